@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import RNRedux from './src/shell/RNRedux';
+
+registerRootComponent(RNRedux);

@@ -1,0 +1,8 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+// Tests run against the in-memory stand-in that the browser build uses.
+jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.web'));

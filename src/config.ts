@@ -1,0 +1,25 @@
+// Settings of the build. Each one can be replaced through an EXPO_PUBLIC_* variable at build time;
+// the defaults point at the local stub server so that the app runs on one machine.
+const env = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+// In the browser the stub server hosts the app itself, so by default the API is on the page's own origin.
+const pageOrigin =
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? window.location.origin : undefined;
+
+const stubOrigin = env(process.env.EXPO_PUBLIC_STUB_ORIGIN, pageOrigin ?? 'http://127.0.0.1:4010');
+
+export const Config = {
+  apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, `${stubOrigin}/api/`),
+  spotifyApiBaseUrl: env(process.env.EXPO_PUBLIC_SPOTIFY_API_BASE_URL, `${stubOrigin}/spotify/`),
+  spotifyAccountsUrl: env(process.env.EXPO_PUBLIC_SPOTIFY_ACCOUNTS_URL, `${stubOrigin}/spotify-accounts/`),
+  shareLinkHost: env(process.env.EXPO_PUBLIC_SHARE_LINK_HOST, `${stubOrigin}/share/`),
+  downloadPageUrl: env(process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_URL, `${stubOrigin}/download`),
+  privacyPolicyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${stubOrigin}/privacy`),
+  termsUrl: env(process.env.EXPO_PUBLIC_TERMS_URL, `${stubOrigin}/terms`),
+  supportEmail: env(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@orvel.example'),
+  playStoreUrl: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${stubOrigin}/store/android`),
+  appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, `${stubOrigin}/store/ios`),
+  spotifyClientId: env(process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_ID, 'orvel-dev-client'),
+  pushProjectId: env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-0000-0000-000000000000'),
+} as const;

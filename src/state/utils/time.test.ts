@@ -1,0 +1,82 @@
+import {
+  calculateTimeElapsed,
+  calculateTimeElapsedWithAgoSuffix,
+  convertMsToString,
+  isDateValid,
+} from './time';
+
+const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
+const S = 1000;
+const M = 60 * S;
+const H = 60 * M;
+const D = 24 * H;
+
+beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(NOW));
+afterEach(() => jest.restoreAllMocks());
+
+const ago = (ms: number) => new Date(NOW - ms).toISOString();
+
+describe('relative-age labels', () => {
+  it.each([
+    [10.9 * S, 'now'],
+    [11 * S, '11sec'],
+    [60 * S, '1m'],
+    [59 * M + 59 * S, '59m'],
+    [23 * H + 59 * M, '23h'],
+    [6 * D + 23 * H, '6d'],
+    [13 * D, '1w'],
+    [30 * D, '4w'],
+    [364 * D, '52w'],
+    [365 * D, '1y'],
+    [800 * D, '2y'],
+    [-5 * M, 'now'],
+  ])('%d ms ago reads %s', (ms, label) => {
+    expect(calculateTimeElapsed(ago(ms))).toBe(label);
+  });
+
+  it('reads a date text without a zone designator as UTC', () => {
+    expect(calculateTimeElapsed('2026-06-15T09:00:00')).toBe('3h');
+    expect(calculateTimeElapsed('2026-06-15T11:00:00+01:00')).toBe('2h');
+  });
+
+  it.each([
+    [undefined, '0s', '0s'],
+    [undefined, undefined, undefined],
+    ['', 'old', 'old'],
+    ['not a date', 'old', 'old'],
+  ])('date %p with fallback %p gives %p', (date, fallback, expected) => {
+    expect(calculateTimeElapsed(date, fallback)).toBe(expected);
+  });
+
+  it('adds " ago" to every unit but "now"', () => {
+    expect(calculateTimeElapsedWithAgoSuffix(ago(3 * H))).toBe('3h ago');
+    expect(calculateTimeElapsedWithAgoSuffix(ago(30 * S))).toBe('30sec ago');
+    expect(calculateTimeElapsedWithAgoSuffix(ago(5 * S))).toBe('now');
+  });
+});
+
+describe('duration labels', () => {
+  it.each([
+    [H, '1h 0min'],
+    [H + 2 * M + 5 * S, '1h 2min'],
+    [2 * M + 5 * S, '2min'],
+    [M, '1min'],
+    [M - 1, '59sec'],
+    [0, '0sec'],
+  ])('%d ms reads %s', (ms, label) => {
+    expect(convertMsToString(ms)).toBe(label);
+  });
+});
+
+describe('isDateValid', () => {
+  it.each([
+    [new Date(NOW + 2000).toISOString(), false],
+    [new Date(NOW + 2001).toISOString(), true],
+    [new Date(NOW - 1).toISOString(), false],
+    [undefined, false],
+    ['', false],
+    ['garbage', false],
+  ])('%p is valid: %p', (date, valid) => {
+    expect(isDateValid(date)).toBe(valid);
+  });
+});
