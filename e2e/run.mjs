@@ -21,4 +21,6 @@ function run(command, args, env = {}) {
 
 if (!process.env.E2E_SKIP_BUILD) run('npm', ['run', '--silent', 'build:web']);
 const port = process.env.E2E_PORT ?? String(await freePort());
-run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], { E2E_PORT: port });
+run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
+  E2E_PORT: port,
+});

@@ -5,7 +5,9 @@ const env = (value: string | undefined, fallback: string): string =>
 
 // In the browser the stub server hosts the app itself, so by default the API is on the page's own origin.
 const pageOrigin =
-  typeof window !== 'undefined' && window.location?.origin?.startsWith('http') ? window.location.origin : undefined;
+  typeof window !== 'undefined' && window.location?.origin?.startsWith('http')
+    ? window.location.origin
+    : undefined;
 
 const stubOrigin = env(process.env.EXPO_PUBLIC_STUB_ORIGIN, pageOrigin ?? 'http://127.0.0.1:4010');
 

@@ -37,19 +37,17 @@ describe('a new store', () => {
 });
 
 describe('dispatch', () => {
-  it.each(['NOT_A_TYPE', 'UPDATE_ITEM_IS_FOLLOWING'])(
-    'leaves every slice the same object for %s',
-    (type) => {
-      const store = configureStore();
-      const before = store.getState();
-      const listener = jest.fn();
-      store.subscribe(listener);
-      store.dispatch({ type, userID: 'u1', isFollowing: 1 });
-      const after = store.getState();
-      expect(after).toBe(before);
-      for (const key of SLICE_ORDER) expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
-    },
-  );
+  it.each(['NOT_A_TYPE', 'UPDATE_ITEM_IS_FOLLOWING'])('leaves every slice the same object for %s', (type) => {
+    const store = configureStore();
+    const before = store.getState();
+    const listener = jest.fn();
+    store.subscribe(listener);
+    store.dispatch({ type, userID: 'u1', isFollowing: 1 });
+    const after = store.getState();
+    expect(after).toBe(before);
+    for (const key of SLICE_ORDER)
+      expect(after[key as keyof typeof after]).toBe(before[key as keyof typeof before]);
+  });
 
   it('applies plain actions whole and in order, keeping untouched slices', () => {
     const store = configureStore();

@@ -23,7 +23,10 @@ export const languageCreators = {
     },
 };
 
-export function languageReducer(state: LanguageState = initialLanguageState, action: UnknownAction): LanguageState {
+export function languageReducer(
+  state: LanguageState = initialLanguageState,
+  action: UnknownAction,
+): LanguageState {
   if (action.type === SET_LANGUAGE) return { ...state, locale: (action as LanguageAction).locale };
   return state;
 }

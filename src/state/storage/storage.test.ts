@@ -70,7 +70,10 @@ describe('secure storage', () => {
   it('stores the user record as JSON, unscoped, and deletes it', async () => {
     expect(await getSecureStoreProperty(USER_INFO_SS)).toBeNull();
     await setSecureStorePropertyJSON(USER_INFO_SS, { id: 'u1', token: 't' });
-    expect(JSON.parse((await getSecureStoreProperty(USER_INFO_SS)) as string)).toEqual({ id: 'u1', token: 't' });
+    expect(JSON.parse((await getSecureStoreProperty(USER_INFO_SS)) as string)).toEqual({
+      id: 'u1',
+      token: 't',
+    });
     await deleteSecureStoreItem(USER_INFO_SS);
     expect(await getSecureStoreProperty(USER_INFO_SS)).toBeNull();
   });

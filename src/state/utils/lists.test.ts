@@ -25,7 +25,10 @@ describe('look-ups on missing and empty lists', () => {
 });
 
 describe('look-ups compare strictly', () => {
-  const list = [{ ID: 7, id: '7', name: 'seven' }, { ID: 8, name: 'eight' }];
+  const list = [
+    { ID: 7, id: '7', name: 'seven' },
+    { ID: 8, name: 'eight' },
+  ];
   it('a number never equals a text with the same digits', () => {
     expect(findIndex(list, '7')).toBe(-1);
     expect(findIndex(list, 8)).toBe(1);
@@ -67,13 +70,19 @@ describe('mergeArrays', () => {
   it('lays later records over earlier ones and puts numeric keys first in order', () => {
     const first = [{ id: 2, a: 1 }];
     const second = [{ id: 1 }, { id: 2, a: 3, c: 4 }];
-    expect(mergeArrays([first, second], 'id')).toEqual([{ id: 1 }, { id: 2, a: 3, c: 4 }]);
+    expect(mergeArrays<Record<string, unknown>>([first, second], 'id')).toEqual([
+      { id: 1 },
+      { id: 2, a: 3, c: 4 },
+    ]);
     expect(first).toEqual([{ id: 2, a: 1 }]);
   });
 
   it('groups 7 with "7" and keeps non-numeric keys in order of first appearance', () => {
     const merged = mergeArrays<Record<string, unknown>>(
-      [[{ id: 'b', x: 1 }, { id: 7, x: 1 }, { id: 'a' }], [{ id: '7', y: 2 }, { id: '07' }]],
+      [
+        [{ id: 'b', x: 1 }, { id: 7, x: 1 }, { id: 'a' }],
+        [{ id: '7', y: 2 }, { id: '07' }],
+      ],
       'id',
     );
     expect(merged).toEqual([{ id: '7', x: 1, y: 2 }, { id: 'b', x: 1 }, { id: 'a' }, { id: '07' }]);

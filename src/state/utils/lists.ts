@@ -47,7 +47,11 @@ export function getPropertyItem(list: List, id: unknown, property: string): unkn
   return index === -1 ? '' : (list as readonly Entry[])[index][property];
 }
 
-export function getItemByProperty<T extends object>(list: readonly T[], value: unknown, property: string): T | undefined {
+export function getItemByProperty<T extends object>(
+  list: readonly T[],
+  value: unknown,
+  property: string,
+): T | undefined {
   return list.find((entry) => (entry as Entry)[property] === value);
 }
 
@@ -56,7 +60,10 @@ export function findOne(list: List, others: List, key: string): boolean {
   return others.some((other) => list.some((entry) => other?.[key] === entry?.ID));
 }
 
-export function compareArrays(first: readonly unknown[] | null | undefined, second: readonly unknown[] | null | undefined): boolean {
+export function compareArrays(
+  first: readonly unknown[] | null | undefined,
+  second: readonly unknown[] | null | undefined,
+): boolean {
   return JSON.stringify(first) === JSON.stringify(second);
 }
 
