@@ -1,0 +1,6 @@
+import type { Route } from '../http';
+import { accountRoutes } from './account';
+import { spotifyAccountsRoutes } from './spotifyAccounts';
+
+// Every endpoint of the stub, one list per server area. Add an area here when its file appears.
+export const routes: readonly Route[] = [...accountRoutes, ...spotifyAccountsRoutes];

@@ -1,0 +1,95 @@
+import { promises as fs } from 'fs';
+import path from 'path';
+
+import type { StubResponse } from './http';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.wasm': 'application/wasm',
+};
+
+const contentType = (file: string): string =>
+  CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+const notFound: StubResponse = { status: 404, body: { message: 'Not found' } };
+
+const inside = (root: string, target: string): boolean =>
+  target === root || target.startsWith(root.endsWith(path.sep) ? root : root + path.sep);
+
+async function fileAt(root: string, target: string): Promise<string | undefined> {
+  try {
+    // Symbolic links must not lead out of the build either.
+    const real = await fs.realpath(target);
+    if (!inside(root, real)) return undefined;
+    const stat = await fs.stat(real);
+    if (stat.isFile()) return real;
+    if (stat.isDirectory()) return fileAt(root, path.join(real, 'index.html'));
+  } catch {
+    // absent or unreadable: not found
+  }
+  return undefined;
+}
+
+/**
+ * Serves a file of the web build for a GET path. Paths without a file extension that match no file get
+ * index.html so that the app's own routes load; paths that would leave the build are refused.
+ */
+export async function serveStatic(staticDir: string, rawPath: string): Promise<StubResponse> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    return { status: 400, body: { message: 'Malformed path' } };
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) {
+    return { status: 400, body: { message: 'Malformed path' } };
+  }
+  let root: string;
+  try {
+    root = await fs.realpath(path.resolve(staticDir));
+  } catch {
+    return notFound;
+  }
+  const target = path.resolve(root, `.${decoded}`);
+  if (!inside(root, target)) return { status: 403, body: { message: 'Forbidden' } };
+
+  const file = await fileAt(root, target);
+  if (file !== undefined) return fileResponse(file);
+  if (path.extname(target) !== '') return notFound;
+  const index = await fileAt(root, path.join(root, 'index.html'));
+  return index === undefined ? notFound : fileResponse(index);
+}
+
+async function fileResponse(file: string): Promise<StubResponse> {
+  const body = await fs.readFile(file);
+  const type = contentType(file);
+  return {
+    status: 200,
+    body,
+    headers: {
+      'Content-Type': type,
+      // The HTML names hashed bundles, so only it must be fetched fresh after a new export.
+      'Cache-Control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=3600',
+    },
+  };
+}
