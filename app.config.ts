@@ -8,6 +8,7 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
   backgroundColor: '#121212',
+  icon: './assets/images/app/icon.png',
   android: {
     package: 'com.orvel.app',
     versionCode: 1,
@@ -15,6 +16,7 @@ const config: ExpoConfig = {
   web: {
     bundler: 'metro',
     output: 'single',
+    favicon: './assets/images/app/favicon.png',
   },
   plugins: ['expo-localization', 'expo-audio', 'expo-web-browser', 'expo-secure-store'],
   extra: {},

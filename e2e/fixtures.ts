@@ -6,7 +6,15 @@ export const test = base.extend<{ pageErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+        // A failed load is reported with its address below; its console echo says less.
+        if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+          errors.push(`console: ${message.text()}`);
+      });
+      page.on('response', (response) => {
+        // API refusals are answers the app handles; a missing asset of the build is a fault.
+        const path = new URL(response.url()).pathname;
+        const isApi = /^\/(api|spotify|spotify-accounts)\//.test(path);
+        if (response.status() >= 400 && !isApi) errors.push(`http ${response.status()}: ${response.url()}`);
       });
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       await use(errors);

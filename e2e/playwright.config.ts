@@ -1,6 +1,7 @@
 import { execSync } from 'node:child_process';
 
 import { defineConfig } from '@playwright/test';
+import path from 'node:path';
 
 const port = Number(process.env.E2E_PORT ?? 4310);
 
@@ -46,6 +47,7 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx stub-server/main.ts',
+    cwd: path.resolve(__dirname, '..'),
     url: `http://127.0.0.1:${port}/__control/log`,
     env: { PORT: String(port), STATIC_DIR: 'dist', E2E: '1' },
     reuseExistingServer: false,
