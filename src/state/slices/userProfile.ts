@@ -1,14 +1,470 @@
 import type { UnknownAction } from 'redux';
 
-// Placeholder: the slice's record, types, creators and reducer are being written.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserProfileState {}
+import { updatePaginationObject, PAGINATION_OBJECT } from '../pagination';
+import {
+  FollowStatus,
+  type ActivityDTO,
+  type ChoseRatingModalItem,
+  type ID,
+  type ItemRatingFields,
+  type LibraryItem,
+  type PagedResult,
+  type Pagination,
+  type RatedItem,
+  type UserSummary,
+} from '../records';
 
-export const initialUserProfileState: UserProfileState = {};
+// The `userInfo` of a profile details answer; the rest of its fields are shown by the profile screens.
+export interface UserProfileInfo {
+  id: ID;
+  isFollowing?: FollowStatus;
+  totalFollowers?: number;
+  activitiesLoading?: boolean;
+  top3Loading?: boolean;
+  [field: string]: unknown;
+}
 
-export const userProfileCreators = {};
+export interface UserProfileDetails {
+  userInfo: UserProfileInfo;
+  blocked?: boolean;
+}
 
-export function userProfileReducer(state: UserProfileState = initialUserProfileState, action: UnknownAction): UserProfileState {
-  void action;
-  return state;
+// Answers the profile screens show as the server sends them.
+export type ReceivedRecord = Record<string, unknown>;
+
+export interface UserProfileTop3 {
+  top3Artists?: ReceivedRecord[] | null;
+  top3Songs?: ReceivedRecord[] | null;
+  top3Albums?: ReceivedRecord[] | null;
+  top3Genres?: ReceivedRecord[] | null;
+}
+
+export interface CachedUserProfile extends UserProfileDetails, UserProfileTop3 {
+  top3Error?: boolean;
+  discoverOverview?: unknown;
+  userProfilePlaylists?: unknown;
+  userStatistics?: unknown;
+  userGenresScore?: unknown;
+  userGenresScoreError?: boolean;
+  mutualFollowers?: UserSummary[] | null;
+  activities?: ActivityDTO[];
+  userMosaicAlbums?: LibraryItem[];
+  userMosaicAlbumsPagination?: Pagination;
+}
+
+export interface UserProfileState {
+  users: CachedUserProfile[];
+  userLoading: boolean;
+}
+
+export const initialUserProfileState: UserProfileState = {
+  users: [],
+  userLoading: true,
+};
+
+export const SET_USER_PROFILE = 'SET_USER_PROFILE';
+export const SET_USER_PROFILE_LOADING = 'SET_USER_PROFILE_LOADING';
+export const SET_USER_PROFILE_TOP3 = 'SET_USER_PROFILE_TOP3';
+export const SET_USER_PROFILE_TOP3_ERROR = 'SET_USER_PROFILE_TOP3_ERROR';
+export const SET_USER_PROFILE_DISCOVER_OVERVIEW = 'SET_USER_PROFILE_DISCOVER_OVERVIEW';
+export const SET_USER_PROFILE_PLAYLISTS = 'SET_USER_PROFILE_PLAYLISTS';
+export const SET_USER_PROFILE_STATISTICS = 'SET_USER_PROFILE_STATISTICS';
+export const SET_USER_PROFILE_GENRES_SCORE = 'SET_USER_PROFILE_GENRES_SCORE';
+export const SET_USER_PROFILE_GENRES_SCORE_ERROR = 'SET_USER_PROFILE_GENRES_SCORE_ERROR';
+export const SET_USER_PROFILE_MUTUAL_FOLLOWERS = 'SET_USER_PROFILE_MUTUAL_FOLLOWERS';
+export const SET_USER_PROFILE_MOSAIC_ALBUMS = 'SET_USER_PROFILE_MOSAIC_ALBUMS';
+export const SET_USER_PROFILE_MOSAIC_ALBUMS_PAGED = 'SET_USER_PROFILE_MOSAIC_ALBUMS_PAGED';
+export const SET_USER_PROFILE_ACTIVITIES_LOADING = 'SET_USER_PROFILE_ACTIVITIES_LOADING';
+export const SET_USER_PROFILE_ACTIVITIES = 'SET_USER_PROFILE_ACTIVITIES';
+export const ADD_OLD_USER_PROFILE_ACTIVITIES = 'ADD_OLD_USER_PROFILE_ACTIVITIES';
+export const UPDATE_USER_PROFILE_ACTIVITY_RATING = 'UPDATE_USER_PROFILE_ACTIVITY_RATING';
+export const REMOVE_USER_PROFILE_ACTIVITY_RATING = 'REMOVE_USER_PROFILE_ACTIVITY_RATING';
+export const UPDATE_REQUEST_RATING_USER_PROFILE = 'UPDATE_REQUEST_RATING_USER_PROFILE';
+export const UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER = 'UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER';
+export const UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES = 'UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES';
+export const UPDATE_TOTAL_COMMENTS_USER_PROFILE_ACTIVITIES = 'UPDATE_TOTAL_COMMENTS_USER_PROFILE_ACTIVITIES';
+export const UPDATE_USER_PROFILE_IS_FOLLOWING = 'UPDATE_USER_PROFILE_IS_FOLLOWING';
+export const REMOVE_ALL_USERS_PROFILES = 'REMOVE_ALL_USERS_PROFILES';
+
+type MosaicPage = PagedResult<LibraryItem> | null | undefined;
+
+export type UserProfileAction =
+  | { type: typeof SET_USER_PROFILE; user: UserProfileDetails }
+  | { type: typeof SET_USER_PROFILE_LOADING; userLoading: boolean }
+  | ({ type: typeof SET_USER_PROFILE_TOP3; userID: ID } & UserProfileTop3)
+  | { type: typeof SET_USER_PROFILE_TOP3_ERROR; userID: ID }
+  | { type: typeof SET_USER_PROFILE_DISCOVER_OVERVIEW; userID: ID; discoverOverview: unknown }
+  | { type: typeof SET_USER_PROFILE_PLAYLISTS; userID: ID; userProfilePlaylists: unknown }
+  | { type: typeof SET_USER_PROFILE_STATISTICS; userID: ID; userStatistics: unknown }
+  | { type: typeof SET_USER_PROFILE_GENRES_SCORE; userID: ID; userGenresScore: unknown }
+  | { type: typeof SET_USER_PROFILE_GENRES_SCORE_ERROR; userID: ID }
+  | {
+      type: typeof SET_USER_PROFILE_MUTUAL_FOLLOWERS;
+      userID: ID;
+      mutualFollowers: UserSummary[] | null | undefined;
+    }
+  | { type: typeof SET_USER_PROFILE_MOSAIC_ALBUMS; userID: ID; data: MosaicPage }
+  | { type: typeof SET_USER_PROFILE_MOSAIC_ALBUMS_PAGED; userID: ID; data: MosaicPage }
+  | { type: typeof SET_USER_PROFILE_ACTIVITIES_LOADING; userID: ID; userActivitiesLoading: boolean }
+  | { type: typeof SET_USER_PROFILE_ACTIVITIES; userID: ID; userActivities: ActivityDTO[] | null | undefined }
+  | {
+      type: typeof ADD_OLD_USER_PROFILE_ACTIVITIES;
+      userID: ID;
+      userActivities: ActivityDTO[] | null | undefined;
+    }
+  | { type: typeof UPDATE_USER_PROFILE_ACTIVITY_RATING; item: RatedItem }
+  | { type: typeof REMOVE_USER_PROFILE_ACTIVITY_RATING; item: RatedItem }
+  | {
+      type: typeof UPDATE_REQUEST_RATING_USER_PROFILE;
+      modalItem: ChoseRatingModalItem;
+      value: number | null | undefined;
+    }
+  | {
+      type: typeof UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER;
+      platformID: string | null | undefined;
+      listenLater: boolean;
+    }
+  | { type: typeof UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES; activityID: ID; addOperation: boolean }
+  | { type: typeof UPDATE_TOTAL_COMMENTS_USER_PROFILE_ACTIVITIES; activityID: ID; addOperation: boolean }
+  | {
+      type: typeof UPDATE_USER_PROFILE_IS_FOLLOWING;
+      userID: ID;
+      isFollowing: FollowStatus;
+      previousIsFollowingValue: FollowStatus;
+    }
+  | { type: typeof REMOVE_ALL_USERS_PROFILES };
+
+export const setUserProfile = (user: UserProfileDetails) => ({ type: SET_USER_PROFILE, user }) as const;
+export const setUserProfileLoading = (userLoading: boolean) =>
+  ({ type: SET_USER_PROFILE_LOADING, userLoading }) as const;
+export const setUserProfileTop3 = (userID: ID, data: UserProfileTop3 | null | undefined) =>
+  ({
+    type: SET_USER_PROFILE_TOP3,
+    userID,
+    top3Artists: data?.top3Artists,
+    top3Songs: data?.top3Songs,
+    top3Albums: data?.top3Albums,
+    top3Genres: data?.top3Genres,
+  }) as const;
+export const setUserProfileTop3Error = (userID: ID) =>
+  ({ type: SET_USER_PROFILE_TOP3_ERROR, userID }) as const;
+export const setUserProfileDiscoverOverview = (userID: ID, discoverOverview: unknown) =>
+  ({ type: SET_USER_PROFILE_DISCOVER_OVERVIEW, userID, discoverOverview }) as const;
+export const setUserProfilePlaylists = (userID: ID, userProfilePlaylists: unknown) =>
+  ({ type: SET_USER_PROFILE_PLAYLISTS, userID, userProfilePlaylists }) as const;
+export const setUserProfileStatistics = (userID: ID, userStatistics: unknown) =>
+  ({ type: SET_USER_PROFILE_STATISTICS, userID, userStatistics }) as const;
+export const setUserProfileGenresScore = (userID: ID, userGenresScore: unknown) =>
+  ({ type: SET_USER_PROFILE_GENRES_SCORE, userID, userGenresScore }) as const;
+export const setUserProfileGenresScoreTop3Error = (userID: ID) =>
+  ({ type: SET_USER_PROFILE_GENRES_SCORE_ERROR, userID }) as const;
+export const setUserMutualFollowersByID = (userID: ID, mutualFollowers: UserSummary[] | null | undefined) =>
+  ({ type: SET_USER_PROFILE_MUTUAL_FOLLOWERS, userID, mutualFollowers }) as const;
+export const setUserProfileMosaicAlbums = (userID: ID, data: MosaicPage) =>
+  ({ type: SET_USER_PROFILE_MOSAIC_ALBUMS, userID, data }) as const;
+export const setUserProfileMosaicAlbumsPaged = (userID: ID, data: MosaicPage) =>
+  ({ type: SET_USER_PROFILE_MOSAIC_ALBUMS_PAGED, userID, data }) as const;
+export const setUserProfileActivitiesLoading = (userID: ID, userActivitiesLoading: boolean) =>
+  ({ type: SET_USER_PROFILE_ACTIVITIES_LOADING, userID, userActivitiesLoading }) as const;
+export const setUserProfileActivities = (userID: ID, userActivities: ActivityDTO[] | null | undefined) =>
+  ({ type: SET_USER_PROFILE_ACTIVITIES, userID, userActivities }) as const;
+export const addOldUserProfileActivities = (userID: ID, userActivities: ActivityDTO[] | null | undefined) =>
+  ({ type: ADD_OLD_USER_PROFILE_ACTIVITIES, userID, userActivities }) as const;
+export const addUpdateUserProfileActivityRating = (item: RatedItem) =>
+  ({ type: UPDATE_USER_PROFILE_ACTIVITY_RATING, item }) as const;
+export const removeUserProfileActivityRating = (item: RatedItem) =>
+  ({ type: REMOVE_USER_PROFILE_ACTIVITY_RATING, item }) as const;
+export const updateRatingRequestUsersProfiles = (
+  modalItem: ChoseRatingModalItem,
+  value: number | null | undefined,
+) => ({ type: UPDATE_REQUEST_RATING_USER_PROFILE, modalItem, value }) as const;
+export const updateUserProfileActivityListenLater = (
+  platformID: string | null | undefined,
+  listenLater: boolean,
+) => ({ type: UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER, platformID, listenLater }) as const;
+export const updateUserProfileActivityTotalLikes = (activityID: ID, addOperation: boolean) =>
+  ({ type: UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES, activityID, addOperation }) as const;
+export const updateUserProfileActivityTotalComments = (activityID: ID, addOperation: boolean) =>
+  ({ type: UPDATE_TOTAL_COMMENTS_USER_PROFILE_ACTIVITIES, activityID, addOperation }) as const;
+export const updateUserProfileIsFollowing = (
+  userID: ID,
+  isFollowing: FollowStatus,
+  previousIsFollowingValue: FollowStatus,
+) => ({ type: UPDATE_USER_PROFILE_IS_FOLLOWING, userID, isFollowing, previousIsFollowingValue }) as const;
+export const removeStoredUsersProfiles = () => ({ type: REMOVE_ALL_USERS_PROFILES }) as const;
+
+export const userProfileCreators = {
+  setUserProfile,
+  setUserProfileLoading,
+  setUserProfileTop3,
+  setUserProfileTop3Error,
+  setUserProfileDiscoverOverview,
+  setUserProfilePlaylists,
+  setUserProfileStatistics,
+  setUserProfileGenresScore,
+  setUserProfileGenresScoreTop3Error,
+  setUserMutualFollowersByID,
+  setUserProfileMosaicAlbums,
+  setUserProfileMosaicAlbumsPaged,
+  setUserProfileActivitiesLoading,
+  setUserProfileActivities,
+  addOldUserProfileActivities,
+  addUpdateUserProfileActivityRating,
+  removeUserProfileActivityRating,
+  updateRatingRequestUsersProfiles,
+  updateUserProfileActivityListenLater,
+  updateUserProfileActivityTotalLikes,
+  updateUserProfileActivityTotalComments,
+  updateUserProfileIsFollowing,
+  removeStoredUsersProfiles,
+};
+
+const USER_PROFILE_TYPES: ReadonlySet<string> = new Set([
+  SET_USER_PROFILE,
+  SET_USER_PROFILE_LOADING,
+  SET_USER_PROFILE_TOP3,
+  SET_USER_PROFILE_TOP3_ERROR,
+  SET_USER_PROFILE_DISCOVER_OVERVIEW,
+  SET_USER_PROFILE_PLAYLISTS,
+  SET_USER_PROFILE_STATISTICS,
+  SET_USER_PROFILE_GENRES_SCORE,
+  SET_USER_PROFILE_GENRES_SCORE_ERROR,
+  SET_USER_PROFILE_MUTUAL_FOLLOWERS,
+  SET_USER_PROFILE_MOSAIC_ALBUMS,
+  SET_USER_PROFILE_MOSAIC_ALBUMS_PAGED,
+  SET_USER_PROFILE_ACTIVITIES_LOADING,
+  SET_USER_PROFILE_ACTIVITIES,
+  ADD_OLD_USER_PROFILE_ACTIVITIES,
+  UPDATE_USER_PROFILE_ACTIVITY_RATING,
+  REMOVE_USER_PROFILE_ACTIVITY_RATING,
+  UPDATE_REQUEST_RATING_USER_PROFILE,
+  UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER,
+  UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES,
+  UPDATE_TOTAL_COMMENTS_USER_PROFILE_ACTIVITIES,
+  UPDATE_USER_PROFILE_IS_FOLLOWING,
+  REMOVE_ALL_USERS_PROFILES,
+]);
+
+// None, 0, false and the empty text count as not set.
+export const isSetValue = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== 0 && value !== false && value !== '';
+
+// A key that is none matches nothing.
+export const sameKey = (value: unknown, key: unknown): boolean =>
+  key !== null && key !== undefined && key !== '' && value === key;
+
+const setOrNone = <T>(value: T | null | undefined): T | null => (isSetValue(value) ? (value as T) : null);
+
+// The rating copy rule shared by the profile activities, just-for-you and the item pages: the server's
+// answer is the whole item, so unset fields are cleared, and votes only count with a global rating.
+// The listen-later mark is not touched.
+export function copyRatingFields<T extends ItemRatingFields>(entry: T, item: ItemRatingFields): T {
+  return {
+    ...entry,
+    activityID: setOrNone(item.activityID),
+    yourRating: setOrNone(item.yourRating),
+    globalRating: setOrNone(item.globalRating),
+    ratedDate: setOrNone(item.ratedDate),
+    yourReviewTitle: setOrNone(item.yourReviewTitle),
+    yourReviewDescription: setOrNone(item.yourReviewDescription),
+    votes: isSetValue(item.globalRating) ? (item.votes ?? 0) : 0,
+  };
+}
+
+function withUser(
+  state: UserProfileState,
+  userID: ID,
+  change: (entry: CachedUserProfile) => CachedUserProfile,
+): UserProfileState {
+  const index = state.users.findIndex((entry) => entry.userInfo?.id === userID);
+  if (index === -1) return state;
+  const entry = state.users[index];
+  const updated = change(entry);
+  if (updated === entry) return state;
+  const users = state.users.slice();
+  users[index] = updated;
+  return { ...state, users };
+}
+
+// Each cached profile changes only its first matching activity.
+function withFirstActivity(
+  state: UserProfileState,
+  matches: (activity: ActivityDTO) => boolean,
+  change: (activity: ActivityDTO) => ActivityDTO,
+): UserProfileState {
+  let changed = false;
+  const users = state.users.map((entry) => {
+    const index = entry.activities ? entry.activities.findIndex(matches) : -1;
+    if (!entry.activities || index === -1) return entry;
+    const activities = entry.activities.slice();
+    activities[index] = change(activities[index]);
+    changed = true;
+    return { ...entry, activities };
+  });
+  return changed ? { ...state, users } : state;
+}
+
+function followersChange(isFollowing: FollowStatus, previous: FollowStatus): number {
+  if (isFollowing === FollowStatus.Following) return 1;
+  if (isFollowing === FollowStatus.NotFollowing && previous === FollowStatus.Following) return -1;
+  return 0;
+}
+
+export function userProfileReducer(
+  state: UserProfileState = initialUserProfileState,
+  action: UnknownAction,
+): UserProfileState {
+  if (!USER_PROFILE_TYPES.has(action.type)) return state;
+  const a = action as UserProfileAction;
+  switch (a.type) {
+    case SET_USER_PROFILE: {
+      const userInfo = a.user?.userInfo;
+      if (!userInfo) return state;
+      const held = state.users.some((entry) => entry.userInfo?.id === userInfo.id);
+      if (!held) return { ...state, users: [...state.users, a.user] };
+      return withUser(state, userInfo.id, (entry) => ({ ...entry, userInfo }));
+    }
+    case SET_USER_PROFILE_LOADING:
+      return { ...state, userLoading: a.userLoading };
+    case SET_USER_PROFILE_TOP3:
+      return withUser(state, a.userID, (entry) => ({
+        ...entry,
+        top3Artists: a.top3Artists,
+        top3Songs: a.top3Songs,
+        top3Albums: a.top3Albums,
+        top3Genres: a.top3Genres,
+        top3Error: false,
+      }));
+    case SET_USER_PROFILE_TOP3_ERROR:
+      return withUser(state, a.userID, (entry) => ({ ...entry, top3Error: true }));
+    case SET_USER_PROFILE_DISCOVER_OVERVIEW:
+      return withUser(state, a.userID, (entry) => ({ ...entry, discoverOverview: a.discoverOverview }));
+    case SET_USER_PROFILE_PLAYLISTS:
+      return withUser(state, a.userID, (entry) => ({
+        ...entry,
+        userProfilePlaylists: a.userProfilePlaylists,
+      }));
+    case SET_USER_PROFILE_STATISTICS:
+      return withUser(state, a.userID, (entry) => ({ ...entry, userStatistics: a.userStatistics }));
+    case SET_USER_PROFILE_GENRES_SCORE:
+      return withUser(state, a.userID, (entry) => ({
+        ...entry,
+        userGenresScore: a.userGenresScore,
+        userGenresScoreError: false,
+      }));
+    case SET_USER_PROFILE_GENRES_SCORE_ERROR:
+      return withUser(state, a.userID, (entry) => ({ ...entry, userGenresScoreError: true }));
+    case SET_USER_PROFILE_MUTUAL_FOLLOWERS:
+      return withUser(state, a.userID, (entry) => ({ ...entry, mutualFollowers: a.mutualFollowers }));
+    case SET_USER_PROFILE_MOSAIC_ALBUMS: {
+      const page = a.data;
+      if (!page) return state;
+      return withUser(state, a.userID, (entry) => ({
+        ...entry,
+        userMosaicAlbums: page.items ?? [],
+        userMosaicAlbumsPagination: updatePaginationObject(
+          entry.userMosaicAlbumsPagination ?? PAGINATION_OBJECT,
+          page,
+        ),
+      }));
+    }
+    case SET_USER_PROFILE_MOSAIC_ALBUMS_PAGED: {
+      const page = a.data;
+      if (!page) return state;
+      return withUser(state, a.userID, (entry) => {
+        const held = entry.userMosaicAlbums ?? [];
+        const items = page.items ?? [];
+        const pageIds = new Set(items.map((album) => album.id));
+        return {
+          ...entry,
+          userMosaicAlbums:
+            items.length === 0 ? held : [...held.filter((album) => !pageIds.has(album.id)), ...items],
+          userMosaicAlbumsPagination: updatePaginationObject(
+            entry.userMosaicAlbumsPagination ?? PAGINATION_OBJECT,
+            page,
+          ),
+        };
+      });
+    }
+    case SET_USER_PROFILE_ACTIVITIES_LOADING:
+      return withUser(state, a.userID, (entry) => ({
+        ...entry,
+        userInfo: { ...entry.userInfo, activitiesLoading: a.userActivitiesLoading },
+      }));
+    case SET_USER_PROFILE_ACTIVITIES:
+      return withUser(state, a.userID, (entry) => ({ ...entry, activities: a.userActivities ?? [] }));
+    case ADD_OLD_USER_PROFILE_ACTIVITIES: {
+      const older = a.userActivities;
+      if (!older || older.length === 0) return state;
+      return withUser(state, a.userID, (entry) => ({
+        ...entry,
+        activities: [...(entry.activities ?? []), ...older],
+      }));
+    }
+    case UPDATE_USER_PROFILE_ACTIVITY_RATING: {
+      const item = a.item;
+      return withFirstActivity(
+        state,
+        (activity) => sameKey(activity.platformID, item?.platformID),
+        (activity) => copyRatingFields(activity, item),
+      );
+    }
+    case REMOVE_USER_PROFILE_ACTIVITY_RATING: {
+      const item = a.item;
+      return withFirstActivity(
+        state,
+        (activity) => sameKey(activity.activityID, item?.activityID),
+        (activity) => copyRatingFields(activity, item),
+      );
+    }
+    case UPDATE_REQUEST_RATING_USER_PROFILE:
+      return withFirstActivity(
+        state,
+        (activity) => sameKey(activity.platformID, a.modalItem?.platformID),
+        (activity) => ({ ...activity, yourRating: a.value ?? null }),
+      );
+    case UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER: {
+      const now = new Date().toISOString();
+      return withFirstActivity(
+        state,
+        (activity) => sameKey(activity.platformID, a.platformID),
+        (activity) => ({ ...activity, listenLater: a.listenLater, listenLaterAddedDate: now }),
+      );
+    }
+    case UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES:
+      return withFirstActivity(
+        state,
+        (activity) => sameKey(activity.id, a.activityID),
+        (activity) => ({
+          ...activity,
+          totalLikes: (activity.totalLikes ?? 0) + (a.addOperation ? 1 : -1),
+          liked: a.addOperation,
+        }),
+      );
+    case UPDATE_TOTAL_COMMENTS_USER_PROFILE_ACTIVITIES:
+      return withFirstActivity(
+        state,
+        (activity) => sameKey(activity.id, a.activityID),
+        (activity) => ({
+          ...activity,
+          totalComments: (activity.totalComments ?? 0) + (a.addOperation ? 1 : -1),
+          commented: a.addOperation,
+        }),
+      );
+    case UPDATE_USER_PROFILE_IS_FOLLOWING:
+      if (a.isFollowing === a.previousIsFollowingValue) return state;
+      return withUser(state, a.userID, (entry) => ({
+        ...entry,
+        userInfo: {
+          ...entry.userInfo,
+          isFollowing: a.isFollowing,
+          totalFollowers:
+            (entry.userInfo.totalFollowers ?? 0) + followersChange(a.isFollowing, a.previousIsFollowingValue),
+        },
+      }));
+    case REMOVE_ALL_USERS_PROFILES:
+      return { users: [], userLoading: true };
+    default:
+      return state;
+  }
 }
