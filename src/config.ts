@@ -23,5 +23,10 @@ export const Config = {
   playStoreUrl: env(process.env.EXPO_PUBLIC_PLAY_STORE_URL, `${stubOrigin}/store/android`),
   appStoreUrl: env(process.env.EXPO_PUBLIC_APP_STORE_URL, `${stubOrigin}/store/ios`),
   spotifyClientId: env(process.env.EXPO_PUBLIC_SPOTIFY_CLIENT_ID, 'orvel-dev-client'),
+  instagramUrl: env(process.env.EXPO_PUBLIC_INSTAGRAM_URL, 'https://www.instagram.com/'),
+  discordUrl: env(process.env.EXPO_PUBLIC_DISCORD_URL, 'https://discord.com/'),
+  redditUrl: env(process.env.EXPO_PUBLIC_REDDIT_URL, 'https://www.reddit.com/'),
+  spotifyPageUrl: env(process.env.EXPO_PUBLIC_SPOTIFY_PAGE_URL, 'https://open.spotify.com/'),
+  twitterUrl: env(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/'),
   pushProjectId: env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-0000-0000-000000000000'),
 } as const;

@@ -1,14 +1,27 @@
 import type { UnknownAction } from 'redux';
 
-// Placeholder: the slice's record, types, creators and reducer are being written.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface PlayerState {}
+// The platform's sound object; the slice only holds it and never loads, plays or unloads it.
+export type PlaybackInstance = object;
 
-export const initialPlayerState: PlayerState = {};
+export interface PlayerState {
+  playbackInstance: PlaybackInstance | null;
+}
 
-export const playerCreators = {};
+export const initialPlayerState: PlayerState = { playbackInstance: null };
+
+export const SET_PLAYBACK_INSTANCE = 'SET_PLAYBACK_INSTANCE';
+
+export type PlayerAction = { type: typeof SET_PLAYBACK_INSTANCE; playbackInstance: PlaybackInstance | null };
+
+export const setPlaybackInstance = (playbackInstance: PlaybackInstance | null | undefined): PlayerAction => ({
+  type: SET_PLAYBACK_INSTANCE,
+  playbackInstance: playbackInstance ?? null,
+});
+
+export const playerCreators = { setPlaybackInstance };
 
 export function playerReducer(state: PlayerState = initialPlayerState, action: UnknownAction): PlayerState {
-  void action;
+  if (action.type === SET_PLAYBACK_INSTANCE)
+    return { playbackInstance: (action as PlayerAction).playbackInstance };
   return state;
 }

@@ -1,14 +1,430 @@
 import type { UnknownAction } from 'redux';
 
-// Placeholder: the slice's record, types, creators and reducer are being written.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface UserLibraryState {}
+import { getLibraryArtistFilters, getUserLibraryFilters } from '../options';
+import { PAGINATION_OBJECT, updatePaginationObject } from '../pagination';
+import type {
+  ChoseRatingModalItem,
+  LibraryItem,
+  ListFilters,
+  PagedResult,
+  Pagination,
+  RatedArtist,
+  RatedItem,
+} from '../records';
 
-export const initialUserLibraryState: UserLibraryState = {};
+export interface UserLibraryState {
+  artists: RatedArtist[];
+  albums: LibraryItem[];
+  songs: LibraryItem[];
+  artistsFiltered: RatedArtist[];
+  artistsFilters: ListFilters;
+  albumsFilters: ListFilters;
+  songsFilters: ListFilters;
+  albumsPagination: Pagination;
+  songsPagination: Pagination;
+  artistsLoading: boolean;
+  albumsLoading: boolean;
+  songsLoading: boolean;
+  updatingData: boolean;
+  // Which showing of a library the songs and albums belong to; every reset starts a new one. A paging service
+  // reads it before its request and hands it back with the page, so that a page asked for before the library
+  // was closed or switched to another user is dropped instead of landing in the next user's lists.
+  session: number;
+}
 
-export const userLibraryCreators = {};
+export const initialUserLibraryState: UserLibraryState = {
+  artists: [],
+  albums: [],
+  songs: [],
+  artistsFiltered: [],
+  artistsFilters: getLibraryArtistFilters(),
+  albumsFilters: getUserLibraryFilters(),
+  songsFilters: getUserLibraryFilters(),
+  albumsPagination: { ...PAGINATION_OBJECT },
+  songsPagination: { ...PAGINATION_OBJECT },
+  artistsLoading: true,
+  albumsLoading: true,
+  songsLoading: true,
+  updatingData: false,
+  session: 0,
+};
 
-export function userLibraryReducer(state: UserLibraryState = initialUserLibraryState, action: UnknownAction): UserLibraryState {
-  void action;
+// ---- Action types ----
+
+export const SET_USER_LIBRARY_ARTISTS = 'SET_USER_LIBRARY_ARTISTS';
+export const SET_USER_LIBRARY_ARTISTS_FILTERED = 'SET_USER_LIBRARY_ARTISTS_FILTERED';
+export const SET_USER_LIBRARY_ARTISTS_FILTERS = 'SET_USER_LIBRARY_ARTISTS_FILTERS';
+export const RESET_USER_LIBRARY_ARTISTS = 'RESET_USER_LIBRARY_ARTISTS';
+export const RESET_USER_LIBRARY = 'RESET_USER_LIBRARY';
+export const SET_USER_LIBRARY_SONGS = 'SET_USER_LIBRARY_SONGS';
+export const SET_USER_LIBRARY_ALBUMS = 'SET_USER_LIBRARY_ALBUMS';
+export const SET_USER_LIBRARY_PAGINATION_SONGS = 'SET_USER_LIBRARY_PAGINATION_SONGS';
+export const SET_USER_LIBRARY_PAGINATION_ALBUMS = 'SET_USER_LIBRARY_PAGINATION_ALBUMS';
+export const SET_USER_LIBRARY_ALBUMS_SONGS = 'SET_USER_LIBRARY_ALBUMS_SONGS';
+export const SET_USER_LIBRARY_SONGS_FILTERS = 'SET_USER_LIBRARY_SONGS_FILTERS';
+export const SET_USER_LIBRARY_ALBUMS_FILTERS = 'SET_USER_LIBRARY_ALBUMS_FILTERS';
+export const SET_USER_LIBRARY_SONGS_LOADING = 'SET_USER_LIBRARY_SONGS_LOADING';
+export const SET_USER_LIBRARY_ALBUMS_LOADING = 'SET_USER_LIBRARY_ALBUMS_LOADING';
+export const SET_USER_LIBRARY_UPDATING_DATA = 'SET_USER_LIBRARY_UPDATING_DATA';
+export const UPDATE_USER_LIBRARY_SONG = 'UPDATE_USER_LIBRARY_SONG';
+export const UPDATE_USER_LIBRARY_ALBUM = 'UPDATE_USER_LIBRARY_ALBUM';
+export const REMOVE_RATING_USER_LIBRARY_SONG = 'REMOVE_RATING_USER_LIBRARY_SONG';
+export const REMOVE_RATING_USER_LIBRARY_ALBUM = 'REMOVE_RATING_USER_LIBRARY_ALBUM';
+export const UPDATE_REQUEST_RATING_USER_LIBRARY_SONG = 'UPDATE_REQUEST_RATING_USER_LIBRARY_SONG';
+export const UPDATE_REQUEST_RATING_USER_LIBRARY_ALBUM = 'UPDATE_REQUEST_RATING_USER_LIBRARY_ALBUM';
+export const UPDATE_USER_LIBRARY_LISTEN_LATER_SONG = 'UPDATE_USER_LIBRARY_LISTEN_LATER_SONG';
+export const UPDATE_USER_LIBRARY_LISTEN_LATER_ALBUM = 'UPDATE_USER_LIBRARY_LISTEN_LATER_ALBUM';
+
+type Page = PagedResult<LibraryItem>;
+type Value = number | null | undefined;
+// The session a page was requested in; a page without one is applied whatever the session.
+type Session = number | undefined;
+
+export type UserLibraryAction =
+  | { type: typeof SET_USER_LIBRARY_ARTISTS; artists: RatedArtist[] }
+  | { type: typeof SET_USER_LIBRARY_ARTISTS_FILTERED; artistsFiltered: RatedArtist[] }
+  | { type: typeof SET_USER_LIBRARY_ARTISTS_FILTERS; artistsFilters: ListFilters }
+  | { type: typeof RESET_USER_LIBRARY_ARTISTS }
+  | { type: typeof RESET_USER_LIBRARY }
+  | { type: typeof SET_USER_LIBRARY_SONGS; data: Page; session?: Session }
+  | { type: typeof SET_USER_LIBRARY_ALBUMS; data: Page; session?: Session }
+  | { type: typeof SET_USER_LIBRARY_PAGINATION_SONGS; data?: Page | null; session?: Session }
+  | { type: typeof SET_USER_LIBRARY_PAGINATION_ALBUMS; data?: Page | null; session?: Session }
+  | { type: typeof SET_USER_LIBRARY_ALBUMS_SONGS; albums: LibraryItem[]; songs: LibraryItem[] }
+  | { type: typeof SET_USER_LIBRARY_SONGS_FILTERS; songsFilters: ListFilters }
+  | { type: typeof SET_USER_LIBRARY_ALBUMS_FILTERS; albumsFilters: ListFilters }
+  | { type: typeof SET_USER_LIBRARY_SONGS_LOADING; songsLoading: boolean }
+  | { type: typeof SET_USER_LIBRARY_ALBUMS_LOADING; albumsLoading: boolean }
+  | { type: typeof SET_USER_LIBRARY_UPDATING_DATA; updatingData: boolean }
+  | { type: typeof UPDATE_USER_LIBRARY_SONG; song: RatedItem }
+  | { type: typeof UPDATE_USER_LIBRARY_ALBUM; album: RatedItem }
+  | { type: typeof REMOVE_RATING_USER_LIBRARY_SONG; song: RatedItem }
+  | { type: typeof REMOVE_RATING_USER_LIBRARY_ALBUM; album: RatedItem }
+  | { type: typeof UPDATE_REQUEST_RATING_USER_LIBRARY_SONG; modalItem: ChoseRatingModalItem; value: Value }
+  | { type: typeof UPDATE_REQUEST_RATING_USER_LIBRARY_ALBUM; modalItem: ChoseRatingModalItem; value: Value }
+  | { type: typeof UPDATE_USER_LIBRARY_LISTEN_LATER_SONG; platformID?: string | null; listenLater: boolean }
+  | { type: typeof UPDATE_USER_LIBRARY_LISTEN_LATER_ALBUM; platformID?: string | null; listenLater: boolean };
+
+// ---- Creators ----
+
+export const setUserLibraryArtists = (artists: RatedArtist[]): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_ARTISTS,
+  artists,
+});
+export const setUserLibraryArtistsFiltered = (artistsFiltered: RatedArtist[]): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_ARTISTS_FILTERED,
+  artistsFiltered,
+});
+export const setUserLibraryArtistsFilters = (artistsFilters: ListFilters): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_ARTISTS_FILTERS,
+  artistsFilters,
+});
+export const resetUserLibraryArtists = (): UserLibraryAction => ({ type: RESET_USER_LIBRARY_ARTISTS });
+export const resetUserLibrary = (): UserLibraryAction => ({ type: RESET_USER_LIBRARY });
+export const setUserLibrarySongsList = (data: Page, session?: Session): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_SONGS,
+  data,
+  session,
+});
+export const setUserLibraryAlbumsList = (data: Page, session?: Session): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_ALBUMS,
+  data,
+  session,
+});
+export const setUserLibrarySongsPagination = (data?: Page | null, session?: Session): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_PAGINATION_SONGS,
+  data,
+  session,
+});
+export const setUserLibraryAlbumsPagination = (data?: Page | null, session?: Session): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_PAGINATION_ALBUMS,
+  data,
+  session,
+});
+export const setUserLibraryAlbumsSongsList = (
+  albums: LibraryItem[],
+  songs: LibraryItem[],
+): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_ALBUMS_SONGS,
+  albums,
+  songs,
+});
+export const setUserLibrarySongsFilters = (songsFilters: ListFilters): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_SONGS_FILTERS,
+  songsFilters,
+});
+export const setUserLibraryAlbumsFilters = (albumsFilters: ListFilters): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_ALBUMS_FILTERS,
+  albumsFilters,
+});
+export const setUserLibrarySongsLoading = (songsLoading: boolean): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_SONGS_LOADING,
+  songsLoading,
+});
+export const setUserLibraryAlbumsLoading = (albumsLoading: boolean): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_ALBUMS_LOADING,
+  albumsLoading,
+});
+export const updatingUserLibraryData = (updatingData: boolean): UserLibraryAction => ({
+  type: SET_USER_LIBRARY_UPDATING_DATA,
+  updatingData,
+});
+export const updateUserLibrarySong = (song: RatedItem): UserLibraryAction => ({
+  type: UPDATE_USER_LIBRARY_SONG,
+  song,
+});
+export const updateUserLibraryAlbum = (album: RatedItem): UserLibraryAction => ({
+  type: UPDATE_USER_LIBRARY_ALBUM,
+  album,
+});
+export const removeRatingUserLibrarySong = (song: RatedItem): UserLibraryAction => ({
+  type: REMOVE_RATING_USER_LIBRARY_SONG,
+  song,
+});
+export const removeRatingUserLibraryAlbum = (album: RatedItem): UserLibraryAction => ({
+  type: REMOVE_RATING_USER_LIBRARY_ALBUM,
+  album,
+});
+export const updateRatingRequestUserLibrarySong = (
+  modalItem: ChoseRatingModalItem,
+  value?: Value,
+): UserLibraryAction => ({ type: UPDATE_REQUEST_RATING_USER_LIBRARY_SONG, modalItem, value });
+export const updateRatingRequestUserLibraryAlbum = (
+  modalItem: ChoseRatingModalItem,
+  value?: Value,
+): UserLibraryAction => ({ type: UPDATE_REQUEST_RATING_USER_LIBRARY_ALBUM, modalItem, value });
+export const updateUserLibraryListenLaterSong = (
+  platformID: string | null | undefined,
+  listenLater: boolean,
+): UserLibraryAction => ({ type: UPDATE_USER_LIBRARY_LISTEN_LATER_SONG, platformID, listenLater });
+export const updateUserLibraryListenLaterAlbum = (
+  platformID: string | null | undefined,
+  listenLater: boolean,
+): UserLibraryAction => ({ type: UPDATE_USER_LIBRARY_LISTEN_LATER_ALBUM, platformID, listenLater });
+
+export const userLibraryCreators = {
+  setUserLibraryArtists,
+  setUserLibraryArtistsFiltered,
+  setUserLibraryArtistsFilters,
+  resetUserLibraryArtists,
+  resetUserLibrary,
+  setUserLibrarySongsList,
+  setUserLibraryAlbumsList,
+  setUserLibrarySongsPagination,
+  setUserLibraryAlbumsPagination,
+  setUserLibraryAlbumsSongsList,
+  setUserLibrarySongsFilters,
+  setUserLibraryAlbumsFilters,
+  setUserLibrarySongsLoading,
+  setUserLibraryAlbumsLoading,
+  updatingUserLibraryData,
+  updateUserLibrarySong,
+  updateUserLibraryAlbum,
+  removeRatingUserLibrarySong,
+  removeRatingUserLibraryAlbum,
+  updateRatingRequestUserLibrarySong,
+  updateRatingRequestUserLibraryAlbum,
+  updateUserLibraryListenLaterSong,
+  updateUserLibraryListenLaterAlbum,
+};
+
+// ---- Rules ----
+
+type Kind = 'songs' | 'albums';
+
+const FIELDS = {
+  songs: { pagination: 'songsPagination', loading: 'songsLoading' },
+  albums: { pagination: 'albumsPagination', loading: 'albumsLoading' },
+} as const;
+
+// Absent, null, 0, false and the empty text all count as not set.
+const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
+const setOrNull = <T>(value: T | null | undefined): T | null => (isSet(value) ? (value as T) : null);
+
+// Copies the signed-in user's rating from a save answer; the other user's rating fields stay as they are.
+function updateUserActivityRating(entry: LibraryItem, answer: RatedItem): LibraryItem {
+  const hasGlobal = isSet(answer.globalRating);
+  return {
+    ...entry,
+    activityID: setOrNull(answer.activityID),
+    yourRating: setOrNull(answer.yourRating),
+    globalRating: setOrNull(answer.globalRating),
+    votes: hasGlobal ? setOrNull(answer.votes) : 0,
+    ratedDate: setOrNull(answer.ratedDate),
+    yourReviewTitle: setOrNull(answer.yourReviewTitle),
+    yourReviewDescription: setOrNull(answer.yourReviewDescription),
+  };
+}
+
+function clearUserActivityRating(entry: LibraryItem, answer: RatedItem): LibraryItem {
+  return {
+    ...entry,
+    activityID: null,
+    yourRating: null,
+    ratedDate: null,
+    yourReviewTitle: null,
+    yourReviewDescription: null,
+    globalRating: setOrNull(answer.globalRating),
+    votes: isSet(answer.globalRating) ? setOrNull(answer.votes) : 0,
+  };
+}
+
+const hasKey = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
+
+function withList(state: UserLibraryState, kind: Kind, list: LibraryItem[]): UserLibraryState {
+  return kind === 'songs' ? { ...state, songs: list } : { ...state, albums: list };
+}
+
+// Rewrites the first entry whose key matches; the state stays as it is when none does.
+function rewriteFirst(
+  state: UserLibraryState,
+  kind: Kind,
+  key: 'platformID' | 'activityID',
+  value: unknown,
+  change: (entry: LibraryItem) => LibraryItem,
+): UserLibraryState {
+  if (!hasKey(value)) return state;
+  const list = state[kind];
+  for (let i = 0; i < list.length; i++) {
+    if (list[i]?.[key] === value) {
+      const copy = list.slice();
+      copy[i] = change(list[i] as LibraryItem);
+      return withList(state, kind, copy);
+    }
+  }
   return state;
+}
+
+const isStale = (state: UserLibraryState, session: Session): boolean =>
+  session !== undefined && session !== state.session;
+
+function firstPage(state: UserLibraryState, kind: Kind, page: Page, session: Session): UserLibraryState {
+  if (isStale(state, session)) return state;
+  const f = FIELDS[kind];
+  return {
+    ...withList(state, kind, page.items),
+    [f.pagination]: updatePaginationObject(state[f.pagination], page),
+    [f.loading]: false,
+    updatingData: false,
+  };
+}
+
+function furtherPage(state: UserLibraryState, kind: Kind, page: Page | null | undefined, session: Session) {
+  if (!page || isStale(state, session)) return state;
+  const f = FIELDS[kind];
+  const pageIDs = new Set(page.items.map((entry) => entry.id));
+  const kept = state[kind].filter((entry) => !pageIDs.has(entry.id));
+  return {
+    ...withList(state, kind, kept.concat(page.items)),
+    [f.pagination]: updatePaginationObject(state[f.pagination], page),
+    [f.loading]: false,
+    updatingData: false,
+  };
+}
+
+function markListenLater(state: UserLibraryState, kind: Kind, platformID: unknown, listenLater: boolean) {
+  const now = new Date().toISOString();
+  return rewriteFirst(state, kind, 'platformID', platformID, (entry) => ({
+    ...entry,
+    listenLater,
+    listenLaterAddedDate: now,
+  }));
+}
+
+function pendingRating(
+  state: UserLibraryState,
+  kind: Kind,
+  modalItem: ChoseRatingModalItem | undefined,
+  value: Value,
+) {
+  return rewriteFirst(state, kind, 'platformID', modalItem?.platformID, (entry) => ({
+    ...entry,
+    yourRating: value ?? null,
+  }));
+}
+
+// ---- Reducer ----
+
+export function userLibraryReducer(
+  state: UserLibraryState = initialUserLibraryState,
+  action: UnknownAction,
+): UserLibraryState {
+  const a = action as UserLibraryAction;
+  switch (a.type) {
+    case SET_USER_LIBRARY_ARTISTS:
+      return { ...state, artists: a.artists, artistsFiltered: a.artists, artistsLoading: false };
+    case SET_USER_LIBRARY_ARTISTS_FILTERED:
+      return { ...state, artistsFiltered: a.artistsFiltered };
+    case SET_USER_LIBRARY_ARTISTS_FILTERS:
+      return { ...state, artistsFilters: a.artistsFilters };
+    case RESET_USER_LIBRARY_ARTISTS:
+      return {
+        ...state,
+        artists: [],
+        artistsFiltered: [],
+        artistsFilters: getLibraryArtistFilters(),
+        artistsLoading: true,
+      };
+    case RESET_USER_LIBRARY:
+      return {
+        ...state,
+        albums: [],
+        songs: [],
+        albumsFilters: getUserLibraryFilters(),
+        songsFilters: getUserLibraryFilters(),
+        albumsPagination: { ...PAGINATION_OBJECT },
+        songsPagination: { ...PAGINATION_OBJECT },
+        albumsLoading: true,
+        songsLoading: true,
+        updatingData: false,
+        session: state.session + 1,
+      };
+    case SET_USER_LIBRARY_SONGS:
+      return firstPage(state, 'songs', a.data, a.session);
+    case SET_USER_LIBRARY_ALBUMS:
+      return firstPage(state, 'albums', a.data, a.session);
+    case SET_USER_LIBRARY_PAGINATION_SONGS:
+      return furtherPage(state, 'songs', a.data, a.session);
+    case SET_USER_LIBRARY_PAGINATION_ALBUMS:
+      return furtherPage(state, 'albums', a.data, a.session);
+    case SET_USER_LIBRARY_ALBUMS_SONGS:
+      return { ...state, albums: a.albums, songs: a.songs };
+    case SET_USER_LIBRARY_SONGS_FILTERS:
+      return { ...state, songsFilters: a.songsFilters };
+    case SET_USER_LIBRARY_ALBUMS_FILTERS:
+      return { ...state, albumsFilters: a.albumsFilters };
+    case SET_USER_LIBRARY_SONGS_LOADING:
+      return { ...state, songsLoading: a.songsLoading };
+    case SET_USER_LIBRARY_ALBUMS_LOADING:
+      return { ...state, albumsLoading: a.albumsLoading };
+    case SET_USER_LIBRARY_UPDATING_DATA:
+      return { ...state, updatingData: a.updatingData };
+    case UPDATE_USER_LIBRARY_SONG:
+      return rewriteFirst(state, 'songs', 'platformID', a.song?.platformID, (e) =>
+        updateUserActivityRating(e, a.song),
+      );
+    case UPDATE_USER_LIBRARY_ALBUM:
+      return rewriteFirst(state, 'albums', 'platformID', a.album?.platformID, (e) =>
+        updateUserActivityRating(e, a.album),
+      );
+    case REMOVE_RATING_USER_LIBRARY_SONG:
+      return rewriteFirst(state, 'songs', 'activityID', a.song?.activityID, (e) =>
+        clearUserActivityRating(e, a.song),
+      );
+    case REMOVE_RATING_USER_LIBRARY_ALBUM:
+      return rewriteFirst(state, 'albums', 'activityID', a.album?.activityID, (e) =>
+        clearUserActivityRating(e, a.album),
+      );
+    case UPDATE_REQUEST_RATING_USER_LIBRARY_SONG:
+      return pendingRating(state, 'songs', a.modalItem, a.value);
+    case UPDATE_REQUEST_RATING_USER_LIBRARY_ALBUM:
+      return pendingRating(state, 'albums', a.modalItem, a.value);
+    case UPDATE_USER_LIBRARY_LISTEN_LATER_SONG:
+      return markListenLater(state, 'songs', a.platformID, a.listenLater);
+    case UPDATE_USER_LIBRARY_LISTEN_LATER_ALBUM:
+      return markListenLater(state, 'albums', a.platformID, a.listenLater);
+    default:
+      return state;
+  }
 }
