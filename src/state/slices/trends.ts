@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { getTrendsFilters } from '../options';
-import type { ChoseRatingModalItem, ID, ListFilters, RatedArtist, RatedItem } from '../records';
+import type { ChoseRatingModalItem, ListFilters, RatedArtist, RatedItem } from '../records';
+import type { ReviewSummary } from './items';
 
 // ---- Records ----
 
@@ -28,14 +29,6 @@ export interface TrendChart {
   popularSongs?: TrendEntry[] | null;
   popularAlbums?: TrendEntry[] | null;
   popularArtists?: TrendEntry[] | null;
-  [field: string]: unknown;
-}
-
-// One popular review; the rest of the record is the server's and is kept whole.
-export interface ReviewSummary {
-  activityID?: ID | null;
-  liked?: boolean;
-  totalLikes?: number;
   [field: string]: unknown;
 }
 
