@@ -1,0 +1,163 @@
+import { resolveLanguage } from './i18n';
+
+jest.mock('../platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
+
+const interop = <T>(module: T | { default: T }): T => (module as { default?: T }).default ?? (module as T);
+
+// Each test gets its own translation library, storage and device, as a fresh start of the app would.
+async function freshStart(deviceLocale: string) {
+  let loaded!: {
+    i18next: typeof import('i18next').default;
+    setup: typeof import('./i18n');
+    translate: typeof import('./translate').translate;
+    storage: typeof import('../state/storage/keyValueStorage');
+  };
+  /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per start */
+  jest.isolateModules(() => {
+    (require('../platform/locale').getDeviceLocale as jest.Mock).mockReturnValue(deviceLocale);
+    loaded = {
+      i18next: interop(require('i18next')),
+      setup: require('./i18n'),
+      translate: require('./translate').translate,
+      storage: require('../state/storage/keyValueStorage'),
+    };
+  });
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // The storage stand-in outlives the module registry.
+  await loaded.storage.clearAllProperties();
+  return loaded;
+}
+
+const storedLanguage = (app: Awaited<ReturnType<typeof freshStart>>) =>
+  app.storage.getAsyncProperty('@orvel:language', 'undefined');
+
+describe('resolveLanguage', () => {
+  it.each([
+    ['pt-BR', 'pt-BR'],
+    ['pt-PT', 'pt'],
+    ['pt-AO', 'pt'],
+    ['pt-br', 'pt'],
+    ['en-GB', 'en'],
+    ['en-US', 'en'],
+    ['nl-BE', 'nl'],
+    ['ru-RU', 'ru'],
+    ['nl', 'nl'],
+    ['es-ES', 'en'],
+    ['fr-FR', 'en'],
+    ['PT-BR', 'en'],
+    ['', 'en'],
+    [undefined, 'en'],
+    [null, 'en'],
+  ])('maps the device locale %p to %p', (locale, code) => {
+    expect(resolveLanguage(locale)).toBe(code);
+  });
+});
+
+describe('getLanguage', () => {
+  it('resolves the device locale when nothing is stored and stores the result for the device', async () => {
+    const app = await freshStart('pt-BR');
+    await expect(app.setup.getLanguage()).resolves.toBe('pt-BR');
+    await expect(storedLanguage(app)).resolves.toBe('pt-BR');
+  });
+
+  it('uses a stored code unchanged whatever the device locale', async () => {
+    const app = await freshStart('pt-BR');
+    await app.storage.setAsyncProperty('@orvel:language', 'nl', 'undefined');
+    await expect(app.setup.getLanguage()).resolves.toBe('nl');
+    await expect(storedLanguage(app)).resolves.toBe('nl');
+  });
+
+  it('treats an empty stored text as nothing stored', async () => {
+    const app = await freshStart('ru-RU');
+    await app.storage.setAsyncProperty('@orvel:language', '', 'undefined');
+    await expect(app.setup.getLanguage()).resolves.toBe('ru');
+  });
+});
+
+describe('setupLanguages', () => {
+  it('leaves texts as their key paths until the resources are handed over', async () => {
+    const app = await freshStart('nl-NL');
+    expect(app.translate('screens.feed.friends')).toBe('screens.feed.friends');
+    await app.setup.setupLanguages();
+    expect(app.translate('screens.feed.friends')).toBe('Vrienden');
+    expect(app.setup.getRunningLanguage()).toBe('nl');
+  });
+
+  it('initialises once per run: a later call changes nothing', async () => {
+    const app = await freshStart('pt-PT');
+    const init = jest.spyOn(app.i18next, 'init');
+    await Promise.all([app.setup.setupLanguages(), app.setup.setupLanguages()]);
+    await app.storage.setAsyncProperty('@orvel:language', 'ru', 'undefined');
+    await app.setup.setupLanguages();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(app.setup.getRunningLanguage()).toBe('pt');
+  });
+
+  it('does not touch a library that is already initialised', async () => {
+    const app = await freshStart('ru-RU');
+    await app.i18next.init({ lng: 'en', resources: { en: { translation: { a: 'b' } } } });
+    await app.setup.setupLanguages();
+    expect(app.translate('a')).toBe('b');
+    await expect(storedLanguage(app)).resolves.toBeNull();
+  });
+});
+
+describe('lookup', () => {
+  async function running(deviceLocale: string) {
+    const app = await freshStart(deviceLocale);
+    await app.setup.setupLanguages();
+    return app;
+  }
+
+  it('falls back to English for a key the running language lacks, then to the key path', async () => {
+    const app = await running('nl');
+    app.i18next.addResource('en', 'translation', 'screens.home.only_english', 'Only English');
+    expect(app.translate('screens.home.only_english')).toBe('Only English');
+    expect(app.translate('screens.home.nowhere')).toBe('screens.home.nowhere');
+  });
+
+  it('takes English, not Portuguese of Portugal, for a key that pt-BR lacks', async () => {
+    const app = await running('pt-BR');
+    app.i18next.addResource('en', 'translation', 'common.extra', 'English');
+    app.i18next.addResource('pt', 'translation', 'common.extra', 'Português');
+    expect(app.translate('common.extra')).toBe('English');
+  });
+
+  it.each(['pt-PT', 'pt-BR'])('keeps the empty Portuguese " with" empty in %s', async (locale) => {
+    const app = await running(locale);
+    expect(app.translate('screens.notifications.with')).toBe('');
+  });
+
+  it('reads " with" in English', async () => {
+    const app = await running('en-GB');
+    expect(app.translate('screens.notifications.with')).toBe(' with');
+  });
+
+  it('fills placeholders with the values as given, unescaped and never re-read as texts', async () => {
+    const app = await running('en');
+    expect(app.translate('screens.social.followers_remove_dialog', { name: 'Tom & <Jerry>' })).toBe(
+      'Are you sure you want remove Tom & <Jerry> from your followers?',
+    );
+    expect(app.translate('common.s_profile', { user: '{{user}} $t(common.you)' })).toBe(
+      "{{user}} $t(common.you)'s Profile",
+    );
+  });
+
+  it('gives the same form of "collapsed_items" for one entry and for many', async () => {
+    const app = await running('ru');
+    const one = app.translate('screens.social.collapsed_items', { count: 1, items: 'x' });
+    const five = app.translate('screens.social.collapsed_items', { count: 5, items: 'x' });
+    expect(five).toBe(one.replace('1', '5'));
+  });
+
+  it.each([
+    ['toast_messages.code_is_expired', 'De ingevoerde code is verlopen.'],
+    ['code_is_expired', 'code_is_expired'],
+    ['Error: the server said no.', 'Error: the server said no.'],
+    ['translation:toast_messages.code_is_expired', 'translation:toast_messages.code_is_expired'],
+    ['toast_messages', 'toast_messages'],
+  ])('shows the server message %p as %p', async (message, shown) => {
+    const app = await running('nl');
+    expect(app.translate(message)).toBe(shown);
+  });
+});

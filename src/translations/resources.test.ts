@@ -1,0 +1,150 @@
+import { LANGUAGE_CODES, resources, type LanguageCode } from './resources';
+
+type Tree = { [key: string]: string | Tree };
+
+function leaves(tree: Tree, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [key, value] of Object.entries(tree)) {
+    const path = prefix + key;
+    if (typeof value === 'string') out.set(path, value);
+    else leaves(value, `${path}.`).forEach((text, inner) => out.set(inner, text));
+  }
+  return out;
+}
+
+const texts = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, leaves(resources[code].translation as unknown as Tree)]),
+) as Record<LanguageCode, Map<string, string>>;
+const english = texts.en;
+const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+const translations = LANGUAGE_CODES.filter((code) => code !== 'en');
+const EMPHASIS_KEYS = ['screens.profile.my_discover_description', 'screens.profile.discover_description'];
+
+describe('key tree', () => {
+  it.each(LANGUAGE_CODES)('%s holds the 672 key paths of English, sections in order', (code) => {
+    const tree = resources[code].translation as unknown as Tree;
+    expect(Object.keys(resources[code])).toEqual(['translation']);
+    expect(Object.keys(tree)).toEqual(['screens', 'components', 'common', 'toast_messages']);
+    expect(texts[code].size).toBe(672);
+    expect([...texts[code].keys()]).toEqual([...english.keys()]);
+  });
+
+  it('has the section sizes and depths of the catalogue', () => {
+    const paths = [...english.keys()];
+    const count = (section: string) => paths.filter((path) => path.startsWith(`${section}.`)).length;
+    expect([count('screens'), count('components'), count('common'), count('toast_messages')]).toEqual([
+      403, 42, 59, 168,
+    ]);
+    const depths = [2, 3, 4, 5].map(
+      (depth) => paths.filter((path) => path.split('.').length === depth).length,
+    );
+    expect(depths).toEqual([227, 353, 82, 10]);
+  });
+
+  it.each([
+    'screens.libary.user_library_2',
+    'screens.no_intenet.try_again',
+    'screens.playlists.donwloads',
+    'screens.report.ofensive_name',
+    'screens.report.ofensive_comment',
+    'screens.notifications.shared_an_user',
+    'toast_messages.saveSongDismisError',
+    'toast_messages.saveUserDismisError',
+    'toast_messages.getArtistDetatilsError',
+    'toast_messages.getArtistsFromBookmarsError',
+    'toast_messages.getArtitStatistics',
+    'components.rate_us_modal.labels.10.perfect',
+    'components.rate_us_modal.labels.1.terrible',
+  ])('spells %s as the code names it', (path) => {
+    expect(english.has(path)).toBe(true);
+  });
+});
+
+describe('texts', () => {
+  it.each(translations)('%s keeps the placeholders of every English text', (code) => {
+    const differing = [...english].filter(([path, text]) => {
+      return placeholders(texts[code].get(path) ?? '').join() !== placeholders(text).join();
+    });
+    expect(differing).toEqual([]);
+  });
+
+  it('has placeholders in exactly 22 keys', () => {
+    expect([...english.values()].filter((text) => placeholders(text).length > 0)).toHaveLength(22);
+  });
+
+  it.each(LANGUAGE_CODES)('%s holds two "<b>" markers in each discover text and no other markup', (code) => {
+    const marked = [...texts[code]].filter(([, text]) => text.includes('<'));
+    expect(marked.map(([path]) => path)).toEqual(EMPHASIS_KEYS);
+    marked.forEach(([, text]) => {
+      expect(text.split('<b>')).toHaveLength(3);
+      expect(text.replace(/<b>/g, '')).not.toContain('<');
+    });
+  });
+
+  it.each(LANGUAGE_CODES)('%s keeps the blanks that the glued fragments need', (code) => {
+    const own = texts[code];
+    expect(own.get('screens.settings.about.rate_us_in')).toMatch(/\S $/);
+    expect(own.get('toast_messages.noArtistRatingsInfo')).toMatch(/\S $/);
+    const padded = [...own].filter(([, text]) => text !== text.trim()).map(([path]) => path);
+    expect(padded.sort()).toEqual(
+      [
+        'screens.settings.about.rate_us_in',
+        'toast_messages.noArtistRatingsInfo',
+        // " with" opens with its blank; where it is empty or trails the name, "shared_2" carries the blank.
+        ...(code.startsWith('pt') ? [] : ['screens.notifications.with']),
+        ...(code === 'pt' || code === 'pt-BR' || code === 'ru' ? ['screens.notifications.shared_2'] : []),
+      ].sort(),
+    );
+  });
+
+  it.each(LANGUAGE_CODES)('%s is empty only where the word order needs nothing', (code) => {
+    const empty = [...texts[code]].filter(([, text]) => text === '').map(([path]) => path);
+    expect(empty).toEqual(code.startsWith('pt') ? ['screens.notifications.with'] : []);
+  });
+
+  it('reads " with" in English and begins the Portuguese "shared_2" with a blank', () => {
+    expect(english.get('screens.notifications.with')).toBe(' with');
+    expect(texts.pt.get('screens.notifications.shared_2')).toMatch(/^ \S/);
+    expect(texts['pt-BR'].get('screens.notifications.shared_2')).toMatch(/^ \S/);
+  });
+
+  it.each(LANGUAGE_CODES)('%s keeps the fixed product texts and the emoji endings', (code) => {
+    expect(texts[code].get('components.drawer.orvelpro')).toBe('Orvel Pro');
+    expect(texts[code].get('toast_messages.noPreviewAvailable2Info')).toMatch(/\p{Extended_Pictographic}$/u);
+    expect(texts[code].get('toast_messages.underConstructionInfo')).toMatch(/\p{Extended_Pictographic}$/u);
+  });
+
+  it.each(translations)('%s is written in its own language, not left in English', (code) => {
+    const same = [...english].filter(([path, text]) => texts[code].get(path) === text);
+    expect(same.length).toBeLessThan(40);
+  });
+
+  it.each([
+    ['screens.notifications.shared_2', "'s activity with"],
+    ['screens.profile.my_discover_description', 'through <b>Your<b> ratings'],
+    ['screens.profile.discover_description', "through <b>{{name}}'s<b> ratings"],
+    ['screens.social.share_platforms', 'Share on others Plataforms'],
+    ['screens.social.collapsed_items', '{{count}} collapsed {{items}}'],
+    ['screens.report.ofensive_name', 'Ofensive Name/Username'],
+    [
+      'screens.achievements.congratulations_milestone_5',
+      "Congratulations! You've reached this milestone on {{completedDate}}.",
+    ],
+    [
+      'screens.settings.account.delete_account_confirmation',
+      'Are you sure you want delete your Orvel account?',
+    ],
+    ['components.rate_us_modal.labels.8.love_it', 'I love it!'],
+    ['common.s_profile', "{{user}}'s Profile"],
+    ['toast_messages.invalidNameError', 'The Name should have at leat 3 characters.'],
+    ['toast_messages.getArtitStatistics', 'Not possible to get the artist statistics.'],
+    ['toast_messages.code_is_expired', 'The provided code is expired.'],
+  ])('English %s reads %j', (path, text) => {
+    expect(english.get(path)).toBe(text);
+  });
+
+  it('names the product ten times in English', () => {
+    const mentions = [...english.values()].reduce((sum, text) => sum + text.split('Orvel').length - 1, 0);
+    expect(mentions).toBe(10);
+  });
+});

@@ -1,0 +1,168 @@
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { FollowingButton } from './buttons/FollowingButton';
+import { RoundedButton } from './buttons/RoundedButton';
+import { TitleText } from './buttons/TitleText';
+import { getSvgIconComponent, type IconName } from './icons/iconLookup';
+import type { MenuOption } from './menu/menuOptions';
+import { VerticalDots } from './menu/VerticalDots';
+import { BaseModal, type BaseModalHandle } from './modals/BaseModal';
+import { ShareModal } from './share/ShareModal';
+import { ThemeColors } from './theme/colors';
+import { Text } from './theme/Text';
+
+const DEMO_ICONS: IconName[] = [
+  'orvel',
+  'settings',
+  'edit',
+  'language',
+  'notification',
+  'spotify',
+  'instagram',
+  'terms',
+  'privacy',
+  'aknowledgements',
+  'about',
+  'rate',
+  'version',
+  'help',
+  'feedback',
+  'bug',
+  'logout',
+  'profile-type',
+  'email',
+  'password',
+  'delete',
+  'like',
+  'comment',
+  'also-commented',
+  'share',
+  'share-alternative',
+  'accepted-requests',
+  'leaderboard-update',
+  'new-follows',
+  'bookmark-filled',
+  'bookmark-unfilled',
+  'user-icon',
+  'activity-icon',
+  'hide-icon',
+  'show-icon',
+  'in-app-notifications',
+  'mentions',
+  'genres-conf',
+  'podium',
+  'library',
+  'playlists',
+  'statistics',
+  'star',
+  'star-outlined',
+  'disc',
+  'new',
+  'reload',
+  'giveaway',
+  'instagram-small',
+  'discord-small',
+  'go-to',
+  'hamburguer',
+  'mosaic',
+  'image',
+  'artist',
+  'review',
+  'toggle-on',
+  'speed-rating',
+];
+
+// A page of the kit's overlays for a look in the browser: a bottom sheet, the options menu and
+// the share card. It needs the store, the navigation container and the overlay host around it.
+export function KitDemo() {
+  const sheet = useRef<BaseModalHandle>(null);
+  const [shareVisible, setShareVisible] = useState(false);
+  const [following, setFollowing] = useState(2);
+  const [lastChoice, setLastChoice] = useState('');
+
+  const options: MenuOption[] = [
+    { visible: true, name: 'Open', iconName: 'orvel', onPress: () => (setLastChoice('open'), true) },
+    {
+      visible: true,
+      name: 'Stay open',
+      iconName: 'statistics',
+      onPress: () => (setLastChoice('stay'), false),
+    },
+    { visible: false, name: 'Hidden', iconName: 'hide-icon', onPress: () => true },
+    { visible: true, name: 'Share', iconName: 'share', onHideCallback: () => setShareVisible(true) },
+    {
+      visible: true,
+      name: 'Delete',
+      iconName: 'delete',
+      delete: true,
+      onPress: () => (setLastChoice('delete'), true),
+    },
+  ];
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-demo">
+      <TitleText>UI kit</TitleText>
+      <View style={styles.row}>
+        <RoundedButton
+          testID="demo-open-sheet"
+          color={ThemeColors.secondaryColor}
+          onPress={() => sheet.current?.open()}
+        >
+          <Text style={styles.buttonText}>Open sheet</Text>
+        </RoundedButton>
+        <RoundedButton
+          testID="demo-open-share"
+          color={ThemeColors.secondaryColor}
+          onPress={() => setShareVisible(true)}
+        >
+          <Text style={styles.buttonText}>Share</Text>
+        </RoundedButton>
+        <View testID="demo-menu">
+          <VerticalDots isWhite options={options} />
+        </View>
+      </View>
+      <Text testID="demo-last-choice" style={styles.caption}>
+        {lastChoice}
+      </Text>
+      <FollowingButton
+        isFollowing={following}
+        onPressFollow={() => setFollowing(1)}
+        onPressFollowing={() => setFollowing(3)}
+        onPressPending={() => setFollowing(2)}
+      />
+      <View style={styles.icons}>
+        {DEMO_ICONS.map((name) => (
+          <View key={name} style={styles.icon}>
+            {getSvgIconComponent(name, 28)}
+          </View>
+        ))}
+      </View>
+      <BaseModal modalRef={sheet}>
+        <View testID="demo-sheet-content" style={styles.sheetContent}>
+          <Text style={styles.buttonText}>A bottom sheet</Text>
+          <RoundedButton testID="demo-close-sheet" onPress={() => sheet.current?.close()}>
+            <Text>Close</Text>
+          </RoundedButton>
+        </View>
+      </BaseModal>
+      <ShareModal
+        visible={shareVisible}
+        closeModalPressed={() => setShareVisible(false)}
+        domain="album"
+        itemID="demo1"
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  content: { padding: 20 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 10 },
+  buttonText: { color: ThemeColors.defaultWhite },
+  caption: { color: ThemeColors.mainGrey, marginBottom: 10 },
+  icons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 20 },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  sheetContent: { padding: 30, alignItems: 'center', gap: 20 },
+});

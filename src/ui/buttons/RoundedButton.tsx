@@ -1,0 +1,113 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { LayoutMetrics } from '../theme/metrics';
+
+export interface RoundedButtonProps {
+  children?: React.ReactNode;
+  width?: DimensionValue;
+  gradient?: boolean;
+  color?: string;
+  collorTop?: string;
+  collorBottom?: string;
+  btnContainer?: StyleProp<ViewStyle>;
+  btnStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+  testID?: string;
+}
+
+const HIT_SLOP = 15;
+
+// A pill with a plain fill, or with a vertical two-colour gradient whose body holds the content.
+export function RoundedButton({
+  children,
+  width,
+  gradient = false,
+  color = '#fff',
+  collorTop,
+  collorBottom,
+  btnContainer,
+  btnStyle,
+  onPress,
+  disabled = false,
+  testID,
+}: RoundedButtonProps) {
+  const sized = width === undefined ? undefined : { width };
+  if (!gradient) {
+    return (
+      <TouchableOpacity
+        testID={testID}
+        accessibilityRole="button"
+        hitSlop={HIT_SLOP}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.body, btnContainer, sized, { backgroundColor: color }]}
+      >
+        {children}
+      </TouchableOpacity>
+    );
+  }
+  const top = collorTop ?? 'transparent';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      disabled={disabled}
+      onPress={onPress}
+      style={[btnContainer, sized]}
+    >
+      <LinearGradient colors={[top, collorBottom ?? top]} style={[styles.body, btnStyle]}>
+        {children}
+      </LinearGradient>
+    </TouchableOpacity>
+  );
+}
+
+export interface ButtonProps {
+  children?: React.ReactNode;
+  color?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A small coloured circle around a glyph.
+export function Button({ children, color, onPress, style, testID }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      style={[styles.circle, { backgroundColor: color }, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 25,
+    borderRadius: 20,
+  },
+  circle: {
+    width: 0.09 * LayoutMetrics.window.width,
+    aspectRatio: 1,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import React, { createRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LayoutMetrics } from '../theme/metrics';
+import { BaseModal, type BaseModalHandle } from './BaseModal';
+import { BaseSocialModal } from './BaseSocialModal';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
+
+const { width, height } = LayoutMetrics.window;
+
+describe('BaseSocialModal', () => {
+  it('holds the card between 0.15 and 0.65 of the window height at 0.8 of its width', () => {
+    const view = render(<BaseSocialModal />);
+    expect(StyleSheet.flatten(view.getByTestId('social-modal-card').props.style)).toMatchObject({
+      width: 0.8 * width,
+      minHeight: 0.15 * height,
+      maxHeight: 0.65 * height,
+      zIndex: 15,
+      borderRadius: 20,
+    });
+  });
+
+  it('closes from a touch on the backdrop, while a touch that starts on the card is its own', () => {
+    const close = jest.fn();
+    const view = render(<BaseSocialModal closeModalPressed={close} />);
+    expect(view.getByTestId('social-modal-card').props.onStartShouldSetResponder()).toBe(true);
+    fireEvent.press(view.getByTestId('social-modal-backdrop'));
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{}, true, false],
+    [{ closeButton: false }, false, false],
+    [{ backButton: true }, true, true],
+  ])('with %j shows the cross %s and the back arrow %s', (props, cross, back) => {
+    const view = render(<BaseSocialModal {...props} />);
+    expect(view.queryByTestId('close-button') !== null).toBe(cross);
+    expect(view.queryByTestId('back-button') !== null).toBe(back);
+  });
+
+  it('shows nothing while not visible', () => {
+    expect(render(<BaseSocialModal visible={false} />).queryByTestId('social-modal-card')).toBeNull();
+  });
+});
+
+describe('BaseModal', () => {
+  it('holds a fixed-height content box when it does not follow its content', () => {
+    const view = render(
+      <BaseModal adjustToContentHeight={false} modalHeight={400}>
+        <></>
+      </BaseModal>,
+    );
+    expect(view.getByTestId('base-modal-fixed-box').props.style).toEqual({ height: 400 });
+  });
+
+  it('lets the content take its own height by default', () => {
+    expect(render(<BaseModal />).queryByTestId('base-modal-fixed-box')).toBeNull();
+  });
+
+  it('gives its owner a handle that raises and lowers the sheet', () => {
+    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const handle = createRef<BaseModalHandle>();
+    render(<BaseModal modalRef={handle} />);
+    handle.current?.open();
+    expect(present).toHaveBeenCalledTimes(1);
+    handle.current?.close();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});
