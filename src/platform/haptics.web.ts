@@ -1,0 +1,2 @@
+// Browsers have no haptic engine the app could use.
+export function impactLight(): void {}

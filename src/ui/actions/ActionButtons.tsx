@@ -1,0 +1,328 @@
+import React, { memo } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { translate } from '../../translations/translate';
+import { RoundedButton } from '../buttons/RoundedButton';
+import { Comment_Svg } from '../icons/Comment_Svg';
+import { Like_Svg } from '../icons/Like_Svg';
+import { SpotifyIcon_Svg } from '../icons/SpotifyIcon_Svg';
+import { openURL } from '../openURL';
+import { ThemeColors } from '../theme/colors';
+import { fontSize, TextType } from '../theme/fonts';
+import { LayoutMetrics } from '../theme/metrics';
+import { SharedStyles } from '../theme/sharedStyles';
+import { Text } from '../theme/Text';
+
+const W = LayoutMetrics.window.width;
+const H = LayoutMetrics.window.height;
+
+export interface OpenWithSpotifyButtonProps {
+  uri?: string | null;
+  url?: string | null;
+  btnContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const LOGO_WIDTH = 0.25 * W;
+const LOGO_HEIGHT = LOGO_WIDTH / LayoutMetrics.spotifyLogoAspectRatio;
+
+// The service's word mark at the logo's proportions: the round mark and the name beside it.
+function SpotifyLogo() {
+  return (
+    <View testID="spotify-logo" style={styles.logo}>
+      <SpotifyIcon_Svg size={LOGO_HEIGHT} color={ThemeColors.defaultWhite} />
+      <Text type={TextType.bold} style={styles.logoText} numberOfLines={1}>
+        Spotify
+      </Text>
+    </View>
+  );
+}
+
+function OpenWithSpotifyButtonView({ uri, url, btnContainerStyle }: OpenWithSpotifyButtonProps) {
+  return (
+    <RoundedButton
+      testID="open-with-spotify"
+      gradient
+      collorTop={ThemeColors.spotifyTopColor}
+      collorBottom={ThemeColors.spotifyAlternativeColor}
+      btnContainer={[styles.spotifyBox, btnContainerStyle]}
+      btnStyle={styles.spotifyBody}
+      onPress={() => void openURL(uri, url)}
+    >
+      <View style={styles.spotifyRow}>
+        <Text type={TextType.bold} style={styles.openWith}>
+          {translate('common.open_with')}
+        </Text>
+        <SpotifyLogo />
+      </View>
+    </RoundedButton>
+  );
+}
+
+// Redrawn only when the web address changes; its press keeps the addresses of that drawing.
+export const OpenWithSpotifyButton = memo(
+  OpenWithSpotifyButtonView,
+  (previous, next) => previous.url === next.url,
+);
+
+export interface LikedProps {
+  filled?: boolean;
+  color?: string;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+export function Liked({ filled = false, color, size = 16, containerStyle, onPress, disabled = false }: LikedProps) {
+  const tint = color ?? (filled ? ThemeColors.badgeColor : ThemeColors.lightIconColor);
+  return (
+    <TouchableOpacity
+      testID="liked"
+      accessibilityRole="button"
+      accessibilityState={{ selected: filled }}
+      hitSlop={20}
+      disabled={disabled}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      <Like_Svg size={size} color={tint} outlined={!filled} />
+    </TouchableOpacity>
+  );
+}
+
+export interface CommentsProps {
+  filled?: boolean;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  onPress?: () => void;
+  disabled?: boolean;
+}
+
+export function Comments({ filled = false, size = 16, containerStyle, onPress, disabled = false }: CommentsProps) {
+  return (
+    <TouchableOpacity
+      testID="comments"
+      accessibilityRole="button"
+      hitSlop={15}
+      disabled={disabled}
+      onPress={onPress}
+      style={containerStyle}
+    >
+      <Comment_Svg size={size} color={ThemeColors.lightIconColor} outlined={!filled} />
+    </TouchableOpacity>
+  );
+}
+
+export interface NewItemsButtonProps {
+  text?: string;
+  onPress?: () => void;
+  fromLibrary?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function NewItemsButton({ text, onPress, fromLibrary = false, containerStyle, textStyle }: NewItemsButtonProps) {
+  const top = 0.05 * H + (fromLibrary ? LayoutMetrics.animatedHeaderHeightLibrary : 0);
+  return (
+    <View style={[styles.newItemsPlace, { top }]} pointerEvents="box-none">
+      <TouchableOpacity
+        testID="new-items-button"
+        accessibilityRole="button"
+        onPress={onPress}
+        style={[styles.newItems, containerStyle]}
+      >
+        <Text style={[styles.newItemsText, textStyle]}>{text}</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface ViewAllButtonProps {
+  leftText?: string;
+  rightText?: string;
+  onPressLeft?: () => void;
+  onPressRight?: () => void;
+  leftColor?: string;
+  rightBtnColor?: string;
+  btnWidth?: DimensionValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  btnContainerStyle1?: StyleProp<ViewStyle>;
+  btnContainerStyle2?: StyleProp<ViewStyle>;
+  textStyle1?: StyleProp<TextStyle>;
+  textStyle2?: StyleProp<TextStyle>;
+}
+
+// Two answers side by side: the negative one on the left, the positive one on the right.
+export function ViewAllButton({
+  leftText,
+  rightText,
+  onPressLeft,
+  onPressRight,
+  leftColor = ThemeColors.badgeColor,
+  rightBtnColor = ThemeColors.secondaryColor,
+  btnWidth = 0.4 * W,
+  containerStyle,
+  btnContainerStyle1,
+  btnContainerStyle2,
+  textStyle1,
+  textStyle2,
+}: ViewAllButtonProps) {
+  return (
+    <View style={[styles.pair, containerStyle]}>
+      <RoundedButton
+        testID="view-all-left"
+        color={leftColor}
+        width={btnWidth}
+        btnContainer={btnContainerStyle1}
+        onPress={onPressLeft ? () => onPressLeft() : undefined}
+      >
+        <Text type={TextType.medium} style={[styles.pairText, textStyle1]}>
+          {leftText}
+        </Text>
+      </RoundedButton>
+      <RoundedButton
+        testID="view-all-right"
+        color={rightBtnColor}
+        width={btnWidth}
+        btnContainer={btnContainerStyle2}
+        onPress={onPressRight ? () => onPressRight() : undefined}
+      >
+        <Text type={TextType.medium} style={[styles.pairText, textStyle2]}>
+          {rightText}
+        </Text>
+      </RoundedButton>
+    </View>
+  );
+}
+
+export interface HollowButtonProps {
+  text?: string;
+  width?: number;
+  fontSize?: number;
+  fontType?: TextType;
+  onClickHandler?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+export function HollowButton({
+  text,
+  width = 150,
+  fontSize: size = 13,
+  fontType = TextType.regular,
+  onClickHandler,
+  containerStyle,
+  textStyle,
+}: HollowButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="hollow-button"
+      accessibilityRole="button"
+      hitSlop={15}
+      onPress={onClickHandler}
+      style={[styles.hollow, { width }, containerStyle]}
+    >
+      <Text type={fontType} style={[styles.hollowText, { fontSize: fontSize(size) }, textStyle]}>
+        {(text ?? '').toLowerCase()}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+export interface GeneralRoundButtonProps {
+  text?: string;
+  following?: boolean | null;
+  width?: DimensionValue;
+  aspectRatio?: number;
+  textFontSize?: number;
+  textType?: TextType;
+  onPress?: () => void;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function generalRoundButtonLabel(text: string | undefined, following: boolean | null | undefined) {
+  if (following === undefined || following === null) return text;
+  return translate(following ? 'screens.social.following' : 'screens.social.follow');
+}
+
+export function GeneralRoundButton({
+  text,
+  following,
+  width = 0.4 * W,
+  aspectRatio = 3.7,
+  textFontSize = 15,
+  textType = TextType.bold,
+  onPress,
+  disabled = false,
+  containerStyle,
+}: GeneralRoundButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="general-round-button"
+      accessibilityRole="button"
+      hitSlop={15}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.round, { width, aspectRatio }, containerStyle]}
+    >
+      <Text type={textType} style={[styles.roundText, { fontSize: fontSize(textFontSize) }]}>
+        {generalRoundButtonLabel(text, following)}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  spotifyBox: {
+    width: SharedStyles.openWithSpotifyWidth,
+    height: SharedStyles.openWithSpotifyHeight,
+    borderRadius: 22,
+    overflow: 'hidden',
+  },
+  spotifyBody: { flex: 1, borderRadius: 22, paddingVertical: 0, paddingHorizontal: 0 },
+  spotifyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  openWith: { fontSize: fontSize(16), color: ThemeColors.defaultWhite, marginRight: 8 },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  logoText: { color: ThemeColors.defaultWhite, fontSize: LOGO_HEIGHT * 0.85, marginLeft: LOGO_HEIGHT * 0.2 },
+  newItemsPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
+  newItems: {
+    backgroundColor: ThemeColors.activitySecondaryColor,
+    borderRadius: 1000,
+    paddingHorizontal: 0.075 * W,
+    paddingVertical: 6,
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  newItemsText: { fontSize: fontSize(14), color: ThemeColors.superSilver },
+  pair: { width: '85%', alignSelf: 'center', flexDirection: 'row', justifyContent: 'space-between' },
+  pairText: { fontSize: fontSize(15), color: ThemeColors.defaultWhite, textAlign: 'center' },
+  hollow: {
+    borderWidth: 2,
+    borderColor: ThemeColors.secondaryColor,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 6,
+    backgroundColor: 'transparent',
+  },
+  hollowText: { color: ThemeColors.secondaryColor, textAlign: 'center' },
+  round: {
+    borderRadius: 100,
+    backgroundColor: ThemeColors.secondaryColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  roundText: { color: 'white', textAlign: 'center' },
+});

@@ -1,0 +1,238 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageRequireSource,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import {
+  getDefaultAlbumImage,
+  getDefaultPlaylistImage,
+  getDefaultSongImage,
+  getDefaultUserImage,
+  type ImageSource,
+} from '../images';
+import { LayoutMetrics } from '../theme/metrics';
+import { CoverWithoutShadow } from './CoverWithoutShadow';
+
+interface TypeCoverProps {
+  image?: ImageSource;
+  defaultImage?: ImageRequireSource;
+  disabled?: boolean;
+  useDefaultSource?: boolean;
+}
+
+const placeholderOf = (useDefaultSource: boolean, defaultImage?: ImageRequireSource) =>
+  useDefaultSource && LayoutMetrics.useImageLoading ? defaultImage : undefined;
+
+function FilledPicture({
+  image,
+  defaultImage,
+  useDefaultSource,
+  radius,
+  imageStyle,
+}: TypeCoverProps & { radius: number; imageStyle?: StyleProp<ImageStyle> }) {
+  return (
+    <Image
+      testID="cover-image"
+      source={image ?? defaultImage}
+      defaultSource={placeholderOf(useDefaultSource ?? true, defaultImage)}
+      style={[styles.fill, { borderRadius: radius }, imageStyle]}
+      resizeMode="cover"
+    />
+  );
+}
+
+// A stack of three copies running down and to the right, each one further back darker.
+export function AlbumCover({
+  image,
+  defaultImage,
+  disabled = false,
+  useDefaultSource = true,
+  albumPressed,
+}: TypeCoverProps & { albumPressed?: () => void }) {
+  const copy = (darken: StyleProp<ViewStyle> | undefined, testID: string) => (
+    <CoverWithoutShadow
+      testID={testID}
+      image={image}
+      defaultImage={defaultImage}
+      width="100%"
+      imageStyle={styles.albumRadius}
+      darkenImage={darken}
+      useDefaultSource={useDefaultSource}
+    />
+  );
+  return (
+    <TouchableOpacity
+      testID="album-cover"
+      disabled={disabled}
+      onPress={albumPressed}
+      hitSlop={15}
+      style={[styles.square, styles.albumSquare]}
+    >
+      <View style={[styles.albumCopy, styles.albumBack]}>{copy(styles.darkBack, 'album-cover-back')}</View>
+      <View style={[styles.albumCopy, styles.albumMiddle]}>
+        {copy(styles.darkMiddle, 'album-cover-middle')}
+      </View>
+      <View style={[styles.albumCopy, styles.albumFront]}>{copy(undefined, 'album-cover-front')}</View>
+    </TouchableOpacity>
+  );
+}
+
+export function SongCover({
+  image,
+  defaultImage,
+  disabled = false,
+  useDefaultSource,
+  rounded = true,
+  songPressed,
+}: TypeCoverProps & { rounded?: boolean; songPressed?: () => void }) {
+  const radius = rounded ? LayoutMetrics.itemBorderRadius : 0;
+  return (
+    <TouchableOpacity
+      testID="song-cover"
+      disabled={disabled}
+      onPress={songPressed}
+      hitSlop={15}
+      style={[styles.square, { borderRadius: radius }]}
+    >
+      <FilledPicture
+        image={image}
+        defaultImage={defaultImage}
+        useDefaultSource={useDefaultSource}
+        radius={radius}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export function ArtistCover({
+  image,
+  defaultImage,
+  disabled = false,
+  useDefaultSource = true,
+  artistPressed,
+  containerStyle,
+  imageStyle,
+}: TypeCoverProps & {
+  artistPressed?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  imageStyle?: StyleProp<ImageStyle>;
+}) {
+  return (
+    <TouchableOpacity
+      testID="artist-cover"
+      disabled={disabled}
+      onPress={artistPressed}
+      hitSlop={15}
+      style={[styles.square, styles.round, containerStyle]}
+    >
+      <FilledPicture
+        image={image}
+        defaultImage={defaultImage}
+        useDefaultSource={useDefaultSource}
+        radius={1000}
+        imageStyle={imageStyle}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export function PlaylistCover({
+  image,
+  defaultImage,
+  disabled = false,
+  useDefaultSource,
+  playlistPressed,
+}: TypeCoverProps & { playlistPressed?: () => void }) {
+  return (
+    <TouchableOpacity
+      testID="playlist-cover"
+      disabled={disabled}
+      onPress={playlistPressed}
+      hitSlop={15}
+      style={[styles.square, styles.playlistRadius]}
+    >
+      <FilledPicture
+        image={image}
+        defaultImage={defaultImage}
+        useDefaultSource={useDefaultSource}
+        radius={10}
+      />
+    </TouchableOpacity>
+  );
+}
+
+export interface CoverProps {
+  type?: string | null;
+  image?: ImageSource;
+  contentPressed?: () => void;
+  disabled?: boolean;
+  useDefaultSource?: boolean;
+  // songs only
+  rounded?: boolean;
+}
+
+// Every item picture: each type has its own shape and its own stand-in while loading.
+export function Cover({
+  type,
+  image,
+  contentPressed,
+  disabled = false,
+  useDefaultSource = true,
+  rounded = true,
+}: CoverProps) {
+  const shared = { image, disabled, useDefaultSource };
+  switch (type) {
+    case 'album':
+      return <AlbumCover {...shared} defaultImage={getDefaultAlbumImage()} albumPressed={contentPressed} />;
+    case 'song':
+      return (
+        <SongCover
+          {...shared}
+          defaultImage={getDefaultSongImage()}
+          rounded={rounded}
+          songPressed={contentPressed}
+        />
+      );
+    case 'artist':
+    case 'user':
+      return <ArtistCover {...shared} defaultImage={getDefaultUserImage()} artistPressed={contentPressed} />;
+    case 'playlist':
+      return (
+        <PlaylistCover
+          {...shared}
+          defaultImage={getDefaultPlaylistImage()}
+          playlistPressed={contentPressed}
+        />
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  square: { width: '100%', aspectRatio: 1, overflow: 'hidden' },
+  albumSquare: { overflow: 'visible', zIndex: 20 },
+  round: { borderRadius: 1000 },
+  playlistRadius: { borderRadius: 10 },
+  fill: { width: '100%', height: '100%' },
+  albumCopy: {
+    position: 'absolute',
+    width: '94%',
+    aspectRatio: 1,
+    borderRadius: LayoutMetrics.itemBorderRadius,
+    overflow: 'hidden',
+  },
+  albumFront: { left: 0, top: 0, zIndex: 10 },
+  albumMiddle: { left: '3%', top: '3%', zIndex: 5 },
+  albumBack: { left: '6%', top: '6%', zIndex: 1 },
+  albumRadius: { borderRadius: LayoutMetrics.itemBorderRadius },
+  darkMiddle: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  darkBack: { backgroundColor: 'rgba(0,0,0,0.4)' },
+});

@@ -1,0 +1,148 @@
+import React, { useCallback, useState } from 'react';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type DimensionValue,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { toast } from '../../services/toast';
+import { layoutCreators } from '../../state/slices/layout';
+import type { AppDispatch } from '../../state/store';
+import { translate } from '../../translations/translate';
+import { BackButton, SettingsButton } from '../headers/HeaderButtons';
+import { MiniatureWithNotification } from '../headers/MiniatureWithNotification';
+import { OrvelProLogo } from '../headers/OrvelProLogo';
+import { StickyHeader } from '../headers/StickyHeader';
+import { VerticalDots } from '../menu/VerticalDots';
+import type { MenuOption } from '../menu/menuOptions';
+import { isSomethingPlaying, selectSignedInUser, selectSpotifyCurrentlyPlaying } from '../storeReads';
+import { ThemeColors } from '../theme/colors';
+import { fontSize, TextType } from '../theme/fonts';
+import { LayoutMetrics } from '../theme/metrics';
+import { SharedStyles } from '../theme/sharedStyles';
+import { Text } from '../theme/Text';
+import { nextTitleStep, TITLE_START_STEP } from './titleFit';
+
+export interface SecondaryHeaderProps {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  backButton?: boolean;
+  backAction?: () => void;
+  openSideBarAction?: () => void;
+  orvelLogo?: boolean;
+  rightButtonAction?: () => void;
+  withSettings?: boolean;
+  settingsPressed?: () => void;
+  withSave?: boolean;
+  saveOnPress?: () => void;
+  saveDisabled?: boolean;
+  rightOptions?: readonly MenuOption[];
+  iconsWidth?: DimensionValue;
+  shadow?: boolean;
+}
+
+const SETTINGS_COG_SIZE = 0.07 * LayoutMetrics.window.width;
+
+export function SecondaryHeader({
+  text,
+  textStyle,
+  backButton = false,
+  backAction,
+  openSideBarAction,
+  orvelLogo = true,
+  rightButtonAction,
+  withSettings = false,
+  settingsPressed,
+  withSave = false,
+  saveOnPress,
+  saveDisabled = false,
+  rightOptions,
+  iconsWidth = '15%',
+  shadow = false,
+}: SecondaryHeaderProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectSignedInUser);
+  const playing = useSelector(selectSpotifyCurrentlyPlaying);
+  const [step, setStep] = useState(TITLE_START_STEP);
+
+  // One step per reported layout, whatever the number of lines; the floor ends the passes.
+  const titleLaidOut = useCallback((event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    const lines = event.nativeEvent.lines.length;
+    setStep((current) => nextTitleStep(current, lines));
+  }, []);
+
+  const logoPressed = () => {
+    if (rightButtonAction) {
+      rightButtonAction();
+    } else if (!user?.musicPlatformID) {
+      dispatch(toast(translate('components.currently_playing.no_spotify_account'), 'info'));
+    } else if (!isSomethingPlaying(playing)) {
+      dispatch(toast(translate('components.currently_playing.play_songs'), 'info'));
+    } else {
+      dispatch(layoutCreators.setShowCurrentlyPlaying());
+    }
+  };
+
+  let right: React.ReactNode = null;
+  if (orvelLogo) {
+    right = <OrvelProLogo onPress={logoPressed} isCurrentlyPlaying={isSomethingPlaying(playing)} />;
+  } else if (withSettings) {
+    right = <SettingsButton absolute={false} imageSize={SETTINGS_COG_SIZE} settingsPressed={settingsPressed} />;
+  } else if (withSave) {
+    right = (
+      <TouchableOpacity
+        testID="header-save"
+        accessibilityRole="button"
+        hitSlop={15}
+        disabled={saveDisabled}
+        onPress={saveOnPress}
+      >
+        <Text
+          type={TextType.bold}
+          style={[styles.save, { color: saveDisabled ? ThemeColors.mainColor : ThemeColors.secondaryColor }]}
+        >
+          {translate('common.save')}
+        </Text>
+      </TouchableOpacity>
+    );
+  } else if (rightOptions) {
+    right = <VerticalDots isWhite containerHeight={SharedStyles.selectedIconSize} options={rightOptions} />;
+  }
+
+  return (
+    <StickyHeader shadow={shadow}>
+      <View testID="header-left" style={[styles.left, { width: iconsWidth }]}>
+        {backButton ? (
+          <BackButton absolute={false} onPressFunc={backAction} />
+        ) : (
+          <MiniatureWithNotification onPress={openSideBarAction} />
+        )}
+      </View>
+      <Text
+        testID="header-title"
+        type={TextType.bold}
+        numberOfLines={1}
+        onTextLayout={titleLaidOut}
+        style={[styles.title, textStyle, { fontSize: fontSize(step) }]}
+      >
+        {text}
+      </Text>
+      <View testID="header-right" style={[styles.right, { width: iconsWidth }]}>
+        {right}
+      </View>
+    </StickyHeader>
+  );
+}
+
+const styles = StyleSheet.create({
+  left: { alignItems: 'flex-start', justifyContent: 'center' },
+  right: { alignItems: 'flex-end', justifyContent: 'center' },
+  title: { maxWidth: '70%', textAlign: 'center', color: ThemeColors.almostWhite },
+  save: { fontSize: fontSize(16) },
+});

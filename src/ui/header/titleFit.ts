@@ -1,0 +1,11 @@
+// The title of a screen header starts at this size step and loses one step per layout pass while
+// it needs more than one line.
+export const TITLE_START_STEP = 20;
+// Below this the title stops shrinking and is cut at its end instead; without a floor a title
+// that can never fit (one long word, a huge system font) would shrink to nothing.
+export const TITLE_MIN_STEP = 10;
+
+export function nextTitleStep(step: number, lineCount: number): number {
+  if (lineCount <= 1 || step <= TITLE_MIN_STEP) return step;
+  return step - 1;
+}

@@ -1,0 +1,192 @@
+import React, { useCallback, useMemo, type Ref } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type ListRenderItemInfo,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ID } from '../../state/records';
+import { RowMiniature, type RowMiniatureProps } from '../rows/RowMiniature';
+import type { MiniatureItem } from '../rows/artistsText';
+import { LibrarySkeleton } from '../skeletons/LibrarySkeleton';
+import { ThemeColors } from '../theme/colors';
+import { LayoutMetrics } from '../theme/metrics';
+import { SharedStyles } from '../theme/sharedStyles';
+import { entryKeys, headerPositions, sectionHeaderText, type FilterHeader } from './listKeys';
+import { SectionHeaderRow } from './SectionHeaderRow';
+
+type RowCallbacks<T extends MiniatureItem> = Pick<
+  RowMiniatureProps<T>,
+  | 'miniaturePress'
+  | 'yourRatingElementPressed'
+  | 'globalRatingStatisticsPressed'
+  | 'shareModalPressed'
+  | 'listenLaterPressed'
+  | 'goToActivityDetails'
+>;
+
+export interface VerticalMiniaturesListProps<T extends MiniatureItem> extends RowCallbacks<T> {
+  miniaturesList?: readonly T[];
+  showArtists?: boolean;
+  showIndex?: boolean;
+  fromLibrary?: boolean;
+  userID?: ID;
+  userName?: string;
+  miniaturesToRender?: number;
+  hasPagination?: boolean;
+  hasLoadMoreData?: boolean;
+  loadMoreDataHandler?: () => void;
+  loadingMoreData?: boolean;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  renderSectionHeader?: boolean;
+  filterHeader?: FilterHeader | null;
+  withItemLayout?: boolean;
+  listKey?: string;
+  scrollListRef?: Ref<FlatList<T>>;
+  containerStyle?: StyleProp<ViewStyle>;
+  ListEmptyComponent?: React.ComponentType | React.ReactElement | null;
+}
+
+export const ROW_HEIGHT = LayoutMetrics.window.width / SharedStyles.rowAspectRatio;
+const LIBRARY_FIRST_ROWS = 25;
+// Lists outside the libraries draw at most this many rows at first, whatever their length.
+const OTHER_FIRST_ROWS_MAX = 50;
+const BATCH = 50;
+const LIBRARY_WINDOW = 23;
+const OTHER_WINDOW = 101;
+const END_THRESHOLD = 0.3;
+const NO_ENTRIES: readonly never[] = [];
+
+export function rowLayout(_data: unknown, index: number) {
+  return { length: Math.round(ROW_HEIGHT), offset: Math.round(ROW_HEIGHT * index), index };
+}
+
+export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalMiniaturesListProps<T>) {
+  const {
+    miniaturesList,
+    showArtists = false,
+    showIndex = false,
+    fromLibrary = false,
+    userID,
+    userName,
+    miniaturesToRender,
+    hasPagination = false,
+    hasLoadMoreData = true,
+    loadMoreDataHandler,
+    loadingMoreData = false,
+    refreshing,
+    onRefresh,
+    renderSectionHeader = false,
+    filterHeader,
+    withItemLayout = true,
+    listKey = 'VerticalMiniaturesList',
+    scrollListRef,
+    containerStyle,
+    ListEmptyComponent,
+  } = props;
+  const {
+    miniaturePress,
+    yourRatingElementPressed,
+    globalRatingStatisticsPressed,
+    shareModalPressed,
+    listenLaterPressed,
+    goToActivityDetails,
+  } = props;
+
+  const data = useMemo(() => {
+    const all = miniaturesList ?? NO_ENTRIES;
+    return miniaturesToRender ? all.slice(0, miniaturesToRender) : all;
+  }, [miniaturesList, miniaturesToRender]);
+  const keys = useMemo(() => entryKeys(data), [data]);
+  const headerKind = renderSectionHeader && filterHeader ? filterHeader : undefined;
+  const headers = useMemo(() => headerPositions(data, headerKind), [data, headerKind]);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => (
+      <View>
+        {headerKind && headers.has(index) ? <SectionHeaderRow text={sectionHeaderText(item, headerKind)} /> : null}
+        <RowMiniature
+          item={item}
+          index={index + 1}
+          showArtists={showArtists}
+          showIndex={showIndex}
+          fromLibrary={fromLibrary}
+          userID={userID}
+          userName={userName}
+          miniaturePress={miniaturePress}
+          yourRatingElementPressed={yourRatingElementPressed}
+          globalRatingStatisticsPressed={globalRatingStatisticsPressed}
+          shareModalPressed={shareModalPressed}
+          listenLaterPressed={listenLaterPressed}
+          goToActivityDetails={goToActivityDetails}
+        />
+      </View>
+    ),
+    [
+      headerKind,
+      headers,
+      showArtists,
+      showIndex,
+      fromLibrary,
+      userID,
+      userName,
+      miniaturePress,
+      yourRatingElementPressed,
+      globalRatingStatisticsPressed,
+      shareModalPressed,
+      listenLaterPressed,
+      goToActivityDetails,
+    ],
+  );
+
+  const keyExtractor = useCallback((_: T, index: number) => keys[index] ?? String(index), [keys]);
+  const endReached = useCallback(() => {
+    if (hasPagination && hasLoadMoreData) loadMoreDataHandler?.();
+  }, [hasPagination, hasLoadMoreData, loadMoreDataHandler]);
+
+  const initialRows = fromLibrary
+    ? LIBRARY_FIRST_ROWS
+    : miniaturesToRender || Math.min(data.length, OTHER_FIRST_ROWS_MAX);
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <FlatList
+        testID={listKey}
+        ref={scrollListRef}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        showsVerticalScrollIndicator={false}
+        getItemLayout={withItemLayout ? rowLayout : undefined}
+        initialNumToRender={initialRows}
+        maxToRenderPerBatch={BATCH}
+        windowSize={fromLibrary ? LIBRARY_WINDOW : OTHER_WINDOW}
+        onEndReachedThreshold={END_THRESHOLD}
+        onEndReached={endReached}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={
+          hasPagination && loadingMoreData ? <LibrarySkeleton fromLoadMore marginTop={0} /> : null
+        }
+        refreshControl={
+          hasPagination ? (
+            <RefreshControl
+              refreshing={!!refreshing}
+              onRefresh={onRefresh}
+              tintColor={ThemeColors.superSilver}
+              colors={[ThemeColors.superSilver]}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, paddingVertical: 0.01 * LayoutMetrics.window.height },
+});

@@ -1,0 +1,157 @@
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+
+import type { ID } from '../../state/records';
+import { translate } from '../../translations/translate';
+import { Cover } from '../covers/Cover';
+import { getCoverImage } from '../images';
+import { VerticalDots } from '../menu/VerticalDots';
+import { GlobalRatingVotes } from '../rating/GlobalRatingVotes';
+import { Star, StarType } from '../rating/Star';
+import { YourRatingElement } from '../rating/YourRatingElement';
+import { ThemeColors } from '../theme/colors';
+import { fontSize, TextType } from '../theme/fonts';
+import { SharedStyles } from '../theme/sharedStyles';
+import { Text } from '../theme/Text';
+import { firstName, getArtistsText, type MiniatureItem } from './artistsText';
+import { deepEqual } from './deepEqual';
+import { buildRowMenuOptions } from './rowMenu';
+
+export interface RowMiniatureProps<T extends MiniatureItem = MiniatureItem> {
+  item: T;
+  showArtists?: boolean;
+  showIndex?: boolean;
+  index?: number;
+  fromLibrary?: boolean;
+  userID?: ID;
+  userName?: string;
+  miniaturePress?: (platformID: string | null | undefined) => void;
+  yourRatingElementPressed?: (item: T | undefined) => void;
+  globalRatingStatisticsPressed?: (item: T | undefined) => void;
+  goToActivityDetails?: (activityID: ID, myActivity: boolean) => void;
+  listenLaterPressed?: (item: T) => void;
+  shareModalPressed?: (type: string | null | undefined, platformID: string | null | undefined) => void;
+}
+
+const USER_NAME_MAX = 13;
+const hasUser = (userID: ID | undefined): boolean => userID !== undefined && userID !== null && userID !== '';
+
+function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) {
+  const {
+    item,
+    showArtists = false,
+    showIndex = false,
+    index,
+    fromLibrary = false,
+    userID,
+    userName,
+    miniaturePress,
+    yourRatingElementPressed,
+    globalRatingStatisticsPressed,
+    goToActivityDetails,
+  } = props;
+  const otherUser = hasUser(userID);
+  const options = buildRowMenuOptions(item, userName, props);
+  const hasUserRating = item.userRating !== undefined && item.userRating !== null;
+
+  return (
+    <TouchableWithoutFeedback testID="row-miniature" onPress={() => miniaturePress?.(item.platformID)}>
+      <View style={[SharedStyles.rowElement, styles.row]}>
+        <View style={[SharedStyles.rowHeader, styles.header]}>
+          {showIndex ? (
+            <Text testID="row-index" type={TextType.light} style={styles.index}>
+              {index}
+            </Text>
+          ) : null}
+          <View style={styles.cover} pointerEvents="none">
+            <Cover type={item.type} image={getCoverImage(item.image, item.type)} disabled />
+          </View>
+          <View style={styles.texts}>
+            <Text testID="row-title" numberOfLines={otherUser ? 2 : 3} style={styles.title}>
+              {item.name}
+            </Text>
+            {showArtists ? (
+              <Text testID="row-subtitle" type={TextType.light} numberOfLines={1} style={styles.artists}>
+                {getArtistsText(item, fromLibrary)}
+              </Text>
+            ) : (
+              <Text testID="row-subtitle" type={TextType.light} numberOfLines={1} style={styles.year}>
+                {item.year}
+              </Text>
+            )}
+            {otherUser ? (
+              <TouchableOpacity
+                testID="row-user-rating"
+                hitSlop={15}
+                onPress={() => {
+                  if (item.userActivityID !== undefined && item.userActivityID !== null) {
+                    goToActivityDetails?.(item.userActivityID, false);
+                  }
+                }}
+                style={styles.userLine}
+              >
+                <Text numberOfLines={1}>
+                  <Text type={TextType.bold} style={styles.userName}>
+                    {firstName(userName).slice(0, USER_NAME_MAX)}
+                  </Text>
+                  <Text type={TextType.light} style={styles.rated}>
+                    {` ${translate('common.rated')} `}
+                  </Text>
+                  {hasUserRating ? (
+                    <Text type={TextType.bold} style={styles.userRating}>{`${item.userRating} `}</Text>
+                  ) : null}
+                </Text>
+                {hasUserRating ? <Star starType={StarType.OtherUser} size={14} /> : null}
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+        <View style={SharedStyles.rowRatings}>
+          <GlobalRatingVotes
+            item={item}
+            value={item.globalRating}
+            votes={item.votes}
+            valueFontSize={fontSize(SharedStyles.verticalListStarFontSize)}
+            votesFontSize={fontSize(12)}
+            starSize={SharedStyles.verticalListStarSize}
+            onPress={globalRatingStatisticsPressed}
+            containerStyle={styles.global}
+          />
+          <YourRatingElement
+            item={item}
+            value={item.yourRating}
+            starUnfilledType={StarType.NotRated}
+            valueFontSize={fontSize(15)}
+            starSize={SharedStyles.verticalListStarSize}
+            onClickElement={yourRatingElementPressed}
+            containerStyle={styles.own}
+          />
+        </View>
+        <VerticalDots containerStyle={SharedStyles.rowVerticalDots} options={options} />
+      </View>
+    </TouchableWithoutFeedback>
+  );
+}
+
+// Long lists redraw a row only when its record changes; callbacks and texts of the last drawing
+// stay with it until then.
+export const RowMiniature = memo(RowMiniatureView, (previous, next) =>
+  deepEqual(previous.item, next.item),
+) as <T extends MiniatureItem>(props: RowMiniatureProps<T>) => React.ReactElement;
+
+const styles = StyleSheet.create({
+  row: { aspectRatio: SharedStyles.rowAspectRatio },
+  header: { height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
+  index: { width: '15%', fontSize: fontSize(15), color: ThemeColors.mainGrey },
+  cover: { height: '75%', aspectRatio: 1 },
+  texts: { flex: 1, alignSelf: 'center', justifyContent: 'flex-start', paddingLeft: '4%' },
+  title: { fontSize: fontSize(14), color: ThemeColors.almostWhite },
+  artists: { fontSize: fontSize(10), color: ThemeColors.secondaryGrey },
+  year: { fontSize: fontSize(11), color: ThemeColors.secondaryGrey },
+  userLine: { flexDirection: 'row', alignItems: 'center' },
+  userName: { fontSize: fontSize(12), color: ThemeColors.superSilver },
+  rated: { fontSize: fontSize(12), color: ThemeColors.secondaryGrey },
+  userRating: { fontSize: fontSize(15), color: ThemeColors.superSilver },
+  global: { width: '60%' },
+  own: { width: '40%' },
+});

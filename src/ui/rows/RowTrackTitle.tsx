@@ -1,0 +1,125 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeColors } from '../theme/colors';
+import { fontSize, TextType } from '../theme/fonts';
+import { Text } from '../theme/Text';
+
+const MS_PER_CHARACTER = 150;
+const MARQUEE_GAP = 50;
+const MARQUEE_DELAY = 1000;
+const TITLE_SIZE = fontSize(13);
+
+interface MarqueeProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  type: TextType;
+  lineHeight: number;
+}
+
+// An endless sideways scroll of one line: the text, a gap, then the text again.
+function Marquee({ text, style, type, lineHeight }: MarqueeProps) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const [textWidth, setTextWidth] = useState(0);
+
+  useEffect(() => {
+    if (textWidth <= 0) return undefined;
+    offset.setValue(0);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(MARQUEE_DELAY),
+        Animated.timing(offset, {
+          toValue: -(textWidth + MARQUEE_GAP),
+          duration: MS_PER_CHARACTER * text.length,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset, text, textWidth]);
+
+  const measured = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
+  const line = [style, { lineHeight }];
+  return (
+    <View style={[styles.marqueeBox, { height: lineHeight }]} pointerEvents="none">
+      <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
+        <Text type={type} style={line} onLayout={measured} numberOfLines={1}>
+          {text}
+        </Text>
+        <View style={{ width: MARQUEE_GAP }} />
+        <Text type={type} style={line} numberOfLines={1}>
+          {text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface RowTrackTitleProps {
+  text?: string | null;
+  style?: StyleProp<TextStyle>;
+  useTicker?: boolean;
+  type?: TextType;
+  numberLines?: number;
+}
+
+// Whether the title scrolls, and its line count, are fixed at its first drawing.
+export function RowTrackTitle({
+  text,
+  style,
+  useTicker = false,
+  type = TextType.regular,
+  numberLines = 1,
+}: RowTrackTitleProps) {
+  const [ticker] = useState(useTicker);
+  const [lines] = useState(numberLines);
+  const own = [styles.title, style];
+  if (ticker) {
+    const size = StyleSheet.flatten(own).fontSize ?? TITLE_SIZE;
+    return <Marquee text={text ?? ''} style={own} type={type} lineHeight={size * 1.2} />;
+  }
+  return (
+    <Text testID="row-track-title" type={type} numberOfLines={lines} style={own}>
+      {text}
+    </Text>
+  );
+}
+
+export interface RowTrackSubtitleProps {
+  text?: string | null;
+  style?: StyleProp<TextStyle>;
+  useTicker?: boolean;
+}
+
+export function RowTrackSubtitle({ text, style, useTicker = false }: RowTrackSubtitleProps) {
+  return <RowTrackTitle text={text} useTicker={useTicker} style={[style, styles.subtitle]} />;
+}
+
+export interface Separatorv2Props {
+  containerStyle?: StyleProp<ViewStyle>;
+  lineOpacity?: number;
+}
+
+export function Separatorv2({ containerStyle, lineOpacity = 0.1 }: Separatorv2Props) {
+  return <View testID="separator" style={[styles.rule, containerStyle, { opacity: lineOpacity }]} />;
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontSize: TITLE_SIZE, color: ThemeColors.superSilver },
+  subtitle: { color: ThemeColors.greyMoth, fontSize: fontSize(12) },
+  marqueeBox: { width: '100%', overflow: 'hidden' },
+  marqueeRow: { flexDirection: 'row', position: 'absolute', left: 0, top: 0 },
+  rule: { borderBottomWidth: 1, borderBottomColor: 'rgb(255,255,255)' },
+});

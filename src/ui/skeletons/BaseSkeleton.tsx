@@ -1,0 +1,114 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { ThemeColors } from '../theme/colors';
+
+// What a bar gives its holder: its sweep, not yet started, to be joined with the others.
+export interface SkeletonHandle {
+  getAnimated: () => Animated.CompositeAnimation;
+}
+
+export type SkeletonRef = RefObject<SkeletonHandle | null>;
+
+const CARD_END_COLOR = '#2A313C';
+const MAIN_GRADIENT = [ThemeColors.activityColor, ThemeColors.modalAlternativeColor, ThemeColors.activityColor] as const;
+const CARD_GRADIENT = [CARD_END_COLOR, ThemeColors.modalAlternativeColor, CARD_END_COLOR] as const;
+export const SHIMMER_DURATION = 1000;
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface BaseSkeletonProps {
+  ref_base?: SkeletonRef;
+  style?: StyleProp<ViewStyle>;
+  width?: number;
+  mainGradient?: boolean;
+}
+
+const widthIsOpen = (style: ViewStyle): boolean =>
+  style.width === undefined && !(style.height !== undefined && style.aspectRatio !== undefined);
+
+// One shimmer bar. It never sweeps by itself: the placeholder holding it starts the sweep.
+export function BaseSkeleton({ ref_base, style, width, mainGradient = true }: BaseSkeletonProps) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const [measured, setMeasured] = useState(0);
+  const flat = StyleSheet.flatten(style) ?? {};
+  const shimmerWidth = width ?? measured;
+
+  useImperativeHandle(
+    ref_base,
+    () => ({
+      getAnimated: () =>
+        Animated.timing(progress, {
+          toValue: 1,
+          duration: SHIMMER_DURATION,
+          easing: Easing.linear,
+          useNativeDriver,
+        }),
+    }),
+    [progress],
+  );
+
+  const colors = mainGradient ? MAIN_GRADIENT : CARD_GRADIENT;
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-shimmerWidth, shimmerWidth],
+  });
+  const laidOut = (event: LayoutChangeEvent) => {
+    if (width === undefined) setMeasured(event.nativeEvent.layout.width);
+  };
+
+  return (
+    <View
+      testID="skeleton-bar"
+      onLayout={laidOut}
+      style={[
+        styles.bar,
+        { backgroundColor: colors[0] },
+        widthIsOpen(flat) && width !== undefined ? { width } : undefined,
+        style,
+      ]}
+    >
+      <Animated.View style={[styles.sweep, { width: shimmerWidth, transform: [{ translateX }] }]}>
+        <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill} />
+      </Animated.View>
+    </View>
+  );
+}
+
+// One handle per bar, kept for the holder's whole life.
+export function useSkeletonRefs(count: number): SkeletonRef[] {
+  const [refs] = useState(() => Array.from({ length: count }, () => React.createRef<SkeletonHandle>()));
+  return refs;
+}
+
+// Runs the bars of one placeholder on one clock: every pass starts them together and the next
+// pass begins when all have finished. Bars that were not drawn have empty handles and are left
+// out. The repetition is stopped when the placeholder closes.
+export function useShimmer(refs: readonly SkeletonRef[]): void {
+  useEffect(() => {
+    const sweeps = refs
+      .map((ref) => ref.current?.getAnimated())
+      .filter((sweep): sweep is Animated.CompositeAnimation => sweep !== undefined);
+    if (sweeps.length === 0) return undefined;
+    const loop = Animated.loop(Animated.parallel(sweeps));
+    loop.start();
+    return () => loop.stop();
+    // the handles are fixed for the holder's life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+const styles = StyleSheet.create({
+  bar: { overflow: 'hidden' },
+  sweep: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  fill: { flex: 1 },
+});
