@@ -1,0 +1,304 @@
+import { Config } from '../config';
+import type { StoredUser } from '../state/records';
+import { userCreators } from '../state/slices/user';
+import type { AppDispatch, AppThunk, RootState } from '../state/store';
+import type { ServiceResult } from '../state/thunk';
+import { isDateValid } from '../state/utils/time';
+import { translate } from '../translations/translate';
+import { toast } from './toast';
+import { ToastMessages } from './toastMessages';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+// What a failed request hands on: no status when no answer arrived at all.
+export interface RequestFailure {
+  status?: number;
+  body?: unknown;
+  description: string;
+}
+
+// The body of a refused API request.
+export interface ErrorBody {
+  message?: string;
+}
+
+export type RequestOutcome<T = unknown> = { ok: true; data: T } | { ok: false; failure: RequestFailure };
+
+export interface ServiceResultWithException<T = unknown> extends ServiceResult<T> {
+  exception: boolean;
+}
+
+export type ServiceThunk<R> = AppThunk<Promise<R>>;
+
+export const NETWORK_FAILURE = 'Network Error';
+
+export const statusFailure = (status: number): string => `Request failed with status code ${status}`;
+
+// An answer that arrived but lacks what the service reads takes the failure path with this description.
+export const unusableAnswer = (): RequestFailure => ({ description: 'The answer could not be used' });
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// For the store writes of an answer: a value of the wrong shape stops them.
+export function required<T>(value: T, check: (value: T) => boolean): T {
+  if (!check(value)) throw new Error('unusable answer');
+  return value;
+}
+
+// Runs the store writes of a successful answer; an answer they cannot use takes the failure path,
+// keeping whatever was written before the fault.
+export async function applyAnswer<T>(
+  outcome: RequestOutcome<T>,
+  apply: (data: T) => void | Promise<void>,
+): Promise<RequestOutcome<T>> {
+  if (!outcome.ok) return outcome;
+  try {
+    await apply(outcome.data);
+    return outcome;
+  } catch {
+    return { ok: false, failure: unusableAnswer() };
+  }
+}
+
+// ---- Addresses ----
+
+// Ids and texts from outside are written as one path segment or one query value, never as structure.
+export const segment = (value: string | number | boolean): string => encodeURIComponent(String(value));
+
+// ---- Sending ----
+
+export interface HttpRequest {
+  method: HttpMethod;
+  url: string;
+  // Sent as "Bearer <token>"; no Authorization header without one.
+  token?: string;
+  // JSON body.
+  body?: unknown;
+  // Multipart body; the client writes the content type with its part boundary.
+  form?: FormData;
+}
+
+function readBody(text: string): unknown {
+  if (text === '') return '';
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export async function sendHttpRequest<T = unknown>(request: HttpRequest): Promise<RequestOutcome<T>> {
+  const headers: Record<string, string> = {};
+  if (request.token) headers.Authorization = `Bearer ${request.token}`;
+  let body: string | FormData | undefined;
+  if (request.form !== undefined) {
+    body = request.form;
+  } else {
+    headers['Content-Type'] = 'application/json';
+    if (request.body !== undefined) body = JSON.stringify(request.body);
+  }
+
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetch(request.url, { method: request.method, headers, body });
+    status = response.status;
+    text = await response.text();
+  } catch {
+    return { ok: false, failure: { description: NETWORK_FAILURE } };
+  }
+  const data = readBody(text);
+  if (status >= 200 && status <= 299) return { ok: true, data: data as T };
+  return { ok: false, failure: { status, body: data, description: statusFailure(status) } };
+}
+
+export interface ApiCall {
+  method: HttpMethod;
+  // Relative to the API base URL, sent as written.
+  path: string;
+  body?: unknown;
+  form?: FormData;
+  // A token the caller already holds: the token step is skipped.
+  token?: string;
+  // The record for the token step when it must be the one held at the action's start.
+  user?: StoredUser | null;
+  // Sign-in, registration, renewal, password recovery and the version check go without a token.
+  withoutToken?: boolean;
+}
+
+export async function apiRequest<T = unknown>(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  call: ApiCall,
+): Promise<RequestOutcome<T>> {
+  let token: string | undefined;
+  if (!call.withoutToken) {
+    const user = 'user' in call ? call.user : getState().user.user;
+    token = call.token ?? (await getValidAccessToken(dispatch, user));
+  }
+  return sendHttpRequest<T>({
+    method: call.method,
+    url: `${Config.apiBaseUrl}${call.path}`,
+    token,
+    body: call.body,
+    form: call.form,
+  });
+}
+
+// ---- Token step ----
+
+export interface RefreshTokenReply {
+  jwtToken: string;
+  accessTokenExpires: string;
+  refreshToken: string;
+  refreshTokenExpires: string;
+}
+
+export function isRefreshTokenReply(value: unknown): value is RefreshTokenReply {
+  if (!isRecord(value)) return false;
+  const reply = value;
+  return (
+    typeof reply.jwtToken === 'string' &&
+    reply.jwtToken !== '' &&
+    typeof reply.accessTokenExpires === 'string' &&
+    typeof reply.refreshToken === 'string' &&
+    typeof reply.refreshTokenExpires === 'string'
+  );
+}
+
+export const layRefreshTokenReply = (user: StoredUser, reply: RefreshTokenReply): StoredUser => ({
+  ...user,
+  token: reply.jwtToken,
+  tokenExpireDate: reply.accessTokenExpires,
+  refreshToken: reply.refreshToken,
+  refreshTokenExpireDate: reply.refreshTokenExpires,
+});
+
+export const requestNewTokens = (refreshToken: string): Promise<RequestOutcome<unknown>> =>
+  sendHttpRequest({
+    method: 'POST',
+    url: `${Config.apiBaseUrl}account/refreshToken`,
+    body: { Token: refreshToken },
+  });
+
+// The record the user slice holds now (the thunk middleware hands the reader to any dispatched function).
+const heldUser = (dispatch: AppDispatch): StoredUser | null | undefined =>
+  dispatch((_dispatch, getState) => getState().user.user);
+
+const holdsSameSession = (held: StoredUser | null | undefined, sent: StoredUser): held is StoredUser =>
+  held !== null && held !== undefined && held.id === sent.id && held.refreshToken === sent.refreshToken;
+
+async function renewAccessToken(dispatch: AppDispatch, user: StoredUser): Promise<string | undefined> {
+  const outcome = await requestNewTokens(user.refreshToken);
+  const held = heldUser(dispatch);
+  // After a sign-out (or another user's sign-in) the answer is not stored, so the sign-out stays.
+  const sameSession = holdsSameSession(held, user);
+  if (!outcome.ok || !isRefreshTokenReply(outcome.data)) {
+    if (sameSession) await dispatch(userCreators.removeStoredUser());
+    return undefined;
+  }
+  if (sameSession) await dispatch(userCreators.storeUser(layRefreshTokenReply(held, outcome.data)));
+  return outcome.data.jwtToken;
+}
+
+// Renewals under way, by the refresh token they spend: the server accepts each refresh token once.
+const renewals = new Map<string, Promise<string | undefined>>();
+
+export function getValidAccessToken(
+  dispatch: AppDispatch,
+  user: StoredUser | null | undefined,
+): Promise<string | undefined> {
+  if (!user || !user.tokenExpireDate) return Promise.resolve(undefined);
+  if (isDateValid(user.tokenExpireDate)) return Promise.resolve(user.token);
+  const underWay = renewals.get(user.refreshToken);
+  if (underWay !== undefined) return underWay;
+  const renewal = renewAccessToken(dispatch, user)
+    .catch(() => undefined)
+    .finally(() => renewals.delete(user.refreshToken));
+  renewals.set(user.refreshToken, renewal);
+  return renewal;
+}
+
+// ---- Result forms ----
+
+export const standardResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T | string> =>
+  outcome.ok ? { data: outcome.data, success: true } : { data: outcome.failure.description, success: false };
+
+export const blankFailureResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T | string> =>
+  outcome.ok ? { data: outcome.data, success: true } : { data: '', success: false };
+
+// The server's message as sent, when an answer carried a non-empty one.
+export function serverMessage(failure: RequestFailure): string | undefined {
+  const { body } = failure;
+  if (failure.status === undefined || body === null || typeof body !== 'object') return undefined;
+  const { message } = body as ErrorBody;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+export const serverMessageResult = <T>(
+  outcome: RequestOutcome<T>,
+  fallback?: string,
+): ServiceResult<T | string> =>
+  outcome.ok
+    ? { data: outcome.data, success: true }
+    : { data: serverMessage(outcome.failure) ?? fallback ?? outcome.failure.description, success: false };
+
+export const serverMessageWithFlagResult = <T>(
+  outcome: RequestOutcome<T>,
+  fallback?: string,
+): ServiceResultWithException<T | string> => ({
+  ...serverMessageResult(outcome, fallback),
+  exception: !outcome.ok,
+});
+
+export const successOnlyResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T> | undefined =>
+  outcome.ok ? { data: outcome.data, success: true } : undefined;
+
+// ---- Failure handlers ----
+
+// Only the server's result codes are looked up; any other message is shown as plain text.
+const SERVER_MESSAGE_KEY = /^toast_messages\.[A-Za-z0-9_]+$/;
+
+export function translateServerMessage(message: string): string {
+  if (!SERVER_MESSAGE_KEY.test(message)) return message;
+  const text = translate(message);
+  return typeof text === 'string' && text !== '' && text !== message ? text : message;
+}
+
+function error401Handler(dispatch: AppDispatch, getState: () => RootState): void {
+  if (getState().user.user) dispatch(userCreators.removeStoredUser());
+}
+
+const signsOut = (failure: RequestFailure, logoutOn401: boolean): boolean =>
+  logoutOn401 && failure.status === 401;
+
+export function defaultErrorHandler(
+  failure: RequestFailure,
+  text: string,
+  logoutOn401 = false,
+): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (signsOut(failure, logoutOn401)) error401Handler(dispatch, getState);
+    else dispatch(toast(text));
+  };
+}
+
+export function errorHandlerWithRequestMessage(failure: RequestFailure, logoutOn401 = false): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (signsOut(failure, logoutOn401)) {
+      error401Handler(dispatch, getState);
+      return;
+    }
+    const message = serverMessage(failure);
+    dispatch(
+      toast(message === undefined ? ToastMessages.defaultServerError() : translateServerMessage(message)),
+    );
+  };
+}
+
+export function errorHandlerWithoutToast(failure: RequestFailure, logoutOn401 = false): AppThunk<void> {
+  return (dispatch, getState) => {
+    if (signsOut(failure, logoutOn401)) error401Handler(dispatch, getState);
+  };
+}

@@ -1,0 +1,331 @@
+import { authed } from '../auth';
+import type { Db } from '../db';
+import { HttpError, json, type Route } from '../http';
+import type { AlbumRecord, ArtistRecord, RatingRecord, SongRecord, UserRecord } from '../seed';
+
+// The album, song and artist families: the records the item pages show, addressed by Spotify id.
+
+const spotifyUrl = (kind: string, platformID: string) => `https://open.spotify.com/${kind}/${platformID}`;
+
+export const userSummary = (user: UserRecord) => ({
+  id: user.id,
+  name: user.name,
+  username: user.username,
+  image: user.image,
+  imageIsLocal: user.imageIsLocal,
+  profileType: user.userPreferences.profileType,
+});
+
+export function artistOf(db: Db, id: number): ArtistRecord {
+  const artist = db.state.artists.find((a) => a.id === id);
+  if (artist === undefined) throw new HttpError(500, `Artist ${id} is missing from the seed`);
+  return artist;
+}
+
+const artistRefs = (db: Db, ids: number[]) =>
+  ids.map((id) => {
+    const artist = artistOf(db, id);
+    return { id: artist.id, platformID: artist.platformID, name: artist.name };
+  });
+
+const ratingsOf = (db: Db, itemType: 'album' | 'song', itemId: number) =>
+  db.state.ratings.filter((r) => r.itemType === itemType && r.itemId === itemId);
+
+const average = (values: number[]) =>
+  values.length === 0 ? 0 : Math.round((values.reduce((a, b) => a + b, 0) / values.length) * 100) / 100;
+
+// The signed-in user's rating fields of an item, and the item's global values.
+function ratingFields(db: Db, user: UserRecord, itemType: 'album' | 'song', itemId: number) {
+  const ratings = ratingsOf(db, itemType, itemId);
+  const own = ratings.find((r) => r.userId === user.id);
+  const bookmark = db.state.bookmarks.find(
+    (b) => b.userId === user.id && b.itemType === itemType && b.itemId === itemId,
+  );
+  return {
+    activityID: own?.id ?? null,
+    yourRating: own?.rating ?? null,
+    ratedDate: own?.date ?? null,
+    yourReviewTitle: own?.reviewTitle ?? null,
+    yourReviewDescription: own?.reviewDescription ?? null,
+    globalRating: ratings.length > 0 ? average(ratings.map((r) => r.rating)) : null,
+    votes: ratings.length,
+    listenLater: bookmark !== undefined,
+    listenLaterAddedDate: bookmark?.date ?? null,
+  };
+}
+
+export function albumItem(db: Db, user: UserRecord, album: AlbumRecord) {
+  return {
+    id: album.id,
+    platformID: album.platformID,
+    type: 'album' as const,
+    name: album.name,
+    artists: artistRefs(db, album.artistIds),
+    year: album.year,
+    releaseDate: album.releaseDate,
+    image: album.image,
+    platformURI: `spotify:album:${album.platformID}`,
+    externalUrl: spotifyUrl('album', album.platformID),
+    albumType: album.albumType === 'single' ? 2 : 1,
+    totalSongs: db.state.songs.filter((s) => s.albumId === album.id).length,
+    genres: album.genres,
+    ...ratingFields(db, user, 'album', album.id),
+  };
+}
+
+export function songItem(db: Db, user: UserRecord, song: SongRecord) {
+  const album = db.state.albums.find((a) => a.id === song.albumId);
+  return {
+    id: song.id,
+    platformID: song.platformID,
+    type: 'song' as const,
+    name: song.name,
+    artists: artistRefs(db, song.artistIds),
+    feats: artistRefs(db, song.featIds),
+    year: song.year,
+    image: album?.image ?? '',
+    trackNumber: song.trackNumber,
+    durationMs: song.durationMs,
+    platformURI: `spotify:track:${song.platformID}`,
+    externalUrl: spotifyUrl('track', song.platformID),
+    platformPreviewURL: song.previewUrl,
+    album: album
+      ? { id: album.id, platformID: album.platformID, name: album.name, image: album.image }
+      : null,
+    ...ratingFields(db, user, 'song', song.id),
+  };
+}
+
+export function artistItem(db: Db, user: UserRecord, artist: ArtistRecord) {
+  const albumIds = new Set(db.state.albums.filter((a) => a.artistIds.includes(artist.id)).map((a) => a.id));
+  const songIds = new Set(db.state.songs.filter((s) => s.artistIds.includes(artist.id)).map((s) => s.id));
+  const ratings = ratingsOfArtist(db, albumIds, songIds);
+  const own = ratings.filter((r) => r.userId === user.id);
+  return {
+    id: artist.id,
+    platformID: artist.platformID,
+    type: 'artist' as const,
+    name: artist.name,
+    image: artist.image,
+    genres: artist.genres,
+    followers: artist.followers,
+    platformURI: `spotify:artist:${artist.platformID}`,
+    externalUrl: spotifyUrl('artist', artist.platformID),
+    globalRating: ratings.length > 0 ? average(ratings.map((r) => r.rating)) : null,
+    votes: ratings.length,
+    yourAvgRating: own.length > 0 ? average(own.map((r) => r.rating)) : null,
+    yourVotes: own.length,
+  };
+}
+
+const ratingsOfArtist = (db: Db, albumIds: Set<number>, songIds: Set<number>) =>
+  db.state.ratings.filter((r) => (r.itemType === 'album' ? albumIds : songIds).has(r.itemId));
+
+const byPlatformId = <T extends { platformID: string }>(list: T[], platformID: string, kind: string): T => {
+  const found = list.find((entry) => entry.platformID === platformID);
+  if (found === undefined) throw new HttpError(404, `${kind} not found`);
+  return found;
+};
+
+const followingIds = (db: Db, user: UserRecord) =>
+  new Set(
+    db.state.follows.filter((f) => f.followerId === user.id && f.status === 1).map((f) => f.followingId),
+  );
+
+// One rating as the ratings lists show it: the rater, the value and the review.
+function ratingEntry(db: Db, rating: RatingRecord) {
+  const rater = db.state.users.find((u) => u.id === rating.userId);
+  return {
+    activityID: rating.id,
+    user: rater ? userSummary(rater) : null,
+    rating: rating.rating,
+    date: rating.date,
+    reviewTitle: rating.reviewTitle ?? null,
+    reviewDescription: rating.reviewDescription ?? null,
+  };
+}
+
+const newestFirst = (a: RatingRecord, b: RatingRecord) => b.date.localeCompare(a.date);
+
+const friendsRatings = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
+  const friends = followingIds(db, user);
+  return ratings
+    .filter((r) => friends.has(r.userId))
+    .sort(newestFirst)
+    .map((r) => ratingEntry(db, r));
+};
+
+const LATEST_RATINGS = 20;
+
+const latestRatings = (db: Db, ratings: RatingRecord[]) =>
+  [...ratings]
+    .sort(newestFirst)
+    .slice(0, LATEST_RATINGS)
+    .map((r) => ratingEntry(db, r));
+
+const albumsOfArtist = (db: Db, artistId: number, type?: AlbumRecord['albumType']) =>
+  db.state.albums.filter(
+    (a) => a.artistIds.includes(artistId) && (type === undefined || a.albumType === type),
+  );
+
+export const itemsRoutes: Route[] = [
+  // ---- albums ----
+  {
+    method: 'GET',
+    path: '/api/albums/GetAlbumBySpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
+      const songs = db.state.songs
+        .filter((s) => s.albumId === album.id)
+        .sort((a, b) => a.trackNumber - b.trackNumber);
+      return json({
+        albumDetails: albumItem(db, user, album),
+        songs: songs.map((s) => songItem(db, user, s)),
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/albums/GetPopularArtistAlbumsByAlbumSpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
+      const others = albumsOfArtist(db, album.artistIds[0]).filter((a) => a.id !== album.id);
+      return json(others.map((a) => albumItem(db, user, a)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/albums/GetFriendsRatingsByAlbumSpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
+      return json(friendsRatings(db, user, ratingsOf(db, 'album', album.id)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/albums/GetLatestUsersRatingsByAlbumSpotifyID/:platformID',
+    handler: authed((req, { db }) => {
+      const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
+      return json(latestRatings(db, ratingsOf(db, 'album', album.id)));
+    }),
+  },
+  // ---- songs ----
+  {
+    method: 'GET',
+    path: '/api/songs/GetSongBySpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
+      const albumSongs = db.state.songs
+        .filter((s) => s.albumId === song.albumId)
+        .sort((a, b) => a.trackNumber - b.trackNumber);
+      return json({
+        songDetails: songItem(db, user, song),
+        albumSongs: albumSongs.map((s) => songItem(db, user, s)),
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
+      return json(albumsOfArtist(db, song.artistIds[0]).map((a) => albumItem(db, user, a)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/songs/GetFriendsRatingsBySongSpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
+      return json(friendsRatings(db, user, ratingsOf(db, 'song', song.id)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/songs/GetLatestUsersRatingsBySongSpotifyID/:platformID',
+    handler: authed((req, { db }) => {
+      const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
+      return json(latestRatings(db, ratingsOf(db, 'song', song.id)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/songs/GetSongPreviewBySpotifyID/:platformID',
+    handler: authed((req, { db }) => {
+      const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
+      return json({ songPreview: song.previewUrl });
+    }),
+  },
+  // ---- artists ----
+  {
+    method: 'GET',
+    path: '/api/artists/GetArtistDetailsBySpotifyID/:platformID',
+    handler: authed((req, { db }, user) =>
+      json(artistItem(db, user, byPlatformId(db.state.artists, req.params.platformID, 'Artist'))),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/api/artists/GetArtistTracksBySpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
+      const songs = db.state.songs
+        .filter((s) => s.artistIds.includes(artist.id))
+        .map((s) => songItem(db, user, s));
+      const byVotes = [...songs].sort(
+        (a, b) => b.votes - a.votes || (b.globalRating ?? 0) - (a.globalRating ?? 0),
+      );
+      return json({
+        popularSongs: byVotes.slice(0, 10),
+        topSongs: [...songs].sort((a, b) => (b.globalRating ?? 0) - (a.globalRating ?? 0)).slice(0, 10),
+        yourVotedSongs: songs.filter((s) => s.yourRating !== null),
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/artists/GetPopularArtistAlbumsDetailsBySpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
+      return json(albumsOfArtist(db, artist.id, 'album').map((a) => albumItem(db, user, a)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/artists/GetPopularArtistSinglesDetailsBySpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
+      return json(albumsOfArtist(db, artist.id, 'single').map((a) => albumItem(db, user, a)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/artists/GetFriendsRatingsByArtistSpotifyID/:platformID',
+    handler: authed((req, { db }, user) => {
+      const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
+      const albumIds = new Set(albumsOfArtist(db, artist.id).map((a) => a.id));
+      const songIds = new Set(db.state.songs.filter((s) => s.artistIds.includes(artist.id)).map((s) => s.id));
+      return json(friendsRatings(db, user, ratingsOfArtist(db, albumIds, songIds)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/artists/GetMainFansByArtistSpotifyID/:platformID',
+    handler: authed((req, { db }) => {
+      const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
+      const albumIds = new Set(albumsOfArtist(db, artist.id).map((a) => a.id));
+      const songIds = new Set(db.state.songs.filter((s) => s.artistIds.includes(artist.id)).map((s) => s.id));
+      const byUser = new Map<number, number[]>();
+      for (const rating of ratingsOfArtist(db, albumIds, songIds)) {
+        byUser.set(rating.userId, [...(byUser.get(rating.userId) ?? []), rating.rating]);
+      }
+      const fans = [...byUser.entries()]
+        .map(([userId, values]) => {
+          const fan = db.state.users.find((u) => u.id === userId);
+          return { user: fan ? userSummary(fan) : null, votes: values.length, average: average(values) };
+        })
+        .sort((a, b) => b.votes - a.votes || b.average - a.average);
+      return json(fans);
+    }),
+  },
+];
