@@ -8,6 +8,26 @@ import {
   updatePassword,
   updateUserLogout,
 } from './account';
+import { getUserAchievements, saveUserAchievement } from './achievements';
+import {
+  acceptUserRequest,
+  addFollowing,
+  cancelUserRequest,
+  getUserFollowsRequests,
+  removeFollower,
+  removeFollowing,
+} from './follow';
+import {
+  createGenre,
+  deleteGenre,
+  getAlbumsByGenres,
+  getArtistsByGenres,
+  getGenres,
+  getItemsByGenreID,
+  getSongsByGenres,
+  updateGenre,
+  updateSubGenre,
+} from './genres';
 import {
   getAlbumByPlatformId,
   getArtistAlbumsDetailsByPlatformId,
@@ -59,8 +79,51 @@ import {
   updateUserProfileType,
   updateUserSpotifyAccount,
 } from './me';
+import { getNews } from './news';
+import {
+  deleteAllNotifications,
+  deleteNotification,
+  getNewNotificationsCount,
+  getNotifications,
+  getOldNotifications,
+  updateUserLastTimeOpenNotifications,
+} from './notifications';
+import {
+  deletePlaylist,
+  getLikedTracksPlaylist,
+  getMyOrvelPlaylists,
+  getMySpotifyPlaylists,
+  getMyYearlyPlaylists,
+  getOrvelPlaylistDetailsByPlatformID,
+  getSpotifyPlaylistById,
+  getSpotifyPlaylistDetailsByPlatformID,
+  getSpotifyPlaylistDetailsPaged,
+  getUserBookmarkedSongsPagedNoStore,
+  getUserLibraryVotedSongsPagedNoStore,
+  getUserOrvelPlaylists,
+  getUserSpotifyPlaylists,
+  getUserVotedSongsPagedNoStore,
+  postPlaylist,
+  syncOrvelPlaylistByPlatformID,
+} from './playlists';
+import { getRealTimeData } from './realTime';
+import { blockUser, reportComment, reportUser, unblockUser } from './reports';
 import { getValidAccessToken } from './request';
+import {
+  getItemsReviews,
+  getRecentSimilarFollows,
+  getRecentSimilarItems,
+  getRecentSimilarPlaylists,
+} from './reviews';
 import { getRelatedArtistsFromSpotifyOriginalObjects, getSeveralArtists } from './spotify';
+import {
+  getAllTimeReviews,
+  getPopularGenres,
+  getPopularMonthly,
+  getPopularWeekly,
+  getTop100Rated,
+  getTop100Voted,
+} from './trends';
 
 // The one surface through which screens and the start-up reach the server; each entry is the area's own function.
 export const Services = Object.freeze({
@@ -127,6 +190,72 @@ export const Services = Object.freeze({
   updateUserPassword,
   updateUserProfileType,
   updateUserSpotifyAccount,
+  // notifications
+  deleteAllNotifications,
+  deleteNotification,
+  getNewNotificationsCount,
+  getNotifications,
+  getOldNotifications,
+  updateUserLastTimeOpenNotifications,
+  // follows
+  acceptUserRequest,
+  addFollowing,
+  cancelUserRequest,
+  getUserFollowsRequests,
+  removeFollower,
+  removeFollowing,
+  // real time
+  getRealTimeData,
+  // playlists
+  deletePlaylist,
+  getLikedTracksPlaylist,
+  getMyOrvelPlaylists,
+  getMySpotifyPlaylists,
+  getMyYearlyPlaylists,
+  getOrvelPlaylistDetailsByPlatformID,
+  getSpotifyPlaylistById,
+  getSpotifyPlaylistDetailsByPlatformID,
+  getSpotifyPlaylistDetailsPaged,
+  getUserBookmarkedSongsPagedNoStore,
+  getUserLibraryVotedSongsPagedNoStore,
+  getUserOrvelPlaylists,
+  getUserSpotifyPlaylists,
+  getUserVotedSongsPagedNoStore,
+  postPlaylist,
+  syncOrvelPlaylistByPlatformID,
+  // trends
+  getAllTimeReviews,
+  getPopularGenres,
+  getPopularMonthly,
+  getPopularWeekly,
+  getTop100Rated,
+  getTop100Voted,
+  // genres
+  createGenre,
+  deleteGenre,
+  getAlbumsByGenres,
+  getArtistsByGenres,
+  getGenres,
+  getItemsByGenreID,
+  getSongsByGenres,
+  updateGenre,
+  updateSubGenre,
+  // achievements
+  getUserAchievements,
+  saveUserAchievement,
+  // reports and blocks
+  blockUser,
+  reportComment,
+  reportUser,
+  unblockUser,
+  // news
+  getNews,
+  // recommendations
+  getRecentSimilarFollows,
+  getRecentSimilarItems,
+  getRecentSimilarPlaylists,
+  // reviews
+  getItemsReviews,
 });
 
 export type ServicesType = typeof Services;

@@ -4,6 +4,16 @@ import { itemsRoutes } from './items';
 import { meRoutes } from './me';
 import { spotifyRoutes } from './spotify';
 import { spotifyAccountsRoutes } from './spotifyAccounts';
+import { notificationsRoutes } from './notifications';
+import { followRoutes } from './follow';
+import { realTimeRoutes } from './realTime';
+import { playlistsRoutes } from './playlists';
+import { trendsRoutes } from './trends';
+import { genresRoutes } from './genres';
+import { achievementsRoutes } from './achievements';
+import { reportsRoutes } from './reports';
+import { newsRoutes } from './news';
+import { reviewsRoutes } from './reviews';
 
 // Every endpoint of the stub, one list per server area. Add an area here when its file appears.
 export const routes: readonly Route[] = [
@@ -12,4 +22,14 @@ export const routes: readonly Route[] = [
   ...meRoutes,
   ...itemsRoutes,
   ...spotifyRoutes,
+  ...notificationsRoutes,
+  ...followRoutes,
+  ...realTimeRoutes,
+  ...playlistsRoutes,
+  ...trendsRoutes,
+  ...genresRoutes,
+  ...achievementsRoutes,
+  ...reportsRoutes,
+  ...newsRoutes,
+  ...reviewsRoutes,
 ];

@@ -1,0 +1,139 @@
+import { ActionCreators } from '../state/actions';
+import type { ID } from '../state/records';
+import type { GenreCategory, SubGenre } from '../state/slices/genres';
+import type { AppDispatch } from '../state/store';
+import type { ServiceResult } from '../state/thunk';
+import {
+  apiRequest,
+  applyAnswer,
+  defaultErrorHandler,
+  isRecord,
+  required,
+  segment,
+  standardResult,
+  type ApiCall,
+  type ServiceThunk,
+} from './request';
+import { ToastMessages } from './toastMessages';
+
+export interface GenresAnswer {
+  genres: GenreCategory[];
+  subGenres: SubGenre[];
+}
+
+export interface GenreCategoryAnswer {
+  genreCatetory: GenreCategory;
+}
+
+export interface SubGenreMapping {
+  genreID: ID;
+  genreCategoriesID: ID[];
+}
+
+export interface SubGenreAnswer {
+  subGenre: SubGenre;
+}
+
+export interface GenreItemsAnswer {
+  genreItems: unknown[];
+  numberOfRatings: number;
+}
+
+// The bodies carry the fields each editor action sends, in this order.
+export const createGenreBody = (category: GenreCategory) => ({
+  name: category.name,
+  colorCode: category.colorCode,
+  mainGenre: category.mainGenre,
+  subGenresCount: 0,
+});
+
+export const updateGenreBody = (category: GenreCategory) => ({
+  id: category.id,
+  name: category.name,
+  colorCode: category.colorCode,
+  mainGenre: category.mainGenre,
+  subGenresCount: category.subGenresCount,
+});
+
+export const deleteGenreBody = (category: GenreCategory) => ({
+  id: category.id,
+  name: category.name,
+  colorCode: category.colorCode,
+  subGenresCount: category.subGenresCount,
+});
+
+function genresCall<T>(
+  call: ApiCall,
+  failureText: () => string,
+  store?: (dispatch: AppDispatch, answer: T) => void,
+): ServiceThunk<ServiceResult<T | string>> {
+  return async (dispatch, getState) => {
+    const outcome = await applyAnswer(await apiRequest<T>(dispatch, getState, call), (answer) =>
+      store?.(dispatch, answer),
+    );
+    if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, failureText()));
+    return standardResult(outcome);
+  };
+}
+
+const get = (path: string): ApiCall => ({ method: 'GET', path });
+
+const field = <T>(answer: unknown, name: string): T => {
+  required(answer, isRecord);
+  return required((answer as Record<string, unknown>)[name], isRecord) as T;
+};
+
+export const getGenres = () =>
+  genresCall<GenresAnswer>(get('genres/GetGenres'), ToastMessages.getGenres, (dispatch, answer) => {
+    required(answer, (a) => isRecord(a) && Array.isArray(a.genres) && Array.isArray(a.subGenres));
+    dispatch(ActionCreators.setGenres(answer.genres));
+    dispatch(ActionCreators.setSubGenres(answer.subGenres));
+  });
+
+export const getArtistsByGenres = (genreID: ID, offset: number, limit: number) =>
+  genresCall<unknown[]>(
+    get(`genres/${segment(genreID)}/Artists?offset=${segment(offset)}&limit=${segment(limit)}`),
+    ToastMessages.getArtistsSearchError,
+  );
+
+export const getSongsByGenres = (genreID: ID) =>
+  genresCall<unknown[]>(get(`genres/${segment(genreID)}/Songs`), ToastMessages.getSongsSearchError);
+
+export const getAlbumsByGenres = (genreID: ID) =>
+  genresCall<unknown[]>(get(`genres/${segment(genreID)}/Albums`), ToastMessages.getAlbumsSearchError);
+
+export const getItemsByGenreID = (genreID: ID) =>
+  genresCall<GenreItemsAnswer>(get(`genres/GetItemsByGenreID/${segment(genreID)}`), ToastMessages.getGenres);
+
+export const createGenre = (category: GenreCategory) =>
+  genresCall<GenreCategoryAnswer>(
+    { method: 'POST', path: 'genres/CreateGenreCategory', body: createGenreBody(category) },
+    ToastMessages.createGenreCategory,
+    (dispatch, answer) =>
+      dispatch(ActionCreators.createGenreInStore(field<GenreCategory>(answer, 'genreCatetory'))),
+  );
+
+export const updateGenre = (category: GenreCategory) =>
+  genresCall<GenreCategoryAnswer>(
+    { method: 'PUT', path: 'genres/UpdateGenreCategory', body: updateGenreBody(category) },
+    ToastMessages.updateGenreCategory,
+    (dispatch, answer) =>
+      dispatch(ActionCreators.updateGenreInStore(field<GenreCategory>(answer, 'genreCatetory'))),
+  );
+
+// The category leaves the lists by the id that was sent; the answer is not read.
+export const deleteGenre = (category: GenreCategory) =>
+  genresCall(
+    { method: 'DELETE', path: 'genres/DeleteGenreCategory', body: deleteGenreBody(category) },
+    ToastMessages.deleteGenreCategory,
+    (dispatch) => {
+      if (category.id !== undefined) dispatch(ActionCreators.deleteGenreInStore(category.id));
+    },
+  );
+
+export const updateSubGenre = (mapping: SubGenreMapping) =>
+  genresCall<SubGenreAnswer>(
+    { method: 'PUT', path: 'genres/UpdateGenre', body: mapping },
+    ToastMessages.updateGenre,
+    (dispatch, answer) => dispatch(ActionCreators.updateSubGenreInStore(field<SubGenre>(answer, 'subGenre'))),
+  );

@@ -1,0 +1,105 @@
+import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '../state/storage/keyValueStorage';
+import { DISMISSED_NEWS_KEY } from '../state/storage/keys';
+import { dismissNews, getNews, getNewsPressAction, isSafeHttpsUrl, type NewsItem } from './news';
+import { NOW, installFakeFetch, makeUser, resetToasts, shownToasts, signedInStore } from './testSupport';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  resetToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const NEWS: NewsItem = { identifier: 'n-3', title: 'Hi', onPressType: 0 };
+
+describe('the news request', () => {
+  it.each([
+    ['no stored list', undefined, 'news/GetNews'],
+    ['an empty list', [], 'news/GetNews'],
+    ['two identifiers', ['A', 'B'], 'news/GetNews?dismissedNewsIdentifiers=A&dismissedNewsIdentifiers=B'],
+    [
+      'identifiers that need encoding',
+      ['a&b=c', 7],
+      'news/GetNews?dismissedNewsIdentifiers=a%26b%3Dc&dismissedNewsIdentifiers=7',
+    ],
+    ['something that is not a list', { A: 1 }, 'news/GetNews'],
+  ])('with %s asks %s', async (_label, stored, path) => {
+    const user = makeUser({ id: 501 });
+    if (stored !== undefined) await setAsyncPropertyJSON(DISMISSED_NEWS_KEY, stored, user.id);
+    const { calls } = installFakeFetch(() => ({ body: NEWS }));
+
+    await expect(signedInStore(user).dispatch(getNews())).resolves.toEqual(NEWS);
+
+    expect(calls.map((c) => c.path)).toEqual([path]);
+  });
+
+  it('keeps one dismissed list per user', async () => {
+    await dismissNews(601, 'n-1');
+    await dismissNews(601, 'n-2');
+    const { calls } = installFakeFetch(() => ({}));
+
+    await expect(signedInStore(makeUser({ id: 602 })).dispatch(getNews())).resolves.toBe('');
+
+    expect(calls[0].path).toBe('news/GetNews');
+    expect(await getAsyncPropertyJSON(DISMISSED_NEWS_KEY, 601)).toEqual(['n-1', 'n-2']);
+  });
+
+  it('resolves null on failure, silently, and signs nobody out on 401', async () => {
+    installFakeFetch(() => ({ status: 401 }));
+    const store = signedInStore(makeUser({ id: 701 }));
+
+    await expect(store.dispatch(getNews())).resolves.toBeNull();
+
+    expect(shownToasts).toEqual([]);
+    expect(store.getState().user.user).not.toBeNull();
+  });
+});
+
+describe('what a press on the banner may do', () => {
+  const registered = (name: string) => ['Search', 'Album'].includes(name);
+  const screen = (screenName: string, data: string | null, navigationType = 2): NewsItem => ({
+    ...NEWS,
+    onPressType: 2,
+    navigateScreen: { screen: screenName, data, navigationType },
+  });
+
+  it.each([
+    [
+      'an https link',
+      { ...NEWS, onPressType: 1, link: 'https://orvel.example/news?id=3' },
+      { kind: 'link', url: 'https://orvel.example/news?id=3' },
+    ],
+    ['a link of another scheme', { ...NEWS, onPressType: 1, link: 'javascript:alert(1)' }, { kind: 'none' }],
+    ['a plain http link', { ...NEWS, onPressType: 1, link: 'http://orvel.example' }, { kind: 'none' }],
+    ['a missing link', { ...NEWS, onPressType: 1 }, { kind: 'none' }],
+    [
+      'a registered route',
+      screen('Album', '{"platformID":"x"}'),
+      { kind: 'screen', screen: 'Album', params: { platformID: 'x' }, push: true },
+    ],
+    [
+      'a route opened in place',
+      screen('Search', '{}', 1),
+      { kind: 'screen', screen: 'Search', params: {}, push: false },
+    ],
+    ['an unknown route', screen('AdminPanel', '{}'), { kind: 'none' }],
+    ['parameters that do not parse', screen('Album', '{platformID'), { kind: 'none' }],
+    ['parameters that are not a record', screen('Album', '[1]'), { kind: 'none' }],
+    ['no parameters', screen('Album', null), { kind: 'none' }],
+    ['no action', NEWS, { kind: 'none' }],
+  ])('%s', (_label, news, action) => {
+    expect(getNewsPressAction(news as NewsItem, registered)).toEqual(action);
+  });
+
+  it.each([
+    ['https://a.example/x y', false],
+    ['https://a.example/\u0000', false],
+    ['https://evil.example@good.example/', false],
+    ['HTTPS://a.example', false],
+    ['https://a.example:8443/path#top', true],
+  ])('%j is safe: %s', (url, safe) => {
+    expect(isSafeHttpsUrl(url)).toBe(safe);
+  });
+});

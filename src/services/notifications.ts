@@ -1,0 +1,135 @@
+import { Config } from '../config';
+import { ActionCreators } from '../state/actions';
+import type { ID } from '../state/records';
+import type { UserNotification } from '../state/slices/notifications';
+import type { AppDispatch } from '../state/store';
+import type { ServiceResult } from '../state/thunk';
+import { parseDateMs } from '../state/utils/time';
+import {
+  apiRequest,
+  applyAnswer,
+  defaultErrorHandler,
+  errorHandlerWithoutToast,
+  required,
+  segment,
+  sendHttpRequest,
+  standardResult,
+  type ApiCall,
+  type ServiceThunk,
+} from './request';
+import { ToastMessages } from './toastMessages';
+
+export interface DeleteNotificationBody {
+  NotificationID: ID;
+}
+
+export interface DeleteAllNotificationsBody {
+  NotificationsID: ID[];
+}
+
+// Home's first page, each further page, and the most a refresh of the Notifications screen asks for.
+export const NOTIFICATIONS_LIMIT = 10;
+export const LOAD_MORE_NOTIFICATIONS = 20;
+export const MAX_NOTIFICATIONS_LIMIT = 50;
+
+const NEW_SINCE_REAL_TIME = 'notifications/GetUserNotificationsBetweenUserRealTime';
+
+const isList = (value: unknown): boolean => Array.isArray(value);
+
+// The cursor of a load-more: the UTC milliseconds of the last held notification; undefined without one.
+export function getOldNotificationsCursor(notifications: readonly UserNotification[]): number | undefined {
+  const last = notifications[notifications.length - 1];
+  const ms = parseDateMs(last?.date ?? null);
+  return Number.isNaN(ms) ? undefined : ms;
+}
+
+// A refresh asks for as many as are held, at least the first page and at most the ceiling.
+export const refreshNotificationsLimit = (held: number): number =>
+  Math.min(MAX_NOTIFICATIONS_LIMIT, Math.max(NOTIFICATIONS_LIMIT, held));
+
+function notificationsCall<T>(
+  call: ApiCall,
+  failureText: (() => string) | undefined,
+  store: (dispatch: AppDispatch, answer: T) => void = () => undefined,
+): ServiceThunk<ServiceResult<T | string>> {
+  return async (dispatch, getState) => {
+    const outcome = await applyAnswer(await apiRequest<T>(dispatch, getState, call), (answer) =>
+      store(dispatch, answer),
+    );
+    if (!outcome.ok) {
+      dispatch(
+        failureText
+          ? defaultErrorHandler(outcome.failure, failureText())
+          : errorHandlerWithoutToast(outcome.failure),
+      );
+    }
+    return standardResult(outcome);
+  };
+}
+
+export const getNewNotificationsCount = () =>
+  notificationsCall<number>(
+    { method: 'GET', path: 'notifications/GetNewNotificationsCount' },
+    ToastMessages.getNotificationCountError,
+    (dispatch, count) =>
+      dispatch(ActionCreators.setNewNotificationsCount(required(count, (n) => typeof n === 'number'))),
+  );
+
+export const getNotifications = (limit: number) =>
+  notificationsCall<UserNotification[]>(
+    { method: 'GET', path: `notifications/GetUserNotifications/${segment(limit)}` },
+    ToastMessages.getNotificationsError,
+    (dispatch, list) => {
+      dispatch(ActionCreators.setNotifications(required(list, isList)));
+      dispatch(ActionCreators.setNotificationsLoading(false));
+    },
+  );
+
+export const getOldNotifications = (limit: number, before: number) =>
+  notificationsCall<UserNotification[]>(
+    { method: 'GET', path: `notifications/GetUserNotifications/${segment(limit)}/${segment(before)}` },
+    ToastMessages.getNotificationsError,
+    (dispatch, list) => dispatch(ActionCreators.setOldNotifications(required(list, isList))),
+  );
+
+export const getNewNotifications = () =>
+  notificationsCall<UserNotification[]>(
+    { method: 'GET', path: NEW_SINCE_REAL_TIME },
+    ToastMessages.getNotificationsError,
+    (dispatch, list) => dispatch(ActionCreators.addNewNotifications(required(list, isList))),
+  );
+
+// With a token the caller already holds, no renewal; silent.
+export async function getNewNotificationsAsync(
+  dispatch: AppDispatch,
+  token: string | undefined,
+): Promise<ServiceResult<UserNotification[] | string>> {
+  const outcome = await applyAnswer(
+    await sendHttpRequest<UserNotification[]>({
+      method: 'GET',
+      url: `${Config.apiBaseUrl}${NEW_SINCE_REAL_TIME}`,
+      token,
+    }),
+    (list) => {
+      dispatch(ActionCreators.addNewNotifications(required(list, isList)));
+    },
+  );
+  return standardResult(outcome);
+}
+
+export const updateUserLastTimeOpenNotifications = () =>
+  notificationsCall({ method: 'POST', path: 'notifications/UpdateUserLastTimeOpenNotifications' }, undefined);
+
+export const deleteNotification = (body: DeleteNotificationBody) =>
+  notificationsCall(
+    { method: 'DELETE', path: 'notifications/DeleteNotification', body },
+    ToastMessages.removeNotificationError,
+    (dispatch) => dispatch(ActionCreators.removeNotification(body.NotificationID)),
+  );
+
+export const deleteAllNotifications = (body: DeleteAllNotificationsBody) =>
+  notificationsCall(
+    { method: 'DELETE', path: 'notifications/DeleteAllNotifications', body },
+    ToastMessages.removeNotificationsError,
+    (dispatch) => dispatch(ActionCreators.removeAllNotifications()),
+  );

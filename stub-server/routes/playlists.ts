@@ -1,0 +1,272 @@
+import { randomBytes } from 'crypto';
+
+import { authed } from '../auth';
+import type { Db } from '../db';
+import { bodyRecord, HttpError, json, noContent, type Route } from '../http';
+import type { SongRecord, UserRecord } from '../seed';
+import { songItem } from './items';
+
+// The user's Spotify playlists (one invented list per user, built from the seed), the yearly list, the liked
+// tracks, and the playlists made in the app, kept in `areas.playlists`.
+interface StoredPlaylist {
+  id: number;
+  platformID: string;
+  ownerId: number;
+  name: string;
+  description: string;
+  date: string;
+  isPrivate: boolean;
+  songIds: number[];
+  filters: { name: string }[];
+}
+
+interface PlaylistsArea {
+  orvel: StoredPlaylist[];
+  nextId: number;
+}
+
+const area = (db: Db) => db.area<PlaylistsArea>('playlists', () => ({ orvel: [], nextId: 1 }));
+
+const newPlatformId = () => randomBytes(16).toString('base64url').replace(/[-_]/g, 'x').slice(0, 22);
+
+const ratedSongs = (db: Db, userId: number, min = 1): SongRecord[] =>
+  db.state.ratings
+    .filter((r) => r.userId === userId && r.itemType === 'song' && r.rating >= min)
+    .flatMap((r) => db.state.songs.filter((s) => s.id === r.itemId));
+
+// Fixed per user, so that the same id always names the same list.
+function spotifyPlaylists(db: Db, owner: UserRecord): StoredPlaylist[] {
+  const first = db.state.songs.filter((_s, i) => (i + owner.id) % 3 === 0);
+  return [
+    {
+      id: 0,
+      platformID: `spotifyMix${String(owner.id).padStart(12, '0')}`,
+      ownerId: owner.id,
+      name: `${owner.name.split(' ')[0]}'s mix`,
+      description: 'Songs picked from the demo catalogue.',
+      date: owner.registeredDate,
+      isPrivate: false,
+      songIds: first.map((s) => s.id),
+      filters: [],
+    },
+  ];
+}
+
+const yearlyPlaylists = (db: Db, owner: UserRecord): StoredPlaylist[] => [
+  {
+    id: 0,
+    platformID: `yearly${String(owner.id).padStart(16, '0')}`,
+    ownerId: owner.id,
+    name: 'Your year in ratings',
+    description: 'Everything you rated this year.',
+    date: new Date().toISOString(),
+    isPrivate: true,
+    songIds: ratedSongs(db, owner.id).map((s) => s.id),
+    filters: [],
+  },
+];
+
+function record(db: Db, viewer: UserRecord, playlist: StoredPlaylist, songs = playlist.songIds) {
+  const list = songs.flatMap((id) => db.state.songs.filter((s) => s.id === id));
+  return {
+    id: playlist.id,
+    platformID: playlist.platformID,
+    name: playlist.name,
+    description: playlist.description,
+    image: '',
+    date: playlist.date,
+    totalSongs: playlist.songIds.length,
+    duration: list.reduce((sum, s) => sum + s.durationMs, 0),
+    platformURI: `spotify:playlist:${playlist.platformID}`,
+    externalUrl: `https://open.spotify.com/playlist/${playlist.platformID}`,
+    playlistFilters: playlist.filters,
+    likedTracksPlaylist: false,
+    playlistSongs: list.map((song) => ({ song: songItem(db, viewer, song) })),
+  };
+}
+
+const userById = (db: Db, id: string): UserRecord => {
+  const user = db.state.users.find((u) => String(u.id) === id);
+  if (user === undefined) throw new HttpError(404, 'User not found.');
+  return user;
+};
+
+const orvelOf = (db: Db, userId: number) => area(db).orvel.filter((p) => p.ownerId === userId);
+
+function findPlaylist(db: Db, viewer: UserRecord, platformID: string): StoredPlaylist {
+  const all = [
+    ...area(db).orvel,
+    ...db.state.users.flatMap((u) => spotifyPlaylists(db, u)),
+    ...yearlyPlaylists(db, viewer),
+  ];
+  const playlist = all.find((p) => p.platformID === platformID);
+  if (playlist === undefined) throw new HttpError(404, 'Playlist not found.');
+  return playlist;
+}
+
+const positive = (text: string | null, fallback: number): number => {
+  const value = Number(text ?? fallback);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+};
+
+function page<T>(items: T[], pageNumber: number, pageSize: number) {
+  const totalPages = Math.ceil(items.length / pageSize);
+  return {
+    items: items.slice((pageNumber - 1) * pageSize, pageNumber * pageSize),
+    currentPage: pageNumber,
+    totalPages,
+    totalItems: items.length,
+    hasPrevious: pageNumber > 1,
+    hasNext: pageNumber < totalPages,
+  };
+}
+
+export const playlistsRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/playlists/GetMySpotifyPlaylists',
+    handler: authed((_req, { db }, me) => json(spotifyPlaylists(db, me).map((p) => record(db, me, p, [])))),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetMyYearlyPlaylists',
+    handler: authed((_req, { db }, me) => json(yearlyPlaylists(db, me).map((p) => record(db, me, p, [])))),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetMyOrvelPlaylists',
+    handler: authed((_req, { db }, me) => json(orvelOf(db, me.id).map((p) => record(db, me, p, [])))),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetUserSpotifyPlaylists/:userID',
+    handler: authed((req, { db }, me) =>
+      json(spotifyPlaylists(db, userById(db, req.params.userID)).map((p) => record(db, me, p, []))),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetUserOrvelPlaylists/:userID',
+    handler: authed((req, { db }, me) =>
+      json(orvelOf(db, userById(db, req.params.userID).id).map((p) => record(db, me, p, []))),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/:platformID',
+    handler: authed((req, { db }, me) => {
+      const playlist = findPlaylist(db, me, req.params.platformID);
+      return json(record(db, me, playlist, playlist.songIds.slice(0, 100)));
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetSpotifyPlaylistDetailsPaged',
+    handler: authed((req, { db }, me) => {
+      const playlist = findPlaylist(db, me, req.query.get('platformID') ?? '');
+      const songs = record(db, me, playlist).playlistSongs;
+      return json(
+        page(songs, positive(req.query.get('pageNumber'), 1), positive(req.query.get('pageSize'), 100)),
+      );
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetSpotifyLikedTracks',
+    handler: authed((req, { db }, me) => {
+      const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
+      const liked: StoredPlaylist = {
+        id: 0,
+        platformID: '',
+        ownerId: me.id,
+        name: 'Liked songs',
+        description: '',
+        date: new Date().toISOString(),
+        isPrivate: true,
+        songIds: ratedSongs(db, me.id, 8).map((s) => s.id),
+        filters: [],
+      };
+      return json({
+        ...record(db, me, liked, liked.songIds.slice(offset, offset + 50)),
+        likedTracksPlaylist: true,
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/playlists/GetOrvelPlaylistDetailsByPlatformID/:platformID',
+    handler: authed((req, { db }, me) => json(record(db, me, findPlaylist(db, me, req.params.platformID)))),
+  },
+  {
+    method: 'PUT',
+    path: '/api/playlists/SyncOrvelPlaylistByPlatformID',
+    handler: authed((req, { db }, me) => {
+      const platformID = String(bodyRecord(req).PlatformID ?? '');
+      const playlist = orvelOf(db, me.id).find((p) => p.platformID === platformID);
+      if (playlist === undefined) throw new HttpError(404, 'Playlist not found.');
+      return json(record(db, me, playlist));
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/playlists/SavePlaylist',
+    handler: authed((req, { db }, me) => {
+      const body = bodyRecord(req);
+      const songs = Array.isArray(body.songs) ? (body.songs as Record<string, unknown>[]) : [];
+      if (typeof body.name !== 'string' || body.name.trim() === '' || songs.length === 0) {
+        throw new HttpError(400, 'A playlist needs a name and at least one song.');
+      }
+      const songIds = songs.flatMap((s) =>
+        db.state.songs.filter((x) => x.platformID === s.platformID).map((x) => x.id),
+      );
+      const playlist: StoredPlaylist = {
+        id: area(db).nextId++,
+        platformID: newPlatformId(),
+        ownerId: me.id,
+        name: body.name,
+        description: '',
+        date: new Date().toISOString(),
+        isPrivate: body.isPrivate === true,
+        songIds,
+        filters: [],
+      };
+      area(db).orvel.push(playlist);
+      return json({
+        message: 'Your playlist was created.',
+        playlistUri: `spotify:playlist:${playlist.platformID}`,
+        externalUrl: `https://open.spotify.com/playlist/${playlist.platformID}`,
+      });
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/api/playlists/DownloadPlaylist',
+    handler: authed((req) => {
+      bodyRecord(req);
+      return json({ message: 'The playlist was saved in your Spotify account.' });
+    }),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/playlists/DeletePlaylist',
+    handler: authed((req, { db }, me) => {
+      const id = Number(bodyRecord(req).PlaylistID);
+      const held = area(db).orvel.find((p) => p.id === id && p.ownerId === me.id);
+      if (held === undefined) throw new HttpError(404, 'Playlist not found.');
+      area(db).orvel = area(db).orvel.filter((p) => p !== held);
+      return noContent();
+    }),
+  },
+  {
+    // Another user's rated songs for the playlist wizard (paging only; the filters are not applied).
+    method: 'GET',
+    path: '/api/userLibrary/GetUserVotedSongsPaged',
+    handler: authed((req, { db }, me) => {
+      const owner = userById(db, req.query.get('userSearchedID') ?? '');
+      const songs = ratedSongs(db, owner.id).map((song) => songItem(db, me, song));
+      return json(
+        page(songs, positive(req.query.get('pageNumber'), 1), positive(req.query.get('pageSize'), 20)),
+      );
+    }),
+  },
+];
