@@ -81,7 +81,14 @@ export interface LikedProps {
   disabled?: boolean;
 }
 
-export function Liked({ filled = false, color, size = 16, containerStyle, onPress, disabled = false }: LikedProps) {
+export function Liked({
+  filled = false,
+  color,
+  size = 16,
+  containerStyle,
+  onPress,
+  disabled = false,
+}: LikedProps) {
   const tint = color ?? (filled ? ThemeColors.badgeColor : ThemeColors.lightIconColor);
   return (
     <TouchableOpacity
@@ -106,7 +113,13 @@ export interface CommentsProps {
   disabled?: boolean;
 }
 
-export function Comments({ filled = false, size = 16, containerStyle, onPress, disabled = false }: CommentsProps) {
+export function Comments({
+  filled = false,
+  size = 16,
+  containerStyle,
+  onPress,
+  disabled = false,
+}: CommentsProps) {
   return (
     <TouchableOpacity
       testID="comments"
@@ -129,10 +142,16 @@ export interface NewItemsButtonProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export function NewItemsButton({ text, onPress, fromLibrary = false, containerStyle, textStyle }: NewItemsButtonProps) {
+export function NewItemsButton({
+  text,
+  onPress,
+  fromLibrary = false,
+  containerStyle,
+  textStyle,
+}: NewItemsButtonProps) {
   const top = 0.05 * H + (fromLibrary ? LayoutMetrics.animatedHeaderHeightLibrary : 0);
   return (
-    <View style={[styles.newItemsPlace, { top }]} pointerEvents="box-none">
+    <View testID="new-items-place" style={[styles.newItemsPlace, { top }]} pointerEvents="box-none">
       <TouchableOpacity
         testID="new-items-button"
         accessibilityRole="button"

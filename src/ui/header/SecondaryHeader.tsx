@@ -93,7 +93,9 @@ export function SecondaryHeader({
   if (orvelLogo) {
     right = <OrvelProLogo onPress={logoPressed} isCurrentlyPlaying={isSomethingPlaying(playing)} />;
   } else if (withSettings) {
-    right = <SettingsButton absolute={false} imageSize={SETTINGS_COG_SIZE} settingsPressed={settingsPressed} />;
+    right = (
+      <SettingsButton absolute={false} imageSize={SETTINGS_COG_SIZE} settingsPressed={settingsPressed} />
+    );
   } else if (withSave) {
     right = (
       <TouchableOpacity

@@ -109,7 +109,9 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => (
       <View>
-        {headerKind && headers.has(index) ? <SectionHeaderRow text={sectionHeaderText(item, headerKind)} /> : null}
+        {headerKind && headers.has(index) ? (
+          <SectionHeaderRow text={sectionHeaderText(item, headerKind)} />
+        ) : null}
         <RowMiniature
           item={item}
           index={index + 1}

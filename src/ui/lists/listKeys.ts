@@ -16,7 +16,8 @@ export function entryKeys(list: readonly Keyed[]): string[] {
   return repeatTolerantKeys(list.map((entry) => ({ id: isSet(entry.id) ? entry.id : entry.platformID })));
 }
 
-export type FilterHeader = 'ratedDateHeader' | 'releaseDateHeader' | 'userRatedDateHeader' | 'addedDateHeader';
+export type FilterHeader =
+  'ratedDateHeader' | 'releaseDateHeader' | 'userRatedDateHeader' | 'addedDateHeader';
 
 export interface DatedEntry extends Keyed {
   ratedDate?: string | null;

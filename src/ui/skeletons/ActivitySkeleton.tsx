@@ -52,7 +52,12 @@ export function ActivitySkeleton(props: ActivitySkeletonProps) {
           />
         </View>
         <View style={styles.texts}>
-          <BaseSkeleton ref_base={props.ref_title} mainGradient={false} width={0.5 * W} style={styles.title} />
+          <BaseSkeleton
+            ref_base={props.ref_title}
+            mainGradient={false}
+            width={0.5 * W}
+            style={styles.title}
+          />
           <BaseSkeleton
             ref_base={props.ref_subtitle}
             mainGradient={false}
@@ -63,7 +68,12 @@ export function ActivitySkeleton(props: ActivitySkeletonProps) {
       </View>
       <View style={[SharedStyles.activityFooterContainer, styles.row, styles.footer]}>
         <View style={styles.row}>
-          <BaseSkeleton ref_base={props.ref_like} mainGradient={false} width={0.1 * W} style={styles.action} />
+          <BaseSkeleton
+            ref_base={props.ref_like}
+            mainGradient={false}
+            width={0.1 * W}
+            style={styles.action}
+          />
           <BaseSkeleton
             ref_base={props.ref_comment}
             mainGradient={false}

@@ -21,7 +21,11 @@ export interface SkeletonHandle {
 export type SkeletonRef = RefObject<SkeletonHandle | null>;
 
 const CARD_END_COLOR = '#2A313C';
-const MAIN_GRADIENT = [ThemeColors.activityColor, ThemeColors.modalAlternativeColor, ThemeColors.activityColor] as const;
+const MAIN_GRADIENT = [
+  ThemeColors.activityColor,
+  ThemeColors.modalAlternativeColor,
+  ThemeColors.activityColor,
+] as const;
 const CARD_GRADIENT = [CARD_END_COLOR, ThemeColors.modalAlternativeColor, CARD_END_COLOR] as const;
 export const SHIMMER_DURATION = 1000;
 const useNativeDriver = Platform.OS !== 'web';

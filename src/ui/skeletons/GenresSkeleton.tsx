@@ -47,7 +47,10 @@ export const GenresWrapperSkeleton = memo(GenresWrapperSkeletonView);
 
 const styles = StyleSheet.create({
   block: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
-  margins: { marginTop: LayoutMetrics.marginBetweenElementLarger, paddingHorizontal: LayoutMetrics.leftPadding },
+  margins: {
+    marginTop: LayoutMetrics.marginBetweenElementLarger,
+    paddingHorizontal: LayoutMetrics.leftPadding,
+  },
   chip: {
     height: SharedStyles.genreTag.height,
     width: 0.25 * W,

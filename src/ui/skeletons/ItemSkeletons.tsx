@@ -33,7 +33,11 @@ export function ItemDetailsHeaderSkeleton({
       <View style={[SharedStyles.headerTitleContainer, styles.titleRow]}>
         <BaseSkeleton ref_base={ref_title} width={0.9 * W} style={styles.title} />
       </View>
-      <BaseSkeleton ref_base={ref_ratingInfo} width={0.6 * W} style={[SharedStyles.ratingInfoContainer, styles.rating]} />
+      <BaseSkeleton
+        ref_base={ref_ratingInfo}
+        width={0.6 * W}
+        style={[SharedStyles.ratingInfoContainer, styles.rating]}
+      />
     </View>
   );
 }

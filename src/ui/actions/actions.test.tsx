@@ -1,0 +1,148 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { Like_Svg } from '../icons/Like_Svg';
+import { ReviewSimple, reviewArtistsText, type ReviewRecord } from '../reviews/ReviewSimple';
+import { initEnglish, makeKitStore, renderWithStore } from '../rows/kitTestSupport';
+import { ThemeColors } from '../theme/colors';
+import { LayoutMetrics } from '../theme/metrics';
+import { generalRoundButtonLabel, Liked, NewItemsButton } from './ActionButtons';
+import { GlobalRatingElement } from './GlobalRatingElement';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+const mockNavigation = {
+  navigateToActivityDetailsByIDHandler: jest.fn(),
+  navigateToItemHandler: jest.fn(),
+  navigateToLikesByIdHandler: jest.fn(),
+  navigateToCommentsByIdHandler: jest.fn(),
+};
+jest.mock('../navigation', () => ({ useOrvelNavigation: () => mockNavigation }));
+const show = Toast.show as jest.Mock;
+
+beforeAll(initEnglish);
+beforeEach(() => jest.clearAllMocks());
+
+describe('GlobalRatingElement', () => {
+  it.each([
+    [9.96, true, '10.0'],
+    [10, true, '10'],
+    [7, true, '7.0'],
+    [8.26, false, '8.26'],
+    [0, true, '-'],
+    [10.5, true, '-'],
+    [undefined, true, '-'],
+  ])('value %s (useToFixed %s) shows %s', (value, useToFixed, text) => {
+    renderWithStore(<GlobalRatingElement value={value} useToFixed={useToFixed} />);
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('without a value a press toasts "no data" once, even when pressed twice; with one it calls back', () => {
+    const click = jest.fn();
+    const store = makeKitStore();
+    const { rerender } = renderWithStore(
+      <GlobalRatingElement value={0} item="x" onClickElement={click} />,
+      store,
+    );
+    fireEvent.press(screen.getByTestId('global-rating-element'));
+    fireEvent.press(screen.getByTestId('global-rating-element'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'info', text1: 'No data available.' });
+    expect(click).not.toHaveBeenCalled();
+    rerender(<GlobalRatingElement value={10.5} item="x" onClickElement={click} />);
+    fireEvent.press(screen.getByTestId('global-rating-element'));
+    expect(click).toHaveBeenCalledWith('x');
+  });
+});
+
+describe('small action buttons', () => {
+  it.each([
+    [true, undefined, ThemeColors.badgeColor, false],
+    [false, undefined, ThemeColors.lightIconColor, true],
+    [true, '#123456', '#123456', false],
+    [false, '#123456', '#123456', true],
+  ])('Liked filled %s with color %s draws %s', (filled, color, tint, outlined) => {
+    renderWithStore(<Liked filled={filled} color={color} />);
+    expect(screen.UNSAFE_getByType(Like_Svg).props).toMatchObject({ color: tint, outlined });
+  });
+
+  it.each([
+    [false, 'Who', 'Follow'],
+    [true, 'Who', 'Following'],
+    [null, 'Who', 'Who'],
+    [undefined, 'Who', 'Who'],
+  ])('GeneralRoundButton following %s labels %s as %s', (following, text, label) => {
+    expect(generalRoundButtonLabel(text, following)).toBe(label);
+  });
+
+  it('NewItemsButton sits 0.3 of the window width lower over a library', () => {
+    const top = () => StyleSheet.flatten(screen.getByTestId('new-items-place').props.style).top;
+    const { rerender } = renderWithStore(<NewItemsButton text="New" />);
+    const plain = top();
+    rerender(<NewItemsButton text="New" fromLibrary />);
+    expect(top() - plain).toBeCloseTo(0.3 * LayoutMetrics.window.width);
+  });
+});
+
+const review: ReviewRecord = {
+  activityID: 77,
+  user: { id: 5, name: 'Ana Lima' },
+  elapsedTime: '2d',
+  rating: 8,
+  title: 'Great',
+  description: 'Loved it',
+  liked: false,
+  totalLikes: 1234,
+  commented: true,
+  totalComments: 0,
+  item: { platformID: 'alb-1', type: 'album', name: 'Album', artistsName: ['A', 'B'], feats: ['C'] },
+};
+
+describe('review counters', () => {
+  it.each([
+    [['A', 'B'], ['C'], 'A, B, C'],
+    [[], ['C'], 'C'],
+    [['A', 'B'], undefined, 'A, B'],
+  ])('artists %j with feats %j give %s', (artistsName, feats, text) => {
+    expect(reviewArtistsText({ artistsName, feats })).toBe(text);
+  });
+
+  it('shows the counts grouped by commas; the like toggle reports the new state', () => {
+    const like = jest.fn();
+    renderWithStore(<ReviewSimple review={review} hasFooter likeOnPress={like} />);
+    expect(screen.getByText('1,234')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('liked'));
+    expect(like).toHaveBeenCalledWith(77, true);
+    fireEvent.press(screen.getByTestId('review-likes'));
+    expect(mockNavigation.navigateToLikesByIdHandler).toHaveBeenCalledWith(77);
+  });
+
+  it("the signed-in user's own review opens as their activity from the row and the comments", () => {
+    renderWithStore(<ReviewSimple review={review} hasFooter />, makeKitStore({ id: 5 }));
+    fireEvent.press(screen.getByTestId('review-row'));
+    expect(mockNavigation.navigateToActivityDetailsByIDHandler).toHaveBeenCalledWith(77, true);
+    fireEvent.press(screen.getByTestId('review-comments'));
+    expect(mockNavigation.navigateToCommentsByIdHandler).toHaveBeenCalledWith(77, true);
+    fireEvent.press(screen.getByTestId('review-item'));
+    expect(mockNavigation.navigateToItemHandler).toHaveBeenCalledWith('alb-1', 'album');
+  });
+
+  it('no likes: the count is not pressable', () => {
+    renderWithStore(<ReviewSimple review={{ ...review, totalLikes: 0 }} hasFooter />);
+    fireEvent.press(screen.getByTestId('review-likes'));
+    expect(mockNavigation.navigateToLikesByIdHandler).not.toHaveBeenCalled();
+  });
+
+  it('a review without a rating draws no rating; a deeply equal record does not redraw', () => {
+    const { rerender } = renderWithStore(<ReviewSimple review={{ ...review, rating: null }} />);
+    expect(screen.queryByTestId('review-rating')).toBeNull();
+    expect(screen.queryByTestId('liked')).toBeNull();
+    rerender(<ReviewSimple review={{ ...review, rating: null }} hasFooter />);
+    expect(screen.queryByTestId('liked')).toBeNull();
+  });
+});

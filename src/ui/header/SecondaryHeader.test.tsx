@@ -1,0 +1,116 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { translate } from '../../translations/translate';
+import { fontSize } from '../theme/fonts';
+import { initEnglish, makeKitStore, renderWithStore } from '../rows/kitTestSupport';
+import { SecondaryHeader } from './SecondaryHeader';
+import { TITLE_MIN_STEP, TITLE_START_STEP } from './titleFit';
+
+jest.mock('react-native-toast-message', () => ({
+  __esModule: true,
+  default: { show: jest.fn(), hide: jest.fn() },
+}));
+const show = Toast.show as jest.Mock;
+
+const titleSize = () => StyleSheet.flatten(screen.getByTestId('header-title').props.style).fontSize;
+const layOut = (lines: number) =>
+  act(() => {
+    screen.getByTestId('header-title').props.onTextLayout({
+      nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+    });
+  });
+
+beforeAll(initEnglish);
+beforeEach(() => jest.clearAllMocks());
+
+describe('SecondaryHeader title fit', () => {
+  it('keeps a title that fits at the starting size', () => {
+    renderWithStore(<SecondaryHeader text="Short" backButton />);
+    layOut(1);
+    expect(titleSize()).toBe(fontSize(TITLE_START_STEP));
+  });
+
+  it('loses exactly one step per layout that needs more lines, whatever their number', () => {
+    renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    layOut(3);
+    expect(titleSize()).toBe(fontSize(19));
+    layOut(2);
+    expect(titleSize()).toBe(fontSize(18));
+  });
+
+  it('stops at its floor: a title that never fits is cut, never shrunk to nothing', () => {
+    renderWithStore(<SecondaryHeader text="Unbreakablewordthatneverfits" backButton />);
+    for (let pass = 0; pass < 40; pass++) layOut(2);
+    expect(titleSize()).toBe(fontSize(TITLE_MIN_STEP));
+    expect(TITLE_MIN_STEP).toBeGreaterThan(0);
+  });
+
+  it('never grows again when a shorter title follows', () => {
+    const { rerender } = renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    layOut(2);
+    layOut(2);
+    rerender(<SecondaryHeader text="Hi" backButton />);
+    layOut(1);
+    expect(titleSize()).toBe(fontSize(18));
+  });
+});
+
+describe('SecondaryHeader right control', () => {
+  it('with withSettings but the logo not switched off, shows the logo and no cog', () => {
+    renderWithStore(<SecondaryHeader withSettings />);
+    expect(screen.getByTestId('orvel-pro-button')).toBeTruthy();
+    expect(screen.queryByTestId('settings-button')).toBeNull();
+  });
+
+  it('prefers Save over the options menu, and draws a disabled Save in the bar colour', () => {
+    const save = jest.fn();
+    renderWithStore(
+      <SecondaryHeader
+        orvelLogo={false}
+        withSave
+        saveDisabled
+        saveOnPress={save}
+        rightOptions={[{ visible: true, name: 'x', iconName: 'share' }]}
+      />,
+    );
+    expect(screen.queryByTestId('vertical-dots')).toBeNull();
+    expect(StyleSheet.flatten(screen.getByText('Save').props.style).color).toBe('#1d2026');
+    fireEvent.press(screen.getByTestId('header-save'));
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'no linked account, even while a track plays',
+      { musicPlatformID: '' },
+      { name: 'Song' },
+      'no_spotify_account',
+    ],
+    ['nothing playing', { musicPlatformID: 'sp1' }, {}, 'play_songs'],
+  ])('logo press with %s shows the info toast', (_label, user, playing, key) => {
+    renderWithStore(<SecondaryHeader />, makeKitStore(user, playing as never));
+    fireEvent.press(screen.getByTestId('orvel-pro-button'));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show.mock.calls[0][0]).toMatchObject({ type: 'info' });
+    expect(show.mock.calls[0][0].text1).toBe(translate(`components.currently_playing.${key}`));
+    expect(show.mock.calls[0][0].text1).not.toContain('components.');
+  });
+
+  it('logo press with a track playing flips the currently-playing bar; a rightButtonAction replaces it', () => {
+    const store = makeKitStore({ musicPlatformID: 'sp1' }, { name: 'Song' } as never);
+    const before = store.getState().layout.showCurrentlyPlaying;
+    const { unmount } = renderWithStore(<SecondaryHeader />, store);
+    fireEvent.press(screen.getByTestId('orvel-pro-button'));
+    expect(store.getState().layout.showCurrentlyPlaying).toBe(!before);
+    unmount();
+    const own = jest.fn();
+    renderWithStore(<SecondaryHeader rightButtonAction={own} />, store);
+    fireEvent.press(screen.getByTestId('orvel-pro-button'));
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(store.getState().layout.showCurrentlyPlaying).toBe(!before);
+    expect(show).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,128 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { memo } from 'react';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+
+import type { ID } from '../../state/records';
+import { translate } from '../../translations/translate';
+import { getCoverImage, getDefaultAlbumImage, getDefaultSongImage, getDefaultUserImage } from '../images';
+import { deepEqual } from '../rows/deepEqual';
+import { ThemeColors } from '../theme/colors';
+import { fontSize, TextType } from '../theme/fonts';
+import { LayoutMetrics } from '../theme/metrics';
+import { Text } from '../theme/Text';
+
+export interface MosaicEntry {
+  id?: ID | null;
+  platformID?: string | null;
+  image?: string | null;
+  name?: string | null;
+}
+
+export interface MosaicTileProps<T extends MosaicEntry = MosaicEntry> {
+  item: T;
+  itemPressed?: (platformID: string | null | undefined) => void;
+}
+
+const TILE_WIDTH = LayoutMetrics.window.width / 4;
+const loading = (source: number) => (LayoutMetrics.useImageLoading ? source : undefined);
+
+function tile(kind: 'song' | 'album' | 'artist') {
+  const fallback =
+    kind === 'song'
+      ? getDefaultSongImage()
+      : kind === 'album'
+        ? getDefaultAlbumImage()
+        : getDefaultUserImage();
+  function Tile({ item, itemPressed }: MosaicTileProps) {
+    return (
+      <TouchableOpacity
+        testID={`mosaic-${kind}`}
+        accessibilityRole="button"
+        onPress={() => itemPressed?.(item.platformID)}
+        style={styles.tile}
+      >
+        <Image
+          source={getCoverImage(item.image, kind)}
+          defaultSource={loading(fallback)}
+          style={[styles.picture, kind === 'artist' && styles.round]}
+        />
+        {kind === 'album' ? null : (
+          <Text type={TextType.light} numberOfLines={2} style={styles.name}>
+            {item.name}
+          </Text>
+        )}
+      </TouchableOpacity>
+    );
+  }
+  // a tile follows a deep change of its entry only
+  return memo(Tile, (previous, next) => deepEqual(previous.item, next.item));
+}
+
+export const MosaicSongItem = tile('song');
+export const MosaicAlbumItem = tile('album');
+export const MosaicArtistItem = tile('artist');
+
+export interface ShowMoreLessButtonProps {
+  text?: string;
+  textSize?: number;
+  arrowSize?: number;
+  marginTop?: number;
+  onPress?: () => void;
+}
+
+const FOOTER_HIT_SLOP = { top: 15, left: 15, right: 15, bottom: 20 };
+
+export function ShowMoreButtonVertical({
+  text,
+  textSize = 15,
+  arrowSize = 20,
+  marginTop = 5,
+  onPress,
+}: ShowMoreLessButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="show-more-vertical"
+      accessibilityRole="button"
+      hitSlop={FOOTER_HIT_SLOP}
+      onPress={onPress}
+      style={[styles.footerButton, { marginTop }]}
+    >
+      <Text style={[styles.footerText, { fontSize: fontSize(textSize) }]}>
+        {text ?? translate('common.show_more')}
+      </Text>
+      <Ionicons name="arrow-down" size={arrowSize} color={ThemeColors.defaultWhite} />
+    </TouchableOpacity>
+  );
+}
+
+export function ShowLessButtonVertical({
+  text,
+  textSize = 15,
+  arrowSize = 20,
+  marginTop = 5,
+  onPress,
+}: ShowMoreLessButtonProps) {
+  return (
+    <TouchableOpacity
+      testID="show-less-vertical"
+      accessibilityRole="button"
+      hitSlop={FOOTER_HIT_SLOP}
+      onPress={onPress}
+      style={[styles.footerButton, { marginTop }]}
+    >
+      <Ionicons name="arrow-up" size={arrowSize} color={ThemeColors.defaultWhite} />
+      <Text style={[styles.footerText, { fontSize: fontSize(textSize) }]}>
+        {text ?? translate('common.show_less')}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { width: TILE_WIDTH, alignItems: 'center', paddingHorizontal: 0.01 * LayoutMetrics.window.width },
+  picture: { width: '100%', aspectRatio: 1 },
+  round: { borderRadius: 1000 },
+  name: { fontSize: fontSize(11), color: ThemeColors.almostWhite, textAlign: 'center', marginTop: 3 },
+  footerButton: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  footerText: { color: ThemeColors.superSilver, textAlign: 'center' },
+});
