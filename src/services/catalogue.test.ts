@@ -1,11 +1,9 @@
 import { userCreators } from '../state/slices/user';
 import type { AppThunk } from '../state/store';
-import * as account from './account';
+import { readdirSync } from 'node:fs';
+
 import { Services } from './catalogue';
-import * as items from './items';
-import * as me from './me';
 import * as request from './request';
-import * as spotify from './spotify';
 import { NOW, inMs, installFakeFetch, makeUser, resetToasts, signedInStore } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
@@ -194,19 +192,22 @@ describe('result forms', () => {
 
 describe('catalogue', () => {
   it('offers each area function itself, and not the start-up renewal', () => {
-    const areas = {
-      ...account,
-      ...items,
-      ...me,
-      ...spotify,
-      getValidAccessToken: request.getValidAccessToken,
-    };
-    for (const [name, service] of Object.entries(Services)) {
-      expect([name, service]).toEqual([name, areas[name as keyof typeof areas]]);
+    // Every entry must be the very function that some service module exports under that name.
+    const exported = new Map<string, unknown>();
+    for (const file of readdirSync(__dirname)) {
+      if (!/^[a-zA-Z]+\.ts$/.test(file) || file === 'catalogue.ts' || file === 'testSupport.ts') continue;
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const module = require(`./${file.replace(/\.ts$/, '')}`) as Record<string, unknown>;
+      for (const [name, value] of Object.entries(module))
+        if (typeof value === 'function') exported.set(name, value);
     }
+    expect(Object.keys(Services).length).toBeGreaterThanOrEqual(113);
+    for (const [name, service] of Object.entries(Services)) {
+      expect([name, service]).toEqual([name, exported.get(name)]);
+    }
+    expect(Services.getValidAccessToken).toBe(request.getValidAccessToken);
     expect(Services).not.toHaveProperty('getNewTokens');
     expect(Services).not.toHaveProperty('isDateValid');
-    expect(Object.keys(Services)).toHaveLength(58);
   });
 
   it('renews an expired token once for a screen that awaits the token step itself', async () => {
