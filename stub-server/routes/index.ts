@@ -1,5 +1,6 @@
 import type { Route } from '../http';
 import { accountRoutes } from './account';
+import { accountExtraRoutes } from './accountExtra';
 import { itemsRoutes } from './items';
 import { meRoutes } from './me';
 import { spotifyRoutes } from './spotify';
@@ -14,10 +15,19 @@ import { achievementsRoutes } from './achievements';
 import { reportsRoutes } from './reports';
 import { newsRoutes } from './news';
 import { reviewsRoutes } from './reviews';
+import { searchRoutes } from './search';
+import { ratingsRoutes } from './ratings';
+import { usersRoutes } from './users';
+import { libraryRoutes } from './library';
+import { bookmarksRoutes } from './bookmarks';
+import { socialRoutes } from './social';
+import { homeRoutes } from './home';
+import { statisticsRoutes } from './statistics';
 
 // Every endpoint of the stub, one list per server area. Add an area here when its file appears.
 export const routes: readonly Route[] = [
   ...accountRoutes,
+  ...accountExtraRoutes,
   ...spotifyAccountsRoutes,
   ...meRoutes,
   ...itemsRoutes,
@@ -32,4 +42,12 @@ export const routes: readonly Route[] = [
   ...reportsRoutes,
   ...newsRoutes,
   ...reviewsRoutes,
+  ...searchRoutes,
+  ...ratingsRoutes,
+  ...usersRoutes,
+  ...libraryRoutes,
+  ...bookmarksRoutes,
+  ...socialRoutes,
+  ...homeRoutes,
+  ...statisticsRoutes,
 ];

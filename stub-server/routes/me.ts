@@ -4,6 +4,7 @@ import { bodyRecord, errorResponse, HttpError, json, noContent, type Route, type
 import { verifyPassword, hashPassword } from '../passwords';
 import type { ActivityRecord, UserRecord } from '../seed';
 import { albumItem, artistItem, songItem, userSummary } from './items';
+import { ownLibraryAlbumsPage } from './library';
 
 // The signed-in user's own account ("me" family), and the own album mosaic under "v2/library".
 
@@ -219,7 +220,8 @@ function mosaicPage(req: StubRequest, db: Db, user: UserRecord) {
   const pageNumber = Math.max(1, Math.trunc(numberQuery(req, 'pageNumber', 1)));
   const pageSize = Math.min(100, Math.max(1, Math.trunc(numberQuery(req, 'pageSize', 20))));
   const sortBy = numberQuery(req, 'sortBy', 10);
-  if (!MOSAIC_SORTS.has(sortBy)) throw new HttpError(400, 'Unknown sortBy');
+  // The same path also serves the library's Albums tab, with its own sorts and filters.
+  if (!MOSAIC_SORTS.has(sortBy)) return json(ownLibraryAlbumsPage(db, user, req.query));
   // Sort 10: newest rating first.
   const rated = ownRatings(db, user)
     .filter((r) => r.itemType === 'album')

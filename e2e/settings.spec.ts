@@ -1,0 +1,154 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+
+const SESSION_KEY = 'orvel_user_info_ss';
+
+// Signs in through the stub and hands the answer to the app's automatic sign-in, once per tab:
+// later reloads of the tab keep whatever the app itself stored (or removed).
+async function seedSession(page: Page, baseURL: string | undefined) {
+  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: 'demo@orvel.example', Password: 'rate-it-10' }),
+  });
+  expect(response.ok).toBe(true);
+  const user = await response.text();
+  await page.addInitScript(
+    ([key, record]) => {
+      if (sessionStorage.getItem('e2e_seeded')) return;
+      sessionStorage.setItem('e2e_seeded', '1');
+      sessionStorage.setItem(key, record);
+    },
+    [SESSION_KEY, user],
+  );
+}
+
+async function openDrawer(page: Page) {
+  await page.getByTestId('user-miniature').first().click();
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await openDrawer(page);
+  await page.getByTestId('drawer-row-Settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+const storedUser = (page: Page) =>
+  page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? 'null'), SESSION_KEY);
+
+test.beforeEach(async ({ page, baseURL }) => {
+  await resetStub(baseURL);
+  await seedSession(page, baseURL);
+});
+
+test('a language change to Russian restarts the app in Russian', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('settings-row-language').getByTestId('dropdown-field').click();
+  await page.getByText('Russian', { exact: true }).click();
+  await expect(page.getByTestId('alert-modal')).toBeVisible();
+  await page.getByTestId('alert-modal-button').click();
+
+  await expect(page.getByTestId('user-miniature').first()).toBeVisible();
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-row-Settings')).toContainText('Настройки');
+});
+
+test('an edited name and bio are kept and the name shows in the drawer', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('settings-row-edit').click();
+  await page.getByTestId('edit-profile-name').fill('Demo Rater');
+  await page.getByTestId('edit-profile-bio').fill('New bio here');
+  await page.getByTestId('header-save').last().click();
+
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  await page.getByTestId('back-button').last().click();
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-content')).toContainText('Demo Rater');
+  expect(await storedUser(page)).toMatchObject({ name: 'Demo Rater', bio: 'New bio here' });
+});
+
+test('a notification switched off stays off after a restart', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('settings-row-notification').click();
+  const mentions = page.getByTestId('notification-mentions-switch');
+  await expect(mentions).toBeVisible();
+  const answer = page.waitForResponse((r) => r.url().includes('/api/me/updateUserNotifications'));
+  await mentions.click();
+  expect((await answer).ok()).toBe(true);
+
+  await page.reload();
+  await openSettings(page);
+  await page.getByTestId('settings-row-notification').click();
+  await expect(page.getByTestId('notification-mentions-switch').locator('input')).not.toBeChecked();
+  await expect(page.getByTestId('notification-activityLiked-switch').locator('input')).toBeChecked();
+});
+
+test('log out returns to the sign-in branch', async ({ page }) => {
+  await openSettings(page);
+  const notice = page.waitForRequest((r) => r.url().includes('/api/account/UpdateUserLogout'));
+  await page.getByTestId('settings-row-logout').click();
+  await notice;
+
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
+  await expect(page.getByTestId('user-miniature')).toHaveCount(0);
+  expect(await storedUser(page)).toBeNull();
+});
+
+test('deleting the account signs out and the login is refused afterwards', async ({ page, baseURL }) => {
+  await openSettings(page);
+  await page.getByTestId('settings-row-settings').click();
+  await page.getByTestId('account-row-delete').click();
+  await expect(page.getByTestId('confirm-modal')).toBeVisible();
+  await page.getByTestId('confirm-modal').getByText('Confirm', { exact: true }).click();
+
+  await expect(page.getByTestId('user-miniature')).toHaveCount(0);
+  expect(await storedUser(page)).toBeNull();
+  const again = await fetch(`${baseURL}/api/account/orvelLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: 'demo@orvel.example', Password: 'rate-it-10' }),
+  });
+  expect(again.ok).toBe(false);
+});
+
+test('a picked picture survives a failed save and goes with the next one', async ({ page }) => {
+  await openSettings(page);
+  await page.getByTestId('settings-row-edit').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('change-picture-button').last().click();
+  await (
+    await chooser
+  ).setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+      'base64',
+    ),
+  });
+
+  let failNext = true;
+  const bodies: string[] = [];
+  await page.route('**/api/me/updateUserData', async (route) => {
+    bodies.push(route.request().postDataBuffer()?.toString('latin1') ?? '');
+    if (failNext) {
+      failNext = false;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    } else await route.continue();
+  });
+  await page.getByTestId('header-save').last().click();
+  await expect.poll(() => bodies.length).toBe(1);
+  await expect(page.getByTestId('header-save').last()).toBeEnabled();
+
+  await page.getByTestId('header-save').last().click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+  expect(bodies).toHaveLength(2);
+  for (const body of bodies) {
+    expect(body).toContain('name="data"');
+    expect(body).toMatch(/name="photo"; filename="me\.png"\r\nContent-Type: image\/png/);
+  }
+  expect(await storedUser(page)).toMatchObject({ imageIsLocal: true });
+});

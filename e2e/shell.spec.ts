@@ -1,0 +1,128 @@
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+
+const DEMO = { Email: 'demo@orvel.example', Password: 'rate-it-10' };
+
+// Signs the demo user in on the stub and leaves the record where the web build's secure store keeps it,
+// as a previous session of the app would have.
+async function storeDemoUser(baseURL: string | undefined, context: BrowserContext): Promise<void> {
+  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(DEMO),
+  });
+  const record = await response.text();
+  await context.addInitScript((text) => window.sessionStorage.setItem('orvel_user_info_ss', text), record);
+}
+
+async function control(baseURL: string | undefined, path: string, body: unknown): Promise<void> {
+  const response = await fetch(`${baseURL}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stub control ${path} failed: ${response.status}`);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/shell-${name}.png` });
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('signed out, the sign-in branch shows', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+  await shot(page, 'signed-out');
+});
+
+test('a stored user gets the main app with five tabs and the drawer', async ({ page, context, baseURL }) => {
+  await storeDemoUser(baseURL, context);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  for (const tab of ['Home', 'Trends', 'Feed', 'Library', 'Notifications']) {
+    await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
+  }
+  await shot(page, 'main');
+
+  await page.getByTestId('tab-Library').click();
+  await expect(page.getByTestId('tab-screen-Library')).toBeVisible();
+
+  await page.getByTestId('user-miniature').last().click();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer).toBeVisible();
+  await expect(drawer.getByText('Demo Listener')).toBeVisible();
+  await expect(page.getByTestId('drawer-row-OrvelPro')).toHaveCount(0);
+  await shot(page, 'drawer');
+
+  await page.getByTestId('drawer-row-Leaderboards').click();
+  await expect(page.getByTestId('coming-later-Leaderboards')).toBeVisible();
+});
+
+test('an outdated app shows the update-required screen', async ({ page, baseURL }) => {
+  await control(baseURL, 'state', { settings: { minimumMobileAppVersion: '99.0.0' } });
+  await page.goto('/');
+  await expect(page.getByTestId('no-minimum-version-screen')).toBeVisible();
+  await shot(page, 'update-required');
+});
+
+test('a refused version request shows the server-not-available screen', async ({
+  page,
+  context,
+  baseURL,
+}) => {
+  await storeDemoUser(baseURL, context);
+  await control(baseURL, 'fail', {
+    method: 'GET',
+    path: '/api/account/getMinimumMobileAppVersion',
+    status: 503,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('app-not-available-screen')).toBeVisible();
+  await shot(page, 'server-not-available');
+});
+
+test('an album link lands on Home with its id and a fresh suffix', async ({ page, context, baseURL }) => {
+  await storeDemoUser(baseURL, context);
+  await page.goto('/album/4aawyAB9vmqN3uQ7FjRGTy');
+  await expect(page.getByTestId('deep-link-target')).toHaveText(
+    /^album: 4aawyAB9vmqN3uQ7FjRGTy-[a-z0-9]{6}$/,
+  );
+  await shot(page, 'deep-link');
+});
+
+test('a link to anything else opens Home and nothing more', async ({ page, context, baseURL }) => {
+  await storeDemoUser(baseURL, context);
+  await page.goto('/settings/..%2Faccount');
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await expect(page.getByTestId('deep-link-target')).toHaveCount(0);
+});
+
+test('a toast requested while another is up is dropped', async ({ page, context, baseURL }) => {
+  await storeDemoUser(baseURL, context);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+
+  // No Spotify account linked: the logo button explains it.
+  await page.getByTestId('orvel-pro-button').last().click();
+  const first = page.getByText("You don't have Spotify connected", { exact: false });
+  await expect(first).toBeVisible();
+  await shot(page, 'toast');
+
+  // The drawer's Playlists row asks for another toast while the first is still up: it is dropped.
+  await page.getByTestId('user-miniature').last().click();
+  await page.getByTestId('drawer-row-Playlists').click();
+  await expect(first).toBeVisible();
+  await expect(page.getByText('First you need to go to the Settings', { exact: false })).toHaveCount(0);
+  await expect(page.getByTestId('coming-later-Playlists')).toHaveCount(0);
+  await shot(page, 'toast-dropped');
+
+  // Once it has gone (4 s), the same press shows its own toast.
+  await expect(async () => {
+    await page.getByTestId('drawer-row-Playlists').click();
+    await expect(page.getByText('First you need to go to the Settings', { exact: false })).toBeVisible({
+      timeout: 500,
+    });
+  }).toPass({ timeout: 10_000 });
+});

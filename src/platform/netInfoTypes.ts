@@ -1,0 +1,4 @@
+export interface NetworkState {
+  // null while the platform cannot tell, which counts as not connected
+  isConnected: boolean | null;
+}

@@ -1,0 +1,15 @@
+import React, { useEffect } from 'react';
+import { Linking, View } from 'react-native';
+
+export interface WebPageProps {
+  url: string;
+  title?: string;
+}
+
+// Without an embedded browser module the page opens in the phone's browser.
+export function WebPage({ url }: WebPageProps) {
+  useEffect(() => {
+    if (url.startsWith('https:')) Linking.openURL(url).catch(() => undefined);
+  }, [url]);
+  return <View style={{ flex: 1 }} />;
+}

@@ -1,0 +1,91 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
+import { useAuth } from '../../shell/AuthContext';
+import type { RootState } from '../../state/store';
+import { ORVEL_PRO_LOGO_IMAGE } from '../../ui/images';
+import { ThemeColors } from '../../ui/theme/colors';
+import { LayoutMetrics } from '../../ui/theme/metrics';
+import { BasicWebView, type WebPageRecord } from './BasicWebView';
+import { GeneralButtonContainer } from './GeneralButtonContainer';
+
+export interface AuthScreenProps {
+  navigation: { push: (route: 'ForgotPassword', params: { logged: boolean }) => void };
+}
+
+const W = LayoutMetrics.window.width;
+const H = LayoutMetrics.window.height;
+export const LOGO_SLIDE_MS = 1000;
+export const BLOCK_FADE_MS = 500;
+const useNativeDriver = Platform.OS !== 'web';
+
+const selectLoadingAnimation = (state: RootState) => state.layout.loadingAnimation;
+
+export function AuthScreen({ navigation }: AuthScreenProps) {
+  const { signIn } = useAuth();
+  const loadingAnimation = useSelector(selectLoadingAnimation);
+  const [webPage, setWebPage] = useState<WebPageRecord | null>(null);
+  const [disabled, setDisabled] = useState(true);
+  const slide = useRef(new Animated.Value(0)).current;
+  const blockOpacity = useRef(new Animated.Value(0)).current;
+
+  // Once per mount: the logo rises, then the block fades in, and only then do presses count.
+  useEffect(() => {
+    const showContainerAnimation = () =>
+      Animated.timing(blockOpacity, { toValue: 1, duration: BLOCK_FADE_MS, useNativeDriver }).start(() =>
+        setDisabled(false),
+      );
+    Animated.timing(slide, { toValue: 1, duration: LOGO_SLIDE_MS, useNativeDriver }).start(
+      showContainerAnimation,
+    );
+  }, [slide, blockOpacity]);
+
+  const forgotPasswordOnPress = useCallback(
+    () => navigation.push('ForgotPassword', { logged: false }),
+    [navigation],
+  );
+  const closeWebView = useCallback(() => setWebPage(null), []);
+
+  if (webPage) return <BasicWebView details={webPage} onPress={closeWebView} />;
+
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -H / 3] });
+
+  return (
+    <View testID="auth-screen" style={styles.screen}>
+      <LinearGradient
+        colors={['transparent', 'rgba(0,0,0,0.4)']}
+        style={[StyleSheet.absoluteFill, styles.background]}
+      />
+      <View style={styles.logoLayer} pointerEvents="none">
+        <Animated.View style={{ transform: [{ translateY }] }}>
+          <Image source={ORVEL_PRO_LOGO_IMAGE} resizeMode="contain" style={styles.logo} />
+        </Animated.View>
+      </View>
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.blockArea}
+        pointerEvents="box-none"
+      >
+        <GeneralButtonContainer
+          signIn={signIn}
+          forgotPasswordOnPress={forgotPasswordOnPress}
+          openWebViewHandler={setWebPage}
+          opacityAnimation={blockOpacity}
+          disabled={disabled}
+        />
+      </KeyboardAvoidingView>
+      <SpinnerOverlay visible={loadingAnimation} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  background: { bottom: 0.1 * W },
+  logoLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 0.8 * W, height: 0.3 * W },
+  blockArea: { flex: 1, justifyContent: 'flex-end', paddingBottom: 0.1 * W },
+});

@@ -1,0 +1,22 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { AuthScreen } from './AuthScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+
+export type AuthStackParamList = {
+  Auth: undefined;
+  ForgotPassword: { logged: boolean };
+};
+
+const AuthStack = createStackNavigator<AuthStackParamList>();
+
+// The signed-out branch; a sign-in changes the store and the root gate replaces the whole stack.
+export function AuthStackScreen() {
+  return (
+    <AuthStack.Navigator initialRouteName="Auth" screenOptions={{ headerShown: false }}>
+      <AuthStack.Screen name="Auth" component={AuthScreen} />
+      <AuthStack.Screen name="ForgotPassword" component={ForgotPasswordScreen} />
+    </AuthStack.Navigator>
+  );
+}

@@ -1,0 +1,191 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { orvelLogin, orvelRegister } from '../../services/account';
+import { toast } from '../../services/toast';
+import { ToastMessages } from '../../services/toastMessages';
+import {
+  getLogInErrors,
+  getSignUpErrors,
+  isInputShownInvalid,
+  LOGIN_INPUTS,
+  SIGNUP_INPUTS,
+  updateFormInput,
+} from '../../state/formRules';
+import type { StoredUser } from '../../state/records';
+import { layoutCreators } from '../../state/slices/layout';
+import type { AppDispatch } from '../../state/store';
+import { translate } from '../../translations/translate';
+import { ThemeColors } from '../../ui/theme/colors';
+import { fontSize, TextType } from '../../ui/theme/fonts';
+import { LayoutMetrics } from '../../ui/theme/metrics';
+import { Text } from '../../ui/theme/Text';
+import { GeneralInput } from './GeneralInput';
+import { GeneralRoundButton } from './GeneralRoundButton';
+
+type SignUpForm = typeof SIGNUP_INPUTS;
+type LogInForm = typeof LOGIN_INPUTS;
+type FieldKey = keyof SignUpForm;
+
+export interface ContinueWithEmailContainerProps {
+  signIn: (user: StoredUser) => void;
+  forgotPasswordOnPress: () => void;
+  cancel: () => void;
+  renderSepparator: () => React.ReactNode;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+const LINK_HIT_SLOP = 15;
+
+export function ContinueWithEmailContainer({
+  signIn,
+  forgotPasswordOnPress,
+  cancel,
+  renderSepparator,
+}: ContinueWithEmailContainerProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [isSignUp, setIsSignUp] = useState(true);
+  const [inputs, setInputs] = useState<SignUpForm | LogInForm>(SIGNUP_INPUTS);
+  const opacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: LayoutMetrics.transitionSpeed,
+      useNativeDriver,
+    }).start();
+  }, [opacity]);
+
+  const onInputTextChange = (text: string, field: FieldKey) => {
+    setInputs((form) => (field in form ? updateFormInput(form as SignUpForm, field, text) : form));
+  };
+
+  const field = (key: FieldKey) => (inputs as Partial<SignUpForm>)[key];
+
+  // Passwords leave the form's state only inside the request body.
+  const submit = async (request: () => ReturnType<typeof orvelLogin>) => {
+    Keyboard.dismiss();
+    dispatch(layoutCreators.setLoadingAnimation(true));
+    const result = await dispatch(request());
+    dispatch(layoutCreators.setLoadingAnimation(false));
+    if (result.success && typeof result.data === 'object' && result.data !== null) signIn(result.data);
+  };
+
+  const onSubmitPressedHandler = () => {
+    const messages = isSignUp ? getSignUpErrors(inputs as SignUpForm) : getLogInErrors(inputs as LogInForm);
+    if (messages.length > 0) {
+      // the toast host keeps the first and drops the rest
+      messages.forEach((message) => dispatch(toast(ToastMessages[message]())));
+      return;
+    }
+    if (isSignUp) {
+      const form = inputs as SignUpForm;
+      void submit(() =>
+        orvelRegister({
+          Email: form.email.value,
+          Password: form.password.value,
+          ConfirmPassword: form.confirmPassword.value,
+          Name: form.name.value,
+        }),
+      );
+    } else {
+      void submit(() => orvelLogin({ Email: inputs.email.value, Password: inputs.password.value }));
+    }
+  };
+
+  const signUpLoginSwap = () => {
+    setInputs(isSignUp ? LOGIN_INPUTS : SIGNUP_INPUTS);
+    setIsSignUp(!isSignUp);
+  };
+
+  const renderField = (key: FieldKey, type: 'name' | 'email' | 'password', placeholder: string) => {
+    const input = field(key);
+    if (!input) return null;
+    return (
+      <>
+        <GeneralInput
+          testID={`email-form-${key}`}
+          type={type}
+          valueType={key}
+          placeholder={translate(placeholder)}
+          value={input.value}
+          isInvalid={isInputShownInvalid(input)}
+          onInputTextChange={onInputTextChange}
+        />
+        {renderSepparator()}
+      </>
+    );
+  };
+
+  const translateX = opacity.interpolate({
+    inputRange: [0, 1],
+    outputRange: [LayoutMetrics.transitionDistance, 0],
+  });
+
+  return (
+    <Animated.View testID="email-form" style={{ opacity, transform: [{ translateX }] }}>
+      {isSignUp && renderField('name', 'name', 'common.name')}
+      {renderField('email', 'email', 'screens.auth.email_address')}
+      {renderField('password', 'password', 'screens.auth.password')}
+      {isSignUp ? (
+        renderField('confirmPassword', 'password', 'screens.auth.confirm_password')
+      ) : (
+        <>
+          <TouchableOpacity
+            testID="email-form-forgot-password"
+            hitSlop={LINK_HIT_SLOP}
+            onPress={forgotPasswordOnPress}
+          >
+            <Text type={TextType.bold} style={styles.forgot}>
+              {`${translate('screens.auth.forgot_password')}?`}
+            </Text>
+          </TouchableOpacity>
+          {renderSepparator()}
+        </>
+      )}
+      <View style={styles.buttons}>
+        <GeneralRoundButton
+          testID="email-form-cancel"
+          width="47%"
+          aspectRatio={3.5}
+          textFontSize={14}
+          text={translate('common.cancel')}
+          containerStyle={styles.cancel}
+          onPress={cancel}
+        />
+        <GeneralRoundButton
+          testID="email-form-submit"
+          width="47%"
+          aspectRatio={3.5}
+          textFontSize={14}
+          text={translate(isSignUp ? 'screens.auth.signup_2' : 'screens.auth.log_in_2')}
+          onPress={onSubmitPressedHandler}
+        />
+      </View>
+      {renderSepparator()}
+      <TouchableOpacity
+        testID="email-form-swap"
+        hitSlop={LINK_HIT_SLOP}
+        style={styles.swapRow}
+        onPress={signUpLoginSwap}
+      >
+        <Text style={styles.swapText}>
+          {translate(isSignUp ? 'screens.auth.have_an_account' : 'screens.auth.dont_have_account')}{' '}
+          <Text style={styles.swapLink}>
+            {translate(isSignUp ? 'screens.auth.log_in' : 'screens.auth.signup')}
+          </Text>
+        </Text>
+      </TouchableOpacity>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  forgot: { color: ThemeColors.secondaryColor, textAlign: 'right', fontSize: fontSize(13) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between' },
+  cancel: { backgroundColor: ThemeColors.badgeColor },
+  swapRow: { height: 0.05 * LayoutMetrics.window.height, alignItems: 'center', justifyContent: 'center' },
+  swapText: { color: ThemeColors.defaultWhite, fontSize: fontSize(13), textAlign: 'center' },
+  swapLink: { color: ThemeColors.secondaryColor },
+});

@@ -1,0 +1,229 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import {
+  checkForgotPasswordCode,
+  forgotPassword,
+  updatePassword,
+  type ForgotPasswordCodeCheck,
+} from '../../services/account';
+import { toast } from '../../services/toast';
+import { ToastMessages } from '../../services/toastMessages';
+import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
+import {
+  FORGOT_PASSWORD_INPUTS,
+  getForgotPasswordEmailErrors,
+  isForgotPasswordStepValid,
+  isInputShownInvalid,
+  updateFormInput,
+} from '../../state/formRules';
+import type { AppDispatch, RootState } from '../../state/store';
+import { translate } from '../../translations/translate';
+import { SecondaryHeader } from '../../ui/header/SecondaryHeader';
+import { ThemeColors } from '../../ui/theme/colors';
+import { fontSize, TextType } from '../../ui/theme/fonts';
+import { LayoutMetrics } from '../../ui/theme/metrics';
+import { Text } from '../../ui/theme/Text';
+import { GeneralInput } from './GeneralInput';
+import { GeneralRoundButton } from './GeneralRoundButton';
+import { VerificationCode } from './VerificationCode';
+
+type ForgotPasswordForm = typeof FORGOT_PASSWORD_INPUTS;
+type FieldKey = keyof ForgotPasswordForm;
+
+export interface ForgotPasswordScreenProps {
+  navigation: { goBack: () => void };
+  route: { params?: { logged?: boolean } };
+}
+
+const W = LayoutMetrics.window.width;
+const H = LayoutMetrics.window.height;
+
+const selectSignedInEmail = (state: RootState) => state.user.user?.email;
+
+const isCodeCheck = (value: unknown): value is ForgotPasswordCodeCheck =>
+  typeof value === 'object' && value !== null && 'isValid' in value;
+
+export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const logged = route.params?.logged === true;
+  const signedInEmail = useSelector(selectSignedInEmail);
+  const [inputs, setInputs] = useState<ForgotPasswordForm>(FORGOT_PASSWORD_INPUTS);
+  const [sendText, setSendText] = useState('screens.auth.send_code');
+  const [codeSent, setCodeSent] = useState(false);
+  const [disabled, setDisabled] = useState(false);
+  const [codeValid, setCodeValid] = useState<boolean | null | undefined>(undefined);
+  const [remainingAttempts, setRemainingAttempts] = useState(3);
+  const [codeText, setCodeText] = useState('screens.auth.enter_code_here');
+  const [codeId, setCodeId] = useState<string | number>('');
+  const [cleanValue, setCleanValue] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+
+  // A signed-in user recovers the password of the own address, which needs no judging.
+  useEffect(() => {
+    if (!logged) return;
+    setInputs((form) => ({ ...form, email: { ...form.email, value: signedInEmail ?? '', isValid: true } }));
+  }, [logged, signedInEmail]);
+
+  // one step long, so that the code boxes empty once
+  useEffect(() => {
+    if (cleanValue) setCleanValue(false);
+  }, [cleanValue]);
+
+  const onInputTextChange = (text: string, field: FieldKey) => {
+    setInputs((form) => updateFormInput(form, field, text));
+  };
+
+  const cleanInputs = () => {
+    setRemainingAttempts(3);
+    setCleanValue(true);
+    setCodeValid(undefined);
+    setCodeText('screens.auth.enter_code_here');
+    setSendText('screens.auth.resend_code');
+    setCodeSent(true);
+  };
+
+  const onSubmitEmailPressedHandler = async () => {
+    if (getForgotPasswordEmailErrors(inputs).length > 0) {
+      dispatch(toast(ToastMessages.invalidEmailError()));
+      return;
+    }
+    setSpinner(true);
+    const result = await dispatch(forgotPassword({ Email: inputs.email.value }));
+    setSpinner(false);
+    if (result.success) cleanInputs();
+  };
+
+  const checkCodeHandler = async (code: string) => {
+    setSpinner(true);
+    const result = await dispatch(checkForgotPasswordCode({ Email: inputs.email.value, Code: code }));
+    setSpinner(false);
+    if (result.exception || !isCodeCheck(result.data)) return;
+    const { isValid, codeId: acceptedId, attempts } = result.data;
+    if (isValid) {
+      setCodeId(acceptedId);
+      setDisabled(true);
+    }
+    setCodeText(isValid ? 'screens.auth.code_valid' : 'screens.auth.invalid_code');
+    setCodeValid(isValid);
+    setRemainingAttempts(attempts);
+  };
+
+  const onSubmitPressedHandler = async () => {
+    if (!isForgotPasswordStepValid(inputs)) return;
+    setSpinner(true);
+    const result = await dispatch(
+      updatePassword({
+        CodeId: codeId,
+        Email: inputs.email.value,
+        Password: inputs.password.value,
+        ConfirmPassword: inputs.confirmPassword.value,
+      }),
+    );
+    setSpinner(false);
+    if (result.success) navigation.goBack();
+  };
+
+  const passwordField = (key: 'password' | 'confirmPassword', placeholder: string) => (
+    <GeneralInput
+      testID={`forgot-password-${key}`}
+      type="password"
+      valueType={key}
+      placeholder={translate(placeholder)}
+      value={inputs[key].value}
+      isInvalid={isInputShownInvalid(inputs[key])}
+      onInputTextChange={onInputTextChange}
+      containerStyle={styles.field}
+    />
+  );
+
+  return (
+    <View testID="forgot-password-screen" style={styles.screen}>
+      <SecondaryHeader
+        text={translate('screens.auth.forgot_password')}
+        backButton
+        backAction={navigation.goBack}
+        orvelLogo={false}
+        shadow
+      />
+      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          <Text style={styles.instruction}>{translate('screens.auth.enter_email_address')}</Text>
+          <GeneralInput
+            testID="forgot-password-email"
+            type="email"
+            valueType="email"
+            placeholder={translate('screens.auth.email_address')}
+            value={inputs.email.value}
+            isInvalid={isInputShownInvalid(inputs.email)}
+            onInputTextChange={onInputTextChange}
+            disabled={disabled || logged}
+            containerStyle={styles.field}
+          />
+          <GeneralRoundButton
+            testID="forgot-password-send"
+            width="47%"
+            aspectRatio={4}
+            textFontSize={14}
+            text={translate(sendText)}
+            disabled={disabled}
+            onPress={() => void onSubmitEmailPressedHandler()}
+            containerStyle={styles.row}
+          />
+          {codeSent && (
+            <View style={styles.code}>
+              <VerificationCode
+                checkCodeAction={(code) => void checkCodeHandler(code)}
+                retryCodeAction={() => setCodeValid(null)}
+                codeValid={codeValid}
+                codeText={translate(codeText)}
+                remainingAttempts={remainingAttempts}
+                cleanValue={cleanValue}
+              />
+            </View>
+          )}
+          {codeSent && disabled && (
+            <>
+              <Text type={TextType.light} style={[styles.instruction, styles.row]}>
+                {translate('screens.auth.new_password')}
+              </Text>
+              {passwordField('password', 'screens.auth.password')}
+              {passwordField('confirmPassword', 'screens.auth.confirm_password')}
+              <GeneralRoundButton
+                testID="forgot-password-change"
+                width="47%"
+                aspectRatio={4}
+                textFontSize={14}
+                text={translate('screens.auth.change_password')}
+                onPress={() => void onSubmitPressedHandler()}
+                containerStyle={styles.row}
+              />
+            </>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+      <SpinnerOverlay visible={spinner} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  content: { alignItems: 'center', paddingTop: 0.05 * H, paddingBottom: 0.1 * H },
+  instruction: {
+    color: ThemeColors.almostWhite,
+    textAlign: 'center',
+    width: '76%',
+    marginBottom: 0.04 * W,
+    fontSize: fontSize(14),
+  },
+  field: { width: '76%', marginBottom: 0.04 * W },
+  row: { marginBottom: 0.04 * W },
+  code: { marginTop: 0.05 * H, marginBottom: 0.04 * W },
+});

@@ -1,0 +1,167 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { deleteUserAccount, getMyFollows, updateUserProfileType } from '../../../services/me';
+import { getFriendsActivities } from '../../../services/social';
+import { useAuth } from '../../../shell/AuthContext';
+import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
+import { ActionCreators } from '../../../state/actions/index';
+import { FEED_FRIENDS_FILTERS, getProfileTypes } from '../../../state/options';
+import type { ProfileType, StoredUser } from '../../../state/records';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { translate } from '../../../translations/translate';
+import { ConfirmSimpleModal } from '../../../ui/dialogs/ConfirmSimpleModal';
+import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
+import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { fontSize } from '../../../ui/theme/fonts';
+import { SectionTitle } from './SectionTitle';
+import { SettingsLineItem } from './SettingsLineItem';
+
+interface Navigation {
+  goBack: () => void;
+  navigate: (name: string) => void;
+}
+
+const HIDDEN = 3;
+const SIGN_OUT_DELAY_MS = 200;
+
+const DESCRIPTIONS: Record<number, string> = {
+  1: 'screens.settings.account.public_description',
+  2: 'screens.settings.account.private_description',
+  3: 'screens.settings.account.hidden_description',
+};
+
+const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
+const selectRatingsCount = (state: RootState): number | undefined => state.user.userRatingsInfo?.ratingsCount;
+
+const withProfileType = (user: StoredUser, profileType: ProfileType): StoredUser => ({
+  ...user,
+  userPreferences: { ...user.userPreferences, profileType },
+});
+
+export function AccountSettingsScreen({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const { logOut } = useAuth();
+  const user = useSelector(selectUser);
+  const ratingsCount = useSelector(selectRatingsCount);
+  const [loading, setLoading] = useState(false);
+  const [dialog, setDialog] = useState(false);
+
+  const profileType = user?.userPreferences?.profileType;
+  const profileTypes = getProfileTypes();
+  const selectedType = profileTypes.find((type) => type.id === profileType);
+  const description = profileType !== undefined ? DESCRIPTIONS[profileType] : undefined;
+
+  const onProfileTypeChange = async (index?: number) => {
+    if (index === undefined || index < 0 || !user) return;
+    const newType = (index + 1) as ProfileType;
+    if (newType === profileType) return;
+    const previous = profileType;
+    const changed = withProfileType(user, newType);
+    setLoading(true);
+    dispatch(ActionCreators.setUser(changed));
+    const result = await dispatch(updateUserProfileType(changed));
+    setLoading(false);
+    if (result.success) {
+      void dispatch(getMyFollows());
+      if (newType !== HIDDEN) void dispatch(getFriendsActivities(FEED_FRIENDS_FILTERS, true));
+      return;
+    }
+    if (previous === undefined) return;
+    // the record held now may carry renewed tokens: only the type goes back
+    const held = store.getState().user.user;
+    if (held) dispatch(ActionCreators.setUser(withProfileType(held, previous)));
+  };
+
+  const deleteAccountHandler = async () => {
+    setDialog(false);
+    setLoading(true);
+    const result = await dispatch(deleteUserAccount());
+    if (!result.success) {
+      setLoading(false);
+      return;
+    }
+    setTimeout(() => {
+      setLoading(false);
+      logOut();
+    }, SIGN_OUT_DELAY_MS);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <SpinnerOverlay visible={loading} />
+      <ConfirmSimpleModal
+        visible={dialog}
+        titleText={translate('screens.settings.account.delete_account')}
+        text={translate('screens.settings.account.delete_account_confirmation')}
+        textStyle={styles.dialogText}
+        subText={`${translate('screens.settings.account.delete_account_confirmation_2')} ${ratingsCount ?? 0} ${translate('screens.settings.account.delete_account_confirmation_3')}`}
+        subTextStyle={styles.dialogSubText}
+        cancelPressed={() => setDialog(false)}
+        confirmPressed={() => {
+          void deleteAccountHandler();
+        }}
+      />
+      <SecondaryHeader
+        text={translate('screens.settings.account.name')}
+        backButton
+        backAction={() => navigation.goBack()}
+        orvelLogo={false}
+        shadow
+      />
+      <ScrollView>
+        <SectionTitle text={translate('screens.settings.account.privacy')} />
+        <SettingsLineItem
+          testID="account-row-profile-type"
+          iconComponent={getSvgIconComponent('profile-type')}
+          mainText={translate('screens.settings.account.profile_type')}
+          secondaryText={description ? translate(description) : false}
+          rightComponentType={3}
+          dropdownValues={profileTypes}
+          dropdownSelectedValue={selectedType ?? null}
+          onPressDropdown={(index) => {
+            void onProfileTypeChange(index);
+          }}
+          disabledContainerPress
+        />
+        {user?.authType === 1 ? (
+          <>
+            <SectionTitle text={translate('screens.settings.account.orvel_account_settings')} />
+            <SettingsLineItem
+              testID="account-row-email"
+              iconComponent={getSvgIconComponent('email')}
+              mainText={translate('screens.settings.account.change_email')}
+              secondaryText={user.email}
+              rightComponentType={2}
+              onPress={() => navigation.navigate('ChangeEmail')}
+            />
+            <SettingsLineItem
+              testID="account-row-password"
+              iconComponent={getSvgIconComponent('password')}
+              mainText={translate('screens.settings.account.change_password')}
+              rightComponentType={2}
+              onPress={() => navigation.navigate('ChangePassword')}
+            />
+          </>
+        ) : null}
+        <SectionTitle text={translate('screens.settings.account.advanced')} />
+        <SettingsLineItem
+          testID="account-row-delete"
+          iconComponent={getSvgIconComponent('delete')}
+          mainText={translate('screens.settings.account.delete_account')}
+          textColor={ThemeColors.badgeColor}
+          onPress={() => setDialog(true)}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  dialogText: { color: ThemeColors.defaultWhite, fontSize: fontSize(15) },
+  dialogSubText: { color: ThemeColors.secondaryGrey, fontSize: fontSize(12), marginTop: 10 },
+});

@@ -1,0 +1,137 @@
+import React, { useEffect, useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { showAlert } from '../../../platform/alert';
+import { updateUserPassword } from '../../../services/me';
+import { toast } from '../../../services/toast';
+import { ToastMessages } from '../../../services/toastMessages';
+import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
+import {
+  CHANGE_PASSWORD_INPUTS,
+  getChangePasswordOutcome,
+  isInputShownInvalid,
+  updateFormInput,
+} from '../../../state/formRules';
+import type { StoredUser } from '../../../state/records';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { translate } from '../../../translations/translate';
+import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { fontSize, TextType } from '../../../ui/theme/fonts';
+import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { Text } from '../../../ui/theme/Text';
+import { IdentityBlock } from './IdentityBlock';
+import { InputElement } from './InputElement';
+
+interface Navigation {
+  goBack: () => void;
+  push: (name: string, params?: object) => void;
+  setOptions: (options: { gestureEnabled: boolean }) => void;
+}
+
+type Form = typeof CHANGE_PASSWORD_INPUTS;
+type Field = keyof Form;
+
+const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
+
+export function ChangePasswordScreen({ navigation }: { navigation: Navigation }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const [form, setForm] = useState<Form>(CHANGE_PASSWORD_INPUTS);
+  const [loading, setLoading] = useState(false);
+  const [newFocused, setNewFocused] = useState(false);
+  const [confirmFocused, setConfirmFocused] = useState(false);
+
+  useEffect(() => {
+    navigation.setOptions({ gestureEnabled: !newFocused && !confirmFocused });
+  }, [navigation, newFocused, confirmFocused]);
+
+  const changed = (key: Field) => (value: string) => setForm((held) => updateFormInput(held, key, value));
+
+  const onSubmitPressedHandler = async () => {
+    const outcome = getChangePasswordOutcome(form);
+    if (outcome.kind === 'toast') {
+      dispatch(toast(ToastMessages[outcome.message](), 'error'));
+      return;
+    }
+    if (outcome.kind === 'alert') {
+      showAlert(outcome.title, `\n${outcome.body}\n`);
+      return;
+    }
+    if (outcome.kind === 'ignored') return;
+    setLoading(true);
+    const result = await dispatch(
+      updateUserPassword({ password: form.password.value, newPassword: form.newPassword.value }),
+    );
+    setLoading(false);
+    if (result.success) navigation.goBack();
+  };
+
+  const anyText = Object.values(form).some((input) => input.value !== '');
+
+  const input = (key: Field, label: string, onFocus?: () => void, onBlur?: () => void) => (
+    <InputElement
+      testID={`change-password-${key}`}
+      text={translate(label)}
+      placeholder={translate(label)}
+      isSecure
+      value={form[key].value}
+      isValid={!isInputShownInvalid(form[key])}
+      onChange={changed(key)}
+      onFocus={onFocus}
+      onBlur={onBlur}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <SpinnerOverlay visible={loading} />
+      <SecondaryHeader
+        text={translate('screens.settings.account.change_password')}
+        backButton
+        backAction={() => navigation.goBack()}
+        orvelLogo={false}
+        shadow
+        withSave
+        iconsWidth="17.5%"
+        saveDisabled={!anyText}
+        saveOnPress={() => {
+          void onSubmitPressedHandler();
+        }}
+      />
+      <IdentityBlock user={user} />
+      {input('password', 'screens.settings.change_password.current_password')}
+      <TouchableOpacity
+        accessibilityRole="link"
+        hitSlop={15}
+        style={styles.forgot}
+        onPress={() => navigation.push('ForgotPassword', { logged: true })}
+      >
+        <Text type={TextType.medium} style={styles.forgotText}>
+          {translate('screens.settings.change_password.forgot_password')}
+        </Text>
+      </TouchableOpacity>
+      <KeyboardAvoidingView behavior="padding">
+        {input(
+          'newPassword',
+          'screens.settings.change_password.new_password',
+          () => setNewFocused(true),
+          () => setNewFocused(false),
+        )}
+        {input(
+          'newConfirmPassword',
+          'screens.settings.change_password.confirm_password',
+          () => setConfirmFocused(true),
+          () => setConfirmFocused(false),
+        )}
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  forgot: { alignSelf: 'flex-end', paddingHorizontal: LayoutMetrics.leftPadding, marginTop: 8 },
+  forgotText: { color: ThemeColors.secondaryColor, fontSize: fontSize(13) },
+});

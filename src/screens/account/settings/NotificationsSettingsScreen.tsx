@@ -1,0 +1,145 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { allowsNotificationsAsync, openAppSystemSettings } from '../../../platform/notificationPermission';
+import { updateUserNotifications } from '../../../services/me';
+import { ActionCreators } from '../../../state/actions/index';
+import {
+  getNewFollowsSettingName,
+  getNotificationSettings,
+  type NotificationSetting,
+} from '../../../state/options';
+import type { NotificationPreferences, StoredUser } from '../../../state/records';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { translate } from '../../../translations/translate';
+import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
+import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { fontSize, TextType } from '../../../ui/theme/fonts';
+import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { Text } from '../../../ui/theme/Text';
+import { createNotificationSaveTracker, isPreferenceOn, toggledPreferences } from './notificationSaves';
+import { SettingsLineItem } from './SettingsLineItem';
+import { SectionTitle } from './SectionTitle';
+
+const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
+
+function withPreferences(user: StoredUser, notificationPreferences: NotificationPreferences): StoredUser {
+  return { ...user, notificationPreferences };
+}
+
+export function NotificationsSettingsScreen({ navigation }: { navigation: { goBack: () => void } }) {
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useSelector(selectUser);
+  const [allowed, setAllowed] = useState(false);
+  const tracker = useRef(createNotificationSaveTracker(user?.notificationPreferences));
+  const latestUser = useRef(user);
+  latestUser.current = user;
+
+  useEffect(() => {
+    let alive = true;
+    allowsNotificationsAsync()
+      .then((answer) => {
+        if (alive) setAllowed(answer);
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  const onPressSwitch = async (key: NotificationSetting['PropertyName']) => {
+    const held = latestUser.current;
+    if (!held) return;
+    const preferences = toggledPreferences(held.notificationPreferences, key);
+    const changed = withPreferences(held, preferences);
+    dispatch(ActionCreators.setUser(changed));
+    const seq = tracker.current.start();
+    const answer = await dispatch(updateUserNotifications(changed));
+    const outcome = tracker.current.settle(seq, preferences, answer !== undefined);
+    const current = latestUser.current;
+    if (!current || current.id !== held.id) return;
+    if (outcome.restoreSecure)
+      ActionCreators.storeUserSecureStore(withPreferences(current, outcome.restoreSecure));
+    if (outcome.restoreStore)
+      dispatch(ActionCreators.setUser(withPreferences(current, outcome.restoreStore)));
+  };
+
+  const rows = getNotificationSettings();
+  const profileType = user?.userPreferences?.profileType;
+  const section = (type: NotificationSetting['Type']) =>
+    rows
+      .filter((row) => row.Type === type)
+      .map((row) => (
+        <SettingsLineItem
+          key={row.PropertyName}
+          testID={`notification-${row.PropertyName}`}
+          iconComponent={getSvgIconComponent(row.IconName)}
+          mainText={row.PropertyName === 'newFollows' ? getNewFollowsSettingName(profileType) : row.Name}
+          rightComponentType={4}
+          disabledContainerPress
+          switchOn={isPreferenceOn(user?.notificationPreferences, row.PropertyName)}
+          onPressSwitch={() => {
+            void onPressSwitch(row.PropertyName);
+          }}
+        />
+      ));
+
+  return (
+    <View style={styles.screen}>
+      <SecondaryHeader
+        text={translate('screens.notifications.name')}
+        backButton
+        backAction={() => navigation.goBack()}
+        orvelLogo={false}
+        shadow
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {allowed ? (
+          <>
+            <SectionTitle text={translate('screens.notifications.activity')} />
+            {section('Activity')}
+            <SectionTitle text={translate('screens.notifications.other')} />
+            {section('Other')}
+          </>
+        ) : (
+          <View testID="notifications-off-banner" style={styles.banner}>
+            <Text type={TextType.medium} style={styles.bannerTitle}>
+              {translate('screens.notifications.push_notifications_off')}
+            </Text>
+            <Text type={TextType.light} style={styles.bannerText}>
+              {translate('screens.notifications.turn_on_notifications')}
+            </Text>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.bannerLink}
+              onPress={() => {
+                openAppSystemSettings().catch(() => undefined);
+              }}
+            >
+              {getSvgIconComponent('notification-second')}
+              <Text style={styles.bannerLinkText}>
+                {translate('screens.notifications.go_to_device_notifications')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  content: { paddingBottom: LayoutMetrics.paddingBottomList },
+  banner: {
+    backgroundColor: ThemeColors.activityColor,
+    padding: LayoutMetrics.leftPadding,
+    marginTop: LayoutMetrics.marginBetweenElement,
+  },
+  bannerTitle: { color: ThemeColors.defaultWhite, fontSize: fontSize(16) },
+  bannerText: { color: ThemeColors.secondaryGrey, fontSize: fontSize(14), marginTop: 6 },
+  bannerLink: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
+  bannerLinkText: { color: ThemeColors.secondaryColor, fontSize: fontSize(14), marginLeft: 8 },
+});

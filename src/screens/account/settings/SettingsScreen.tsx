@@ -1,0 +1,224 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { reloadApp } from '../../../platform/appReload';
+import { getAppVersion } from '../../../platform/appVersion';
+import { WebPage } from '../../../platform/webView';
+import { updateUserLogout } from '../../../services/account';
+import { deleteUserSpotifyAccount, updateUserLanguage, updateUserSpotifyAccount } from '../../../services/me';
+import { useAuth } from '../../../shell/AuthContext';
+import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
+import {
+  getLanguages,
+  getSettingsAbout,
+  getSettingsGeneral,
+  getSettingsSupport,
+  type SettingsRow,
+  type WebViewPage,
+} from '../../../state/options';
+import type { StoredUser } from '../../../state/records';
+import { setAsyncProperty } from '../../../state/storage/keyValueStorage';
+import { CURRENT_LOCALE, DEVICE_SCOPE } from '../../../state/storage/keys';
+import type { AppDispatch, RootState } from '../../../state/store';
+import { translate } from '../../../translations/translate';
+import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
+import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
+import { openURL } from '../../../ui/openURL';
+import { shareNativeWithMessageHandler } from '../../../ui/share/shareActions';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { AlertModal } from './AlertModal';
+import { SectionTitle } from './SectionTitle';
+import { SettingsLineItem } from './SettingsLineItem';
+import { noSpotifyAuth, type SpotifyAuthTrigger } from './spotifyLink';
+
+interface Navigation {
+  goBack: () => void;
+  navigate: (name: string, params?: object) => void;
+}
+
+const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
+const selectRole = (state: RootState): number => state.user.role;
+
+export function SettingsScreen({
+  navigation,
+  triggerSpotifyAuth = noSpotifyAuth,
+}: {
+  navigation: Navigation;
+  triggerSpotifyAuth?: SpotifyAuthTrigger;
+}) {
+  const dispatch = useDispatch<AppDispatch>();
+  const { logOut } = useAuth();
+  const user = useSelector(selectUser);
+  const role = useSelector(selectRole);
+  const [linked, setLinked] = useState(!!user?.musicPlatformID);
+  const [webPage, setWebPage] = useState<WebViewPage | null>(null);
+  const [languageAlert, setLanguageAlert] = useState(false);
+  const [spinner, setSpinner] = useState(false);
+
+  const languages = getLanguages();
+  const pickerLanguages = getLanguages();
+
+  const changeLanguage = async (index?: number) => {
+    if (index === undefined || index < 0) return;
+    const chosen = languages[index];
+    if (!chosen || chosen.id === user?.userPreferences?.language) return;
+    setSpinner(true);
+    const ok = await dispatch(updateUserLanguage(chosen.id));
+    setSpinner(false);
+    if (!ok) return;
+    await setAsyncProperty(CURRENT_LOCALE, chosen.code, DEVICE_SCOPE);
+    setLanguageAlert(true);
+  };
+
+  const switchSpotify = async (on: boolean) => {
+    setLinked(on);
+    if (on) {
+      const payload = await triggerSpotifyAuth().catch(() => undefined);
+      if (!payload) {
+        setLinked(false);
+        return;
+      }
+      const result = await dispatch(updateUserSpotifyAccount(payload));
+      if (!result.success) setLinked(false);
+      return;
+    }
+    const result = await dispatch(deleteUserSpotifyAccount());
+    if (!result.success) setLinked(true);
+  };
+
+  const logOutPressed = () => {
+    void dispatch(updateUserLogout());
+    logOut();
+  };
+
+  const invitePressed = () => {
+    const message = `${user?.name ?? ''} (@${user?.username ?? ''}) ${translate('screens.settings.invite_message')}\n\n`;
+    void dispatch(shareNativeWithMessageHandler(message));
+  };
+
+  const rowPressed = (row: SettingsRow) => {
+    if (row.WebView) setWebPage({ ...row.WebView });
+    else if (row.Url) void openURL(null, row.Url);
+    else if (row.GoToScreen === 'FeedbackSettings')
+      navigation.navigate(row.GoToScreen, { screenName: row.Text });
+    else if (row.GoToScreen) navigation.navigate(row.GoToScreen);
+  };
+
+  const renderRow = (row: SettingsRow) => {
+    const common = {
+      testID: `settings-row-${row.IconName}`,
+      iconComponent: getSvgIconComponent(row.IconName),
+      mainText: row.Text,
+      textColor: row.TextColor,
+      rightComponentType: row.RightContentType,
+      rightComponentText: row.RightText,
+      rightComponentTextColor: row.RightTextColor,
+      disabledContainerPress: row.Disabled,
+      onPress: () => rowPressed(row),
+    };
+    if (row.IconName === 'language') {
+      const selected = pickerLanguages.find((language) => language.id === user?.userPreferences?.language);
+      return (
+        <SettingsLineItem
+          key={row.IconName}
+          {...common}
+          dropdownValues={pickerLanguages}
+          dropdownSelectedValue={selected ?? null}
+          onPressDropdown={(index) => {
+            void changeLanguage(index);
+          }}
+        />
+      );
+    }
+    if (row.IconName === 'spotify') {
+      return (
+        <SettingsLineItem
+          key={row.IconName}
+          {...common}
+          secondaryText={user?.musicPlatformID ? user.musicPlatformEmail : false}
+          switchOn={linked}
+          onPressSwitch={(on) => {
+            void switchSpotify(on);
+          }}
+        />
+      );
+    }
+    return <SettingsLineItem key={row.IconName} {...common} secondaryText={row.SecondaryText} />;
+  };
+
+  if (webPage) {
+    return (
+      <View style={styles.screen}>
+        <SecondaryHeader
+          text={webPage.name}
+          backButton
+          backAction={() => setWebPage(null)}
+          orvelLogo={false}
+          shadow
+        />
+        <WebPage url={webPage.url} title={webPage.name} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="settings-screen">
+      <SpinnerOverlay visible={spinner} />
+      <AlertModal
+        visible={languageAlert}
+        titleText={translate('screens.settings.language_changed')}
+        text={translate('screens.settings.language_changed_alert')}
+        btnText={translate('common.close')}
+        onPress={() => {
+          setLanguageAlert(false);
+          reloadApp();
+        }}
+      />
+      <SecondaryHeader
+        text={translate('screens.settings.name')}
+        backButton
+        backAction={() => navigation.goBack()}
+        orvelLogo={false}
+        shadow
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        <SettingsLineItem
+          testID="settings-row-invite"
+          iconComponent={getSvgIconComponent('invite')}
+          mainText={translate('screens.settings.invite_friends')}
+          rightComponentType={2}
+          onPress={invitePressed}
+        />
+        <SectionTitle text={translate('screens.settings.general.name')} />
+        <View style={styles.group}>{getSettingsGeneral(user, role).map(renderRow)}</View>
+        <SectionTitle text={translate('screens.settings.about.name')} />
+        <View style={styles.group}>{getSettingsAbout(getAppVersion()).map(renderRow)}</View>
+        <SectionTitle text={translate('screens.settings.support.name')} />
+        <View style={styles.group}>{getSettingsSupport().map(renderRow)}</View>
+        <View style={styles.spacer} />
+        <SettingsLineItem
+          testID="settings-row-logout"
+          iconComponent={getSvgIconComponent('logout')}
+          mainText={translate('screens.settings.logout')}
+          textColor={ThemeColors.badgeColor}
+          onPress={logOutPressed}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  content: { paddingBottom: LayoutMetrics.paddingBottomList },
+  group: {
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+    elevation: 2,
+  },
+  spacer: { height: LayoutMetrics.marginBetweenElement + LayoutMetrics.marginBetweenElementSmaller },
+});

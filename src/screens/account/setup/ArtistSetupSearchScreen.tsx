@@ -1,0 +1,57 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { getArtistsFromSpotifySearch } from '../../../services/search';
+import type { SpotifyArtist } from '../../../services/spotify';
+import type { AppDispatch } from '../../../state/store';
+import { SearchBarHeader } from '../../../ui/header/SearchBarHeader';
+import { ThemeColors } from '../../../ui/theme/colors';
+import { SETUP } from './artistGrid';
+import { SearchArtistElement } from './SearchArtistElement';
+
+export interface ArtistSetupSearchScreenProps {
+  navigation: {
+    goBack: () => void;
+    navigate: (route: 'ArtistSetup', params: { artist: SpotifyArtist }) => void;
+  };
+}
+
+const isArtist = (value: unknown): value is SpotifyArtist =>
+  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+
+export function ArtistSetupSearchScreen({ navigation }: ArtistSetupSearchScreenProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [text, setText] = useState('');
+  const [results, setResults] = useState<SpotifyArtist[]>([]);
+  // an answer for an older text never replaces the one for a newer text
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (text === '') return undefined;
+    const timer = setTimeout(async () => {
+      const asked = ++latest.current;
+      const answer = await dispatch(getArtistsFromSpotifySearch(text, SETUP.resultsPerSearch));
+      if (asked !== latest.current || !('artists' in answer)) return;
+      setResults(answer.artists.filter(isArtist));
+    }, SETUP.searchDelayMs);
+    return () => clearTimeout(timer);
+  }, [dispatch, text]);
+
+  // A fresh object each time, so the grid applies a choice made twice.
+  const choose = (artist: SpotifyArtist) => navigation.navigate('ArtistSetup', { artist: { ...artist } });
+
+  return (
+    <View testID="artist-setup-search-screen" style={styles.screen}>
+      <SearchBarHeader navigation={navigation} searchBarValue={text} searchBarOnChange={setText} />
+      <FlatList
+        data={results}
+        keyExtractor={(artist) => artist.id}
+        keyboardShouldPersistTaps="handled"
+        renderItem={({ item }) => <SearchArtistElement artist={item} onPress={choose} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ThemeColors.mainColor } });

@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import type { SpotifyArtist } from '../../../services/spotify';
+import { ArtistSetupScreen } from './ArtistSetupScreen';
+import { ArtistSetupSearchScreen } from './ArtistSetupSearchScreen';
+
+export type SetupStackParamList = {
+  ArtistSetup: { artist?: SpotifyArtist } | undefined;
+  ArtistSetupSearch: undefined;
+};
+
+const SetupStack = createStackNavigator<SetupStackParamList>();
+
+// Finishing the setup changes the store; the root gate then leaves this branch by itself.
+export function SetupStackScreen() {
+  return (
+    <SetupStack.Navigator initialRouteName="ArtistSetup" screenOptions={{ headerShown: false }}>
+      <SetupStack.Screen name="ArtistSetup" component={ArtistSetupScreen} />
+      <SetupStack.Screen
+        name="ArtistSetupSearch"
+        component={ArtistSetupSearchScreen}
+        options={{ animation: 'none' }}
+      />
+    </SetupStack.Navigator>
+  );
+}

@@ -1,0 +1,128 @@
+import { ActionCreators } from '../state/actions';
+import type { LibraryItem } from '../state/records';
+import type { AppDispatch } from '../state/store';
+import type { ServiceResult } from '../state/thunk';
+import { pagedQuery, readChoices, readPage } from './library';
+import type { PageRequest, QueryFilters } from './queryBuilders';
+import { apiRequest, defaultErrorHandler, isRecord, standardResult, type ServiceThunk } from './request';
+import { ToastMessages } from './toastMessages';
+
+export interface ListenLaterBody {
+  SpotifyItemID: string;
+  ListenLater: boolean;
+  ItemType: string;
+}
+
+// Every slice that shows the item gets the mark; run again with the opposite mark to put it back.
+export function fanOutListenLater(
+  dispatch: AppDispatch,
+  platformID: string,
+  listenLater: boolean,
+  itemType: string,
+) {
+  dispatch(ActionCreators.updateItemBookmark(platformID, listenLater));
+  dispatch(ActionCreators.updateListenLaterJustForYou(platformID, listenLater));
+  dispatch(ActionCreators.updateFeedActivityListenLater(platformID, listenLater));
+  dispatch(ActionCreators.updateUserActivityListenLater(platformID, listenLater));
+  dispatch(ActionCreators.updateUserProfileActivityListenLater(platformID, listenLater));
+  if (itemType === 'song') {
+    dispatch(ActionCreators.updateLibraryListenLaterSong(platformID, listenLater));
+    dispatch(ActionCreators.updateUserLibraryListenLaterSong(platformID, listenLater));
+    dispatch(ActionCreators.updateTrendsListenLaterSong(platformID, listenLater));
+  } else if (itemType === 'album') {
+    dispatch(ActionCreators.updateLibraryListenLaterAlbum(platformID, listenLater));
+    dispatch(ActionCreators.updateUserLibraryListenLaterAlbum(platformID, listenLater));
+    dispatch(ActionCreators.updateTrendsListenLaterAlbum(platformID, listenLater));
+  }
+}
+
+// The saved lists follow the server's answer, chosen by the answer's own type.
+function storeSavedItem(dispatch: AppDispatch, listenLater: boolean, answer: unknown): void {
+  if (!isRecord(answer)) return;
+  const item = answer as LibraryItem;
+  if (item.type === 'album') {
+    if (listenLater) {
+      dispatch(ActionCreators.setBookmarksAlbumsNeedUpdate(true));
+      dispatch(ActionCreators.addUpdateBookmarksAlbum(item));
+    } else {
+      dispatch(ActionCreators.removeBookmarksAlbum(item));
+    }
+  } else if (item.type === 'song') {
+    if (listenLater) {
+      dispatch(ActionCreators.setBookmarksSongsNeedUpdate(true));
+      dispatch(ActionCreators.addUpdateBookmarksSong(item));
+    } else {
+      dispatch(ActionCreators.removeBookmarksSong(item));
+    }
+  }
+}
+
+export const updateListenLater =
+  (body: ListenLaterBody): ServiceThunk<ServiceResult<unknown>> =>
+  async (dispatch, getState) => {
+    fanOutListenLater(dispatch, body.SpotifyItemID, body.ListenLater, body.ItemType);
+    const outcome = await apiRequest(dispatch, getState, {
+      method: 'POST',
+      path: 'bookmarks/UpdateUserItemListenLater',
+      body,
+    });
+    if (outcome.ok) {
+      storeSavedItem(dispatch, body.ListenLater, outcome.data);
+    } else {
+      dispatch(defaultErrorHandler(outcome.failure, ToastMessages.updateListenLaterError()));
+      fanOutListenLater(dispatch, body.SpotifyItemID, !body.ListenLater, body.ItemType);
+    }
+    return standardResult(outcome);
+  };
+
+const savedPage = (path: string, token?: string) => ({
+  method: 'GET' as const,
+  path,
+  token: token || undefined,
+});
+
+export const getUserBookmarkedSongsPaged = (
+  pagination: PageRequest,
+  filters: QueryFilters | null | undefined,
+  isFirstPage?: boolean,
+  token?: string,
+) =>
+  readPage(
+    savedPage(`bookmarks/GetUserBookmarkedSongsPaged${pagedQuery(pagination, filters)}`, token),
+    ToastMessages.getBookmarkedSongsError,
+    (dispatch, page) =>
+      dispatch(
+        isFirstPage
+          ? ActionCreators.setBookmarksSongsList(page)
+          : ActionCreators.setBookmarksSongsPagination(page),
+      ),
+  );
+
+export const getUserBookmarkedAlbumsPaged = (
+  pagination: PageRequest,
+  filters: QueryFilters | null | undefined,
+  isFirstPage?: boolean,
+  token?: string,
+) =>
+  readPage(
+    savedPage(`bookmarks/GetUserBookmarkedAlbumsPaged${pagedQuery(pagination, filters)}`, token),
+    ToastMessages.getBookmarkedAlbumsError,
+    (dispatch, page) =>
+      dispatch(
+        isFirstPage
+          ? ActionCreators.setBookmarksAlbumsList(page)
+          : ActionCreators.setBookmarksAlbumsPagination(page),
+      ),
+  );
+
+export const getArtistsFromUserBookmarkedSongs = () =>
+  readChoices('bookmarks/GetArtistsFromUserBookmarkedSongs', ToastMessages.getArtistsFromBookmarsError);
+
+export const getArtistsFromUserBookmarkedAlbums = () =>
+  readChoices('bookmarks/GetArtistsFromUserBookmarkedAlbums', ToastMessages.getArtistsFromBookmarsError);
+
+export const getGenresFromUserBookmarkedSongs = () =>
+  readChoices('bookmarks/GetGenresFromUserBookmarkedSongs', ToastMessages.getGenresError);
+
+export const getGenresFromUserBookmarkedAlbums = () =>
+  readChoices('bookmarks/GetGenresFromUserBookmarkedAlbums', ToastMessages.getGenresError);

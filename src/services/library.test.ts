@@ -1,0 +1,130 @@
+import { ActionCreators } from '../state/actions';
+import type { LibraryItem, RatedArtist } from '../state/records';
+import {
+  getUserLibraryVotedSongsPaged,
+  getUserVotedArtists,
+  getUserVotedSongsPaged,
+  rankArtists,
+} from './library';
+import { NOW, inMs, installFakeFetch, makeUser, resetToasts, signedInStore, toastTexts } from './testSupport';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  resetToasts();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const page = (items: LibraryItem[], currentPage = 1) => ({
+  items,
+  currentPage,
+  totalPages: 3,
+  totalItems: 9,
+  hasPrevious: currentPage > 1,
+  hasNext: true,
+});
+
+const artist = (name: string, yourVotes: number, yourAvgRating: number): RatedArtist => ({
+  name,
+  yourVotes,
+  yourAvgRating,
+});
+
+describe('rated artists', () => {
+  it.each([
+    ['more ratings first, whatever the average', [artist('a', 9, 10), artist('b', 12, 1)], ['b', 'a']],
+    ['the higher average between equal counts', [artist('a', 5, 7.5), artist('b', 5, 8)], ['b', 'a']],
+    [
+      'the answer order between equals',
+      [artist('a', 5, 8), artist('b', 5, 8), artist('c', 5, 8)],
+      ['a', 'b', 'c'],
+    ],
+  ])('ranks %s', (_name, artists, order) => {
+    expect(rankArtists(artists).map((entry) => entry.name)).toEqual(order);
+  });
+
+  it('stores the ranked artists numbered from 1 and resolves to them without numbers', async () => {
+    const store = signedInStore();
+    installFakeFetch(() => ({ body: [artist('a', 1, 5), artist('b', 3, 5)] }));
+
+    const result = await store.dispatch(getUserVotedArtists());
+
+    expect(store.getState().library.artists.map((entry) => [entry.name, entry.index])).toEqual([
+      ['b', 1],
+      ['a', 2],
+    ]);
+    expect(store.getState().library.artistsLoading).toBe(false);
+    expect(result).toEqual({ data: [artist('b', 3, 5), artist('a', 1, 5)], success: true });
+  });
+
+  it('stores an empty answer as an empty list', async () => {
+    const store = signedInStore();
+    installFakeFetch(() => ({ body: [] }));
+
+    await store.dispatch(getUserVotedArtists(true));
+
+    expect(store.getState().library.artists).toEqual([]);
+    expect(store.getState().library.artistsLoading).toBe(false);
+  });
+});
+
+describe('library pages', () => {
+  it('replaces the list with a first page and appends later pages without repeats', async () => {
+    const store = signedInStore();
+    store.dispatch(ActionCreators.setSongsList(page([{ id: 1 }, { id: 2 }, { id: 3 }])));
+    const replies = [page([{ id: 4 }]), page([{ id: 2 }, { id: 5 }], 2)];
+    installFakeFetch(() => ({ body: replies.shift() }));
+
+    await store.dispatch(getUserVotedSongsPaged({ pageNumber: 1 }, undefined, true));
+    expect(store.getState().library.songs.map((song) => song.id)).toEqual([4]);
+
+    store.dispatch(ActionCreators.setSongsList(page([{ id: 1 }, { id: 2 }, { id: 3 }])));
+    await store.dispatch(getUserVotedSongsPaged(store.getState().library.songsPagination, undefined));
+    expect(store.getState().library.songs.map((song) => song.id)).toEqual([1, 3, 2, 5]);
+    expect(store.getState().library.songsPagination.pageNumber).toBe(3);
+  });
+
+  it('sends a given token without the token step', async () => {
+    const store = signedInStore(makeUser({ tokenExpireDate: inMs(0) }));
+    const { calls } = installFakeFetch(() => ({ body: page([]) }));
+
+    await store.dispatch(getUserVotedSongsPaged({ pageNumber: 1 }, undefined, true, 'shared-token'));
+
+    expect(calls.map((call) => call.path)).toEqual(['v2/library/Songs?pageNumber=1']);
+    expect(calls[0].headers.Authorization).toBe('Bearer shared-token');
+  });
+
+  it('leaves the list and its paging as they were after a failed page', async () => {
+    const store = signedInStore();
+    store.dispatch(ActionCreators.setSongsList(page([{ id: 1 }])));
+    const before = store.getState().library;
+    installFakeFetch(() => ({ status: 500 }));
+
+    const result = await store.dispatch(getUserVotedSongsPaged(before.songsPagination, undefined));
+
+    expect(result.success).toBe(false);
+    expect(store.getState().library).toBe(before);
+    expect(toastTexts()).toEqual(['toast_messages.getUserSongsError']);
+  });
+
+  it("drops another user's page that arrives after that library was left", async () => {
+    const store = signedInStore();
+    let leave: () => void = () => undefined;
+    installFakeFetch(
+      () =>
+        new Promise((resolve) => {
+          leave = () => resolve({ body: page([{ id: 9 }]) });
+        }),
+    );
+
+    const pending = store.dispatch(getUserLibraryVotedSongsPaged(3, { pageNumber: 1 }, undefined, true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(ActionCreators.resetUserLibrary());
+    leave();
+    await pending;
+
+    expect(store.getState().userLibrary.songs).toEqual([]);
+  });
+});

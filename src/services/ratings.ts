@@ -1,0 +1,158 @@
+import { ActionCreators } from '../state/actions';
+import type { ID, RatedItem } from '../state/records';
+import type { AppDispatch } from '../state/store';
+import type { ServiceResult } from '../state/thunk';
+import {
+  apiRequest,
+  defaultErrorHandler,
+  isRecord,
+  standardResult,
+  unusableAnswer,
+  type RequestOutcome,
+  type ServiceThunk,
+} from './request';
+import { ToastMessages } from './toastMessages';
+
+// Sent by the speed-rating carousels: the card stays in the queue and takes its activity id.
+const RATING_FROM_SPEED_RATING = 2;
+
+export interface SaveRatingRequest {
+  ActivityID?: ID | null;
+  SpotifyItemID: string;
+  ItemID?: ID | null;
+  Value: number;
+  RatingFrom: number;
+  RatingType: 'song' | 'album' | null;
+  AddOperation: boolean;
+  PreviousValue?: number | null;
+  ReviewTitle?: string | null;
+  ReviewDescription?: string | null;
+}
+
+export interface RemoveRatingRequest {
+  ActivityID: ID;
+  SpotifyItemID: string;
+  ItemID?: ID | null;
+}
+
+// A whole rating from 0 to 10, or undefined for anything else.
+function ratingValue(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) && n >= 0 && n <= 10 ? n : undefined;
+}
+
+const wholeNumber = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+};
+
+// An answer without a record would leave every slice to guess; it takes the failure road instead.
+const usable = (outcome: RequestOutcome<RatedItem>): RequestOutcome<RatedItem> =>
+  outcome.ok && !isRecord(outcome.data) ? { ok: false, failure: unusableAnswer() } : outcome;
+
+function countSavedRating(dispatch: AppDispatch, request: SaveRatingRequest, answer: RatedItem): void {
+  if (request.AddOperation) {
+    if (answer.type === 'song') dispatch(ActionCreators.setLibrarySongsNeedUpdate(true));
+    else dispatch(ActionCreators.setLibraryAlbumsNeedUpdate(true));
+    const value = ratingValue(request.Value);
+    if (value !== undefined) dispatch(ActionCreators.sumUserRating(value));
+    return;
+  }
+  const value = wholeNumber(request.Value);
+  const previous = wholeNumber(request.PreviousValue);
+  if (value !== undefined && previous !== undefined)
+    dispatch(ActionCreators.updateUserRating(value - previous));
+}
+
+export function fanOutSavedRating(
+  dispatch: AppDispatch,
+  request: SaveRatingRequest,
+  answer: RatedItem,
+): void {
+  dispatch(ActionCreators.addUpdateRatingRecenltyVoted(answer));
+  dispatch(ActionCreators.updateFeedActivitiesRating(answer));
+  dispatch(ActionCreators.addUpdateUserActivityRating(answer));
+  dispatch(ActionCreators.addUpdateUserProfileActivityRating(answer));
+  if (request.RatingFrom === RATING_FROM_SPEED_RATING) {
+    dispatch(ActionCreators.saveRatingOnSpeedRatingFromSpeedRating(answer));
+  } else {
+    dispatch(ActionCreators.updateRatingSpeedRating(answer));
+  }
+  if (answer.type === 'song') {
+    dispatch(ActionCreators.updateLibrarySong(answer));
+    dispatch(ActionCreators.updateBookmarksSong(answer));
+    dispatch(ActionCreators.updateUserLibrarySong(answer));
+    dispatch(ActionCreators.updateRatingJustForYou(answer));
+    dispatch(ActionCreators.updateSongRating(answer));
+    dispatch(ActionCreators.updateTrendsSongRating(answer));
+    dispatch(ActionCreators.updateRatingCurrentlyPlaying(answer));
+  } else if (answer.type === 'album') {
+    dispatch(ActionCreators.updateLibraryAlbum(answer));
+    dispatch(ActionCreators.updateBookmarksAlbum(answer));
+    dispatch(ActionCreators.updateUserLibraryAlbum(answer));
+    dispatch(ActionCreators.updateAlbumRating(answer));
+    dispatch(ActionCreators.updateTrendsAlbumRating(answer));
+  }
+}
+
+export function fanOutRemovedRating(dispatch: AppDispatch, answer: RatedItem): void {
+  dispatch(ActionCreators.removeRatingRecenltyVoted(answer));
+  dispatch(ActionCreators.updateFeedActivitiesRemoveRating(answer));
+  dispatch(ActionCreators.removeRatingJustForYou(answer));
+  dispatch(ActionCreators.removeLibrarySong(answer));
+  dispatch(ActionCreators.removeLibraryAlbum(answer));
+  dispatch(ActionCreators.removeRatingBookmarksSong(answer));
+  dispatch(ActionCreators.removeRatingBookmarksAlbum(answer));
+  dispatch(ActionCreators.removeUserActivity(answer));
+  dispatch(ActionCreators.removeUserProfileActivityRating(answer));
+  dispatch(ActionCreators.removeRatingUserLibrarySong(answer));
+  dispatch(ActionCreators.removeRatingUserLibraryAlbum(answer));
+  dispatch(ActionCreators.removeItemRating(answer));
+  dispatch(ActionCreators.removeRatingSpeedRating(answer));
+  dispatch(ActionCreators.removeTrendsSongRating(answer));
+  dispatch(ActionCreators.removeTrendsAlbumRating(answer));
+  dispatch(ActionCreators.removeRatingCurrentlyPlaying(answer));
+}
+
+export const postRating =
+  (request: SaveRatingRequest): ServiceThunk<ServiceResult<RatedItem | string>> =>
+  async (dispatch, getState) => {
+    const outcome = usable(
+      await apiRequest<RatedItem>(dispatch, getState, {
+        method: 'POST',
+        path: 'ratings/SaveRating',
+        body: request,
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch(defaultErrorHandler(outcome.failure, ToastMessages.saveRatingError()));
+    } else {
+      countSavedRating(dispatch, request, outcome.data);
+      fanOutSavedRating(dispatch, request, outcome.data);
+    }
+    return standardResult(outcome);
+  };
+
+// The removed value is never sent: it only takes the rating off the user's counters.
+export const deleteRating =
+  (
+    request: RemoveRatingRequest,
+    removedValue?: number | null,
+  ): ServiceThunk<ServiceResult<RatedItem | string>> =>
+  async (dispatch, getState) => {
+    const outcome = usable(
+      await apiRequest<RatedItem>(dispatch, getState, {
+        method: 'DELETE',
+        path: 'ratings/RemoveRating',
+        body: request,
+      }),
+    );
+    if (!outcome.ok) {
+      dispatch(defaultErrorHandler(outcome.failure, ToastMessages.removeRatingError()));
+    } else {
+      const value = ratingValue(removedValue);
+      if (value !== undefined) dispatch(ActionCreators.subtractUserRating(value));
+      fanOutRemovedRating(dispatch, outcome.data);
+    }
+    return standardResult(outcome);
+  };

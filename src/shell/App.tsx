@@ -1,0 +1,118 @@
+import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
+import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import React, { useEffect, useState } from 'react';
+import { LogBox, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getAppVersion } from '../platform/appVersion';
+import { hideSplashScreen, keepSplashScreenUp } from '../platform/splashScreen';
+import { autoLogin, getMinimumMobileAppVersion } from '../services/account';
+import type { AppDispatch, RootState } from '../state/store';
+import { setupLanguages } from '../translations/i18n';
+import { OrvelFonts } from '../ui/theme/fonts';
+import { AppToastHost } from './AppToastHost';
+import { AuthContext, createAuthOperations } from './AuthContext';
+import { selectLoadingBackgroundAnimation } from './layoutFlags';
+import { linking } from './linking';
+import { MilestoneModal } from './modals/MilestoneModal';
+import { RateUsModal } from './modals/RateUsModal';
+import { useAppModals } from './modals/useAppModals';
+import { RootStackScreen } from './RootStackScreen';
+import { SplashPicture } from './SplashPicture';
+import {
+  hasMinimumVersionHandler,
+  isContentReady,
+  shouldHideSystemSplash,
+  type MinimumVersionState,
+} from './startup';
+
+LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'No native splash screen registered']);
+
+const APP_FONTS = { ...OrvelFonts, 'space-mono': SpaceMono_400Regular };
+
+const selectUser = (state: RootState) => state.user.user;
+const selectIsLoading = (state: RootState) => state.layout.isLoading;
+const selectSplashNotification = (state: RootState) => state.layout.splashNotification;
+
+const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+
+export function App() {
+  const dispatch = useDispatch<AppDispatch>();
+  // Made once, so consumers of the context never see a new identity.
+  const [auth] = useState(() => createAuthOperations(dispatch));
+  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [appReady, setAppReady] = useState(false);
+  const [signInTried, setSignInTried] = useState(false);
+  const [languagesReady, setLanguagesReady] = useState(false);
+  const [version, setVersion] = useState<MinimumVersionState>({
+    hasMinimumVersion: false,
+    serverNotAvailable: false,
+  });
+
+  const user = useSelector(selectUser);
+  const isLoading = useSelector(selectIsLoading);
+  const splashNotification = useSelector(selectSplashNotification);
+  const blockTouches = useSelector(selectLoadingBackgroundAnimation);
+  const modals = useAppModals();
+
+  useEffect(() => {
+    const loadResourcesAndDataAsync = async () => {
+      try {
+        keepSplashScreenUp();
+        void dispatch(autoLogin()).finally(() => setSignInTried(true));
+        setVersion(await hasMinimumVersionHandler(getAppVersion(), getMinimumMobileAppVersion));
+      } catch (error) {
+        console.warn(`Start-up: ${describe(error)}`);
+      } finally {
+        setAppReady(true);
+      }
+    };
+    void loadResourcesAndDataAsync();
+    // Languages that cannot be set up leave the texts as keys rather than the splash up for ever.
+    setupLanguages()
+      .catch((error: unknown) => console.warn(`Languages: ${describe(error)}`))
+      .finally(() => setLanguagesReady(true));
+  }, [dispatch]);
+
+  const flags = {
+    appReady,
+    signInTried,
+    languagesReady,
+    // A font that cannot load falls back to the system face instead of keeping the splash.
+    fontsLoaded: fontsLoaded || fontError !== null,
+    isLoading,
+  };
+  const hideSystemSplash = shouldHideSystemSplash(flags);
+  useEffect(() => {
+    if (hideSystemSplash) hideSplashScreen();
+  }, [hideSystemSplash]);
+
+  if (!isContentReady(flags)) return <SplashPicture />;
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <AuthContext.Provider value={auth}>
+        <NavigationContainer theme={DarkTheme} linking={linking} navigationInChildEnabled>
+          <RootStackScreen
+            user={user}
+            hasMinimumVersion={version.hasMinimumVersion}
+            serverNotAvailable={version.serverNotAvailable}
+            splashNotification={splashNotification}
+          />
+          <AppToastHost />
+        </NavigationContainer>
+      </AuthContext.Provider>
+      <MilestoneModal {...modals.milestone} />
+      <RateUsModal {...modals.rateUs} />
+      {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blocker: { ...StyleSheet.absoluteFillObject, backgroundColor: 'transparent', zIndex: 999998 },
+});

@@ -1,0 +1,39 @@
+import { createContext, useContext } from 'react';
+
+import { ActionCreators } from '../state/actions/index';
+import type { StoredUser } from '../state/records';
+import type { AppDispatch } from '../state/store';
+
+export interface AuthOperations {
+  signIn: (user: StoredUser) => void;
+  logOut: () => void;
+}
+
+export const AuthContext = createContext<AuthOperations | undefined>(undefined);
+
+// Signing in and out only change the store; the root gates follow it.
+export function createAuthOperations(dispatch: AppDispatch): AuthOperations {
+  return {
+    signIn: (user) => {
+      dispatch(ActionCreators.storeUser(user));
+    },
+    // The caches go first and the user last, so no screen of the signed-in branch redraws with a
+    // signed-out user over stale lists. Library, saved items, genres, achievements, layout and the
+    // player keep what they hold.
+    logOut: () => {
+      dispatch(ActionCreators.removeStoredItems());
+      dispatch(ActionCreators.removeStoredUsersProfiles());
+      dispatch(ActionCreators.resetRecomendations());
+      dispatch(ActionCreators.resetTrends());
+      dispatch(ActionCreators.resetFeed());
+      dispatch(ActionCreators.resetNotifications());
+      dispatch(ActionCreators.removeStoredUser());
+    },
+  };
+}
+
+export function useAuth(): AuthOperations {
+  const value = useContext(AuthContext);
+  if (!value) throw new Error('useAuth must be used below the app root');
+  return value;
+}

@@ -1,0 +1,40 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { ActionCreators } from '../../state/actions/index';
+import { configureStore } from '../../state/store';
+import { openURL } from '../../ui/openURL';
+import { NEW_FEATURE_ANNOUNCEMENT_URL } from '../buildSettings';
+import { SpotifyGiveawaySplash } from './SpotifyGiveawaySplash';
+
+jest.mock('../../ui/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+
+function renderSplash() {
+  const store = configureStore();
+  store.dispatch(ActionCreators.setShowSplashNotification(true));
+  render(
+    <Provider store={store}>
+      <SpotifyGiveawaySplash />
+    </Provider>,
+  );
+  return store;
+}
+
+beforeEach(() => (openURL as jest.Mock).mockClear());
+
+describe('new-feature splash', () => {
+  it('Skip ends the splash and opens nothing', () => {
+    const store = renderSplash();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(store.getState().layout.splashNotification).toBe(false);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('Know more ends the splash and opens the announcement page', () => {
+    const store = renderSplash();
+    fireEvent.press(screen.getByText('Know more'));
+    expect(store.getState().layout.splashNotification).toBe(false);
+    expect(openURL).toHaveBeenCalledWith(NEW_FEATURE_ANNOUNCEMENT_URL);
+  });
+});

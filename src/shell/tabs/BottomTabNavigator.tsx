@@ -1,0 +1,91 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import React from 'react';
+
+import { translate } from '../../translations/translate';
+import { ThemeColors } from '../../ui/theme/colors';
+import { Home_Svg } from '../icons/Home_Svg';
+import { Library2_Svg } from '../icons/Library2_Svg';
+import { Trends2_Svg } from '../icons/Trends2_Svg';
+import type { BottomTabParamList, BottomTabRouteName } from '../routes';
+import { TAB_SCREENS } from '../screenRegistry';
+import { FeedBadgeTabIcon, NotificationsBadgeTabIcon } from './BadgeTabIcons';
+import { BottomTab, BottomTabText } from './BottomTab';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+interface TabEntry {
+  name: BottomTabRouteName;
+  labelKey: string;
+  icon: (focused: boolean) => React.ReactNode;
+}
+
+export const TABS: readonly TabEntry[] = [
+  {
+    name: 'Home',
+    labelKey: 'components.bottom_tab.home',
+    icon: (focused) => <Home_Svg selected={focused} />,
+  },
+  {
+    name: 'Trends',
+    labelKey: 'components.bottom_tab.trends',
+    icon: (focused) => <Trends2_Svg selected={focused} />,
+  },
+  {
+    name: 'Feed',
+    labelKey: 'components.bottom_tab.feed',
+    icon: (focused) => <FeedBadgeTabIcon focused={focused} badgeColor={ThemeColors.secondaryColor} />,
+  },
+  {
+    name: 'Library',
+    labelKey: 'components.bottom_tab.library',
+    icon: (focused) => <Library2_Svg selected={focused} />,
+  },
+  {
+    name: 'Notifications',
+    labelKey: 'components.bottom_tab.notifications',
+    icon: (focused) => <NotificationsBadgeTabIcon focused={focused} badgeColor={ThemeColors.badgeColor} />,
+  },
+];
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarHideOnKeyboard: true,
+  tabBarStyle: {
+    height: 60,
+    backgroundColor: ThemeColors.mainColor,
+    paddingTop: 3,
+    paddingBottom: 3,
+    elevation: 0,
+    shadowOpacity: 0,
+    borderTopWidth: 0.5,
+    borderTopColor: 'rgba(255,255,255,0.25)',
+  },
+  tabBarItemStyle: { paddingTop: 3, paddingBottom: 12 },
+};
+
+function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
+  const label = translate(entry.labelKey);
+  return {
+    tabBarButtonTestID: `tab-${entry.name}`,
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ focused }) => <BottomTab isFocused={focused}>{entry.icon(focused)}</BottomTab>,
+    // Only the selected tab carries a label.
+    tabBarLabel: ({ focused }) => (focused ? <BottomTabText focused text={label} /> : null),
+  };
+}
+
+// The five top-level screens; a tab's screen is created the first time it is selected, then kept.
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
+      {TABS.map((entry) => (
+        <Tab.Screen
+          key={entry.name}
+          name={entry.name}
+          component={TAB_SCREENS[entry.name]}
+          options={optionsOf(entry)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

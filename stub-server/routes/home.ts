@@ -1,0 +1,162 @@
+import { authed } from '../auth';
+import type { Db } from '../db';
+import { bodyRecord, json, type Route } from '../http';
+import type { UserRecord } from '../seed';
+import { albumView, ratingBy, songView } from './ratings';
+import { followStatus, publicUser } from './social';
+
+// Recommendations for Home and the user's choices about them.
+
+interface HomeArea {
+  // Songs swiped away or set aside, per user: they are not offered again.
+  dismissedSongs: Record<number, string[]>;
+  dismissedUsers: Record<number, number[]>;
+}
+
+const homeArea = (db: Db): HomeArea =>
+  db.area<HomeArea>('home', () => ({ dismissedSongs: {}, dismissedUsers: {} }));
+
+const SPEED_RATING_SIZE = 10;
+const JUST_FOR_YOU_SIZE = 6;
+
+function unratedSongs(db: Db, user: UserRecord, skip: readonly string[] = []) {
+  const dismissed = homeArea(db).dismissedSongs[user.id] ?? [];
+  return db.state.songs.filter(
+    (s) =>
+      !ratingBy(db, user.id, 'song', s.id) &&
+      !dismissed.includes(s.platformID) &&
+      !skip.includes(s.platformID),
+  );
+}
+
+function speedRating(db: Db, user: UserRecord, held?: unknown) {
+  const shown = Array.isArray((held as { result?: unknown[] } | undefined)?.result)
+    ? (held as { result: { platformID?: string }[] }).result.map((c) => c.platformID ?? '')
+    : [];
+  const result = unratedSongs(db, user, shown)
+    .slice(0, SPEED_RATING_SIZE)
+    .map((song) => songView(db, user.id, song));
+  return { result, albumImages: result.slice(0, 4).map((card) => card.image) };
+}
+
+function justForYou(db: Db, user: UserRecord, held?: unknown) {
+  const page = Number((held as { page?: unknown } | undefined)?.page) || 0;
+  const songs = unratedSongs(db, user);
+  const start = (page * JUST_FOR_YOU_SIZE) % Math.max(1, songs.length);
+  const result = songs.slice(start, start + JUST_FOR_YOU_SIZE).map((song) => songView(db, user.id, song));
+  return { result, page: page + 1 };
+}
+
+const recentlyPlayed = (db: Db, user: UserRecord, limit: number) =>
+  db.state.songs
+    .slice(-limit)
+    .reverse()
+    .map((song) => songView(db, user.id, song));
+
+function recentlyVoted(db: Db, user: UserRecord) {
+  return db.state.ratings
+    .filter((r) => r.userId === user.id)
+    .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
+    .slice(0, 10)
+    .flatMap((r) =>
+      r.itemType === 'song'
+        ? db.state.songs.filter((s) => s.id === r.itemId).map((s) => songView(db, user.id, s))
+        : db.state.albums.filter((a) => a.id === r.itemId).map((a) => albumView(db, user.id, a)),
+    )
+    .map((item) => ({
+      ...item,
+      artistsName: ((item.artists as { name: string }[]) ?? []).map((a) => a.name),
+      artistsIDs: ((item.artists as { id: number }[]) ?? []).map((a) => a.id),
+    }));
+}
+
+function usersYouMayKnow(db: Db, user: UserRecord) {
+  const dismissed = homeArea(db).dismissedUsers[user.id] ?? [];
+  return db.state.users
+    .filter((u) => u.id !== user.id && u.userPreferences.profileType !== 3 && !dismissed.includes(u.id))
+    .filter((u) => followStatus(db, user.id, u.id) === 2)
+    .map((u) => ({ ...publicUser(u), isFollowing: 2 }));
+}
+
+function recap(db: Db, user: UserRecord, year: number) {
+  const songs = db.state.ratings
+    .filter(
+      (r) => r.userId === user.id && r.itemType === 'song' && new Date(r.date).getUTCFullYear() === year,
+    )
+    .flatMap((r) => db.state.songs.filter((s) => s.id === r.itemId));
+  return {
+    image: '',
+    platformID: `orvel-recap-${year}`,
+    platformURI: `spotify:playlist:orvel-recap-${year}`,
+    externalUrl: `https://open.spotify.com/playlist/orvel-recap-${year}`,
+    playlistSongs: songs.map((song) => ({ song: songView(db, user.id, song) })),
+  };
+}
+
+const addOnce = <T>(list: T[] | undefined, value: T): T[] =>
+  list?.includes(value) ? list : [...(list ?? []), value];
+
+function remember(kind: 'dismissedSongs' | 'dismissedUsers', field: 'songID' | 'userID') {
+  return authed((req, { db }, user) => {
+    const value = bodyRecord(req)[field];
+    const area = homeArea(db);
+    if (kind === 'dismissedSongs' && typeof value === 'string') {
+      area.dismissedSongs[user.id] = addOnce(area.dismissedSongs[user.id], value);
+    }
+    if (kind === 'dismissedUsers' && typeof value === 'number') {
+      area.dismissedUsers[user.id] = addOnce(area.dismissedUsers[user.id], value);
+    }
+    return json({});
+  });
+}
+
+export const homeRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/home/SpeedRatingJustForYou/:refresh',
+    handler: authed((_req, { db }, user) =>
+      json({ speedRating: speedRating(db, user), justForYou: justForYou(db, user) }),
+    ),
+  },
+  {
+    method: 'POST',
+    path: '/api/home/SpeedRating',
+    handler: authed((req, { db }, user) => json(speedRating(db, user, req.body))),
+  },
+  {
+    method: 'POST',
+    path: '/api/home/GetJustForYou',
+    handler: authed((req, { db }, user) => json(justForYou(db, user, req.body))),
+  },
+  {
+    method: 'GET',
+    path: '/api/home/GetRecentlyPlayed',
+    handler: authed((_req, { db }, user) => json(recentlyPlayed(db, user, 10))),
+  },
+  {
+    method: 'GET',
+    path: '/api/home/GetRecentlyPlayed/:limit',
+    handler: authed((req, { db }, user) =>
+      json(recentlyPlayed(db, user, Math.min(50, Number(req.params.limit) || 10))),
+    ),
+  },
+  {
+    method: 'GET',
+    path: '/api/home/GetRecentlyVoted',
+    handler: authed((_req, { db }, user) => json(recentlyVoted(db, user))),
+  },
+  {
+    method: 'GET',
+    path: '/api/home/GetUsersYouMayKnow',
+    handler: authed((_req, { db }, user) => json(usersYouMayKnow(db, user))),
+  },
+  {
+    method: 'GET',
+    path: '/api/home/SpotifyWrapper',
+    handler: authed((req, { db }, user) => json(recap(db, user, Number(req.query.get('year')) || 2022))),
+  },
+  { method: 'POST', path: '/api/actions/SongDismissed', handler: remember('dismissedSongs', 'songID') },
+  { method: 'POST', path: '/api/actions/SongDiscarded', handler: remember('dismissedSongs', 'songID') },
+  { method: 'POST', path: '/api/actions/UserDismissed', handler: remember('dismissedUsers', 'userID') },
+  { method: 'POST', path: '/api/actions/UserDiscarded', handler: remember('dismissedUsers', 'userID') },
+];

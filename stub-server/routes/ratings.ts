@@ -1,0 +1,205 @@
+import { authed } from '../auth';
+import type { Db } from '../db';
+import { HttpError, bodyRecord, json, type Route } from '../http';
+import type { AlbumRecord, RatingRecord, SongRecord, UserRecord } from '../seed';
+
+// The catalogue as the app's lists show it, seen by one user: their rating, the global one and
+// their listen-later mark. The other areas build their answers from these views.
+
+export type ItemKind = 'song' | 'album';
+
+export type ItemView = Record<string, unknown> & {
+  id: number;
+  platformID: string;
+  type: ItemKind;
+  name: string;
+};
+
+const round1 = (value: number): number => Math.round(value * 10) / 10;
+
+export const ratingsOf = (db: Db, kind: ItemKind, itemId: number): RatingRecord[] =>
+  db.state.ratings.filter((r) => r.itemType === kind && r.itemId === itemId);
+
+export const ratingBy = (db: Db, userId: number, kind: ItemKind, itemId: number): RatingRecord | undefined =>
+  db.state.ratings.find((r) => r.userId === userId && r.itemType === kind && r.itemId === itemId);
+
+export const bookmarkOf = (db: Db, userId: number, kind: ItemKind, itemId: number) =>
+  db.state.bookmarks.find((b) => b.userId === userId && b.itemType === kind && b.itemId === itemId);
+
+export function globalRating(
+  db: Db,
+  kind: ItemKind,
+  itemId: number,
+): { globalRating: number | null; votes: number } {
+  const all = ratingsOf(db, kind, itemId);
+  if (all.length === 0) return { globalRating: null, votes: 0 };
+  return { globalRating: round1(all.reduce((sum, r) => sum + r.rating, 0) / all.length), votes: all.length };
+}
+
+const artistRefs = (db: Db, ids: readonly number[]) =>
+  ids.flatMap((id) => {
+    const artist = db.state.artists.find((a) => a.id === id);
+    return artist ? [{ id: artist.id, name: artist.name, platformID: artist.platformID }] : [];
+  });
+
+function ratingFields(db: Db, viewerId: number, kind: ItemKind, itemId: number) {
+  const own = ratingBy(db, viewerId, kind, itemId);
+  const mark = bookmarkOf(db, viewerId, kind, itemId);
+  return {
+    activityID: own?.id ?? null,
+    yourRating: own?.rating ?? null,
+    ratedDate: own?.date ?? null,
+    yourReviewTitle: own?.reviewTitle ?? null,
+    yourReviewDescription: own?.reviewDescription ?? null,
+    ...globalRating(db, kind, itemId),
+    listenLater: mark !== undefined,
+    listenLaterAddedDate: mark?.date ?? null,
+  };
+}
+
+export const songsOfAlbum = (db: Db, albumId: number): SongRecord[] =>
+  db.state.songs.filter((s) => s.albumId === albumId);
+
+export function albumView(db: Db, viewerId: number, album: AlbumRecord): ItemView {
+  return {
+    id: album.id,
+    platformID: album.platformID,
+    type: 'album',
+    name: album.name,
+    artists: artistRefs(db, album.artistIds),
+    feats: [],
+    year: album.year,
+    releaseDate: album.releaseDate,
+    image: album.image,
+    platformURI: `spotify:album:${album.platformID}`,
+    externalUrl: `https://open.spotify.com/album/${album.platformID}`,
+    albumType: album.albumType === 'single' ? 2 : 1,
+    totalSongs: songsOfAlbum(db, album.id).length,
+    genres: album.genres,
+    ...ratingFields(db, viewerId, 'album', album.id),
+  };
+}
+
+export function songView(db: Db, viewerId: number, song: SongRecord): ItemView {
+  const album = db.state.albums.find((a) => a.id === song.albumId);
+  return {
+    id: song.id,
+    platformID: song.platformID,
+    type: 'song',
+    name: song.name,
+    artists: artistRefs(db, song.artistIds),
+    feats: artistRefs(db, song.featIds),
+    year: song.year,
+    image: album?.image ?? '',
+    albumName: album?.name ?? '',
+    albumPlatformID: album?.platformID ?? '',
+    platformURI: `spotify:track:${song.platformID}`,
+    externalUrl: `https://open.spotify.com/track/${song.platformID}`,
+    platformPreviewURL: song.previewUrl,
+    durationMS: song.durationMs,
+    ...ratingFields(db, viewerId, 'song', song.id),
+  };
+}
+
+export function itemViewById(db: Db, viewerId: number, kind: ItemKind, itemId: number): ItemView | undefined {
+  if (kind === 'song') {
+    const song = db.state.songs.find((s) => s.id === itemId);
+    return song && songView(db, viewerId, song);
+  }
+  const album = db.state.albums.find((a) => a.id === itemId);
+  return album && albumView(db, viewerId, album);
+}
+
+// A song or an album by its Spotify id; the kind narrows the search when the client names one.
+export function findItem(
+  db: Db,
+  platformID: unknown,
+  kind?: unknown,
+): { kind: ItemKind; id: number } | undefined {
+  if (typeof platformID !== 'string' || platformID === '') return undefined;
+  if (kind !== 'album') {
+    const song = db.state.songs.find((s) => s.platformID === platformID);
+    if (song) return { kind: 'song', id: song.id };
+  }
+  if (kind !== 'song') {
+    const album = db.state.albums.find((a) => a.platformID === platformID);
+    if (album) return { kind: 'album', id: album.id };
+  }
+  return undefined;
+}
+
+export const nextId = (ids: readonly number[], floor: number): number => Math.max(floor, ...ids) + 1;
+
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+function saveRating(db: Db, user: UserRecord, body: Record<string, unknown>) {
+  const item = findItem(db, body.SpotifyItemID, body.RatingType);
+  if (!item) throw new HttpError(404, 'toast_messages.not_possible_complete_request');
+  const value = body.Value;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 10) {
+    throw new HttpError(400, 'The rating must be a whole number from 1 to 10.');
+  }
+  const now = new Date().toISOString();
+  const review =
+    item.kind === 'album' ? { title: text(body.ReviewTitle), description: text(body.ReviewDescription) } : {};
+  let rating = ratingBy(db, user.id, item.kind, item.id);
+  if (rating) {
+    rating.rating = value;
+    rating.date = now;
+    rating.ratingOrigin = typeof body.RatingFrom === 'number' ? body.RatingFrom : rating.ratingOrigin;
+  } else {
+    const id = nextId([...db.state.ratings.map((r) => r.id), ...db.state.activities.map((a) => a.id)], 5000);
+    rating = {
+      id,
+      userId: user.id,
+      itemType: item.kind,
+      itemId: item.id,
+      rating: value,
+      date: now,
+      ratingOrigin: typeof body.RatingFrom === 'number' ? body.RatingFrom : 15,
+    };
+    db.state.ratings.push(rating);
+    db.state.activities.push({
+      id,
+      type: item.kind,
+      userId: user.id,
+      date: now,
+      visibility: true,
+      itemId: item.id,
+    });
+  }
+  if (review.title && review.description) {
+    rating.reviewTitle = review.title;
+    rating.reviewDescription = review.description;
+  } else {
+    delete rating.reviewTitle;
+    delete rating.reviewDescription;
+  }
+  return itemViewById(db, user.id, item.kind, item.id);
+}
+
+function removeRating(db: Db, user: UserRecord, body: Record<string, unknown>) {
+  const rating = db.state.ratings.find((r) => r.id === Number(body.ActivityID) && r.userId === user.id);
+  if (!rating) throw new HttpError(404, 'toast_messages.not_possible_complete_request');
+  const { state } = db;
+  state.ratings = state.ratings.filter((r) => r !== rating);
+  state.activities = state.activities.filter((a) => a.id !== rating.id);
+  state.likes = state.likes.filter((l) => l.activityId !== rating.id);
+  state.comments = state.comments.filter((c) => c.activityId !== rating.id);
+  // The answer still names the removed activity: the app finds the entries to clear by it.
+  return { ...itemViewById(db, user.id, rating.itemType, rating.itemId), activityID: rating.id };
+}
+
+export const ratingsRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/ratings/SaveRating',
+    handler: authed((req, { db }, user) => json(saveRating(db, user, bodyRecord(req)))),
+  },
+  {
+    method: 'DELETE',
+    path: '/api/ratings/RemoveRating',
+    handler: authed((req, { db }, user) => json(removeRating(db, user, bodyRecord(req)))),
+  },
+];

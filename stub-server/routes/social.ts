@@ -1,0 +1,359 @@
+import { authed } from '../auth';
+import type { Db } from '../db';
+import { HttpError, bodyRecord, json, type Route } from '../http';
+import type { ActivityRecord, UserRecord } from '../seed';
+import { itemViewById, nextId, ratingsOf } from './ratings';
+
+// Activities as the feeds and profiles show them; likes, comments and visibility live in the state.
+
+interface SocialArea {
+  lastOpenedFeed: Record<number, string>;
+  // The app names new comments with its own ids; the seed's comments keep their numbers.
+  commentKeys: Record<string, number>;
+  shares: {
+    kind: string;
+    fromUserId: number;
+    targetId: unknown;
+    usersID: unknown;
+    message: unknown;
+    date: string;
+  }[];
+}
+
+const socialArea = (db: Db): SocialArea =>
+  db.area<SocialArea>('social', () => ({ lastOpenedFeed: {}, commentKeys: {}, shares: [] }));
+
+export const publicUser = (user: UserRecord) => ({
+  id: user.id,
+  name: user.name,
+  username: user.username,
+  image: user.image,
+  imageIsLocal: user.imageIsLocal,
+  profileType: user.userPreferences.profileType,
+});
+
+// 1 following, 3 request pending, 2 neither.
+export function followStatus(db: Db, followerId: number, followingId: number): 1 | 2 | 3 {
+  return (
+    db.state.follows.find((f) => f.followerId === followerId && f.followingId === followingId)?.status ?? 2
+  );
+}
+
+export const friendIds = (db: Db, userId: number): number[] =>
+  db.state.follows.filter((f) => f.followerId === userId && f.status === 1).map((f) => f.followingId);
+
+export function activityView(db: Db, viewer: UserRecord, activity: ActivityRecord) {
+  const author = db.state.users.find((u) => u.id === activity.userId);
+  const likes = db.state.likes.filter((l) => l.activityId === activity.id);
+  const comments = db.state.comments.filter((c) => c.activityId === activity.id);
+  const base = {
+    id: activity.id,
+    type: activity.type,
+    date: activity.date,
+    elapsedTime: '',
+    new: false,
+    visibility: activity.visibility,
+    activityUser: author ? publicUser(author) : { id: activity.userId },
+    totalLikes: likes.length,
+    liked: likes.some((l) => l.userId === viewer.id),
+    totalComments: comments.length,
+    commented: comments.some((c) => c.userId === viewer.id),
+  };
+  if ((activity.type === 'song' || activity.type === 'album') && activity.itemId !== undefined) {
+    const item = itemViewById(db, viewer.id, activity.type, activity.itemId);
+    const rating = ratingsOf(db, activity.type, activity.itemId).find((r) => r.id === activity.id);
+    const artists = (item?.artists as { name: string }[] | undefined) ?? [];
+    const feats = (item?.feats as { name: string }[] | undefined) ?? [];
+    return {
+      ...item,
+      ...base,
+      itemID: item?.id ?? null,
+      artistsName: [...artists, ...feats].map((a) => a.name),
+      activityUserRating: rating?.rating ?? null,
+      reviewTitle: rating?.reviewTitle ?? null,
+      reviewDescription: rating?.reviewDescription ?? null,
+    };
+  }
+  const followed = db.state.users.find((u) => u.id === activity.targetUserId);
+  return { ...base, followUser: followed ? publicUser(followed) : null };
+}
+
+const hasReview = (db: Db, activity: ActivityRecord): boolean =>
+  db.state.ratings.some((r) => r.id === activity.id && r.reviewTitle !== undefined);
+
+// The kind flags of the friends feed; none sent (or all four off) means every kind.
+function kindTest(db: Db, query: URLSearchParams) {
+  const on = (name: string) => query.get(name) === 'true';
+  const kinds = ['isRatings', 'isReviews', 'isPlaylists', 'isFollows'].filter(on);
+  if (kinds.length === 0) return () => true;
+  const songs = query.get('isSongs') !== 'false';
+  const albums = query.get('isAlbums') !== 'false';
+  return (activity: ActivityRecord) => {
+    if (activity.type === 'user') return kinds.includes('isFollows');
+    if (activity.type === 'playlist') return kinds.includes('isPlaylists');
+    if ((activity.type === 'song' && !songs) || (activity.type === 'album' && !albums)) return false;
+    return kinds.includes(hasReview(db, activity) ? 'isReviews' : 'isRatings');
+  };
+}
+
+const newestFirst = (a: ActivityRecord, b: ActivityRecord) => Date.parse(b.date) - Date.parse(a.date);
+
+function friendsFeed(db: Db, user: UserRecord, query: URLSearchParams) {
+  const limit = Number(query.get('limit')) || 50;
+  const before = Number(query.get('offsetDateMS')) || Infinity;
+  const only = query.get('userID');
+  const friends = friendIds(db, user.id).filter((id) => only === null || String(id) === only);
+  const kinds = kindTest(db, query);
+  return db.state.activities
+    .filter((a) => friends.includes(a.userId) && a.visibility && Date.parse(a.date) < before && kinds(a))
+    .sort(newestFirst)
+    .slice(0, limit)
+    .map((a) => activityView(db, user, a));
+}
+
+const DAY = 24 * 60 * 60 * 1000;
+
+function popularFeed(db: Db, user: UserRecord, query: URLSearchParams) {
+  const limit = Number(query.get('limit')) || 25;
+  const offset = Number(query.get('offset')) || 0;
+  const start = Number(query.get('startDaysOffset')) || 0;
+  const end = Number(query.get('endDaysOffset')) || 3;
+  const now = Date.now();
+  const likesOf = (a: ActivityRecord) => db.state.likes.filter((l) => l.activityId === a.id).length;
+  const inWindow = db.state.activities
+    .filter((a) => a.visibility && a.type !== 'user')
+    .filter((a) => {
+      const age = now - Date.parse(a.date);
+      return age >= start * DAY && age < end * DAY;
+    })
+    .sort((a, b) => likesOf(b) - likesOf(a) || newestFirst(a, b));
+  const items = inWindow.slice(offset, offset + limit);
+  const more = offset + limit < inWindow.length;
+  return {
+    items: items.map((a) => activityView(db, user, a)),
+    nextOffset: more ? offset + limit : 0,
+    nextStartDaysOffset: more ? start : end,
+    nextEndDaysOffset: more ? end : end + (end - start || 3),
+  };
+}
+
+function friendsCounts(db: Db, user: UserRecord) {
+  const since = Date.parse(socialArea(db).lastOpenedFeed[user.id] ?? '1970-01-01T00:00:00Z');
+  const fresh = db.state.activities.filter(
+    (a) => friendIds(db, user.id).includes(a.userId) && a.visibility && Date.parse(a.date) > since,
+  );
+  const count = (test: (a: ActivityRecord) => boolean) => fresh.filter(test).length;
+  return {
+    allActivitiesCount: fresh.length,
+    ratingsActivitiesCount: count((a) => (a.type === 'song' || a.type === 'album') && !hasReview(db, a)),
+    songsActivitiesCount: count((a) => a.type === 'song'),
+    albumsActivitiesCount: count((a) => a.type === 'album'),
+    followsActivitiesCount: count((a) => a.type === 'user'),
+    reviewsActivitiesCount: count((a) => hasReview(db, a)),
+    playlistsActivitiesCount: count((a) => a.type === 'playlist'),
+    userActivities: friendIds(db, user.id).flatMap((id) => {
+      const friend = db.state.users.find((u) => u.id === id);
+      return friend
+        ? [{ id, name: friend.name, image: friend.image, activitiesCount: count((a) => a.userId === id) }]
+        : [];
+    }),
+  };
+}
+
+export function findActivity(db: Db, id: unknown): ActivityRecord {
+  const activity = db.state.activities.find((a) => String(a.id) === String(id));
+  if (!activity) throw new HttpError(404, 'toast_messages.not_possible_complete_request');
+  return activity;
+}
+
+function comments(db: Db, viewer: UserRecord, activity: ActivityRecord) {
+  return db.state.comments
+    .filter((c) => c.activityId === activity.id)
+    .map((c) => {
+      const author = db.state.users.find((u) => u.id === c.userId);
+      return {
+        id: commentKey(db, c.id),
+        user: author ? publicUser(author) : { id: c.userId },
+        date: c.date,
+        timeElapsed: '',
+        comment: c.text,
+        myComment: c.userId === viewer.id,
+      };
+    });
+}
+
+function updateLike(db: Db, user: UserRecord, body: Record<string, unknown>) {
+  const activity = findActivity(db, body.ActivityID);
+  const mine = (l: Db['state']['likes'][number]) => l.activityId === activity.id && l.userId === user.id;
+  db.state.likes = db.state.likes.filter((l) => !mine(l));
+  if (body.Like === true)
+    db.state.likes.push({ activityId: activity.id, userId: user.id, date: new Date().toISOString() });
+  return {};
+}
+
+const commentKey = (db: Db, id: number): string | number =>
+  Object.entries(socialArea(db).commentKeys).find(([, n]) => n === id)?.[0] ?? id;
+
+function saveComment(db: Db, user: UserRecord, body: Record<string, unknown>) {
+  const activity = findActivity(db, body.ActivityID);
+  if (typeof body.Comment !== 'string' || body.Comment.trim() === '') {
+    throw new HttpError(400, 'toast_messages.not_possible_complete_request');
+  }
+  const id = nextId(
+    db.state.comments.map((c) => c.id),
+    9000,
+  );
+  if (typeof body.CommentID === 'string' && body.CommentID !== '')
+    socialArea(db).commentKeys[body.CommentID] = id;
+  db.state.comments.push({
+    id,
+    activityId: activity.id,
+    userId: user.id,
+    text: body.Comment,
+    date: new Date().toISOString(),
+  });
+  return {};
+}
+
+function deleteComment(db: Db, user: UserRecord, body: Record<string, unknown>) {
+  const key = String(body.CommentID);
+  const id = socialArea(db).commentKeys[key] ?? Number(key);
+  const comment = db.state.comments.find((c) => c.id === id);
+  if (!comment || comment.userId !== user.id)
+    throw new HttpError(404, 'toast_messages.not_possible_complete_request');
+  db.state.comments = db.state.comments.filter((c) => c !== comment);
+  return {};
+}
+
+function updateVisibility(db: Db, user: UserRecord, body: Record<string, unknown>) {
+  const activity = findActivity(db, body.ActivityID);
+  if (activity.userId !== user.id) throw new HttpError(403, 'toast_messages.not_possible_complete_request');
+  activity.visibility = body.NewVisibility === true;
+  return {};
+}
+
+function genresComparison(db: Db, user: UserRecord, activity: ActivityRecord) {
+  if (activity.type !== 'user') return [];
+  const other = activity.userId === user.id ? activity.targetUserId : activity.userId;
+  const score = (userId: number | undefined, genre: string) => {
+    const rated = db.state.ratings.filter((r) => r.userId === userId);
+    const matching = rated.filter((r) => {
+      const album =
+        r.itemType === 'album'
+          ? db.state.albums.find((a) => a.id === r.itemId)
+          : db.state.albums.find((a) => a.id === db.state.songs.find((s) => s.id === r.itemId)?.albumId);
+      return album?.genres.includes(genre) ?? false;
+    });
+    return rated.length === 0 ? 0 : Math.round((matching.length / rated.length) * 100);
+  };
+  return db.state.genres
+    .map((genre) => ({
+      genre: { name: genre.name },
+      myScore: score(user.id, genre.name),
+      userScore: score(other, genre.name),
+    }))
+    .filter((entry) => entry.myScore > 0 || entry.userScore > 0);
+}
+
+const share = (kind: string) => (db: Db, user: UserRecord, body: Record<string, unknown>) => {
+  if (!Array.isArray(body.UsersID) || body.UsersID.length === 0) {
+    throw new HttpError(400, 'toast_messages.not_possible_complete_request');
+  }
+  socialArea(db).shares.push({
+    kind,
+    fromUserId: user.id,
+    targetId: body.ActivityID ?? body.PlatformID ?? body.UserSharedID,
+    usersID: body.UsersID,
+    message: body.Message,
+    date: new Date().toISOString(),
+  });
+  return {};
+};
+
+type BodyHandler = (db: Db, user: UserRecord, body: Record<string, unknown>) => unknown;
+
+const withBody = (method: 'POST' | 'PUT' | 'DELETE', name: string, handle: BodyHandler): Route => ({
+  method,
+  path: `/api/social/${name}`,
+  handler: authed((req, { db }, user) => json(handle(db, user, bodyRecord(req)))),
+});
+
+export const socialRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/social/FriendsActivitiesCount',
+    handler: authed((_req, { db }, user) => json(friendsCounts(db, user))),
+  },
+  {
+    method: 'GET',
+    path: '/api/social/Friends',
+    handler: authed((req, { db }, user) => json(friendsFeed(db, user, req.query))),
+  },
+  {
+    method: 'GET',
+    path: '/api/social/Popular',
+    handler: authed((req, { db }, user) => json(popularFeed(db, user, req.query))),
+  },
+  {
+    method: 'GET',
+    path: '/api/social/v2/:activityID/ActivityDetails',
+    handler: authed((req, { db }, user) => {
+      const activity = findActivity(db, req.params.activityID);
+      const view = activityView(db, user, activity);
+      const album =
+        activity.type === 'song' && activity.itemId !== undefined
+          ? db.state.albums.find(
+              (a) => a.id === db.state.songs.find((s) => s.id === activity.itemId)?.albumId,
+            )
+          : undefined;
+      return json({
+        ...view,
+        backgroundColor: '#2b2b2b',
+        album: album ?? null,
+        playlistSongs: [],
+        playlistTotalSongs: 0,
+        error: null,
+      });
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/social/:activityID/Comments',
+    handler: authed((req, { db }, user) => json(comments(db, user, findActivity(db, req.params.activityID)))),
+  },
+  {
+    method: 'GET',
+    path: '/api/social/:activityID/Likes',
+    handler: authed((req, { db }, user) => {
+      const activity = findActivity(db, req.params.activityID);
+      return json(
+        db.state.likes
+          .filter((l) => l.activityId === activity.id)
+          .flatMap((l) => db.state.users.filter((u) => u.id === l.userId))
+          .map((u) => ({ ...publicUser(u), isFollowing: followStatus(db, user.id, u.id) })),
+      );
+    }),
+  },
+  {
+    method: 'GET',
+    path: '/api/social/:activityID/SocialGenresComparison',
+    handler: authed((req, { db }, user) =>
+      json(genresComparison(db, user, findActivity(db, req.params.activityID))),
+    ),
+  },
+  withBody('POST', 'UpdateLike', updateLike),
+  withBody('POST', 'SaveComment', saveComment),
+  withBody('DELETE', 'DeleteComment', deleteComment),
+  withBody('POST', 'ShareActivity', share('activity')),
+  withBody('POST', 'ShareItem', share('item')),
+  withBody('POST', 'ShareUser', share('user')),
+  withBody('PUT', 'UpdateActivityStatus', updateVisibility),
+  {
+    method: 'POST',
+    path: '/api/social/UpdateUserLastTimeOpenFeed',
+    handler: authed((_req, { db }, user) => {
+      socialArea(db).lastOpenedFeed[user.id] = new Date().toISOString();
+      return json({});
+    }),
+  },
+];

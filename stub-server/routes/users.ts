@@ -1,0 +1,178 @@
+import { authed } from '../auth';
+import type { Db } from '../db';
+import { HttpError, json, type Route } from '../http';
+import type { UserRecord } from '../seed';
+import { albumView, ratingBy, songView, type ItemView } from './ratings';
+import { activityView, followStatus, publicUser } from './social';
+
+// Another user's profile, read under the privacy rules: a private profile shows its content to
+// followers only, a hidden one to nobody but its owner.
+
+function profileOf(db: Db, id: string): UserRecord {
+  const user = db.state.users.find((u) => String(u.id) === id);
+  if (!user) throw new HttpError(404, 'toast_messages.user_does_not_exist');
+  return user;
+}
+
+export function profileReadable(db: Db, viewer: UserRecord, owner: UserRecord): boolean {
+  if (viewer.id === owner.id) return true;
+  const type = owner.userPreferences.profileType;
+  if (type === 3) return false;
+  return type === 1 || followStatus(db, viewer.id, owner.id) === 1;
+}
+
+const followersOf = (db: Db, userId: number) =>
+  db.state.follows.filter((f) => f.followingId === userId && f.status === 1).map((f) => f.followerId);
+
+const followingsOf = (db: Db, userId: number) =>
+  db.state.follows.filter((f) => f.followerId === userId && f.status === 1).map((f) => f.followingId);
+
+function details(db: Db, viewer: UserRecord, owner: UserRecord) {
+  const prefs = owner.userPreferences;
+  return {
+    userInfo: {
+      id: owner.id,
+      name: owner.name,
+      username: owner.username,
+      image: owner.image,
+      imageIsLocal: owner.imageIsLocal,
+      bio: owner.bio,
+      imageBackground: owner.imageBackground,
+      registeredDate: owner.registeredDate,
+      totalRatings: db.state.ratings.filter((r) => r.userId === owner.id).length,
+      totalFollowers: followersOf(db, owner.id).length,
+      totalFollowings: followingsOf(db, owner.id).length,
+      profileReadable: profileReadable(db, viewer, owner),
+      profileType: prefs.profileType,
+      isFollowing: followStatus(db, viewer.id, owner.id),
+      showSpotify: prefs.showSpotify,
+      showInstagram: prefs.showInstagram,
+      instagramUsername: prefs.instagramUsername,
+      musicPlatformID: owner.musicPlatformID,
+    },
+    blocked: false,
+  };
+}
+
+const followList = (db: Db, viewer: UserRecord, ids: number[]) =>
+  ids
+    .flatMap((id) => db.state.users.filter((u) => u.id === id))
+    .map((user) => ({ user: publicUser(user), isFollowing: followStatus(db, viewer.id, user.id) }));
+
+function ratedViews(db: Db, viewer: UserRecord, owner: UserRecord): ItemView[] {
+  return db.state.ratings
+    .filter((r) => r.userId === owner.id)
+    .flatMap((r): ItemView[] =>
+      r.itemType === 'song'
+        ? db.state.songs.filter((s) => s.id === r.itemId).map((s) => songView(db, viewer.id, s))
+        : db.state.albums.filter((a) => a.id === r.itemId).map((a) => albumView(db, viewer.id, a)),
+    );
+}
+
+function topThree(db: Db, viewer: UserRecord, owner: UserRecord) {
+  const byRating = db.state.ratings.filter((r) => r.userId === owner.id).sort((a, b) => b.rating - a.rating);
+  const views = (kind: 'song' | 'album') =>
+    byRating
+      .filter((r) => r.itemType === kind)
+      .slice(0, 3)
+      .flatMap((r) =>
+        kind === 'song'
+          ? db.state.songs.filter((s) => s.id === r.itemId).map((s) => songView(db, viewer.id, s))
+          : db.state.albums.filter((a) => a.id === r.itemId).map((a) => albumView(db, viewer.id, a)),
+      );
+  const counts = new Map<number, number>();
+  for (const view of ratedViews(db, viewer, owner)) {
+    for (const artist of (view.artists as { id: number }[]) ?? [])
+      counts.set(artist.id, (counts.get(artist.id) ?? 0) + 1);
+  }
+  const artists = [...counts.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .flatMap(([id]) => db.state.artists.filter((a) => a.id === id));
+  const genres = [...new Set(artists.flatMap((a) => a.genres))].slice(0, 3).map((name) => ({ name }));
+  return { top3Artists: artists, top3Songs: views('song'), top3Albums: views('album'), top3Genres: genres };
+}
+
+function statistics(db: Db, owner: UserRecord) {
+  const ratings = db.state.ratings.filter((r) => r.userId === owner.id);
+  const ratingDistribution = Array.from({ length: 10 }, (_, i) => ({
+    rating: i + 1,
+    count: ratings.filter((r) => r.rating === i + 1).length,
+  }));
+  const sum = ratings.reduce((total, r) => total + r.rating, 0);
+  return {
+    totalRatings: ratings.length,
+    totalSongs: ratings.filter((r) => r.itemType === 'song').length,
+    totalAlbums: ratings.filter((r) => r.itemType === 'album').length,
+    avgRating: ratings.length ? Math.round((sum / ratings.length) * 10) / 10 : null,
+    ratingDistribution,
+  };
+}
+
+function discover(db: Db, viewer: UserRecord, owner: UserRecord, query: URLSearchParams) {
+  const limit = Number(query.get('limit')) || 25;
+  const offset = Number(query.get('offset')) || 0;
+  return db.state.ratings
+    .filter((r) => r.userId === owner.id && r.itemType === 'song')
+    .sort((a, b) => b.rating - a.rating)
+    .slice(offset, offset + limit)
+    .flatMap((r) => db.state.songs.filter((s) => s.id === r.itemId))
+    .map((song) => ({
+      ...songView(db, viewer.id, song),
+      userRating: ratingBy(db, owner.id, 'song', song.id)?.rating ?? null,
+      myRating: ratingBy(db, viewer.id, 'song', song.id)?.rating ?? null,
+    }));
+}
+
+function activities(db: Db, viewer: UserRecord, owner: UserRecord, query: URLSearchParams) {
+  const limit = Number(query.get('limit')) || 5;
+  const before = Number(query.get('offsetDateMS')) || Infinity;
+  return db.state.activities
+    .filter(
+      (a) => a.userId === owner.id && (a.visibility || owner.id === viewer.id) && Date.parse(a.date) < before,
+    )
+    .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
+    .slice(0, limit)
+    .map((a) => activityView(db, viewer, a));
+}
+
+type Reader = (db: Db, viewer: UserRecord, owner: UserRecord, query: URLSearchParams) => unknown;
+
+// Content readers answer an empty record or list for a profile the viewer may not read.
+const READERS: [string, Reader, unknown][] = [
+  ['Discover', discover, []],
+  [
+    'DiscoverOverview',
+    (db, viewer, owner) => {
+      const songs = discover(db, viewer, owner, new URLSearchParams());
+      return {
+        totalSongs: songs.length,
+        albumImages: songs.slice(0, 4).map((s) => String((s as Record<string, unknown>).image ?? '')),
+      };
+    },
+    {},
+  ],
+  ['Followings', (db, viewer, owner) => followList(db, viewer, followingsOf(db, owner.id)), []],
+  ['Followers', (db, viewer, owner) => followList(db, viewer, followersOf(db, owner.id)), []],
+  ['ProfilePlaylists', () => [], []],
+  ['TopGenresAndArtists', topThree, {}],
+  ['GenresComparisonScore', () => [], []],
+  ['Statistics', (db, _viewer, owner) => statistics(db, owner), {}],
+  ['Activities', activities, []],
+];
+
+export const usersRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/api/v2/users/:id/Details',
+    handler: authed((req, { db }, user) => json(details(db, user, profileOf(db, req.params.id)))),
+  },
+  ...READERS.map(([name, read, closed]): Route => ({
+    method: 'GET',
+    path: `/api/v2/users/:id/${name}`,
+    handler: authed((req, { db }, user) => {
+      const owner = profileOf(db, req.params.id);
+      return json(profileReadable(db, user, owner) ? read(db, user, owner, req.query) : closed);
+    }),
+  })),
+];
