@@ -129,7 +129,7 @@ export type MainStackParamList = {
   EditProfile: undefined;
   NotificationsSettings: undefined;
   AboutUsSettings: undefined;
-  FeedbackSettings: undefined;
+  FeedbackSettings: { screenName: string };
   ForgotPassword: OpenRouteParams | undefined;
 
   SpeedRatingWelcome: OpenRouteParams | undefined;

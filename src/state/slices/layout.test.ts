@@ -36,11 +36,15 @@ describe('layout slice', () => {
       speedRatingAutoplay: true,
       splashNotification: false,
       showCurrentlyPlaying: true,
+      milestoneModalVisible: false,
+      rateUsModalVisible: false,
+      loadingBackgroundAnimation: false,
+      achievementsScreen: false,
     });
   });
 
-  it('has 9 creators, 7 of them plain actions of its own types', () => {
-    expect(Object.keys(c)).toHaveLength(9);
+  it('has 11 creators, 9 of them plain actions of its own types', () => {
+    expect(Object.keys(c)).toHaveLength(11);
     expect(layoutReducer(initialLayoutState, { type: 'SET_USER' })).toBe(initialLayoutState);
   });
 
@@ -48,6 +52,8 @@ describe('layout slice', () => {
     [c.setIsLoading(), { isLoading: true }],
     [c.setIsNotLoading(), { isLoading: false }],
     [c.setLoadingAnimation(true), { loadingAnimation: true }],
+    [c.setMilestoneModalVisible(true), { milestoneModalVisible: true }],
+    [c.setRateUsModalVisible(true), { rateUsModalVisible: true }],
     [c.setToastAnimation(true), { isToastAnimating: true }],
     [c.setSpeedRatingAutoplay(false), { speedRatingAutoplay: false }],
     [c.setShowSplashNotification(true), { splashNotification: true }],

@@ -12,6 +12,12 @@ export interface LayoutState {
   speedRatingAutoplay: boolean;
   splashNotification: boolean | null | undefined;
   showCurrentlyPlaying: boolean;
+  // Flags of the app-wide modals and the touch-blocking overlay; nothing in the app turns the last
+  // three on, but the shell and the achievements screen read them.
+  milestoneModalVisible: boolean;
+  rateUsModalVisible: boolean;
+  loadingBackgroundAnimation: boolean;
+  achievementsScreen: boolean;
 }
 
 export const initialLayoutState: LayoutState = {
@@ -21,6 +27,10 @@ export const initialLayoutState: LayoutState = {
   speedRatingAutoplay: true,
   splashNotification: false,
   showCurrentlyPlaying: true,
+  milestoneModalVisible: false,
+  rateUsModalVisible: false,
+  loadingBackgroundAnimation: false,
+  achievementsScreen: false,
 };
 
 export const SET_IS_LOADING = 'SET_IS_LOADING';
@@ -30,6 +40,8 @@ export const SET_TOAST_ANIMATION = 'SET_TOAST_ANIMATION';
 export const SET_SPEED_RATING_AUTOPLAY = 'SET_SPEED_RATING_AUTOPLAY';
 export const SET_SHOW_SPLASH_NOTIFICATION = 'SET_SHOW_SPLASH_NOTIFICATION';
 export const SET_SHOW_CURRENTLY_PLAYING = 'SET_SHOW_CURRENTLY_PLAYING';
+export const SET_MILESTONE_MODAL_VISIBLE = 'SET_MILESTONE_MODAL_VISIBLE';
+export const SET_RATE_US_MODAL_VISIBLE = 'SET_RATE_US_MODAL_VISIBLE';
 
 export type LayoutAction =
   | { type: typeof SET_IS_LOADING }
@@ -38,7 +50,9 @@ export type LayoutAction =
   | { type: typeof SET_TOAST_ANIMATION; isToastAnimating: boolean }
   | { type: typeof SET_SPEED_RATING_AUTOPLAY; autoplay: boolean }
   | { type: typeof SET_SHOW_SPLASH_NOTIFICATION; splashNotification: boolean | null | undefined }
-  | { type: typeof SET_SHOW_CURRENTLY_PLAYING };
+  | { type: typeof SET_SHOW_CURRENTLY_PLAYING }
+  | { type: typeof SET_MILESTONE_MODAL_VISIBLE; milestoneModalVisible: boolean }
+  | { type: typeof SET_RATE_US_MODAL_VISIBLE; rateUsModalVisible: boolean };
 
 export const setIsLoading = () => ({ type: SET_IS_LOADING }) as const;
 export const setIsNotLoading = () => ({ type: SET_IS_NOT_LOADING }) as const;
@@ -51,6 +65,10 @@ export const setSpeedRatingAutoplay = (autoplay: boolean) =>
 export const setShowSplashNotification = (splashNotification: boolean | null | undefined) =>
   ({ type: SET_SHOW_SPLASH_NOTIFICATION, splashNotification }) as const;
 export const setShowCurrentlyPlaying = () => ({ type: SET_SHOW_CURRENTLY_PLAYING }) as const;
+export const setMilestoneModalVisible = (milestoneModalVisible: boolean) =>
+  ({ type: SET_MILESTONE_MODAL_VISIBLE, milestoneModalVisible }) as const;
+export const setRateUsModalVisible = (rateUsModalVisible: boolean) =>
+  ({ type: SET_RATE_US_MODAL_VISIBLE, rateUsModalVisible }) as const;
 
 // The preference is kept per user; the slice reads the signed-in user without knowing RootState.
 function signedInUserId(getState: () => unknown): string | number | undefined {
@@ -80,6 +98,8 @@ export const layoutCreators = {
   setSpeedRatingAutoplay,
   setShowSplashNotification,
   setShowCurrentlyPlaying,
+  setMilestoneModalVisible,
+  setRateUsModalVisible,
   storeSpeedRatingAutoplay,
   getSpeedRatingAutoplay,
 };
@@ -101,6 +121,10 @@ export function layoutReducer(state: LayoutState = initialLayoutState, action: U
       return { ...state, splashNotification: a.splashNotification };
     case SET_SHOW_CURRENTLY_PLAYING:
       return { ...state, showCurrentlyPlaying: !state.showCurrentlyPlaying };
+    case SET_MILESTONE_MODAL_VISIBLE:
+      return { ...state, milestoneModalVisible: a.milestoneModalVisible };
+    case SET_RATE_US_MODAL_VISIBLE:
+      return { ...state, rateUsModalVisible: a.rateUsModalVisible };
     default:
       return state;
   }
