@@ -120,9 +120,9 @@ test('log out and log in again with e-mail', async ({ page, baseURL }) => {
   await logIn(page, 'rae@orvel.example', 'Tester99');
   await expect(mainApp(page)).toBeVisible();
 
-  // no log-out in the interface yet: forgetting the stored record signs the tab out
-  await page.evaluate(() => window.sessionStorage.clear());
-  await page.reload();
+  await page.getByTestId('user-miniature').first().click();
+  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('settings-row-logout').click();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
 
   await logIn(page, 'rae@orvel.example', 'Tester99');

@@ -11,6 +11,7 @@ import { hideSplashScreen, keepSplashScreenUp } from '../platform/splashScreen';
 import { autoLogin, getMinimumMobileAppVersion } from '../services/account';
 import type { AppDispatch, RootState } from '../state/store';
 import { setupLanguages } from '../translations/i18n';
+import { AlertHost } from '../ui/AlertHost';
 import { OrvelFonts } from '../ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { AuthContext, createAuthOperations } from './AuthContext';
@@ -107,6 +108,7 @@ export function App() {
       </AuthContext.Provider>
       <MilestoneModal {...modals.milestone} />
       <RateUsModal {...modals.rateUs} />
+      <AlertHost />
       {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
     </View>
   );

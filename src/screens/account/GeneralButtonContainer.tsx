@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { PRIVACY_POLICY_WEBVIEW, TERMS_WEBVIEW } from '../../state/options';
@@ -27,7 +27,8 @@ export interface GeneralButtonContainerProps {
 }
 
 const W = LayoutMetrics.window.width;
-const useNativeDriver = Platform.OS !== 'web';
+// The group is drawn anew before it fades in, so the fade stays on the script driver.
+const useNativeDriver = false;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -52,12 +53,13 @@ export function GeneralButtonContainer({
   // The buttons come back from the left after the e-mail form is cancelled.
   useEffect(() => {
     if (!close) return;
+    setClose(false);
     buttonsOpacity.setValue(0);
     Animated.timing(buttonsOpacity, {
       toValue: 1,
       duration: LayoutMetrics.transitionSpeed,
       useNativeDriver,
-    }).start(() => setClose(false));
+    }).start();
   }, [close, buttonsOpacity]);
 
   const externalClientAuthPressed = async (type: ExternalAuthType) => {
@@ -70,7 +72,7 @@ export function GeneralButtonContainer({
       }
       const result = await authServiceAPI.externalClientAuth(type, payload);
       dispatch(layoutCreators.setLoadingAnimation(false));
-      if (result.success) signIn(result.data);
+      if (result.success && typeof result.data === 'object' && result.data !== null) signIn(result.data);
     } catch {
       // the provider's toast is already requested
       dispatch(layoutCreators.setLoadingAnimation(false));

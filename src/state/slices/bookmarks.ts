@@ -1,7 +1,16 @@
 import type { UnknownAction } from 'redux';
 
 import { getBookmarkFilters } from '../options';
-import { PAGINATION_OBJECT, updatePaginationObject } from '../pagination';
+import {
+  firstPage,
+  furtherPage,
+  needUpdate,
+  pendingRating,
+  removeByKey,
+  rewriteFirst,
+  upsert,
+} from '../listRules';
+import { PAGINATION_OBJECT } from '../pagination';
 import type {
   ChoseRatingModalItem,
   LibraryItem,
@@ -217,92 +226,6 @@ export const bookmarksCreators = {
 
 // ---- Rules ----
 
-type Kind = 'songs' | 'albums';
-
-const FIELDS = {
-  songs: { pagination: 'songsPagination', loading: 'songsLoading', needUpdate: 'songsNeedUpdate' },
-  albums: { pagination: 'albumsPagination', loading: 'albumsLoading', needUpdate: 'albumsNeedUpdate' },
-} as const;
-
-const hasKey = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-function indexOfKey(list: readonly LibraryItem[], key: 'platformID' | 'activityID', value: unknown): number {
-  for (let i = 0; i < list.length; i++) if (list[i]?.[key] === value) return i;
-  return -1;
-}
-
-function withList(state: BookmarksState, kind: Kind, list: LibraryItem[]): BookmarksState {
-  return kind === 'songs' ? { ...state, songs: list } : { ...state, albums: list };
-}
-
-function replaceAt(list: readonly LibraryItem[], index: number, entry: LibraryItem): LibraryItem[] {
-  const copy = list.slice();
-  copy[index] = entry;
-  return copy;
-}
-
-// Rewrites the first entry whose key matches; the state stays as it is when none does.
-function rewriteFirst(
-  state: BookmarksState,
-  kind: Kind,
-  key: 'platformID' | 'activityID',
-  value: unknown,
-  change: (entry: LibraryItem) => LibraryItem,
-): BookmarksState {
-  if (!hasKey(value)) return state;
-  const list = state[kind];
-  const index = indexOfKey(list, key, value);
-  if (index < 0) return state;
-  return withList(state, kind, replaceAt(list, index, change(list[index] as LibraryItem)));
-}
-
-function firstPage(state: BookmarksState, kind: Kind, page: Page): BookmarksState {
-  const f = FIELDS[kind];
-  return {
-    ...withList(state, kind, page.items),
-    [f.pagination]: updatePaginationObject(state[f.pagination], page),
-    [f.loading]: false,
-    [f.needUpdate]: false,
-    updatingData: false,
-    forceReloading: false,
-  };
-}
-
-function furtherPage(state: BookmarksState, kind: Kind, page: Page | null | undefined): BookmarksState {
-  if (!page) return state;
-  const f = FIELDS[kind];
-  const pageIDs = new Set(page.items.map((entry) => entry.id));
-  const kept = state[kind].filter((entry) => !pageIDs.has(entry.id));
-  return {
-    ...withList(state, kind, kept.concat(page.items)),
-    [f.pagination]: updatePaginationObject(state[f.pagination], page),
-    [f.loading]: false,
-    updatingData: false,
-    forceReloading: false,
-  };
-}
-
-// Until a list has loaded, its reload button has nothing to reload.
-function needUpdate(state: BookmarksState, kind: Kind, value: boolean): BookmarksState {
-  const f = FIELDS[kind];
-  return { ...state, [f.needUpdate]: state[f.loading] ? false : value };
-}
-
-function save(state: BookmarksState, kind: Kind, item: LibraryItem | undefined): BookmarksState {
-  if (!item || !hasKey(item.platformID)) return state;
-  const list = state[kind];
-  const index = indexOfKey(list, 'platformID', item.platformID);
-  return withList(state, kind, index < 0 ? [...list, { ...item }] : replaceAt(list, index, { ...item }));
-}
-
-function unsave(state: BookmarksState, kind: Kind, item: LibraryItem | undefined): BookmarksState {
-  if (!item || !hasKey(item.platformID)) return state;
-  const list = state[kind];
-  const index = indexOfKey(list, 'platformID', item.platformID);
-  if (index < 0) return state;
-  return withList(state, kind, list.slice(0, index).concat(list.slice(index + 1)));
-}
-
 // The item is still saved: only the signed-in user's rating leaves the entry.
 const clearRating =
   (reply: RatedItem) =>
@@ -324,13 +247,13 @@ export function bookmarksReducer(
   const a = action as BookmarksAction;
   switch (a.type) {
     case SET_BOOKMARKS_SONGS:
-      return firstPage(state, 'songs', a.data);
+      return firstPage(state, 'songs', a.data, { songsNeedUpdate: false, forceReloading: false });
     case SET_BOOKMARKS_ALBUMS:
-      return firstPage(state, 'albums', a.data);
+      return firstPage(state, 'albums', a.data, { albumsNeedUpdate: false, forceReloading: false });
     case SET_BOOKMARKS_PAGINATION_SONGS:
-      return furtherPage(state, 'songs', a.data);
+      return furtherPage(state, 'songs', a.data, { forceReloading: false });
     case SET_BOOKMARKS_PAGINATION_ALBUMS:
-      return furtherPage(state, 'albums', a.data);
+      return furtherPage(state, 'albums', a.data, { forceReloading: false });
     case SET_BOOKMARKS_ALBUMS_SONGS:
       return { ...state, albums: a.albums, songs: a.songs };
     case SET_BOOKMARKS_SONGS_FILTERS:
@@ -356,23 +279,17 @@ export function bookmarksReducer(
     case REMOVE_RATING_BOOKMARKS_ALBUM:
       return rewriteFirst(state, 'albums', 'activityID', a.album?.activityID, clearRating(a.album));
     case ADD_UPDATE_BOOKMARKS_SONG:
-      return save(state, 'songs', a.song);
+      return upsert(state, 'songs', 'platformID', a.song);
     case ADD_UPDATE_BOOKMARKS_ALBUM:
-      return save(state, 'albums', a.album);
+      return upsert(state, 'albums', 'platformID', a.album);
     case REMOVE_BOOKMARKS_SONG:
-      return unsave(state, 'songs', a.song);
+      return removeByKey(state, 'songs', 'platformID', a.song?.platformID);
     case REMOVE_BOOKMARKS_ALBUM:
-      return unsave(state, 'albums', a.album);
+      return removeByKey(state, 'albums', 'platformID', a.album?.platformID);
     case UPDATE_REQUEST_RATING_BOOKMARKS_SONG:
-      return rewriteFirst(state, 'songs', 'platformID', a.modalItem?.platformID, (entry) => ({
-        ...entry,
-        yourRating: a.value ?? null,
-      }));
+      return pendingRating(state, 'songs', a.modalItem, a.value ?? null);
     case UPDATE_REQUEST_RATING_BOOKMARKS_ALBUM:
-      return rewriteFirst(state, 'albums', 'platformID', a.modalItem?.platformID, (entry) => ({
-        ...entry,
-        yourRating: a.value ?? null,
-      }));
+      return pendingRating(state, 'albums', a.modalItem, a.value ?? null);
     default:
       return state;
   }

@@ -1,10 +1,19 @@
 import type { UnknownAction } from 'redux';
 
 import { getLibraryArtistFilters, getLibraryFilters } from '../options';
-import { PAGINATION_OBJECT, updatePaginationObject } from '../pagination';
+import {
+  firstPage,
+  furtherPage,
+  markListenLater,
+  needUpdate,
+  pendingRating,
+  removeByKey,
+  rewriteFirst,
+  upsert,
+} from '../listRules';
+import { PAGINATION_OBJECT } from '../pagination';
 import type {
   ChoseRatingModalItem,
-  ID,
   LibraryItem,
   ListFilters,
   PagedResult,
@@ -208,122 +217,6 @@ export const libraryCreators = {
   setLibraryForceReloading,
 };
 
-// ---- Rules shared by the songs and albums lists ----
-
-type ListKey = 'songs' | 'albums';
-
-const LIST_FIELDS = {
-  songs: { pagination: 'songsPagination', loading: 'songsLoading', needUpdate: 'songsNeedUpdate' },
-  albums: { pagination: 'albumsPagination', loading: 'albumsLoading', needUpdate: 'albumsNeedUpdate' },
-} as const;
-
-const hasKey = (value: ID | null | undefined): value is ID =>
-  value !== undefined && value !== null && value !== '';
-
-// Replaces the first entry that matches, in a new copy of the list; the same list when none matches.
-function replaceFirst<T>(list: T[], matches: (entry: T) => boolean, change: (entry: T) => T): T[] {
-  const index = list.findIndex(matches);
-  if (index === -1) return list;
-  const next = list.slice();
-  next[index] = change(list[index]);
-  return next;
-}
-
-function withList(state: LibraryState, key: ListKey, list: LibraryItem[]): LibraryState {
-  return list === state[key] ? state : { ...state, [key]: list };
-}
-
-function firstPage(state: LibraryState, key: ListKey, data: Page): LibraryState {
-  const fields = LIST_FIELDS[key];
-  return {
-    ...state,
-    [key]: data.items ?? [],
-    [fields.pagination]: updatePaginationObject(state[fields.pagination], data),
-    [fields.loading]: false,
-    [fields.needUpdate]: false,
-    updatingData: false,
-    forceReloading: false,
-  };
-}
-
-// A later page wins over held entries with the same id: they leave their place and the page is appended.
-function furtherPage(state: LibraryState, key: ListKey, data: Page | null | undefined): LibraryState {
-  if (!data) return state;
-  const fields = LIST_FIELDS[key];
-  const items = data.items ?? [];
-  const pageIds = new Set(items.map((item) => item.id));
-  return {
-    ...state,
-    [key]: [...state[key].filter((entry) => !pageIds.has(entry.id)), ...items],
-    [fields.pagination]: updatePaginationObject(state[fields.pagination], data),
-    [fields.loading]: false,
-    updatingData: false,
-    forceReloading: false,
-  };
-}
-
-// While a list has not been loaded there is nothing to reload.
-function needUpdate(state: LibraryState, key: ListKey, value: boolean): LibraryState {
-  const fields = LIST_FIELDS[key];
-  return { ...state, [fields.needUpdate]: state[fields.loading] ? false : value };
-}
-
-function updateByActivity(state: LibraryState, key: ListKey, item: RatedItem, appendWhenMissing: boolean) {
-  if (!hasKey(item?.activityID)) return state;
-  const list = state[key];
-  const index = list.findIndex((entry) => entry.activityID === item.activityID);
-  if (index === -1) return appendWhenMissing ? { ...state, [key]: [...list, { ...item }] } : state;
-  const next = list.slice();
-  next[index] = { ...item };
-  return { ...state, [key]: next };
-}
-
-function removeByActivity(state: LibraryState, key: ListKey, item: RatedItem): LibraryState {
-  if (!hasKey(item?.activityID)) return state;
-  const list = state[key];
-  const index = list.findIndex((entry) => entry.activityID === item.activityID);
-  if (index === -1) return state;
-  return { ...state, [key]: [...list.slice(0, index), ...list.slice(index + 1)] };
-}
-
-function pendingRating(
-  state: LibraryState,
-  key: ListKey,
-  modalItem: ChoseRatingModalItem,
-  value: RatingValue,
-) {
-  const platformID = modalItem?.platformID;
-  if (!hasKey(platformID)) return state;
-  return withList(
-    state,
-    key,
-    replaceFirst(
-      state[key],
-      (entry) => entry.platformID === platformID,
-      (entry) => ({ ...entry, yourRating: value }),
-    ),
-  );
-}
-
-function listenLaterMark(
-  state: LibraryState,
-  key: ListKey,
-  platformID: string | null | undefined,
-  listenLater: boolean,
-) {
-  if (!hasKey(platformID)) return state;
-  const now = new Date().toISOString();
-  return withList(
-    state,
-    key,
-    replaceFirst(
-      state[key],
-      (entry) => entry.platformID === platformID,
-      (entry) => ({ ...entry, listenLater, listenLaterAddedDate: now }),
-    ),
-  );
-}
-
 // The Home screen's show-more of recently voted items opens the library sorted by rated date.
 function recentlyVotedFilters(): ListFilters {
   return { ...getLibraryFilters(), sortBy: { id: 4, value: 'Rated Date' } };
@@ -342,13 +235,13 @@ export function libraryReducer(
     case SET_LIBRARY_ARTISTS_FILTERS:
       return { ...state, artistsFilters: a.artistsFilters };
     case SET_LIBRARY_SONGS:
-      return firstPage(state, 'songs', a.data);
+      return firstPage(state, 'songs', a.data, { songsNeedUpdate: false, forceReloading: false });
     case SET_LIBRARY_ALBUMS:
-      return firstPage(state, 'albums', a.data);
+      return firstPage(state, 'albums', a.data, { albumsNeedUpdate: false, forceReloading: false });
     case SET_LIBRARY_PAGINATION_SONGS:
-      return furtherPage(state, 'songs', a.data);
+      return furtherPage(state, 'songs', a.data, { forceReloading: false });
     case SET_LIBRARY_PAGINATION_ALBUMS:
-      return furtherPage(state, 'albums', a.data);
+      return furtherPage(state, 'albums', a.data, { forceReloading: false });
     case SET_LIBRARY_ALBUMS_SONGS:
       return { ...state, albums: a.albums, songs: a.songs };
     case SET_LIBRARY_SONGS_PAGINATION_OBJECT:
@@ -370,25 +263,25 @@ export function libraryReducer(
     case SET_LIBRARY_ALBUMS_NEED_UPDATE:
       return needUpdate(state, 'albums', a.needUpdate);
     case UPDATE_LIBRARY_SONG:
-      return updateByActivity(state, 'songs', a.song, false);
+      return rewriteFirst(state, 'songs', 'activityID', a.song?.activityID, () => ({ ...a.song }));
     case UPDATE_LIBRARY_ALBUM:
-      return updateByActivity(state, 'albums', a.album, false);
+      return rewriteFirst(state, 'albums', 'activityID', a.album?.activityID, () => ({ ...a.album }));
     case ADD_UPDATE_LIBRARY_SONG:
-      return updateByActivity(state, 'songs', a.song, true);
+      return upsert(state, 'songs', 'activityID', a.song);
     case ADD_UPDATE_LIBRARY_ALBUM:
-      return updateByActivity(state, 'albums', a.album, true);
+      return upsert(state, 'albums', 'activityID', a.album);
     case REMOVE_LIBRARY_SONG:
-      return removeByActivity(state, 'songs', a.song);
+      return removeByKey(state, 'songs', 'activityID', a.song?.activityID);
     case REMOVE_LIBRARY_ALBUM:
-      return removeByActivity(state, 'albums', a.album);
+      return removeByKey(state, 'albums', 'activityID', a.album?.activityID);
     case UPDATE_REQUEST_RATING_SONG:
       return pendingRating(state, 'songs', a.modalItem, a.value);
     case UPDATE_REQUEST_RATING_ALBUM:
       return pendingRating(state, 'albums', a.modalItem, a.value);
     case UPDATE_LIBRARY_LISTEN_LATER_SONG:
-      return listenLaterMark(state, 'songs', a.platformID, a.listenLater);
+      return markListenLater(state, 'songs', a.platformID, a.listenLater);
     case UPDATE_LIBRARY_LISTEN_LATER_ALBUM:
-      return listenLaterMark(state, 'albums', a.platformID, a.listenLater);
+      return markListenLater(state, 'albums', a.platformID, a.listenLater);
     case SET_RECENTLY_VOTED_LIBRARY_FILTERS:
       return {
         ...state,

@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import { getLibraryArtistFilters, getUserLibraryFilters } from '../options';
-import { PAGINATION_OBJECT, updatePaginationObject } from '../pagination';
+import { firstPage, furtherPage, markListenLater, pendingRating, rewriteFirst } from '../listRules';
+import { PAGINATION_OBJECT } from '../pagination';
 import type {
   ChoseRatingModalItem,
   LibraryItem,
@@ -230,13 +231,6 @@ export const userLibraryCreators = {
 
 // ---- Rules ----
 
-type Kind = 'songs' | 'albums';
-
-const FIELDS = {
-  songs: { pagination: 'songsPagination', loading: 'songsLoading' },
-  albums: { pagination: 'albumsPagination', loading: 'albumsLoading' },
-} as const;
-
 // Absent, null, 0, false and the empty text all count as not set.
 const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
@@ -270,79 +264,8 @@ function clearUserActivityRating(entry: LibraryItem, answer: RatedItem): Library
   };
 }
 
-const hasKey = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
-function withList(state: UserLibraryState, kind: Kind, list: LibraryItem[]): UserLibraryState {
-  return kind === 'songs' ? { ...state, songs: list } : { ...state, albums: list };
-}
-
-// Rewrites the first entry whose key matches; the state stays as it is when none does.
-function rewriteFirst(
-  state: UserLibraryState,
-  kind: Kind,
-  key: 'platformID' | 'activityID',
-  value: unknown,
-  change: (entry: LibraryItem) => LibraryItem,
-): UserLibraryState {
-  if (!hasKey(value)) return state;
-  const list = state[kind];
-  for (let i = 0; i < list.length; i++) {
-    if (list[i]?.[key] === value) {
-      const copy = list.slice();
-      copy[i] = change(list[i] as LibraryItem);
-      return withList(state, kind, copy);
-    }
-  }
-  return state;
-}
-
 const isStale = (state: UserLibraryState, session: Session): boolean =>
   session !== undefined && session !== state.session;
-
-function firstPage(state: UserLibraryState, kind: Kind, page: Page, session: Session): UserLibraryState {
-  if (isStale(state, session)) return state;
-  const f = FIELDS[kind];
-  return {
-    ...withList(state, kind, page.items),
-    [f.pagination]: updatePaginationObject(state[f.pagination], page),
-    [f.loading]: false,
-    updatingData: false,
-  };
-}
-
-function furtherPage(state: UserLibraryState, kind: Kind, page: Page | null | undefined, session: Session) {
-  if (!page || isStale(state, session)) return state;
-  const f = FIELDS[kind];
-  const pageIDs = new Set(page.items.map((entry) => entry.id));
-  const kept = state[kind].filter((entry) => !pageIDs.has(entry.id));
-  return {
-    ...withList(state, kind, kept.concat(page.items)),
-    [f.pagination]: updatePaginationObject(state[f.pagination], page),
-    [f.loading]: false,
-    updatingData: false,
-  };
-}
-
-function markListenLater(state: UserLibraryState, kind: Kind, platformID: unknown, listenLater: boolean) {
-  const now = new Date().toISOString();
-  return rewriteFirst(state, kind, 'platformID', platformID, (entry) => ({
-    ...entry,
-    listenLater,
-    listenLaterAddedDate: now,
-  }));
-}
-
-function pendingRating(
-  state: UserLibraryState,
-  kind: Kind,
-  modalItem: ChoseRatingModalItem | undefined,
-  value: Value,
-) {
-  return rewriteFirst(state, kind, 'platformID', modalItem?.platformID, (entry) => ({
-    ...entry,
-    yourRating: value ?? null,
-  }));
-}
 
 // ---- Reducer ----
 
@@ -381,13 +304,13 @@ export function userLibraryReducer(
         session: state.session + 1,
       };
     case SET_USER_LIBRARY_SONGS:
-      return firstPage(state, 'songs', a.data, a.session);
+      return isStale(state, a.session) ? state : firstPage(state, 'songs', a.data);
     case SET_USER_LIBRARY_ALBUMS:
-      return firstPage(state, 'albums', a.data, a.session);
+      return isStale(state, a.session) ? state : firstPage(state, 'albums', a.data);
     case SET_USER_LIBRARY_PAGINATION_SONGS:
-      return furtherPage(state, 'songs', a.data, a.session);
+      return isStale(state, a.session) ? state : furtherPage(state, 'songs', a.data);
     case SET_USER_LIBRARY_PAGINATION_ALBUMS:
-      return furtherPage(state, 'albums', a.data, a.session);
+      return isStale(state, a.session) ? state : furtherPage(state, 'albums', a.data);
     case SET_USER_LIBRARY_ALBUMS_SONGS:
       return { ...state, albums: a.albums, songs: a.songs };
     case SET_USER_LIBRARY_SONGS_FILTERS:
@@ -417,9 +340,9 @@ export function userLibraryReducer(
         clearUserActivityRating(e, a.album),
       );
     case UPDATE_REQUEST_RATING_USER_LIBRARY_SONG:
-      return pendingRating(state, 'songs', a.modalItem, a.value);
+      return pendingRating(state, 'songs', a.modalItem, a.value ?? null);
     case UPDATE_REQUEST_RATING_USER_LIBRARY_ALBUM:
-      return pendingRating(state, 'albums', a.modalItem, a.value);
+      return pendingRating(state, 'albums', a.modalItem, a.value ?? null);
     case UPDATE_USER_LIBRARY_LISTEN_LATER_SONG:
       return markListenLater(state, 'songs', a.platformID, a.listenLater);
     case UPDATE_USER_LIBRARY_LISTEN_LATER_ALBUM:

@@ -1,0 +1,180 @@
+import { updatePaginationObject } from './pagination';
+import type { ChoseRatingModalItem, LibraryItem, PagedResult, Pagination } from './records';
+
+// ---- Plain list rules: a new copy only when something changes ----
+
+// A key that is absent, none or the empty text matches nothing.
+export const hasKey = <T>(value: T | null | undefined): value is T =>
+  value !== undefined && value !== null && value !== '';
+
+export function replaceFirst<T>(list: T[], matches: (entry: T) => boolean, change: (entry: T) => T): T[] {
+  const index = list.findIndex(matches);
+  if (index === -1) return list;
+  const next = list.slice();
+  next[index] = change(list[index]);
+  return next;
+}
+
+export function removeFirst<T>(list: T[], matches: (entry: T) => boolean): T[] {
+  const index = list.findIndex(matches);
+  if (index === -1) return list;
+  return [...list.slice(0, index), ...list.slice(index + 1)];
+}
+
+// ---- Rules of the slices that hold a songs list and an albums list ----
+
+export type ListKind = 'songs' | 'albums';
+type Page = PagedResult<LibraryItem>;
+type ItemKey = 'platformID' | 'activityID';
+
+export interface SongAlbumLists {
+  songs: LibraryItem[];
+  albums: LibraryItem[];
+  songsPagination: Pagination;
+  albumsPagination: Pagination;
+  songsLoading: boolean;
+  albumsLoading: boolean;
+  updatingData: boolean;
+}
+
+export interface ReloadableSongAlbumLists extends SongAlbumLists {
+  songsNeedUpdate: boolean;
+  albumsNeedUpdate: boolean;
+}
+
+const LIST_FIELDS = {
+  songs: { pagination: 'songsPagination', loading: 'songsLoading', needUpdate: 'songsNeedUpdate' },
+  albums: { pagination: 'albumsPagination', loading: 'albumsLoading', needUpdate: 'albumsNeedUpdate' },
+} as const;
+
+// One loop per key: a named property read stays fast on the long lists a rating fans out to.
+function indexOfKey(list: readonly LibraryItem[], key: ItemKey, value: unknown): number {
+  if (key === 'platformID') {
+    for (let i = 0; i < list.length; i++) if (list[i]?.platformID === value) return i;
+  } else {
+    for (let i = 0; i < list.length; i++) if (list[i]?.activityID === value) return i;
+  }
+  return -1;
+}
+
+function withList<S extends SongAlbumLists>(state: S, kind: ListKind, list: LibraryItem[]): S {
+  return kind === 'songs' ? { ...state, songs: list } : { ...state, albums: list };
+}
+
+// `reset` holds the slice's own fields that a loaded page also sets.
+export function firstPage<S extends SongAlbumLists>(
+  state: S,
+  kind: ListKind,
+  page: Page,
+  reset?: Partial<S>,
+): S {
+  const fields = LIST_FIELDS[kind];
+  return {
+    ...state,
+    ...reset,
+    [kind]: page.items ?? [],
+    [fields.pagination]: updatePaginationObject(state[fields.pagination], page),
+    [fields.loading]: false,
+    updatingData: false,
+  };
+}
+
+// A later page wins over held entries with the same id: they leave their place and the page is appended.
+export function furtherPage<S extends SongAlbumLists>(
+  state: S,
+  kind: ListKind,
+  page: Page | null | undefined,
+  reset?: Partial<S>,
+): S {
+  if (!page) return state;
+  const fields = LIST_FIELDS[kind];
+  const items = page.items ?? [];
+  const pageIDs = new Set(items.map((entry) => entry.id));
+  return {
+    ...state,
+    ...reset,
+    [kind]: state[kind].filter((entry) => !pageIDs.has(entry.id)).concat(items),
+    [fields.pagination]: updatePaginationObject(state[fields.pagination], page),
+    [fields.loading]: false,
+    updatingData: false,
+  };
+}
+
+// While a list has not been loaded there is nothing to reload.
+export function needUpdate<S extends ReloadableSongAlbumLists>(state: S, kind: ListKind, value: boolean): S {
+  const fields = LIST_FIELDS[kind];
+  return { ...state, [fields.needUpdate]: state[fields.loading] ? false : value };
+}
+
+// Rewrites the first entry whose key matches; the state stays as it is when none does.
+export function rewriteFirst<S extends SongAlbumLists>(
+  state: S,
+  kind: ListKind,
+  key: ItemKey,
+  value: unknown,
+  change: (entry: LibraryItem) => LibraryItem,
+): S {
+  if (!hasKey(value)) return state;
+  const list = state[kind];
+  const index = indexOfKey(list, key, value);
+  if (index === -1) return state;
+  const next = list.slice();
+  next[index] = change(list[index]);
+  return withList(state, kind, next);
+}
+
+// A copy of the item replaces the first entry with its key, or is appended when none has it.
+export function upsert<S extends SongAlbumLists>(
+  state: S,
+  kind: ListKind,
+  key: ItemKey,
+  item: LibraryItem | null | undefined,
+): S {
+  if (!item || !hasKey(item[key])) return state;
+  const list = state[kind];
+  const index = indexOfKey(list, key, item[key]);
+  if (index === -1) return withList(state, kind, [...list, { ...item }]);
+  const next = list.slice();
+  next[index] = { ...item };
+  return withList(state, kind, next);
+}
+
+export function removeByKey<S extends SongAlbumLists>(
+  state: S,
+  kind: ListKind,
+  key: ItemKey,
+  value: unknown,
+): S {
+  if (!hasKey(value)) return state;
+  const list = state[kind];
+  const index = indexOfKey(list, key, value);
+  if (index === -1) return state;
+  return withList(state, kind, list.slice(0, index).concat(list.slice(index + 1)));
+}
+
+// The rating chosen in the modal shows at once, before the server answers.
+export function pendingRating<S extends SongAlbumLists>(
+  state: S,
+  kind: ListKind,
+  modalItem: ChoseRatingModalItem | null | undefined,
+  value: number | null | undefined,
+): S {
+  return rewriteFirst(state, kind, 'platformID', modalItem?.platformID, (entry) => ({
+    ...entry,
+    yourRating: value,
+  }));
+}
+
+export function markListenLater<S extends SongAlbumLists>(
+  state: S,
+  kind: ListKind,
+  platformID: string | null | undefined,
+  listenLater: boolean,
+): S {
+  const now = new Date().toISOString();
+  return rewriteFirst(state, kind, 'platformID', platformID, (entry) => ({
+    ...entry,
+    listenLater,
+    listenLaterAddedDate: now,
+  }));
+}
