@@ -1,16 +1,16 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { FollowingButton } from './buttons/FollowingButton';
-import { RoundedButton } from './buttons/RoundedButton';
-import { TitleText } from './buttons/TitleText';
-import { getSvgIconComponent, type IconName } from './icons/iconLookup';
-import type { MenuOption } from './menu/menuOptions';
-import { VerticalDots } from './menu/VerticalDots';
-import { BaseModal, type BaseModalHandle } from './modals/BaseModal';
-import { ShareModal } from './share/ShareModal';
-import { ThemeColors } from './theme/colors';
-import { Text } from './theme/Text';
+import { FollowingButton } from '../../src/ui/buttons/FollowingButton';
+import { RoundedButton } from '../../src/ui/buttons/RoundedButton';
+import { TitleText } from '../../src/ui/buttons/TitleText';
+import { getSvgIconComponent, type IconName } from '../../src/ui/icons/iconLookup';
+import type { MenuOption } from '../../src/ui/menu/menuOptions';
+import { VerticalDots } from '../../src/ui/menu/VerticalDots';
+import { BaseModal, type BaseModalHandle } from '../../src/ui/modals/BaseModal';
+import { ShareModal } from '../../src/ui/share/ShareModal';
+import { ThemeColors } from '../../src/ui/theme/colors';
+import { Text } from '../../src/ui/theme/Text';
 
 const DEMO_ICONS: IconName[] = [
   'orvel',
@@ -116,7 +116,7 @@ export function KitDemo() {
           color={ThemeColors.secondaryColor}
           onPress={() => setShareVisible(true)}
         >
-          <Text style={styles.buttonText}>Share</Text>
+          <Text style={styles.buttonText}>Share card</Text>
         </RoundedButton>
         <View testID="demo-menu">
           <VerticalDots isWhite options={options} />

@@ -1,0 +1,85 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import path from 'node:path';
+
+import { expect, test } from './fixtures';
+
+// The UI kit's pieces on their own page, built with the preview root in place of the app.
+const root = path.resolve(__dirname, '..');
+const previewDir = path.join(root, 'dist-preview');
+let server: Server;
+let origin = '';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.ttf': 'font/ttf',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+};
+
+test.beforeAll(async () => {
+  if (!process.env.E2E_SKIP_BUILD || !existsSync(previewDir)) {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-preview'], {
+      cwd: root,
+      env: { ...process.env, ORVEL_UI_PREVIEW: '1', EXPO_OFFLINE: '1' },
+      stdio: 'ignore',
+    });
+  }
+  server = createServer((req, res) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const file = path.join(previewDir, path.normalize(decodeURIComponent(url.pathname)));
+    const target =
+      file.startsWith(previewDir) && existsSync(file) && path.extname(file)
+        ? file
+        : path.join(previewDir, 'index.html');
+    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+    res.end(readFileSync(target));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const address = server.address();
+  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+
+test.afterAll(async () => {
+  await new Promise((resolve) => server.close(resolve));
+});
+
+test('a list of 5,000 rows scrolls with a bounded number of rows in the page', async ({ page }) => {
+  await page.goto(`${origin}/#list`);
+  const rows = page.getByTestId('row-miniature');
+  await expect(rows.first()).toBeVisible();
+  for (let i = 0; i < 6; i++) {
+    await page.getByTestId('preview-list').evaluate((root) => {
+      const scroller = [root, ...root.querySelectorAll('div')].find(
+        (el) => el.scrollHeight > el.clientHeight + 100,
+      );
+      scroller?.scrollBy(0, 20000);
+    });
+    await page.waitForTimeout(150);
+    expect(await rows.count()).toBeLessThan(300);
+  }
+  await expect(page.getByText(/Preview song [1-9]\d{2,}/).first()).toBeVisible();
+});
+
+test('a bottom sheet, the options menu and the share sheet open and close', async ({ page }) => {
+  await page.goto(`${origin}/#kit`);
+  await page.getByTestId('demo-open-sheet').click();
+  await expect(page.getByTestId('demo-sheet-content')).toBeVisible();
+  await page.getByTestId('demo-close-sheet').click();
+  await expect(page.getByTestId('demo-sheet-content')).toBeHidden();
+
+  await page.getByTestId('vertical-dots').click();
+  await page.getByText('Stay open').click();
+  await expect(page.getByText('Share', { exact: true })).toBeVisible();
+  await page.getByText('Open', { exact: true }).click();
+  await expect(page.getByTestId('demo-last-choice')).toContainText('open');
+
+  await page.getByTestId('demo-open-share').click();
+  await expect(page.getByTestId('share-option-1')).toBeVisible();
+  await page.getByTestId('close-button').click();
+  await expect(page.getByTestId('share-option-1')).toBeHidden();
+});

@@ -1,0 +1,68 @@
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { useFonts } from 'expo-font';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { AppToastHost } from '../../src/shell/AppToastHost';
+import type { MiniatureItem } from '../../src/ui/rows/artistsText';
+import { configureStore } from '../../src/state/store';
+import { setupLanguages } from '../../src/translations/i18n';
+import { AlertHost } from '../../src/ui/AlertHost';
+import { VerticalMiniaturesList } from '../../src/ui/lists/VerticalMiniaturesList';
+import { OverlayHost } from '../../src/ui/modals/OverlayHost';
+import { ThemeColors } from '../../src/ui/theme/colors';
+import { OrvelFonts } from '../../src/ui/theme/fonts';
+import { KitDemo } from './KitDemo';
+
+// A stand-alone page for the browser checks of the UI kit: the pieces drawn with the app's fonts,
+// colours and hosts, without a server. The page is chosen by the address's hash.
+const store = configureStore();
+
+const manySongs: MiniatureItem[] = Array.from({ length: 5000 }, (_, i) => ({
+  id: i + 1,
+  platformID: `preview${String(i + 1).padStart(14, '0')}`,
+  type: 'song',
+  name: `Preview song ${i + 1}`,
+  artists: [{ id: 1, name: 'The Preview Band' }],
+  year: 2000 + (i % 25),
+}));
+
+function Page({ name }: { name: string }) {
+  if (name === 'list')
+    return (
+      <View style={styles.fill} testID="preview-list">
+        <VerticalMiniaturesList miniaturesList={manySongs} showArtists fromLibrary withItemLayout />
+      </View>
+    );
+  return <KitDemo />;
+}
+
+export default function PreviewRoot() {
+  const [fontsLoaded] = useFonts(OrvelFonts);
+  const [languagesReady, setLanguagesReady] = useState(false);
+  useEffect(() => {
+    void setupLanguages().finally(() => setLanguagesReady(true));
+  }, []);
+  const page = typeof window !== 'undefined' ? window.location.hash.replace('#', '') : 'kit';
+  return (
+    <Provider store={store}>
+      <View style={styles.root} testID="app-root">
+        {fontsLoaded && languagesReady ? (
+          <NavigationContainer theme={DarkTheme}>
+            <OverlayHost>
+              <Page name={page} />
+            </OverlayHost>
+            <AppToastHost />
+          </NavigationContainer>
+        ) : null}
+        <AlertHost />
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ThemeColors.mainColor },
+  fill: { flex: 1 },
+});
