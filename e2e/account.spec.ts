@@ -1,5 +1,3 @@
-import { createHash } from 'node:crypto';
-
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
@@ -172,30 +170,13 @@ test('a refused Spotify authorisation sends nothing to the server', async ({ pag
   expect((await requestLog(baseURL)).some((r) => r.path === '/api/account/spotifyAuth')).toBe(false);
 });
 
-interface ResetRecord {
-  email: string;
-  codeHash: string;
-}
-
-// The code the stub mailed; the screen takes four digits, so a longer stub code is swapped for a
-// four-digit one in the stub's own reset record.
+// The code the stub mailed, read from its outbox as from a test mailbox.
 async function mailedCode(baseURL: string | undefined, email: string): Promise<string> {
-  const state = await stub<{
-    areas: { outbox: { to: string; code: string }[]; passwordResets: ResetRecord[] };
-  }>(baseURL, '/__control/state');
-  const code = [...state.areas.outbox].reverse().find((m) => m.to === email)!.code;
-  if (code.length === 4) return code;
-  const chosen = '4821';
-  const resets = state.areas.passwordResets.map((r) =>
-    r.codeHash === createHash('sha256').update(code).digest('hex')
-      ? { ...r, codeHash: createHash('sha256').update(chosen).digest('hex') }
-      : r,
+  const state = await stub<{ areas: { outbox: { to: string; code: string }[] } }>(
+    baseURL,
+    '/__control/state',
   );
-  await stub(baseURL, '/__control/state', {
-    method: 'POST',
-    body: JSON.stringify({ areas: { passwordResets: resets } }),
-  });
-  return chosen;
+  return [...state.areas.outbox].reverse().find((m) => m.to === email)!.code;
 }
 
 test('recover a password with the mailed code', async ({ page, baseURL }) => {
@@ -208,12 +189,12 @@ test('recover a password with the mailed code', async ({ page, baseURL }) => {
   await expect(page.getByTestId('forgot-password-send')).toHaveText('Resend Code');
 
   // a wrong code first: the server's count of attempts left shows
+  const code = await mailedCode(baseURL, DEMO_EMAIL);
   await page.getByTestId('code-box-0').click();
-  await page.keyboard.type('0000');
+  await page.keyboard.type(code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Your code is invalid')).toBeVisible();
   await expect(page.getByTestId('code-attempts')).toHaveText('2 attempts left');
 
-  const code = await mailedCode(baseURL, DEMO_EMAIL);
   await page.getByTestId('code-box-0').click();
   await page.keyboard.type(code);
   await expect(page.getByText('Your code is valid')).toBeVisible();

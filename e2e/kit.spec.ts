@@ -54,7 +54,7 @@ test('a list of 5,000 rows scrolls with a bounded number of rows in the page', a
   await expect(rows.first()).toBeVisible();
   for (let i = 0; i < 6; i++) {
     await page.getByTestId('preview-list').evaluate((root) => {
-      const scroller = [root, ...root.querySelectorAll('div')].find(
+      const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
         (el) => el.scrollHeight > el.clientHeight + 100,
       );
       scroller?.scrollBy(0, 20000);

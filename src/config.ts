@@ -28,5 +28,11 @@ export const Config = {
   redditUrl: env(process.env.EXPO_PUBLIC_REDDIT_URL, 'https://www.reddit.com/'),
   spotifyPageUrl: env(process.env.EXPO_PUBLIC_SPOTIFY_PAGE_URL, 'https://open.spotify.com/'),
   twitterUrl: env(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/'),
+  newFeatureAnnouncementUrl: env(process.env.EXPO_PUBLIC_NEW_FEATURE_URL, `${stubOrigin}/download`),
+  // the public playlist of globally popular songs whose artists seed the favourite-artists setup
+  topSongsGlobalPlaylistId: env(
+    process.env.EXPO_PUBLIC_TOP_SONGS_GLOBAL_PLAYLIST_ID,
+    '0rve1G1oba1TopSong5000',
+  ),
   pushProjectId: env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-0000-0000-000000000000'),
 } as const;

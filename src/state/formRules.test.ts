@@ -15,6 +15,7 @@ import {
   isInputShownInvalid,
   updateFormInput,
   validate,
+  type ValidationRules,
 } from './formRules';
 import { PAGINATION_OBJECT as SHARED_PAGINATION } from './pagination';
 
@@ -74,6 +75,30 @@ describe('validators', () => {
 
   it('counts length in 16-bit units', () => {
     expect(validate('😀😀😀', { minLength: 6 })).toBe(true);
+  });
+
+  it.each<[string, ValidationRules, boolean]>([
+    ['  ', { notEmpty: true }, false],
+    [' a ', { notEmpty: true }, true],
+    ['', { isNumber: true }, true],
+    ['-1.5e3', { isNumber: true }, true],
+    ['0x1F', { isNumber: true }, true],
+    ['12a', { isNumber: true }, false],
+    ['123', { areOnlyNumbers: true }, true],
+    ['1.5', { areOnlyNumbers: true }, false],
+    ['1 2', { areOnlyNumbers: true }, false],
+    ['912345678', { isPhone: true }, true],
+    ['+351912345678', { isPhone: true }, true],
+    ['91234567', { isPhone: true }, false],
+    ['351912345678+', { isPhone: true }, false],
+    ['5', { minNumber: 5, maxNumber: 10 }, true],
+    ['4', { minNumber: 5 }, false],
+    ['11', { maxNumber: 10 }, false],
+    ['ten', { minNumber: 0 }, false],
+    ['x', { notEmpty: false }, true],
+    ['', { notEmpty: false }, false],
+  ])('%p with %p -> %p', (value, rules, valid) => {
+    expect(validate(value, rules)).toBe(valid);
   });
 
   it('compares a confirmation exactly with the field it names', () => {

@@ -13,6 +13,12 @@ export interface ValidationRules {
   atLeastOneDigit?: boolean;
   // the key of another field of the same form
   equalTo?: string;
+  notEmpty?: boolean;
+  isNumber?: boolean;
+  areOnlyNumbers?: boolean;
+  isPhone?: boolean;
+  minNumber?: number;
+  maxNumber?: number;
 }
 
 export interface FormInput {
@@ -28,16 +34,32 @@ const EMAIL_PATTERN =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 const NAME_PATTERN = /^[A-Za-z\u00C0-\u00FF][A-Za-z\u00C0-\u00FF ]{1,23}[A-Za-z\u00C0-\u00FF]$/;
 
+// The language's own text-to-number reading: blank reads as 0, hex/octal/binary prefixes and Infinity count.
+const readsAsNumber = (value: string) => !Number.isNaN(Number(value));
+
 // Rules apply to the text as typed, without trimming; an equalTo rule reads the other field of the form.
+// A rule that is present runs whatever its flag holds.
 export function validate(value: string, rules: ValidationRules, form?: Partial<FormRecord>): boolean {
-  if (rules.isEmail && !EMAIL_PATTERN.test(value)) return false;
-  if (rules.isName && !NAME_PATTERN.test(value)) return false;
+  const has = (key: keyof ValidationRules) => rules[key] !== undefined;
+  if (has('isEmail') && !EMAIL_PATTERN.test(value)) return false;
+  if (has('isName') && !NAME_PATTERN.test(value)) return false;
   if (rules.minLength !== undefined && value.length < rules.minLength) return false;
-  if (rules.atLeastOneUppercaseLetter && !/[A-Z]/.test(value)) return false;
-  if (rules.atLeastOneLowercaseLetter && !/[a-z]/.test(value)) return false;
-  if (rules.atLeastOneDigit && !/[0-9]/.test(value)) return false;
+  if (has('atLeastOneUppercaseLetter') && !/[A-Z]/.test(value)) return false;
+  if (has('atLeastOneLowercaseLetter') && !/[a-z]/.test(value)) return false;
+  if (has('atLeastOneDigit') && !/[0-9]/.test(value)) return false;
   if (rules.equalTo !== undefined && value !== form?.[rules.equalTo]?.value) return false;
+  if (has('notEmpty') && value.trim() === '') return false;
+  if (has('isNumber') && !readsAsNumber(value)) return false;
+  if (has('areOnlyNumbers') && (/[\s.]/.test(value) || !readsAsNumber(value))) return false;
+  if (has('isPhone') && !isPhone(value)) return false;
+  if (rules.minNumber !== undefined && !(Number(value) >= rules.minNumber)) return false;
+  if (rules.maxNumber !== undefined && !(Number(value) <= rules.maxNumber)) return false;
   return true;
+}
+
+function isPhone(value: string): boolean {
+  if (value.length === 9) return readsAsNumber(value);
+  return value.length === 13 && value[0] === '+' && readsAsNumber(value.slice(1));
 }
 
 const PASSWORD_RULES: ValidationRules = Object.freeze({

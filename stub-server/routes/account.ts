@@ -120,7 +120,7 @@ function requestResetCode(req: StubRequest, db: Db) {
   const list = resets(db);
   const recent = list.filter((r) => r.email === email && r.requestedAt > now - 60 * 60 * 1000);
   if (recent.length >= RESET_REQUESTS_PER_HOUR) return errorResponse(429, code('too_many_code_requests'));
-  const resetCode = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  const resetCode = String(randomInt(0, 10_000)).padStart(4, '0');
   // A new code replaces the ones still open for the address.
   for (const open of list.filter((r) => r.email === email)) open.used = true;
   list.push({

@@ -12,6 +12,11 @@ jest.mock(
   () => jest.requireActual('../../../services/testSupport').toastModuleMock,
 );
 
+const mockAuthorize = jest.fn();
+jest.mock('../../../platform/authSession', () => ({
+  useAuthorizationRequest: () => ({ redirectUri: 'orvel://redirect', authorize: mockAuthorize }),
+}));
+
 beforeAll(initEnglish);
 beforeEach(() => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
@@ -85,6 +90,23 @@ describe('the Spotify link switch', () => {
 
     expect(screen.getByTestId('settings-row-spotify-switch').props.value).toBe(false);
     expect(calls).toHaveLength(0);
+  });
+
+  it('links the account with the code of the authorization page', async () => {
+    mockAuthorize.mockResolvedValueOnce({ type: 'success', code: 'sp-code' });
+    const { calls } = installFakeFetch(() => ({ body: { musicPlatformID: 'ana.sp' } }));
+    renderScreen(
+      <SettingsScreen navigation={fakeNavigation()} />,
+      signedInStore(makeUser({ authType: 1, musicPlatformID: '' })),
+    );
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('settings-row-spotify-switch'), 'valueChange', true);
+    });
+
+    expect(calls).toHaveLength(1);
+    expect(calls[0].body).toEqual({ AuthorizationCode: 'sp-code', RedirectUri: 'orvel://redirect' });
+    expect(screen.getByTestId('settings-row-spotify-switch').props.value).toBe(true);
   });
 
   it('goes back on when the unlink is refused', async () => {

@@ -31,7 +31,8 @@ import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { AlertModal } from './AlertModal';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';
-import { noSpotifyAuth, type SpotifyAuthTrigger } from './spotifyLink';
+import { useSpotifyAuth } from '../useSpotifyAuth';
+import type { SpotifyAuthTrigger } from './spotifyLink';
 
 interface Navigation {
   goBack: () => void;
@@ -43,13 +44,15 @@ const selectRole = (state: RootState): number => state.user.role;
 
 export function SettingsScreen({
   navigation,
-  triggerSpotifyAuth = noSpotifyAuth,
+  triggerSpotifyAuth,
 }: {
   navigation: Navigation;
   triggerSpotifyAuth?: SpotifyAuthTrigger;
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const { logOut } = useAuth();
+  const spotifyAuth = useSpotifyAuth();
+  const authorizeSpotify = triggerSpotifyAuth ?? spotifyAuth.triggerAuthRequest;
   const user = useSelector(selectUser);
   const role = useSelector(selectRole);
   const [linked, setLinked] = useState(!!user?.musicPlatformID);
@@ -75,7 +78,7 @@ export function SettingsScreen({
   const switchSpotify = async (on: boolean) => {
     setLinked(on);
     if (on) {
-      const payload = await triggerSpotifyAuth().catch(() => undefined);
+      const payload = await authorizeSpotify().catch(() => undefined);
       if (!payload) {
         setLinked(false);
         return;

@@ -1,3 +1,4 @@
+import { Config } from '../../../config';
 import type { SpotifyArtist } from '../../../services/spotify';
 
 // A grid entry is the Web API's artist object with the screen's own pick flag: absent while never
@@ -19,9 +20,9 @@ export const SETUP = Object.freeze({
   resultsPerSearch: 10,
 });
 
-// The public playlist of globally popular songs whose artists seed the grid; a setting of the build.
+// The public playlist of globally popular songs whose artists seed the grid.
 export const SETUP_CONSTANTS = Object.freeze({
-  topSongsGlobalPlaylistId: process.env.EXPO_PUBLIC_TOP_SONGS_GLOBAL_PLAYLIST_ID || '0rve1G1oba1TopSong5000',
+  topSongsGlobalPlaylistId: Config.topSongsGlobalPlaylistId,
 });
 
 export const EMPTY_CELL_ID = -1;
