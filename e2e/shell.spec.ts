@@ -25,7 +25,11 @@ async function control(baseURL: string | undefined, path: string, body: unknown)
   if (!response.ok) throw new Error(`stub control ${path} failed: ${response.status}`);
 }
 
-const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/shell-${name}.png` });
+// Drawer and toasts slide in: let them settle so the picture shows what a user sees.
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `e2e/artifacts/shell-${name}.png` });
+}
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
