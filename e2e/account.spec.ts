@@ -181,6 +181,7 @@ async function mailedCode(baseURL: string | undefined, email: string): Promise<s
 
 test('recover a password with the mailed code', async ({ page, baseURL }) => {
   await openEmailForm(page, 'log-in');
+  await expect(page.getByTestId('email-form-forgot-password')).toHaveText('Forgot your password?');
   await page.getByTestId('email-form-forgot-password').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await fillField(page, 'forgot-password-email', DEMO_EMAIL);

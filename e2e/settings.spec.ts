@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
 
 const SESSION_KEY = 'orvel_user_info_ss';
@@ -10,7 +11,7 @@ async function seedSession(page: Page, baseURL: string | undefined) {
   const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: 'demo@orvel.example', Password: 'rate-it-10' }),
+    body: JSON.stringify({ Email: 'demo@orvel.example', Password: DEMO_PASSWORD }),
   });
   expect(response.ok).toBe(true);
   const user = await response.text();
@@ -109,7 +110,7 @@ test('deleting the account signs out and the login is refused afterwards', async
   const again = await fetch(`${baseURL}/api/account/orvelLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: 'demo@orvel.example', Password: 'rate-it-10' }),
+    body: JSON.stringify({ Email: 'demo@orvel.example', Password: DEMO_PASSWORD }),
   });
   expect(again.ok).toBe(false);
 });

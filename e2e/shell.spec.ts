@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from '@playwright/test';
 
+import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
 
-const DEMO = { Email: 'demo@orvel.example', Password: 'rate-it-10' };
+const DEMO = { Email: 'demo@orvel.example', Password: DEMO_PASSWORD };
 
 // Signs the demo user in on the stub and leaves the record where the web build's secure store keeps it,
 // as a previous session of the app would have.

@@ -36,3 +36,16 @@ export const Config = {
   ),
   pushProjectId: env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-0000-0000-000000000000'),
 } as const;
+
+// The build's own pages are trusted as they stand, whatever their scheme (the stub serves them over
+// plain http on this machine); every other address goes through the openers' scheme checks.
+const BUILD_PAGES = [
+  Config.downloadPageUrl,
+  Config.privacyPolicyUrl,
+  Config.termsUrl,
+  Config.playStoreUrl,
+  Config.appStoreUrl,
+  Config.newFeatureAnnouncementUrl,
+];
+
+export const isBuildPage = (address: string): boolean => BUILD_PAGES.includes(address);

@@ -253,6 +253,8 @@ describe('static web build', () => {
     ['/_expo/static/js/entry-1.js', 'text/javascript', 'console.log'],
     ['/favicon.ico', 'image/x-icon', 'ico'],
     ['/share/activity/5001', 'text/html', 'Orvel'],
+    ['/privacy', 'text/html', 'Privacy policy'],
+    ['/store/android', 'text/html', 'Android app store'],
   ])('GET %s gives %s', async (target, type, content) => {
     const res = await rawGet(server, target);
     expect(res.status).toBe(200);

@@ -50,6 +50,28 @@ async function fileAt(root: string, target: string): Promise<string | undefined>
   return undefined;
 }
 
+// The outside pages the app's build settings point at by default: small stand-ins, so the in-app
+// page frame shows a page instead of a second copy of the app.
+const OUTSIDE_PAGES: Record<string, string> = {
+  '/privacy': 'Privacy policy',
+  '/terms': 'Terms and conditions',
+  '/download': 'Orvel: what is new',
+  '/store/android': 'Orvel in the Android app store',
+  '/store/ios': 'Orvel in the iOS app store',
+};
+
+function outsidePage(title: string): StubResponse {
+  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
+<meta name="viewport" content="width=device-width, initial-scale=1"></head>
+<body style="font-family: sans-serif; margin: 24px"><h1>${title}</h1>
+<p>A stand-in page of the local stub server.</p></body></html>`;
+  return {
+    status: 200,
+    body: Buffer.from(html),
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' },
+  };
+}
+
 /**
  * Serves a file of the web build for a GET path. Paths without a file extension that match no file get
  * index.html so that the app's own routes load; paths that would leave the build are refused.
@@ -73,6 +95,8 @@ export async function serveStatic(staticDir: string, rawPath: string): Promise<S
   const target = path.resolve(root, `.${decoded}`);
   if (!inside(root, target)) return { status: 403, body: { message: 'Forbidden' } };
 
+  const page = Object.hasOwn(OUTSIDE_PAGES, decoded) ? OUTSIDE_PAGES[decoded] : undefined;
+  if (page !== undefined) return outsidePage(page);
   const file = await fileAt(root, target);
   if (file !== undefined) return fileResponse(file);
   if (path.extname(target) !== '') return notFound;

@@ -1,6 +1,8 @@
 import React, { useEffect } from 'react';
 import { Linking, View } from 'react-native';
 
+import { isBuildPage } from '../config';
+
 export interface WebPageProps {
   url: string;
   title?: string;
@@ -9,7 +11,7 @@ export interface WebPageProps {
 // Without an embedded browser module the page opens in the phone's browser.
 export function WebPage({ url }: WebPageProps) {
   useEffect(() => {
-    if (url.startsWith('https:')) Linking.openURL(url).catch(() => undefined);
+    if (url.startsWith('https:') || isBuildPage(url)) Linking.openURL(url).catch(() => undefined);
   }, [url]);
   return <View style={{ flex: 1 }} />;
 }

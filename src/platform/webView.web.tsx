@@ -1,12 +1,14 @@
 import React from 'react';
 
+import { isBuildPage } from '../config';
+
 export interface WebPageProps {
   url: string;
   title?: string;
 }
 
 export function WebPage({ url, title }: WebPageProps) {
-  if (!url.startsWith('https:')) return null;
+  if (!url.startsWith('https:') && !isBuildPage(url)) return null;
   return React.createElement('iframe', {
     src: url,
     title: title ?? url,

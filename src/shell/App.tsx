@@ -1,5 +1,6 @@
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
@@ -31,7 +32,13 @@ import {
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'No native splash screen registered']);
 
-const APP_FONTS = { ...OrvelFonts, 'space-mono': SpaceMono_400Regular };
+// The icon sets' fonts load with the text faces so icons never draw as empty boxes on first use.
+const APP_FONTS = {
+  ...OrvelFonts,
+  'space-mono': SpaceMono_400Regular,
+  ...Ionicons.font,
+  ...MaterialIcons.font,
+};
 
 const selectUser = (state: RootState) => state.user.user;
 const selectIsLoading = (state: RootState) => state.layout.isLoading;

@@ -303,6 +303,9 @@ export function getSettingsGeneral(user?: StoredUser | null, role?: number): Set
 // The maker's outside pages, settings of the build.
 export const ExternalLinks = deepFreeze({
   rateOrvelGooglePlay: Config.playStoreUrl,
+  rateOrvelAppleStore: Config.appStoreUrl,
+  // a user name is appended to it
+  instagram: Config.instagramUrl,
   instagramOrvel: Config.instagramUrl,
   discordOrvel: Config.discordUrl,
   redditOrvel: Config.redditUrl,

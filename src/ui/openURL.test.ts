@@ -1,3 +1,4 @@
+import { Config } from '../config';
 import { showAlert } from '../platform/alert';
 import { openSystemURL } from '../platform/linking';
 import { OPEN_URL_ERROR_TEXT, openURL } from './openURL';
@@ -44,6 +45,16 @@ describe('openURL', () => {
     await openURL(undefined, address);
     expect(alerted).toHaveBeenCalledWith('Oops, something went wrong.');
     expect(opened).not.toHaveBeenCalled();
+  });
+
+  it("opens the build's own pages over plain http, and no other page of that host", async () => {
+    expect(Config.termsUrl).toMatch(/^http:/);
+    await openURL(undefined, Config.termsUrl);
+    expect(opened).toHaveBeenCalledWith(Config.termsUrl);
+
+    await openURL(undefined, new URL('/elsewhere', Config.termsUrl).href);
+    expect(alerted).toHaveBeenCalledWith(OPEN_URL_ERROR_TEXT);
+    expect(opened).toHaveBeenCalledTimes(1);
   });
 
   it('ends with the failure when no app takes the address', async () => {

@@ -1,3 +1,4 @@
+import { isBuildPage } from '../config';
 import { showAlert } from '../platform/alert';
 import { openSystemURL } from '../platform/linking';
 
@@ -8,6 +9,7 @@ export const OPEN_URL_ERROR_TEXT = 'Oops, something went wrong.';
 const ALLOWED_SCHEMES = ['https:', 'spotify:', 'mailto:'];
 
 export function isOpenableURL(address: string): boolean {
+  if (isBuildPage(address)) return true;
   const lower = address.toLowerCase();
   return ALLOWED_SCHEMES.some((scheme) => lower.startsWith(scheme) && lower.length > scheme.length);
 }

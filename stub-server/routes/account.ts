@@ -173,7 +173,8 @@ function saveNewPassword(req: StubRequest, db: Db) {
   }
   reset.used = true;
   user.passwordHash = hashPassword(password);
-  revokeUserTokens(db, user.id);
+  // Sessions stay: the reset is sent without a token, and a signed-in user who resets from the
+  // password-change screen goes back to it still signed in.
   return noContent();
 }
 

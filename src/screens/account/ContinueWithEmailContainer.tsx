@@ -138,7 +138,7 @@ export function ContinueWithEmailContainer({
             onPress={forgotPasswordOnPress}
           >
             <Text type={TextType.bold} style={styles.forgot}>
-              {`${translate('screens.auth.forgot_password')}?`}
+              {translate('screens.auth.forgot_password')}
             </Text>
           </TouchableOpacity>
           {renderSepparator()}

@@ -4,7 +4,6 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { reloadApp } from '../../../platform/appReload';
 import { getAppVersion } from '../../../platform/appVersion';
-import { WebPage } from '../../../platform/webView';
 import { updateUserLogout } from '../../../services/account';
 import { deleteUserSpotifyAccount, updateUserLanguage, updateUserSpotifyAccount } from '../../../services/me';
 import { useAuth } from '../../../shell/AuthContext';
@@ -31,6 +30,7 @@ import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { AlertModal } from './AlertModal';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';
+import { BasicWebView } from '../BasicWebView';
 import { useSpotifyAuth } from '../useSpotifyAuth';
 import type { SpotifyAuthTrigger } from './spotifyLink';
 
@@ -151,20 +151,7 @@ export function SettingsScreen({
     return <SettingsLineItem key={row.IconName} {...common} secondaryText={row.SecondaryText} />;
   };
 
-  if (webPage) {
-    return (
-      <View style={styles.screen}>
-        <SecondaryHeader
-          text={webPage.name}
-          backButton
-          backAction={() => setWebPage(null)}
-          orvelLogo={false}
-          shadow
-        />
-        <WebPage url={webPage.url} title={webPage.name} />
-      </View>
-    );
-  }
+  if (webPage) return <BasicWebView details={webPage} onPress={() => setWebPage(null)} />;
 
   return (
     <View style={styles.screen} testID="settings-screen">
