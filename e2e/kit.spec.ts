@@ -83,3 +83,19 @@ test('a bottom sheet, the options menu and the share sheet open and close', asyn
   await page.getByTestId('close-button').click();
   await expect(page.getByTestId('share-option-1')).toBeHidden();
 });
+
+test('a header title too long for one line shrinks until it fits on one line', async ({ page }) => {
+  await page.goto(`${origin}/#kit`);
+  const title = page.getByTestId('demo-long-header').getByTestId('header-title');
+  await expect(title).toBeVisible();
+  // The hidden copy that counts the lines is dropped once the title fits.
+  await expect(page.getByTestId('header-title-measure')).toHaveCount(0);
+  const fit = await title.evaluate((el) => ({
+    size: parseFloat(getComputedStyle(el).fontSize),
+    cut: el.scrollWidth > el.clientWidth,
+  }));
+  // 17 is the starting size (step 20) and 8.5 the floor (step 10).
+  expect(fit.size).toBeLessThan(17);
+  expect(fit.size).toBeGreaterThan(8.5);
+  expect(fit.cut).toBe(false);
+});

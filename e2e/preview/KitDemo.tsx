@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { SecondaryHeader } from '../../src/ui/header/SecondaryHeader';
 import { FollowingButton } from '../../src/ui/buttons/FollowingButton';
 import { RoundedButton } from '../../src/ui/buttons/RoundedButton';
 import { TitleText } from '../../src/ui/buttons/TitleText';
@@ -102,6 +103,9 @@ export function KitDemo() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="kit-demo">
+      <View testID="demo-long-header">
+        <SecondaryHeader backButton text="Everything the Preview Band ever recorded, live" />
+      </View>
       <TitleText>UI kit</TitleText>
       <View style={styles.row}>
         <RoundedButton

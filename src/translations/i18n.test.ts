@@ -11,6 +11,9 @@ async function freshStart(deviceLocale: string) {
     setup: typeof import('./i18n');
     translate: typeof import('./translate').translate;
     storage: typeof import('../state/storage/keyValueStorage');
+    dayjs: typeof import('dayjs');
+    listKeys: typeof import('../ui/lists/listKeys');
+    queryBuilders: typeof import('../services/queryBuilders');
   };
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per start */
   jest.isolateModules(() => {
@@ -20,6 +23,9 @@ async function freshStart(deviceLocale: string) {
       setup: require('./i18n'),
       translate: require('./translate').translate,
       storage: require('../state/storage/keyValueStorage'),
+      dayjs: interop(require('dayjs')),
+      listKeys: require('../ui/lists/listKeys'),
+      queryBuilders: require('../services/queryBuilders'),
     };
   });
   /* eslint-enable @typescript-eslint/no-require-imports */
@@ -99,6 +105,33 @@ describe('setupLanguages', () => {
     await app.setup.setupLanguages();
     expect(app.translate('a')).toBe('b');
     await expect(storedLanguage(app)).resolves.toBeNull();
+  });
+});
+
+describe('date locale', () => {
+  it.each([
+    ['en-GB', 'en', 'May 2023', 'May 10, 2023'],
+    ['pt-PT', 'pt', 'Maio 2023', '10 de maio de 2023'],
+    ['pt-BR', 'pt-br', 'Maio 2023', '10 de maio de 2023'],
+    ['ru-RU', 'ru', 'Май 2023', '10 мая 2023 г.'],
+    ['nl-NL', 'nl', 'Mei 2023', '10 mei 2023'],
+  ])('a start in %s names months in %s', async (deviceLocale, locale, header, longDate) => {
+    const app = await freshStart(deviceLocale);
+    await app.setup.setupLanguages();
+    expect(app.dayjs.locale()).toBe(locale);
+    expect(app.listKeys.sectionHeaderText({ ratedDate: '2023-05-10T12:00:00' }, 'ratedDateHeader')).toBe(
+      header,
+    );
+    expect(app.queryBuilders.getDateExtendedFormat('2023-05-10T12:00:00')).toBe(longDate);
+  });
+
+  it('follows a switch of the running language, and reads English for a language the app lacks', async () => {
+    const app = await freshStart('en-US');
+    await app.setup.setupLanguages();
+    await app.i18next.changeLanguage('pt-BR');
+    expect(app.dayjs.locale()).toBe('pt-br');
+    await app.i18next.changeLanguage('es');
+    expect(app.dayjs.locale()).toBe('en');
   });
 });
 

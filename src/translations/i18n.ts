@@ -1,3 +1,8 @@
+import dayjs from 'dayjs';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/pt-br';
+import 'dayjs/locale/ru';
 import i18n, { type InitOptions } from 'i18next';
 
 import { getDeviceLocale } from '../platform/locale';
@@ -20,6 +25,12 @@ export function resolveLanguage(locale: string | null | undefined): LanguageCode
   } catch {
     return FALLBACK_LANGUAGE;
   }
+}
+
+// Month names and long dates follow the interface language; the date library names its locales
+// in lower case ("pt-br"). Anything else reads English.
+export function setDateLocale(code: string | null | undefined): void {
+  dayjs.locale(code && isLanguageCode(code) ? code.toLowerCase() : FALLBACK_LANGUAGE);
 }
 
 // One language per device: a stored code wins; otherwise the device locale decides and is stored,
@@ -60,7 +71,10 @@ async function initialise(): Promise<void> {
     // an unreadable device keeps English
   }
   if (i18n.isInitialized) return;
+  // Registered before init, so the start language and any later switch reach the dates too.
+  i18n.on('languageChanged', setDateLocale);
   await i18n.init(initOptions(lng));
+  setDateLocale(i18n.language);
 }
 
 // Hands the five resources to the translation library once per run; later calls change nothing.

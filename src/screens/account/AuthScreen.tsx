@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
 import { useAuth } from '../../shell/AuthContext';
 import type { RootState } from '../../state/store';
-import { ORVEL_PRO_LOGO_IMAGE } from '../../ui/images';
+import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '../../ui/images';
 import { ThemeColors } from '../../ui/theme/colors';
 import { LayoutMetrics } from '../../ui/theme/metrics';
 import { BasicWebView, type WebPageRecord } from './BasicWebView';
@@ -55,10 +55,15 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
 
   return (
     <View testID="auth-screen" style={styles.screen}>
-      <LinearGradient
-        colors={['transparent', 'rgba(0,0,0,0.4)']}
-        style={[StyleSheet.absoluteFill, styles.background]}
-      />
+      <View style={[StyleSheet.absoluteFill, styles.background]} pointerEvents="none">
+        <Image
+          testID="auth-music-image"
+          source={AUTH_MUSIC_IMAGE}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+        <LinearGradient colors={['transparent', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
+      </View>
       <View style={styles.logoLayer} pointerEvents="none">
         <Animated.View style={{ transform: [{ translateY }] }}>
           <Image source={ORVEL_PRO_LOGO_IMAGE} resizeMode="contain" style={styles.logo} />
@@ -85,6 +90,7 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   background: { bottom: 0.1 * W },
+  picture: { width: '100%', height: '100%' },
   logoLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   logo: { width: 0.8 * W, height: 0.3 * W },
   blockArea: { flex: 1, justifyContent: 'flex-end', paddingBottom: 0.1 * W },

@@ -15,11 +15,22 @@ jest.mock('react-native-toast-message', () => ({
 }));
 const show = Toast.show as jest.Mock;
 
-const titleSize = () => StyleSheet.flatten(screen.getByTestId('header-title').props.style).fontSize;
+const titleStyle = () => StyleSheet.flatten(screen.getByTestId('header-title').props.style);
+const titleSize = () => titleStyle().fontSize;
 const layOut = (lines: number) =>
   act(() => {
     screen.getByTestId('header-title').props.onTextLayout({
       nativeEvent: { lines: Array.from({ length: lines }, () => ({})) },
+    });
+  });
+// The hidden copy is kept out of the accessibility tree, so plain queries never find it.
+const measureCopy = () => screen.queryByTestId('header-title-measure', { includeHiddenElements: true });
+const copyStyle = () => StyleSheet.flatten(measureCopy()!.props.style);
+// What the browser does: a layout of the uncapped copy, as tall as the given number of lines.
+const copyLaysOut = (lines: number) =>
+  act(() => {
+    fireEvent(measureCopy()!, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 250, height: lines * copyStyle().lineHeight } },
     });
   });
 
@@ -55,6 +66,76 @@ describe('SecondaryHeader title fit', () => {
     rerender(<SecondaryHeader text="Hi" backButton />);
     layOut(1);
     expect(titleSize()).toBe(fontSize(18));
+  });
+});
+
+describe('SecondaryHeader title fit from the measured copy (browser and phone)', () => {
+  it("measures an uncapped copy with the title's face, size, width cap and caller style", () => {
+    renderWithStore(
+      <SecondaryHeader text="A long title" backButton textStyle={{ letterSpacing: 2, fontSize: 40 }} />,
+    );
+    expect(screen.getAllByText('A long title')).toHaveLength(1);
+    expect(measureCopy()!.props.numberOfLines).toBeUndefined();
+    const title = titleStyle();
+    expect(copyStyle()).toMatchObject({
+      fontFamily: title.fontFamily,
+      fontSize: title.fontSize,
+      maxWidth: title.maxWidth,
+      letterSpacing: 2,
+    });
+  });
+
+  it.each([
+    ['one line', [1], 20],
+    ['one line with a little rounding', [1.2], 20],
+    ['two lines, then one', [2, 1], 19],
+    ['three lines, then two, then one with rounding', [3, 2, 0.9], 18],
+    ['no text laid out yet', [0], 20],
+  ])('with %s reported, settles at its step and drops the copy', (_label, reports, step) => {
+    renderWithStore(<SecondaryHeader text="Some title" backButton />);
+    reports.forEach(copyLaysOut);
+    expect(titleSize()).toBe(fontSize(step));
+    expect(measureCopy()).toBeNull();
+  });
+
+  it('a title that never fits stops at the floor and the copy goes away', () => {
+    renderWithStore(<SecondaryHeader text="Unbreakablewordthatneverfits" backButton />);
+    for (let pass = 0; pass < 40 && measureCopy(); pass++) copyLaysOut(2);
+    expect(titleSize()).toBe(fontSize(TITLE_MIN_STEP));
+    expect(measureCopy()).toBeNull();
+  });
+
+  it('a report of a step already left counts once: the copy and the line report never both lower it', () => {
+    renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    const staleCopyLayout = measureCopy()!.props.onLayout;
+    const height = 2 * copyStyle().lineHeight;
+    layOut(2);
+    act(() => staleCopyLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 250, height } } }));
+    expect(titleSize()).toBe(fontSize(19));
+  });
+
+  it('a new title is measured again from the reduced step and never grows', () => {
+    const { rerender } = renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    copyLaysOut(2);
+    copyLaysOut(1);
+    expect(measureCopy()).toBeNull();
+    rerender(<SecondaryHeader text="An even longer title than before" backButton />);
+    expect(copyStyle().fontSize).toBe(fontSize(19));
+    copyLaysOut(2);
+    copyLaysOut(1);
+    expect(titleSize()).toBe(fontSize(18));
+    rerender(<SecondaryHeader text="Hi" backButton />);
+    copyLaysOut(1);
+    expect(titleSize()).toBe(fontSize(18));
+  });
+});
+
+describe('SecondaryHeader title look', () => {
+  it('draws in the header title colour; textStyle changes the colour but never the size', () => {
+    const { rerender } = renderWithStore(<SecondaryHeader text="Title" backButton />);
+    expect(titleStyle().color).toBe('#F2F2F2');
+    rerender(<SecondaryHeader text="Title" backButton textStyle={{ color: 'red', fontSize: 40 }} />);
+    expect(titleStyle()).toMatchObject({ color: 'red', fontSize: fontSize(TITLE_START_STEP) });
   });
 });
 

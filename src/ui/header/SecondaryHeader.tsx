@@ -4,6 +4,7 @@ import {
   TouchableOpacity,
   View,
   type DimensionValue,
+  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TextLayoutEventData,
@@ -27,7 +28,7 @@ import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
 import { SharedStyles } from '../theme/sharedStyles';
 import { Text } from '../theme/Text';
-import { nextTitleStep, TITLE_START_STEP } from './titleFit';
+import { linesOfHeight, measureLineHeight, nextTitleStep, TITLE_START_STEP } from './titleFit';
 
 export interface SecondaryHeaderProps {
   text?: string;
@@ -70,12 +71,28 @@ export function SecondaryHeader({
   const user = useSelector(selectSignedInUser);
   const playing = useSelector(selectSpotifyCurrentlyPlaying);
   const [step, setStep] = useState(TITLE_START_STEP);
+  // The title whose size has been settled; until then an uncapped hidden copy is measured.
+  const [fittedText, setFittedText] = useState<string | undefined>(undefined);
+  const size = fontSize(step);
+  const measureHeight = measureLineHeight(size);
 
-  // One step per reported layout, whatever the number of lines; the floor ends the passes.
-  const titleLaidOut = useCallback((event: NativeSyntheticEvent<TextLayoutEventData>) => {
-    const lines = event.nativeEvent.lines.length;
-    setStep((current) => nextTitleStep(current, lines));
+  // One step per reported layout, whatever the number of lines; the floor ends the passes. A
+  // report of a step already left behind (the other signal came first) changes nothing.
+  const lowerFrom = useCallback((shownStep: number, lines: number) => {
+    setStep((current) => (current === shownStep ? nextTitleStep(current, lines) : current));
   }, []);
+
+  // The browser never reports text lines, so the lines are counted on the hidden copy, which
+  // has the title's width cap but no line cap. Once it fits (or the floor is reached) the copy
+  // goes away until the title text changes.
+  const copyLaidOut = (event: LayoutChangeEvent) => {
+    const lines = linesOfHeight(event.nativeEvent.layout.height, measureHeight);
+    if (nextTitleStep(step, lines) === step) setFittedText(text);
+    else lowerFrom(step, lines);
+  };
+
+  const titleLaidOut = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    lowerFrom(step, event.nativeEvent.lines.length);
 
   const logoPressed = () => {
     if (rightButtonAction) {
@@ -126,12 +143,29 @@ export function SecondaryHeader({
           <MiniatureWithNotification onPress={openSideBarAction} />
         )}
       </View>
+      {text && fittedText !== text ? (
+        <View style={styles.measureBox} aria-hidden>
+          <Text
+            testID="header-title-measure"
+            type={TextType.bold}
+            onLayout={copyLaidOut}
+            style={[
+              styles.title,
+              textStyle,
+              styles.measureCopy,
+              { fontSize: size, lineHeight: measureHeight },
+            ]}
+          >
+            {text}
+          </Text>
+        </View>
+      ) : null}
       <Text
         testID="header-title"
         type={TextType.bold}
         numberOfLines={1}
         onTextLayout={titleLaidOut}
-        style={[styles.title, textStyle, { fontSize: fontSize(step) }]}
+        style={[styles.title, textStyle, { fontSize: size }]}
       >
         {text}
       </Text>
@@ -145,6 +179,20 @@ export function SecondaryHeader({
 const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', justifyContent: 'center' },
   right: { alignItems: 'flex-end', justifyContent: 'center' },
-  title: { maxWidth: '70%', textAlign: 'center', color: ThemeColors.almostWhite },
+  title: { maxWidth: '70%', textAlign: 'center', color: ThemeColors.dirtyWhite },
+  // The bar's row is padded by leftPadding on both sides: spanning its content box makes the
+  // copy's 70% the title's own width cap.
+  measureBox: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: LayoutMetrics.leftPadding,
+    right: LayoutMetrics.leftPadding,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+  // Taller than its box when it wraps: it must keep its own height to be counted.
+  measureCopy: { flexShrink: 0 },
   save: { fontSize: fontSize(16) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-import { ORVEL_PRO_LOGO_IMAGE } from '../images';
+import { ORVEL_ICON_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '../images';
 import {
   INSTAGRAM_LOGO_GREY_IMAGE,
   INSTAGRAM_LOGO_IMAGE,
@@ -32,7 +32,7 @@ function Picture({ form, width }: { form: PictureForm | undefined; width: Dimens
 const ORVEL_FORMS: Record<number, PictureForm> = {
   1: { source: ORVEL_PRO_LOGO_IMAGE, aspectRatio: 1 },
   2: { source: ORVEL_LOGO_BLACK_IMAGE, aspectRatio: 1 },
-  3: { source: ORVEL_PRO_LOGO_IMAGE, aspectRatio: 1.5 },
+  3: { source: ORVEL_ICON_IMAGE, aspectRatio: 1.5 },
 };
 
 const INSTAGRAM_FORMS: Record<number, PictureForm> = {

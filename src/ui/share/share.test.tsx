@@ -1,5 +1,6 @@
-import { fireEvent, render, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Config } from '../../config';
@@ -9,7 +10,14 @@ import { configureStore } from '../../state/store';
 import { shareNativeHandler, shareNativeWithMessageHandler } from './shareActions';
 import { buildShareLink, buildShareText } from './shareLinks';
 import { ShareModal } from './ShareModal';
+import { OrvelSoundLogo } from './SharePictures';
 
+// Bundled pictures are all one number under jest; named sources tell them apart.
+jest.mock('../images', () => ({
+  ...jest.requireActual('../images'),
+  ORVEL_PRO_LOGO_IMAGE: { uri: 'orvel-logo' },
+  ORVEL_ICON_IMAGE: { uri: 'orvel-icon' },
+}));
 jest.mock('../../platform/share', () => ({ openShareSheet: jest.fn() }));
 jest.mock('../../services/toast', () => ({ toast: jest.fn(() => ({ type: 'TEST_TOAST' })) }));
 const mockNavigateToShareWithFriends = jest.fn();
@@ -81,6 +89,26 @@ describe('share actions', () => {
   });
 });
 
+describe('share pictures', () => {
+  const drawn = (node: React.ReactElement) => {
+    const view = render(node);
+    const images = view.UNSAFE_queryAllByType(Image);
+    if (images.length === 0) return null;
+    return {
+      uri: (images[0].props.source as { uri: string }).uri,
+      aspect: StyleSheet.flatten(images[0].parent?.props.style).aspectRatio,
+    };
+  };
+
+  it.each([
+    [1, { uri: 'orvel-logo', aspect: 1 }],
+    [3, { uri: 'orvel-icon', aspect: 1.5 }],
+    [7, null],
+  ])('OrvelSoundLogo type %p draws %j', (type, picture) => {
+    expect(drawn(<OrvelSoundLogo type={type} />)).toEqual(picture);
+  });
+});
+
 describe('ShareModal', () => {
   const renderCard = (props: Partial<React.ComponentProps<typeof ShareModal>> = {}) => {
     const calls: string[] = [];
@@ -107,6 +135,12 @@ describe('ShareModal', () => {
     fireEvent.press(view.getByTestId('share-option-1'));
     expect(calls).toEqual(['close', 'closeRating', 'navigate']);
     expect(mockNavigateToShareWithFriends).toHaveBeenCalledWith('activity', 77);
+  });
+
+  it("the in-app row shows the product's icon picture", () => {
+    const { view } = renderCard();
+    const [icon] = within(view.getByTestId('share-option-1')).UNSAFE_getAllByType(Image);
+    expect(icon.props.source).toEqual({ uri: 'orvel-icon' });
   });
 
   it('the other-apps row keeps the card until the system sheet answered, then closes it', async () => {
