@@ -11,18 +11,17 @@ import {
   updateUserLogout,
 } from './account';
 import {
-  NOW,
   TEST_TEXTS,
   flushPromises,
   inMs,
   initTestTranslations,
   installFakeFetch,
   makeUser,
-  resetToasts,
   shownToasts,
   signedInStore,
   toastTexts,
   type FakeReply,
+  serviceTestHooks,
 } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
@@ -38,13 +37,7 @@ const storedRecord = async () => JSON.parse((await getSecureStoreProperty(USER_I
 
 beforeAll(initTestTranslations);
 
-beforeEach(async () => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-  await setSecureStoreProperty(USER_INFO_SS, '');
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks(() => setSecureStoreProperty(USER_INFO_SS, ''));
 
 describe('automatic sign-in', () => {
   it('restores a record whose access token is valid, without any request', async () => {

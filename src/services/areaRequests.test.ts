@@ -1,4 +1,3 @@
-import type { AppThunk } from '../state/store';
 import * as achievements from './achievements';
 import { Services } from './catalogue';
 import * as follow from './follow';
@@ -9,25 +8,20 @@ import * as playlists from './playlists';
 import * as realTime from './realTime';
 import * as reports from './reports';
 import * as reviews from './reviews';
-import { NOW, installFakeFetch, resetToasts, signedInStore } from './testSupport';
+import {
+  SIGNED_IN_HEADERS,
+  fiveCells,
+  installFakeFetch,
+  requestsSentBy,
+  serviceTestHooks,
+  signedInStore,
+  type RequestRow,
+} from './testSupport';
 import * as trends from './trends';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
-
-type Row = [
-  name: string,
-  run: () => AppThunk<Promise<unknown>>,
-  method: string,
-  path: string,
-  body?: unknown,
-];
+serviceTestHooks();
 
 const ODD = 'a/b?c=d&e#f';
 const ODD_ENCODED = 'a%2Fb%3Fc%3Dd%26e%23f';
@@ -44,7 +38,7 @@ const draft = {
 const filters = { searchBarText: 'rock & roll', isDescendingSort: true };
 
 // prettier-ignore
-const ROWS: Row[] = [
+const ROWS: RequestRow[] = [
   ['getNewNotificationsCount', () => notifications.getNewNotificationsCount(), 'GET', 'notifications/GetNewNotificationsCount'],
   ['getNotifications', () => notifications.getNotifications(10), 'GET', 'notifications/GetUserNotifications/10'],
   ['getOldNotifications', () => notifications.getOldNotifications(20, 1781000000000), 'GET', 'notifications/GetUserNotifications/20/1781000000000'],
@@ -111,25 +105,11 @@ const ROWS: Row[] = [
   ['getItemsReviews', () => reviews.getItemsReviews(ODD), 'GET', `reviews/${ODD_ENCODED}/Item?limit=6`],
 ];
 
-const fiveCells = (table: Row[]) =>
-  table.map(([name, run, method, path, body]): Row => [name, run, method, path, body]);
-
 it.each(fiveCells(ROWS))(
   '%s sends its request with the access token',
   async (_name, run, method, path, body) => {
-    const { calls } = installFakeFetch();
-    const store = signedInStore();
-
-    await store.dispatch(run());
-
-    expect(calls).toEqual([
-      {
-        method,
-        url: expect.any(String),
-        path,
-        headers: { Authorization: 'Bearer access-1', 'Content-Type': 'application/json' },
-        body,
-      },
+    expect(await requestsSentBy(run)).toEqual([
+      { method, url: expect.any(String), path, headers: SIGNED_IN_HEADERS, body },
     ]);
   },
 );

@@ -3,24 +3,18 @@ import type { LibraryItem } from '../state/records';
 import type { AppStore } from '../state/store';
 import { updateListenLater } from './bookmarks';
 import {
-  NOW,
   inMs,
   installFakeFetch,
   makeUser,
-  resetToasts,
   signedInStore,
   toastTexts,
   type FakeCall,
+  serviceTestHooks,
 } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const SONG: LibraryItem = {
   id: 11,

@@ -2,8 +2,7 @@ import { ActionCreators } from '../state/actions';
 import type { LibraryItem } from '../state/records';
 import type { AppDispatch } from '../state/store';
 import type { ServiceResult } from '../state/thunk';
-import { pagedQuery, readChoices, readPage } from './library';
-import type { PageRequest, QueryFilters } from './queryBuilders';
+import { listPage, readChoices } from './library';
 import { apiRequest, defaultErrorHandler, isRecord, standardResult, type ServiceThunk } from './request';
 import { ToastMessages } from './toastMessages';
 
@@ -75,45 +74,19 @@ export const updateListenLater =
     return standardResult(outcome);
   };
 
-const savedPage = (path: string, token?: string) => ({
-  method: 'GET' as const,
-  path,
-  token: token || undefined,
-});
+export const getUserBookmarkedSongsPaged = listPage(
+  'bookmarks/GetUserBookmarkedSongsPaged',
+  ToastMessages.getBookmarkedSongsError,
+  ActionCreators.setBookmarksSongsList,
+  ActionCreators.setBookmarksSongsPagination,
+);
 
-export const getUserBookmarkedSongsPaged = (
-  pagination: PageRequest,
-  filters: QueryFilters | null | undefined,
-  isFirstPage?: boolean,
-  token?: string,
-) =>
-  readPage(
-    savedPage(`bookmarks/GetUserBookmarkedSongsPaged${pagedQuery(pagination, filters)}`, token),
-    ToastMessages.getBookmarkedSongsError,
-    (dispatch, page) =>
-      dispatch(
-        isFirstPage
-          ? ActionCreators.setBookmarksSongsList(page)
-          : ActionCreators.setBookmarksSongsPagination(page),
-      ),
-  );
-
-export const getUserBookmarkedAlbumsPaged = (
-  pagination: PageRequest,
-  filters: QueryFilters | null | undefined,
-  isFirstPage?: boolean,
-  token?: string,
-) =>
-  readPage(
-    savedPage(`bookmarks/GetUserBookmarkedAlbumsPaged${pagedQuery(pagination, filters)}`, token),
-    ToastMessages.getBookmarkedAlbumsError,
-    (dispatch, page) =>
-      dispatch(
-        isFirstPage
-          ? ActionCreators.setBookmarksAlbumsList(page)
-          : ActionCreators.setBookmarksAlbumsPagination(page),
-      ),
-  );
+export const getUserBookmarkedAlbumsPaged = listPage(
+  'bookmarks/GetUserBookmarkedAlbumsPaged',
+  ToastMessages.getBookmarkedAlbumsError,
+  ActionCreators.setBookmarksAlbumsList,
+  ActionCreators.setBookmarksAlbumsPagination,
+);
 
 export const getArtistsFromUserBookmarkedSongs = () =>
   readChoices('bookmarks/GetArtistsFromUserBookmarkedSongs', ToastMessages.getArtistsFromBookmarsError);

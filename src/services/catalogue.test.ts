@@ -4,30 +4,27 @@ import { readdirSync } from 'node:fs';
 
 import { Services } from './catalogue';
 import * as request from './request';
-import { NOW, inMs, installFakeFetch, makeUser, resetToasts, signedInStore } from './testSupport';
+import {
+  SIGNED_IN_HEADERS,
+  fiveCells,
+  inMs,
+  installFakeFetch,
+  makeUser,
+  requestsSentBy,
+  serviceTestHooks,
+  signedInStore,
+  type RequestRow,
+} from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const ID = '0sNOF9WDwhWunNAHPD3Baj';
 const user = makeUser({ email: 'new@example.com', notificationPreferences: { mentions: false } });
 
-type Row = [
-  name: string,
-  run: () => AppThunk<Promise<unknown>>,
-  method: string,
-  path: string,
-  body?: unknown,
-];
-
 // prettier-ignore
-const NO_TOKEN: Row[] = [
+const NO_TOKEN: RequestRow[] = [
   ['orvelRegister', () => Services.orvelRegister({ Email: 'e', Password: 'p', ConfirmPassword: 'p', Name: 'n' }), 'POST', 'account/orvelRegister', { Email: 'e', Password: 'p', ConfirmPassword: 'p', Name: 'n' }],
   ['orvelLogin', () => Services.orvelLogin({ Email: 'e', Password: 'p' }), 'POST', 'account/orvelLogin', { Email: 'e', Password: 'p' }],
   ['forgotPassword', () => Services.forgotPassword({ Email: 'e' }), 'POST', 'account/forgotPassword', { Email: 'e' }],
@@ -36,7 +33,7 @@ const NO_TOKEN: Row[] = [
 ];
 
 // prettier-ignore
-const WITH_TOKEN: Row[] = [
+const WITH_TOKEN: RequestRow[] = [
   ['updateUserLogout', () => Services.updateUserLogout(), 'PUT', 'account/UpdateUserLogout'],
   ['getAlbumByPlatformId', () => Services.getAlbumByPlatformId(ID), 'GET', `albums/GetAlbumBySpotifyID/${ID}`],
   ['getMoreOfAlbumByPlatformId', () => Services.getMoreOfAlbumByPlatformId(ID), 'GET', `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ID}`],
@@ -89,20 +86,11 @@ const WITH_TOKEN: Row[] = [
   ['deleteUserAccount', () => Services.deleteUserAccount(), 'DELETE', 'account/DeleteAccount'],
 ];
 
-// Every row gets all five cells, so that jest never mistakes a missing body for a done callback.
-const fiveCells = (table: Row[]) =>
-  table.map(([name, run, method, path, body]): Row => [name, run, method, path, body]);
-
 describe('service requests', () => {
   it.each(fiveCells(NO_TOKEN))(
     '%s sends its body without a token',
     async (_name, run, method, path, body) => {
-      const { calls } = installFakeFetch();
-      const store = signedInStore();
-
-      await store.dispatch(run());
-
-      expect(calls).toEqual([
+      expect(await requestsSentBy(run)).toEqual([
         { method, url: expect.any(String), path, headers: { 'Content-Type': 'application/json' }, body },
       ]);
     },
@@ -111,19 +99,8 @@ describe('service requests', () => {
   it.each(fiveCells(WITH_TOKEN))(
     '%s sends its request with the access token',
     async (_name, run, method, path, body) => {
-      const { calls } = installFakeFetch();
-      const store = signedInStore();
-
-      await store.dispatch(run());
-
-      expect(calls).toEqual([
-        {
-          method,
-          url: expect.any(String),
-          path,
-          headers: { Authorization: 'Bearer access-1', 'Content-Type': 'application/json' },
-          body,
-        },
+      expect(await requestsSentBy(run)).toEqual([
+        { method, url: expect.any(String), path, headers: SIGNED_IN_HEADERS, body },
       ]);
     },
   );
@@ -195,7 +172,13 @@ describe('catalogue', () => {
     // Every entry must be the very function that some service module exports under that name.
     const exported = new Map<string, unknown>();
     for (const file of readdirSync(__dirname)) {
-      if (!/^[a-zA-Z]+\.ts$/.test(file) || file === 'catalogue.ts' || file === 'testSupport.ts') continue;
+      if (
+        !/^[a-zA-Z]+\.ts$/.test(file) ||
+        file === 'catalogue.ts' ||
+        file === 'testSupport.ts' ||
+        file === 'stubServerSupport.ts'
+      )
+        continue;
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const module = require(`./${file.replace(/\.ts$/, '')}`) as Record<string, unknown>;
       for (const [name, value] of Object.entries(module))

@@ -4,25 +4,19 @@ import type { UserNotification } from '../state/slices/notifications';
 import type { AppStore } from '../state/store';
 import { acceptUserRequest, addFollowing, cancelUserRequest, removeFollowing } from './follow';
 import {
-  NOW,
   flushPromises,
   initTestTranslations,
   installFakeFetch,
-  resetToasts,
   signedInStore,
   toastTexts,
+  serviceTestHooks,
 } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
 beforeAll(initTestTranslations);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const OTHER = 42;
 

@@ -2,17 +2,11 @@ import { ActionCreators } from '../state/actions';
 import { USER_INFO_SS } from '../state/storage/keys';
 import { getSecureStoreProperty, setSecureStoreProperty } from '../state/storage/secureStorage';
 import { getJustForYou, getSpeedRatingAndJustForYou, postArtistsPreferred } from './home';
-import { NOW, installFakeFetch, resetToasts, shownToasts, signedInStore, toastTexts } from './testSupport';
+import { installFakeFetch, shownToasts, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(async () => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-  await setSecureStoreProperty(USER_INFO_SS, '');
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks(() => setSecureStoreProperty(USER_INFO_SS, ''));
 
 const QUEUE = { result: [{ platformID: 'a' }, { platformID: 'b' }] };
 

@@ -6,16 +6,11 @@ import {
   getUserVotedSongsPaged,
   rankArtists,
 } from './library';
-import { NOW, inMs, installFakeFetch, makeUser, resetToasts, signedInStore, toastTexts } from './testSupport';
+import { inMs, installFakeFetch, makeUser, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const page = (items: LibraryItem[], currentPage = 1) => ({
   items,

@@ -54,6 +54,24 @@ export function readPage(
   };
 }
 
+type PageAction = (page: LibraryPage) => { type: string };
+
+// A paged list: a service of (pagination, filters, isFirstPage, token). A token the caller obtained for several
+// requests at once is sent as it is.
+export const listPage =
+  (path: string, failureText: () => string, firstPage: PageAction, laterPage: PageAction) =>
+  (
+    pagination: PageRequest,
+    filters: QueryFilters | null | undefined,
+    isFirstPage?: boolean,
+    token?: string,
+  ) =>
+    readPage(
+      { method: 'GET', path: `${path}${pagedQuery(pagination, filters)}`, token: token || undefined },
+      failureText,
+      (dispatch, page) => dispatch(isFirstPage ? firstPage(page) : laterPage(page)),
+    );
+
 // A read that only the calling filter screen shows.
 export const readChoices =
   (path: string, failureText: () => string): ServiceThunk<ServiceResult<unknown>> =>
@@ -82,42 +100,19 @@ const readArtists =
 
 // ---- The signed-in user's library ----
 
-// A token the caller obtained for several requests at once is sent as it is.
-const libraryPage = (path: string, token?: string): ApiCall => ({
-  method: 'GET',
-  path,
-  token: token || undefined,
-});
+export const getUserVotedSongsPaged = listPage(
+  'v2/library/Songs',
+  ToastMessages.getUserSongsError,
+  ActionCreators.setSongsList,
+  ActionCreators.setLibrarySongsPagination,
+);
 
-export const getUserVotedSongsPaged = (
-  pagination: PageRequest,
-  filters: QueryFilters | null | undefined,
-  isFirstPage?: boolean,
-  token?: string,
-) =>
-  readPage(
-    libraryPage(`v2/library/Songs${pagedQuery(pagination, filters)}`, token),
-    ToastMessages.getUserSongsError,
-    (dispatch, page) =>
-      dispatch(
-        isFirstPage ? ActionCreators.setSongsList(page) : ActionCreators.setLibrarySongsPagination(page),
-      ),
-  );
-
-export const getUserVotedAlbumsPaged = (
-  pagination: PageRequest,
-  filters: QueryFilters | null | undefined,
-  isFirstPage?: boolean,
-  token?: string,
-) =>
-  readPage(
-    libraryPage(`v2/library/Albums${pagedQuery(pagination, filters)}`, token),
-    ToastMessages.getUserAlbumsError,
-    (dispatch, page) =>
-      dispatch(
-        isFirstPage ? ActionCreators.setAlbumsList(page) : ActionCreators.setLibraryAlbumsPagination(page),
-      ),
-  );
+export const getUserVotedAlbumsPaged = listPage(
+  'v2/library/Albums',
+  ToastMessages.getUserAlbumsError,
+  ActionCreators.setAlbumsList,
+  ActionCreators.setLibraryAlbumsPagination,
+);
 
 export const getUserVotedArtists = (refresh?: boolean) =>
   readArtists(`v2/library/Artists${refreshQuery(refresh)}`, ActionCreators.setLibraryArtists);
@@ -149,25 +144,21 @@ const userLibraryPage =
   ): ServiceThunk<ServiceResult<LibraryPage | string>> =>
   (dispatch, getState) => {
     const session = getState().userLibrary.session;
-    const path = userLibraryPath(userID, `${kind}${pagedQuery(pagination, filters)}`);
-    const failureText = kind === 'Songs' ? ToastMessages.getUserSongsError : ToastMessages.getUserAlbumsError;
-    return dispatch(
-      readPage({ method: 'GET', path }, failureText, (store, page) => {
-        if (kind === 'Songs') {
-          store(
-            isFirstPage
-              ? ActionCreators.setUserLibrarySongsList(page, session)
-              : ActionCreators.setUserLibrarySongsPagination(page, session),
+    const read =
+      kind === 'Songs'
+        ? listPage(
+            userLibraryPath(userID, kind),
+            ToastMessages.getUserSongsError,
+            (page) => ActionCreators.setUserLibrarySongsList(page, session),
+            (page) => ActionCreators.setUserLibrarySongsPagination(page, session),
+          )
+        : listPage(
+            userLibraryPath(userID, kind),
+            ToastMessages.getUserAlbumsError,
+            (page) => ActionCreators.setUserLibraryAlbumsList(page, session),
+            (page) => ActionCreators.setUserLibraryAlbumsPagination(page, session),
           );
-        } else {
-          store(
-            isFirstPage
-              ? ActionCreators.setUserLibraryAlbumsList(page, session)
-              : ActionCreators.setUserLibraryAlbumsPagination(page, session),
-          );
-        }
-      }),
-    );
+    return dispatch(read(pagination, filters, isFirstPage));
   };
 
 export const getUserLibraryVotedSongsPaged = (

@@ -19,16 +19,15 @@ import {
 } from './me';
 import { getRelatedArtistsFromSpotifyOriginalObjects, getSeveralArtists } from './spotify';
 import {
-  NOW,
   flushPromises,
   inMs,
   initTestTranslations,
   installFakeFetch,
   makeUser,
-  resetToasts,
   shownToasts,
   signedInStore,
   toastTexts,
+  serviceTestHooks,
 } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
@@ -37,13 +36,7 @@ const storedRecord = async () => JSON.parse((await getSecureStoreProperty(USER_I
 
 beforeAll(initTestTranslations);
 
-beforeEach(async () => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-  await setSecureStoreProperty(USER_INFO_SS, '');
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks(() => setSecureStoreProperty(USER_INFO_SS, ''));
 
 const LOGIN_DATA = {
   role: 2,

@@ -1,16 +1,11 @@
 import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '../state/storage/keyValueStorage';
 import { DISMISSED_NEWS_KEY } from '../state/storage/keys';
 import { dismissNews, getNews, getNewsPressAction, isSafeHttpsUrl, type NewsItem } from './news';
-import { NOW, installFakeFetch, makeUser, resetToasts, shownToasts, signedInStore } from './testSupport';
+import { installFakeFetch, makeUser, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const NEWS: NewsItem = { identifier: 'n-3', title: 'Hi', onPressType: 0 };
 

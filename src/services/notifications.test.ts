@@ -13,20 +13,15 @@ import {
   NOW,
   inMs,
   installFakeFetch,
-  resetToasts,
   shownToasts,
   signedInStore,
   toastTexts,
+  serviceTestHooks,
 } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const note = (id: number, minutesAgo: number): UserNotification => ({
   id,

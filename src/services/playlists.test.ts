@@ -10,23 +10,17 @@ import {
   postPlaylist,
 } from './playlists';
 import {
-  NOW,
   inMs,
   installFakeFetch,
-  resetToasts,
   shownToasts,
   signedInStore,
   toastTexts,
+  serviceTestHooks,
 } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const draft = {
   name: 'x',

@@ -5,16 +5,11 @@ import type { RatedItem } from '../state/records';
 import { SET_TOAST_ANIMATION } from '../state/slices/layout';
 import type { AppDispatch, AppStore, AppThunk } from '../state/store';
 import { deleteRating, postRating, type SaveRatingRequest } from './ratings';
-import { NOW, installFakeFetch, resetToasts, signedInStore, toastTexts } from './testSupport';
+import { installFakeFetch, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const SONG: RatedItem = {
   type: 'song',

@@ -1,50 +1,15 @@
 /** @jest-environment node */
-import { Config } from '../config';
 import { ActionCreators } from '../state/actions';
-import { FollowStatus, ProfileType, type StoredUser } from '../state/records';
-import { createStubServer, type StubServer } from '../../stub-server/server';
-import { DEMO_PASSWORD } from '../../stub-server/seed';
+import { FollowStatus, ProfileType } from '../state/records';
 import { addFollowing, removeFollowing } from './follow';
 import { getNotifications } from './notifications';
 import { getRealTimeData } from './realTime';
-import { resetToasts, shownToasts, signedInStore } from './testSupport';
+import { stubServerForTests } from './stubServerSupport';
+import { shownToasts, signedInStore } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-let server: StubServer;
-const defaultBaseUrl = Config.apiBaseUrl;
-
-const control = (method: string, name: string, body?: unknown) =>
-  fetch(`${server.url}/__control/${name}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function signIn(email: string): Promise<StoredUser> {
-  const res = await fetch(`${server.url}/api/account/orvelLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: email, Password: DEMO_PASSWORD }),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as StoredUser;
-}
-
-beforeAll(async () => {
-  server = await createStubServer({ port: 0 });
-  Object.assign(Config, { apiBaseUrl: `${server.url}/api/` });
-});
-
-afterAll(async () => {
-  Object.assign(Config, { apiBaseUrl: defaultBaseUrl });
-  await server.close();
-});
-
-beforeEach(async () => {
-  resetToasts();
-  await control('POST', 'reset');
-});
+const { control, signIn } = stubServerForTests();
 
 describe('against the stub server', () => {
   it('the real-time poll delivers what the control surface queued, once', async () => {

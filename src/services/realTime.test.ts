@@ -4,19 +4,13 @@ import { ActionCreators } from '../state/actions';
 import type { UserNotification } from '../state/slices/notifications';
 import type { AppDispatch, AppStore } from '../state/store';
 import { getRealTimeData, removeAllConnections, startRealTimePoll } from './realTime';
-import { NOW, inMs, installFakeFetch, resetToasts, shownToasts, signedInStore } from './testSupport';
+import { NOW, inMs, installFakeFetch, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
+serviceTestHooks();
 
-afterEach(() => {
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const note = (id: number, minutesAgo: number): UserNotification => ({
   id,

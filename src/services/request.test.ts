@@ -5,18 +5,17 @@ import { getAlbumByPlatformId } from './items';
 import { getMyLoginData, getMyStatistics, updateUserEmail } from './me';
 import { getValidAccessToken } from './request';
 import {
-  NOW,
   flushPromises,
   inMs,
   initTestTranslations,
   installFakeFetch,
   makeUser,
-  resetToasts,
   shownToasts,
   signedInStore,
   toastTexts,
   type FakeCall,
   type FakeReply,
+  serviceTestHooks,
 } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
@@ -38,12 +37,7 @@ const server =
 
 beforeAll(initTestTranslations);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 describe('token step', () => {
   it.each([

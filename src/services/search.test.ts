@@ -6,16 +6,11 @@ import {
   getArtistsFromSpotifySearch,
   type SpotifyItem,
 } from './search';
-import { NOW, inMs, installFakeFetch, resetToasts, shownToasts, signedInStore } from './testSupport';
+import { inMs, installFakeFetch, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const pictures = [{ url: 'big' }, { url: 'medium' }, { url: 'small' }];
 const track = (popularity: number): SpotifyItem => ({

@@ -1,8 +1,4 @@
 /** @jest-environment node */
-import { Config } from '../config';
-import type { StoredUser } from '../state/records';
-import { createStubServer, type StubServer } from '../../stub-server/server';
-import { DEMO_PASSWORD } from '../../stub-server/seed';
 import { getUserBookmarkedAlbumsPaged, updateListenLater } from './bookmarks';
 import { getUserVotedSongsPaged } from './library';
 import { deleteRating, postRating } from './ratings';
@@ -13,30 +9,13 @@ import {
   postComment,
   updateLike,
 } from './social';
-import { resetToasts, signedInStore } from './testSupport';
+import { stubServerForTests } from './stubServerSupport';
+import { signedInStore } from './testSupport';
 import { getUserActivitiesByID, getUserDetailsByID } from './userProfile';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-let server: StubServer;
-const defaultBaseUrl = Config.apiBaseUrl;
-
-const control = (method: string, name: string, body?: unknown) =>
-  fetch(`${server.url}/__control/${name}`, {
-    method,
-    headers: { 'Content-Type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-
-async function signIn(email: string): Promise<StoredUser> {
-  const res = await fetch(`${server.url}/api/account/orvelLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: email, Password: DEMO_PASSWORD }),
-  });
-  expect(res.status).toBe(200);
-  return (await res.json()) as StoredUser;
-}
+const { control, signIn } = stubServerForTests();
 
 interface SeedState {
   songs: { id: number; platformID: string; name: string }[];
@@ -44,21 +23,6 @@ interface SeedState {
 }
 
 const seed = async (): Promise<SeedState> => (await (await control('GET', 'state')).json()) as SeedState;
-
-beforeAll(async () => {
-  server = await createStubServer({ port: 0 });
-  Object.assign(Config, { apiBaseUrl: `${server.url}/api/` });
-});
-
-afterAll(async () => {
-  Object.assign(Config, { apiBaseUrl: defaultBaseUrl });
-  await server.close();
-});
-
-beforeEach(async () => {
-  resetToasts();
-  await control('POST', 'reset');
-});
 
 describe('against the stub server', () => {
   it('a saved rating shows in the next library page and leaves it when removed', async () => {

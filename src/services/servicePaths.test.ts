@@ -1,4 +1,3 @@
-import type { AppThunk } from '../state/store';
 import * as bookmarks from './bookmarks';
 import * as home from './home';
 import * as library from './library';
@@ -6,17 +5,19 @@ import * as ratings from './ratings';
 import * as search from './search';
 import * as social from './social';
 import * as statistics from './statistics';
-import { NOW, installFakeFetch, resetToasts, signedInStore } from './testSupport';
+import {
+  SIGNED_IN_HEADERS,
+  installFakeFetch,
+  requestsSentBy,
+  serviceTestHooks,
+  signedInStore,
+  type RequestRow,
+} from './testSupport';
 import * as profile from './userProfile';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 // A crafted id stays one path segment or one query value.
 const BAD = '../x?y=1#z';
@@ -35,16 +36,8 @@ const SAVE = {
 };
 const SHARE = { ActivityID: 1, PlatformID: 1, UserSharedID: 1, Message: 'hi', UsersID: [2] };
 
-type Row = [
-  name: string,
-  run: () => AppThunk<Promise<unknown>>,
-  method: string,
-  path: string,
-  body?: unknown,
-];
-
 // prettier-ignore
-const ROWS: Row[] = [
+const ROWS: RequestRow[] = [
   ['getUsersFromOrvelSearch', () => search.getUsersFromOrvelSearch('a&b #c'), 'GET', 'search/Users?value=a%26b%20%23c&limit=20'],
   ['getArtistsFromOrvelSearch', () => search.getArtistsFromOrvelSearch('x', 10), 'GET', 'search/Artists?value=x&limit=10'],
   ['getSongsFromOrvelSearch', () => search.getSongsFromOrvelSearch('x', 20), 'GET', 'search/Songs?value=x&limit=20'],
@@ -135,22 +128,15 @@ const ROWS: Row[] = [
 ];
 
 describe('requests of the services', () => {
-  it.each(ROWS)('%s', async (...[, run, method, path, body]: Row) => {
-    const store = signedInStore();
-    const { calls } = installFakeFetch();
-
-    await store.dispatch(run());
+  it.each(ROWS)('%s', async (...[, run, method, path, body]: RequestRow) => {
+    const calls = await requestsSentBy(run);
 
     expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({
-      method,
-      path,
-      headers: { Authorization: 'Bearer access-1', 'Content-Type': 'application/json' },
-    });
+    expect(calls[0]).toMatchObject({ method, path, headers: SIGNED_IN_HEADERS });
     expect(calls[0].body).toEqual(body);
   });
 
-  it.each(ROWS)('%s never rejects on a failure', async (...[, run]: Row) => {
+  it.each(ROWS)('%s never rejects on a failure', async (...[, run]: RequestRow) => {
     const store = signedInStore();
     installFakeFetch(() => 'network');
 

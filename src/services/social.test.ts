@@ -11,16 +11,18 @@ import {
   updateLike,
   updateUserLastTimeOpenFeed,
 } from './social';
-import { NOW, installFakeFetch, resetToasts, shownToasts, signedInStore, toastTexts } from './testSupport';
+import {
+  NOW,
+  installFakeFetch,
+  shownToasts,
+  signedInStore,
+  toastTexts,
+  serviceTestHooks,
+} from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const activity = (fields: Partial<ActivityDTO> = {}): ActivityDTO => ({
   id: 50,

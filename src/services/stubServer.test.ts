@@ -1,29 +1,17 @@
 /** @jest-environment node */
-import { createStubServer, type StubServer } from '../../stub-server/server';
 import { DEMO_PASSWORD } from '../../stub-server/seed';
-import { Config } from '../config';
 import type { StoredUser } from '../state/records';
 import { userCreators } from '../state/slices/user';
 import { checkForgotPasswordCode, forgotPassword, orvelLogin, updatePassword } from './account';
 import { getAlbumByPlatformId, getSongPreviewByPlatformId } from './items';
 import { buildProfileForm, getMyFollows, getMyLoginData, getMyStatistics, updateUserData } from './me';
 import { getSeveralArtists } from './spotify';
-import { resetToasts, signedInStore } from './testSupport';
+import { stubServerForTests } from './stubServerSupport';
+import { signedInStore } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-let server: StubServer;
-const settings = Config as { -readonly [K in keyof typeof Config]: string };
-const original = { ...Config };
-
-const control = async <T>(path: string, init?: RequestInit): Promise<T> => {
-  const response = await fetch(`${server.url}/__control/${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  const text = await response.text();
-  return (text === '' ? undefined : JSON.parse(text)) as T;
-};
+const { control, read } = stubServerForTests();
 
 interface StubState {
   albums: { platformID: string; name: string }[];
@@ -31,22 +19,6 @@ interface StubState {
   songs: { platformID: string }[];
   areas: { outbox?: { to: string; code: string }[] };
 }
-
-beforeAll(async () => {
-  server = await createStubServer({ port: 0 });
-  settings.apiBaseUrl = `${server.url}/api/`;
-  settings.spotifyApiBaseUrl = `${server.url}/spotify/`;
-});
-
-afterAll(async () => {
-  Object.assign(settings, original);
-  await server.close();
-});
-
-beforeEach(async () => {
-  resetToasts();
-  await control('reset', { method: 'POST' });
-});
 
 async function signIn() {
   const store = signedInStore(null);
@@ -59,7 +31,7 @@ async function signIn() {
 describe('services against the stub server', () => {
   it('signs in, loads the login data and an album page', async () => {
     const store = await signIn();
-    const state = await control<StubState>('state');
+    const state = await read<StubState>('state');
 
     const login = await store.dispatch(getMyLoginData());
     const album = await store.dispatch(getAlbumByPlatformId(state.albums[0].platformID));
@@ -88,13 +60,13 @@ describe('services against the stub server', () => {
     store.dispatch(
       userCreators.setUser({ ...user, tokenExpireDate: new Date(Date.now() - 1000).toISOString() }),
     );
-    await control('log', { method: 'DELETE' });
+    await control('DELETE', 'log');
 
     const results = await Promise.all(
       Array.from({ length: 10 }, (_, i) => store.dispatch(i % 2 ? getMyStatistics() : getMyFollows())),
     );
 
-    const log = await control<{ path: string }[]>('log');
+    const log = await read<{ path: string }[]>('log');
     expect(log.filter((entry) => entry.path === '/api/account/refreshToken')).toHaveLength(1);
     expect(results.every((result) => result?.success)).toBe(true);
     expect(store.getState().user.user?.refreshToken).not.toBe(user.refreshToken);
@@ -105,7 +77,7 @@ describe('services against the stub server', () => {
     const email = 'ada@orvel.example';
 
     await expect(store.dispatch(forgotPassword({ Email: email }))).resolves.toMatchObject({ success: true });
-    const { areas } = await control<StubState>('state');
+    const { areas } = await read<StubState>('state');
     const mail = areas.outbox?.find((entry) => entry.to === email);
     const check = await store.dispatch(checkForgotPasswordCode({ Email: email, Code: mail!.code }));
     expect(check).toMatchObject({ success: true, exception: false, data: { isValid: true } });
@@ -146,7 +118,7 @@ describe('services against the stub server', () => {
   it('reaches the Spotify stand-in with the token of the login data', async () => {
     const store = await signIn();
     await store.dispatch(getMyLoginData());
-    const { artists } = await control<StubState>('state');
+    const { artists } = await read<StubState>('state');
 
     const result = await store.dispatch(getSeveralArtists(artists.slice(0, 3).map((a) => a.platformID)));
 

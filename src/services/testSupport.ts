@@ -5,7 +5,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 import { Config } from '../config';
 import type { StoredUser } from '../state/records';
 import { userCreators } from '../state/slices/user';
-import { configureStore, type AppStore } from '../state/store';
+import { configureStore, type AppStore, type AppThunk } from '../state/store';
 
 export interface FakeCall {
   method: string;
@@ -50,6 +50,33 @@ export function installFakeFetch(handler: FakeHandler = () => ({})) {
   });
   global.fetch = fake as unknown as typeof fetch;
   return { calls, fetch: fake };
+}
+
+// ---- Request tables ----
+
+// One service run of a request table, with the method, the path and the body it must send.
+export type RequestRow = [
+  name: string,
+  run: () => AppThunk<Promise<unknown>>,
+  method: string,
+  path: string,
+  body?: unknown,
+];
+
+// Every row gets all five cells, so that jest never mistakes a missing body for a done callback.
+export const fiveCells = (table: RequestRow[]) =>
+  table.map(([name, run, method, path, body]): RequestRow => [name, run, method, path, body]);
+
+export const SIGNED_IN_HEADERS = { Authorization: 'Bearer access-1', 'Content-Type': 'application/json' };
+
+// What the service sent when every request is answered 200 with an empty body.
+export async function requestsSentBy(
+  run: () => AppThunk<Promise<unknown>>,
+  store: AppStore = signedInStore(),
+): Promise<FakeCall[]> {
+  const { calls } = installFakeFetch();
+  await store.dispatch(run());
+  return calls;
 }
 
 // ---- Toast host ----
@@ -147,6 +174,17 @@ export function signedInStore(user: StoredUser | null = makeUser()): AppStore {
   const store = configureStore();
   if (user) store.dispatch(userCreators.setUser(user));
   return store;
+}
+
+// Every test of a service file starts at NOW with no banner shown, after `prepare` when given; spies are restored
+// after it. Call at the top level of the file.
+export function serviceTestHooks(prepare?: () => unknown): void {
+  beforeEach(async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(NOW);
+    resetToasts();
+    await prepare?.();
+  });
+  afterEach(() => jest.restoreAllMocks());
 }
 
 export const flushPromises = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));

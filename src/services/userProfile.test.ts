@@ -5,16 +5,11 @@ import {
   getUserOldActivitiesByUserID,
   getUserTopGenresAndArtistsByID,
 } from './userProfile';
-import { NOW, installFakeFetch, resetToasts, signedInStore, toastTexts } from './testSupport';
+import { installFakeFetch, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-  resetToasts();
-});
-
-afterEach(() => jest.restoreAllMocks());
+serviceTestHooks();
 
 const details = (fields: Record<string, unknown> = {}) => ({
   userInfo: { id: 2, name: 'Ada', totalFollowers: 3 },

@@ -1,5 +1,13 @@
-import { updatePaginationObject } from './pagination';
-import type { ChoseRatingModalItem, LibraryItem, PagedResult, Pagination } from './records';
+import { PAGINATION_OBJECT, updatePaginationObject } from './pagination';
+import type {
+  ChoseRatingModalItem,
+  ItemRatingFields,
+  LibraryItem,
+  ListFilters,
+  PagedResult,
+  Pagination,
+  RatedItem,
+} from './records';
 
 // ---- Plain list rules: a new copy only when something changes ----
 
@@ -7,12 +15,85 @@ import type { ChoseRatingModalItem, LibraryItem, PagedResult, Pagination } from 
 export const hasKey = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null && value !== '';
 
+// A key that is none matches nothing.
+export const sameKey = (value: unknown, key: unknown): boolean => hasKey(key) && value === key;
+
+// None, 0, false and the empty text count as not set.
+export const isSetValue = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== 0 && value !== false && value !== '';
+
+export const setOrNull = <T>(value: T | null | undefined): T | null =>
+  isSetValue(value) ? (value as T) : null;
+
+// ---- Entry rules ----
+
+// votes only count with a global rating.
+const votesOf = (answer: ItemRatingFields): number =>
+  isSetValue(answer.globalRating) ? (answer.votes ?? 0) : 0;
+
+// The rating copy rule of the activities, just-for-you, the currently playing track and the item pages: the
+// server's answer is the whole item, so its unset fields are cleared. The listen-later mark is not touched.
+export function copyRatingFields<T extends ItemRatingFields>(entry: T, item: ItemRatingFields): T {
+  return {
+    ...entry,
+    activityID: setOrNull(item.activityID),
+    yourRating: setOrNull(item.yourRating),
+    globalRating: setOrNull(item.globalRating),
+    ratedDate: setOrNull(item.ratedDate),
+    yourReviewTitle: setOrNull(item.yourReviewTitle),
+    yourReviewDescription: setOrNull(item.yourReviewDescription),
+    votes: votesOf(item),
+  };
+}
+
+// A removal answer cleared onto an entry: the own rating and review leave, the global values are the answer's.
+export function clearRatingFields<T extends ItemRatingFields>(entry: T, answer: ItemRatingFields): T {
+  return {
+    ...entry,
+    activityID: null,
+    yourRating: null,
+    ratedDate: null,
+    yourReviewTitle: null,
+    yourReviewDescription: null,
+    globalRating: setOrNull(answer.globalRating),
+    votes: votesOf(answer),
+  };
+}
+
+// The item stays held: only the signed-in user's rating leaves it, and the totals are the server's answer.
+export const clearOwnRating =
+  (reply: RatedItem) =>
+  <E extends RatedItem>(entry: E): E => ({
+    ...entry,
+    activityID: null,
+    yourRating: null,
+    ratedDate: null,
+    votes: reply.votes ?? null,
+    globalRating: reply.globalRating ?? null,
+  });
+
+type ListenLaterFields = Pick<RatedItem, 'listenLater' | 'listenLaterAddedDate'>;
+
+// Every entry one mark changes gets the same time.
+export function listenLaterMark(listenLater: boolean) {
+  const now = new Date().toISOString();
+  return <E extends ListenLaterFields>(entry: E): E => ({ ...entry, listenLater, listenLaterAddedDate: now });
+}
+
+// ---- List rules ----
+
 export function replaceFirst<T>(list: T[], matches: (entry: T) => boolean, change: (entry: T) => T): T[] {
   const index = list.findIndex(matches);
   if (index === -1) return list;
   const next = list.slice();
   next[index] = change(list[index]);
   return next;
+}
+
+// Changes every match; the same list when nothing matches.
+export function replaceAll<T>(list: T[], matches: (entry: T) => boolean, change: (entry: T) => T): T[] {
+  if (!list.some(matches)) return list;
+  return list.map((entry) => (matches(entry) ? change(entry) : entry));
 }
 
 export function removeFirst<T>(list: T[], matches: (entry: T) => boolean): T[] {
@@ -30,6 +111,8 @@ type ItemKey = 'platformID' | 'activityID';
 export interface SongAlbumLists {
   songs: LibraryItem[];
   albums: LibraryItem[];
+  songsFilters: ListFilters;
+  albumsFilters: ListFilters;
   songsPagination: Pagination;
   albumsPagination: Pagination;
   songsLoading: boolean;
@@ -40,6 +123,21 @@ export interface SongAlbumLists {
 export interface ReloadableSongAlbumLists extends SongAlbumLists {
   songsNeedUpdate: boolean;
   albumsNeedUpdate: boolean;
+}
+
+// Both lists empty and loading from their first page; each list gets its own filters.
+export function emptySongAlbumLists(filters: () => ListFilters): SongAlbumLists {
+  return {
+    songs: [],
+    albums: [],
+    songsFilters: filters(),
+    albumsFilters: filters(),
+    songsPagination: { ...PAGINATION_OBJECT },
+    albumsPagination: { ...PAGINATION_OBJECT },
+    songsLoading: true,
+    albumsLoading: true,
+    updatingData: false,
+  };
 }
 
 const LIST_FIELDS = {
@@ -171,10 +269,5 @@ export function markListenLater<S extends SongAlbumLists>(
   platformID: string | null | undefined,
   listenLater: boolean,
 ): S {
-  const now = new Date().toISOString();
-  return rewriteFirst(state, kind, 'platformID', platformID, (entry) => ({
-    ...entry,
-    listenLater,
-    listenLaterAddedDate: now,
-  }));
+  return rewriteFirst(state, kind, 'platformID', platformID, listenLaterMark(listenLater));
 }

@@ -36,7 +36,7 @@ export interface OutboxMail {
 
 const digest = (value: string) => createHash('sha256').update(value).digest('hex');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const normalEmail = (value: unknown) => text(value).trim().toLowerCase();
 
@@ -53,39 +53,25 @@ const resets = (db: Db) => db.area<PasswordReset[]>('passwordResets', () => []);
 
 export const outbox = (db: Db) => db.area<OutboxMail[]>('outbox', () => []);
 
-function register(req: StubRequest, db: Db) {
-  const body = bodyRecord(req);
-  const email = normalEmail(body.Email);
-  const password = text(body.Password);
-  const name = text(body.Name).trim();
-  if (
-    !isEmail(email) ||
-    name === '' ||
-    !isStrongPassword(password) ||
-    password !== text(body.ConfirmPassword)
-  ) {
-    return errorResponse(400, code('not_possible_complete_request'));
-  }
-  if (findUserByEmail(db, email) !== undefined) return errorResponse(400, code('email_already_exists'));
-  const id = Math.max(0, ...db.state.users.map((u) => u.id)) + 1;
-  const base = email.split('@')[0].replace(/[^a-z0-9._]/g, '') || 'user';
-  let username = base;
-  for (let n = 2; db.state.users.some((u) => u.username === username); n += 1) username = `${base}${n}`;
+type NewUserFields = Pick<
+  UserRecord,
+  'name' | 'username' | 'email' | 'passwordHash' | 'musicPlatformID' | 'musicPlatformEmail' | 'authType'
+>;
+
+// The id the next new account gets.
+export const nextUserId = (db: Db): number => Math.max(0, ...db.state.users.map((u) => u.id)) + 1;
+
+// A new account at the start of its setup, with the default preferences and nothing of its own yet.
+export function addNewUser(db: Db, id: number, fields: NewUserFields): UserRecord {
   const user: UserRecord = {
     id,
-    name,
-    username,
-    email,
-    passwordHash: hashPassword(password),
+    ...fields,
     image: '',
     imageIsLocal: false,
     bio: '',
     imageBackground: '',
     imageBackgroundAlbumName: '',
     imageBackgroundArtistsNames: '',
-    musicPlatformID: '',
-    musicPlatformEmail: '',
-    authType: 1,
     setupState: 1,
     role: 1,
     registeredDate: new Date().toISOString(),
@@ -101,7 +87,36 @@ function register(req: StubRequest, db: Db) {
     favoriteArtistIds: [],
   };
   db.state.users.push(user);
-  return json(signInAnswer(user, issueSession(db, id)));
+  return user;
+}
+
+function register(req: StubRequest, db: Db) {
+  const body = bodyRecord(req);
+  const email = normalEmail(body.Email);
+  const password = text(body.Password);
+  const name = text(body.Name).trim();
+  if (
+    !isEmail(email) ||
+    name === '' ||
+    !isStrongPassword(password) ||
+    password !== text(body.ConfirmPassword)
+  ) {
+    return errorResponse(400, code('not_possible_complete_request'));
+  }
+  if (findUserByEmail(db, email) !== undefined) return errorResponse(400, code('email_already_exists'));
+  const base = email.split('@')[0].replace(/[^a-z0-9._]/g, '') || 'user';
+  let username = base;
+  for (let n = 2; db.state.users.some((u) => u.username === username); n += 1) username = `${base}${n}`;
+  const user = addNewUser(db, nextUserId(db), {
+    name,
+    username,
+    email,
+    passwordHash: hashPassword(password),
+    musicPlatformID: '',
+    musicPlatformEmail: '',
+    authType: 1,
+  });
+  return json(signInAnswer(user, issueSession(db, user.id)));
 }
 
 function login(req: StubRequest, db: Db) {

@@ -2,10 +2,9 @@ import { authed, consumeSpotifyCode, issueSession, signInAnswer } from '../auth'
 import type { Db } from '../db';
 import { bodyRecord, errorResponse, json, noContent, type Route, type StubRequest } from '../http';
 import type { UserRecord } from '../seed';
+import { addNewUser, nextUserId, text } from './account';
 
 // The Spotify sign-in exchange and the end of the favourite-artists setup.
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const SPOTIFY_LOGIN = 2;
 
@@ -13,39 +12,17 @@ function spotifyUser(db: Db, accountId: string): UserRecord {
   const known = db.state.users.find((u) => u.musicPlatformID === accountId);
   if (known !== undefined) return known;
   const account = db.state.spotifyAccounts.find((a) => a.id === accountId);
-  const id = Math.max(0, ...db.state.users.map((u) => u.id)) + 1;
+  const id = nextUserId(db);
   const email = account?.email ?? `${accountId}@spotify.example`;
-  const user: UserRecord = {
-    id,
+  return addNewUser(db, id, {
     name: account?.displayName ?? 'Spotify user',
     username: `spotify${id}`,
     email,
     passwordHash: '',
-    image: '',
-    imageIsLocal: false,
-    bio: '',
-    imageBackground: '',
-    imageBackgroundAlbumName: '',
-    imageBackgroundArtistsNames: '',
     musicPlatformID: accountId,
     musicPlatformEmail: email,
     authType: SPOTIFY_LOGIN,
-    setupState: 1,
-    role: 1,
-    registeredDate: new Date().toISOString(),
-    showSplashNotification: false,
-    userPreferences: {
-      profileType: 1,
-      language: 1,
-      showSpotify: true,
-      showInstagram: false,
-      instagramUsername: '',
-    },
-    notificationPreferences: {},
-    favoriteArtistIds: [],
-  };
-  db.state.users.push(user);
-  return user;
+  });
 }
 
 // A code works once, and only with the redirect URI that the authorization request used.

@@ -1,16 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getNetworkState } from '../../platform/netInfo';
-import { NoConnectionIcon_Svg } from '../../shell/components/NoConnectionIcon_Svg';
-import { SecondaryColorButton } from '../../shell/components/SecondaryColorButton';
 import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
+import { GateMessage } from '../../shell/gateScreens/GateMessage';
 import { translate } from '../../translations/translate';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
 
 export const SPINNER_AFTER_CHECK_MS = 500;
 
@@ -44,43 +39,20 @@ export function NoInternetScreen() {
   };
 
   return (
-    <View testID="no-internet-screen" style={styles.screen}>
+    <GateMessage
+      testID="no-internet-screen"
+      text={[translate('screens.no_intenet.no_connection'), translate('screens.no_intenet.check_settings')]}
+      lineHeight={30}
+      textStyle={styles.text}
+      buttonText={translate('screens.no_intenet.try_again')}
+      buttonTestID="no-internet-try-again"
+      onPress={tryAgainHandler}
+    >
       <SpinnerOverlay visible={spinner} />
-      <NoConnectionIcon_Svg />
-      <Text type={TextType.medium} style={styles.title}>
-        Whoops!
-      </Text>
-      <Text type={TextType.light} style={styles.text}>
-        {translate('screens.no_intenet.no_connection')}
-      </Text>
-      <Text type={TextType.light} style={styles.text}>
-        {translate('screens.no_intenet.check_settings')}
-      </Text>
-      <SecondaryColorButton
-        testID="no-internet-try-again"
-        text={translate('screens.no_intenet.try_again')}
-        onPress={tryAgainHandler}
-        containerStyle={styles.button}
-      />
-    </View>
+    </GateMessage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ThemeColors.mainColor,
-    paddingHorizontal: LayoutMetrics.leftPadding,
-  },
-  title: { color: ThemeColors.secondaryColor, fontSize: fontSize(25), marginVertical: 15 },
-  text: {
-    color: 'rgba(255,255,255,0.6)',
-    fontSize: fontSize(15),
-    lineHeight: 30,
-    marginVertical: 5,
-    textAlign: 'center',
-  },
-  button: { marginTop: 0.05 * LayoutMetrics.window.height },
+  text: { marginVertical: 5 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemeColors } from '../../ui/theme/colors';
 import { fontSize, TextType } from '../../ui/theme/fonts';
@@ -11,25 +11,45 @@ import { SecondaryColorButton } from '../components/SecondaryColorButton';
 export interface GateMessageProps {
   testID: string;
   color?: string;
-  text: string;
+  // one paragraph, or several one under the other
+  text: string | readonly string[];
   lineHeight: number;
+  textStyle?: StyleProp<TextStyle>;
   buttonText: string;
+  // `${testID}-button` unless given
+  buttonTestID?: string;
   onPress: () => void;
+  // drawn over the screen, e.g. a spinner
+  children?: React.ReactNode;
 }
 
-// The picture, "Whoops!", a message and one button: the layout of both gate screens.
-export function GateMessage({ testID, color, text, lineHeight, buttonText, onPress }: GateMessageProps) {
+// The picture, "Whoops!", a message and one button: the layout of the gate screens and the no-connection screen.
+export function GateMessage({
+  testID,
+  color,
+  text,
+  lineHeight,
+  textStyle,
+  buttonText,
+  buttonTestID,
+  onPress,
+  children,
+}: GateMessageProps) {
+  const paragraphs = typeof text === 'string' ? [text] : text;
   return (
     <View testID={testID} style={styles.screen}>
+      {children}
       <NoConnectionIcon_Svg color={color} />
       <Text type={TextType.medium} style={[styles.title, { color: color ?? ThemeColors.secondaryColor }]}>
         Whoops!
       </Text>
-      <Text type={TextType.light} style={[styles.text, { lineHeight }]}>
-        {text}
-      </Text>
+      {paragraphs.map((paragraph, index) => (
+        <Text key={index} type={TextType.light} style={[styles.text, { lineHeight }, textStyle]}>
+          {paragraph}
+        </Text>
+      ))}
       <SecondaryColorButton
-        testID={`${testID}-button`}
+        testID={buttonTestID ?? `${testID}-button`}
         text={buttonText}
         color={color}
         onPress={onPress}

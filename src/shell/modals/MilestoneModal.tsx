@@ -1,15 +1,12 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { translate } from '../../translations/translate';
 import { RatingsAchievement_Svg } from '../../ui/badges/RatingsAchievement';
-import { RoundedButton } from '../../ui/buttons/RoundedButton';
-import { BaseSocialModal } from '../../ui/modals/BaseSocialModal';
+import { ANNOUNCEMENT_WIDTH, AnnouncementModal } from '../../ui/modals/AnnouncementModal';
 import { getMilestoneText, getPastMilestoneText } from '../../ui/ratingTexts';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
+import { fontSize } from '../../ui/theme/fonts';
 import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
 
 export interface MilestoneModalProps {
   visible: boolean;
@@ -19,8 +16,6 @@ export interface MilestoneModalProps {
   completedDate: string | null;
   cancelPressed: () => void;
 }
-
-const CARD_WIDTH = 0.65 * LayoutMetrics.window.width;
 
 const capitalizeWords = (text: string): string =>
   text.replace(/(^|\s)(\S)/g, (_match, space: string, first: string) => space + first.toUpperCase());
@@ -43,45 +38,25 @@ export function MilestoneModal({
   cancelPressed,
 }: MilestoneModalProps) {
   return (
-    <BaseSocialModal
+    <AnnouncementModal
       visible={visible}
-      closeButton={false}
-      width={CARD_WIDTH}
-      closeModalPressed={cancelPressed}
-    >
-      <View testID="milestone-modal" style={styles.card}>
-        <RatingsAchievement_Svg size={CARD_WIDTH / 2} level={level ?? 1} />
-        <Text type={TextType.medium} style={styles.title}>
-          {capitalizeWords(`${numberOfRatings ?? ''} ${translate('common.ratings')}`)}
-        </Text>
-        <Text type={TextType.light} style={styles.description}>
-          {milestoneDescription(topPercent, completedDate)}
-        </Text>
-        <RoundedButton
-          testID="milestone-continue"
-          width="47.5%"
-          color={ThemeColors.secondaryColor}
-          btnContainer={styles.button}
-          onPress={cancelPressed}
-        >
-          <Text type={TextType.bold} style={styles.buttonText}>
-            {translate('screens.setup.continue')}
-          </Text>
-        </RoundedButton>
-      </View>
-    </BaseSocialModal>
+      testID="milestone-modal"
+      picture={<RatingsAchievement_Svg size={ANNOUNCEMENT_WIDTH / 2} level={level ?? 1} />}
+      title={capitalizeWords(`${numberOfRatings ?? ''} ${translate('common.ratings')}`)}
+      text={milestoneDescription(topPercent, completedDate)}
+      buttonText={translate('screens.setup.continue')}
+      buttonTestID="milestone-continue"
+      buttonPressed={cancelPressed}
+      cancelPressed={cancelPressed}
+      titleStyle={styles.title}
+      textStyle={styles.description}
+      buttonStyle={styles.button}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignItems: 'center', padding: 20 },
-  title: { marginTop: 10, fontSize: fontSize(22), color: ThemeColors.defaultWhite },
-  description: {
-    marginTop: 6,
-    fontSize: fontSize(15),
-    textAlign: 'center',
-    color: 'rgba(255,255,255,0.7)',
-  },
+  title: { marginTop: 10 },
+  description: { fontSize: fontSize(15) },
   button: { marginTop: 0.05 * LayoutMetrics.window.width },
-  buttonText: { color: ThemeColors.defaultWhite, fontSize: fontSize(15) },
 });

@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { getBookmarkFilters } from '../options';
 import {
+  clearOwnRating,
+  emptySongAlbumLists,
   firstPage,
   furtherPage,
   needUpdate,
@@ -9,44 +11,18 @@ import {
   removeByKey,
   rewriteFirst,
   upsert,
+  type ReloadableSongAlbumLists,
 } from '../listRules';
-import { PAGINATION_OBJECT } from '../pagination';
-import type {
-  ChoseRatingModalItem,
-  LibraryItem,
-  ListFilters,
-  PagedResult,
-  Pagination,
-  RatedItem,
-} from '../records';
+import type { ChoseRatingModalItem, LibraryItem, ListFilters, PagedResult, RatedItem } from '../records';
 
-export interface BookmarksState {
-  albums: LibraryItem[];
-  songs: LibraryItem[];
-  albumsFilters: ListFilters;
-  songsFilters: ListFilters;
-  albumsLoading: boolean;
-  songsLoading: boolean;
-  albumsPagination: Pagination;
-  songsPagination: Pagination;
-  songsNeedUpdate: boolean;
-  albumsNeedUpdate: boolean;
-  updatingData: boolean;
+export interface BookmarksState extends ReloadableSongAlbumLists {
   forceReloading: boolean;
 }
 
 export const initialBookmarksState: BookmarksState = {
-  albums: [],
-  songs: [],
-  albumsFilters: getBookmarkFilters(),
-  songsFilters: getBookmarkFilters(),
-  albumsLoading: true,
-  songsLoading: true,
-  albumsPagination: { ...PAGINATION_OBJECT },
-  songsPagination: { ...PAGINATION_OBJECT },
+  ...emptySongAlbumLists(getBookmarkFilters),
   songsNeedUpdate: false,
   albumsNeedUpdate: false,
-  updatingData: false,
   forceReloading: false,
 };
 
@@ -224,20 +200,6 @@ export const bookmarksCreators = {
   updateRatingRequestBookmarksAlbum,
 };
 
-// ---- Rules ----
-
-// The item is still saved: only the signed-in user's rating leaves the entry.
-const clearRating =
-  (reply: RatedItem) =>
-  (entry: LibraryItem): LibraryItem => ({
-    ...entry,
-    activityID: null,
-    yourRating: null,
-    ratedDate: null,
-    votes: reply.votes ?? null,
-    globalRating: reply.globalRating ?? null,
-  });
-
 // ---- Reducer ----
 
 export function bookmarksReducer(
@@ -275,9 +237,9 @@ export function bookmarksReducer(
     case UPDATE_RATING_BOOKMARKS_ALBUM:
       return rewriteFirst(state, 'albums', 'platformID', a.album?.platformID, () => ({ ...a.album }));
     case REMOVE_RATING_BOOKMARKS_SONG:
-      return rewriteFirst(state, 'songs', 'activityID', a.song?.activityID, clearRating(a.song));
+      return rewriteFirst(state, 'songs', 'activityID', a.song?.activityID, clearOwnRating(a.song));
     case REMOVE_RATING_BOOKMARKS_ALBUM:
-      return rewriteFirst(state, 'albums', 'activityID', a.album?.activityID, clearRating(a.album));
+      return rewriteFirst(state, 'albums', 'activityID', a.album?.activityID, clearOwnRating(a.album));
     case ADD_UPDATE_BOOKMARKS_SONG:
       return upsert(state, 'songs', 'platformID', a.song);
     case ADD_UPDATE_BOOKMARKS_ALBUM:

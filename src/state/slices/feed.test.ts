@@ -19,14 +19,9 @@ import {
   updateRatingRequestFeed,
   type FeedState,
 } from './feed';
+import { NOW, stopClockAtNow } from '../testClock';
 
-const NOW = Date.parse('2024-05-10T12:00:00Z');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => jest.useRealTimers());
+stopClockAtNow();
 
 const activity = (id: number, extra: Partial<ActivityDTO> = {}): ActivityDTO => ({
   id,

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ActivityDTO, ChoseRatingModalItem, ID, RatedItem } from '../records';
+import { isSetValue, listenLaterMark, sameKey } from '../listRules';
 import { calculateTimeElapsed } from '../utils/time';
 import { repeatTolerantKeys } from './notifications';
 
@@ -40,12 +41,8 @@ export interface FeedState {
   updateFeed: boolean;
 }
 
-export const initialFeedState: FeedState = {
-  friendsActivities: [],
-  popularActivities: [],
-  friendsFeedLoading: true,
-  popularFeedLoading: true,
-  userActivitiesCount: [],
+// The new-activity counts while nothing new is waiting.
+const NO_NEW_ACTIVITIES = {
   allNewActivitiesCount: 0,
   ratingsActivitiesCount: 0,
   songsActivitiesCount: 0,
@@ -53,6 +50,15 @@ export const initialFeedState: FeedState = {
   followsActivitiesCount: 0,
   reviewsActivitiesCount: 0,
   playlistsActivitiesCount: 0,
+} as const;
+
+export const initialFeedState: FeedState = {
+  friendsActivities: [],
+  popularActivities: [],
+  friendsFeedLoading: true,
+  popularFeedLoading: true,
+  userActivitiesCount: [],
+  ...NO_NEW_ACTIVITIES,
   availableNewFeedActivitiesCount: 0,
   updateFeed: false,
 };
@@ -216,14 +222,6 @@ const FEED_TYPES: ReadonlySet<string> = new Set([
 // A feed page is not de-duplicated among itself, so an activity id may be listed twice.
 export const activityKeys = (activities: readonly ActivityDTO[]): string[] => repeatTolerantKeys(activities);
 
-// None, 0, false and the empty text count as not set.
-const isSet = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== 0 && value !== false && value !== '';
-
-// A key that is none matches nothing.
-const sameKey = (value: unknown, key: unknown): boolean =>
-  key !== null && key !== undefined && key !== '' && value === key;
-
 // Rewrites every entry that `change` returns a new record for; the list keeps its identity when none did.
 function mapChanged<T>(list: T[], change: (entry: T) => T): T[] {
   let changed = false;
@@ -254,15 +252,15 @@ function mergePage(held: ActivityDTO[], page: ActivityList, fromRefresh: boolean
 function rateActivity(activity: ActivityDTO, r: FeedRatingPayload): ActivityDTO {
   return {
     ...activity,
-    activityID: isSet(r.activityID) ? r.activityID : null,
-    yourRating: isSet(r.yourRating) ? r.yourRating : null,
-    ratedDate: isSet(r.ratedDate) ? r.ratedDate : null,
-    globalRating: isSet(r.globalRating) ? r.globalRating : null,
-    votes: isSet(r.votes) ? r.votes : 0,
-    listenLater: isSet(r.listenLater) ? r.listenLater : false,
-    listenLaterAddedDate: isSet(r.listenLaterAddedDate) ? r.listenLaterAddedDate : null,
-    yourReviewTitle: isSet(r.yourReviewTitle) ? r.yourReviewTitle : null,
-    yourReviewDescription: isSet(r.yourReviewDescription) ? r.yourReviewDescription : null,
+    activityID: isSetValue(r.activityID) ? r.activityID : null,
+    yourRating: isSetValue(r.yourRating) ? r.yourRating : null,
+    ratedDate: isSetValue(r.ratedDate) ? r.ratedDate : null,
+    globalRating: isSetValue(r.globalRating) ? r.globalRating : null,
+    votes: isSetValue(r.votes) ? r.votes : 0,
+    listenLater: isSetValue(r.listenLater) ? r.listenLater : false,
+    listenLaterAddedDate: isSetValue(r.listenLaterAddedDate) ? r.listenLaterAddedDate : null,
+    yourReviewTitle: isSetValue(r.yourReviewTitle) ? r.yourReviewTitle : null,
+    yourReviewDescription: isSetValue(r.yourReviewDescription) ? r.yourReviewDescription : null,
   };
 }
 
@@ -347,13 +345,7 @@ export function feedReducer(state: FeedState = initialFeedState, action: Unknown
         userActivitiesCount: mapChanged(state.userActivitiesCount, (friend) =>
           friend.activitiesCount === 0 ? friend : { ...friend, activitiesCount: 0 },
         ),
-        allNewActivitiesCount: 0,
-        ratingsActivitiesCount: 0,
-        songsActivitiesCount: 0,
-        albumsActivitiesCount: 0,
-        followsActivitiesCount: 0,
-        reviewsActivitiesCount: 0,
-        playlistsActivitiesCount: 0,
+        ...NO_NEW_ACTIVITIES,
       };
     case UPDATE_ACTIVITIES_ELAPSED_TIME:
       return withBothLists(state, (activity) => {
@@ -386,8 +378,8 @@ export function feedReducer(state: FeedState = initialFeedState, action: Unknown
               ratedDate: null,
               yourReviewTitle: null,
               yourReviewDescription: null,
-              votes: isSet(a.votes) ? a.votes : 0,
-              globalRating: isSet(a.globalRating) ? a.globalRating : null,
+              votes: isSetValue(a.votes) ? a.votes : 0,
+              globalRating: isSetValue(a.globalRating) ? a.globalRating : null,
             }
           : activity,
       );
@@ -398,11 +390,9 @@ export function feedReducer(state: FeedState = initialFeedState, action: Unknown
           : activity,
       );
     case UPDATE_FEED_ACTIVITY_LISTEN_LATER: {
-      const now = new Date().toISOString();
+      const mark = listenLaterMark(a.listenLater);
       return withBothLists(state, (activity) =>
-        sameKey(activity.platformID, a.platformID)
-          ? { ...activity, listenLater: a.listenLater, listenLaterAddedDate: now }
-          : activity,
+        sameKey(activity.platformID, a.platformID) ? mark(activity) : activity,
       );
     }
     case RESET_FEED:

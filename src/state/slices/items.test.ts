@@ -19,14 +19,9 @@ import {
   type CachedSong,
   type ItemsState,
 } from './items';
+import { NOW, stopClockAtNow } from '../testClock';
 
-const NOW = Date.parse('2024-05-10T12:00:00Z');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => jest.useRealTimers());
+stopClockAtNow();
 
 const track = (n: number, extra: Partial<CachedEntry> = {}): CachedEntry => ({
   id: n,

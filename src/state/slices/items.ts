@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import type { ChoseRatingModalItem, FollowStatus, ID, RatedItem } from '../records';
-import { copyRatingFields, isSetValue, sameKey } from './userProfile';
+import { clearRatingFields, copyRatingFields, isSetValue, sameKey } from '../listRules';
 
 // A track, album or details record of an item page, kept as the server sent it apart from the
 // rating and listen-later fields that the rewrites below change.
@@ -160,25 +160,12 @@ const YOUR_VOTED_TRACKS_LIMIT = 25;
 type Rewrite = <T extends CachedEntry>(entry: T) => T;
 type Match = (entry: CachedEntry) => boolean;
 
-const setOrNone = <T>(value: T | null | undefined): T | null => (isSetValue(value) ? (value as T) : null);
-
 // Each rewrite gives a new record; the records themselves are never changed.
 const rewrite = {
   updateItemRating<T extends CachedEntry>(entry: T, reply: RatedItem): T {
     return { ...copyRatingFields(entry, reply), id: isSetValue(reply.id) ? reply.id : entry.id };
   },
-  removeItemRating<T extends CachedEntry>(entry: T, reply: RatedItem): T {
-    return {
-      ...entry,
-      activityID: null,
-      yourRating: null,
-      ratedDate: null,
-      yourReviewTitle: null,
-      yourReviewDescription: null,
-      globalRating: setOrNone(reply.globalRating),
-      votes: isSetValue(reply.globalRating) ? (reply.votes ?? 0) : 0,
-    };
-  },
+  removeItemRating: clearRatingFields,
   updateItemBookmark<T extends CachedEntry>(
     entry: T,
     listenLater: boolean | null | undefined,

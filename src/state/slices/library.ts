@@ -10,6 +10,7 @@ import {
   removeByKey,
   rewriteFirst,
   upsert,
+  type ReloadableSongAlbumLists,
 } from '../listRules';
 import { PAGINATION_OBJECT } from '../pagination';
 import type {
@@ -22,24 +23,13 @@ import type {
   RatedItem,
 } from '../records';
 
-export interface LibraryState {
+// songsNeedUpdate/albumsNeedUpdate: a rating was added that the loaded list does not hold, so the tab offers a reload.
+export interface LibraryState extends ReloadableSongAlbumLists {
   artists: RatedArtist[];
-  albums: LibraryItem[];
-  songs: LibraryItem[];
   artistsFilters: ListFilters;
-  albumsFilters: ListFilters;
-  songsFilters: ListFilters;
   // artists after the on-phone search, filters and sort
   artistsFiltered: RatedArtist[] | null;
-  albumsPagination: Pagination;
-  songsPagination: Pagination;
-  // a rating was added that the loaded list does not hold: the tab offers a reload
-  songsNeedUpdate: boolean;
-  albumsNeedUpdate: boolean;
   artistsLoading: boolean;
-  albumsLoading: boolean;
-  songsLoading: boolean;
-  updatingData: boolean;
   forceReloading: boolean;
 }
 

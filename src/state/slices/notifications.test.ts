@@ -15,14 +15,9 @@ import {
   type NotificationsState,
   type UserNotification,
 } from './notifications';
+import { NOW, stopClockAtNow } from '../testClock';
 
-const NOW = Date.parse('2024-05-10T12:00:00Z');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => jest.useRealTimers());
+stopClockAtNow();
 
 const minutesAgo = (minutes: number) => new Date(NOW - minutes * 60000).toISOString();
 

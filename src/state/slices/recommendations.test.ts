@@ -18,14 +18,9 @@ import {
   type RecommendationsState,
   type SpeedRatingCard,
 } from './recommendations';
+import { NOW, stopClockAtNow } from '../testClock';
 
-const NOW = Date.parse('2024-05-10T12:00:00Z');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => jest.useRealTimers());
+stopClockAtNow();
 
 const cards = (count: number): SpeedRatingCard[] =>
   Array.from({ length: count }, (_, i) => ({ id: i, platformID: `c${i}`, activityID: null }));

@@ -9,7 +9,7 @@ import type {
   RatedItem,
   UserSummary,
 } from '../records';
-import { copyRatingFields, sameKey } from './userProfile';
+import { copyRatingFields, listenLaterMark, sameKey } from '../listRules';
 
 export interface SpeedRatingCard {
   id?: ID;
@@ -308,11 +308,10 @@ export function recommendationsReducer(
         (song) => ({ ...song, yourRating: a.value ?? null }),
       );
     case UPDATE_LISTEN_LATER_JUST_FOR_YOU: {
-      const now = new Date().toISOString();
       return withFirstSong(
         state,
         (song) => sameKey(song.platformID, a.platformID),
-        (song) => ({ ...song, listenLater: a.listenLater, listenLaterAddedDate: now }),
+        listenLaterMark(a.listenLater),
       );
     }
     case SET_USERS_YOU_MAY_KNOW:

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { clearOwnRating, hasKey, listenLaterMark } from '../listRules';
 import { getTrendsFilters } from '../options';
 import type { ChoseRatingModalItem, ListFilters, RatedArtist, RatedItem } from '../records';
 import type { ReviewSummary } from './items';
@@ -359,11 +360,9 @@ function rewriteWorkingLists(
   return { ...state, [listKey]: newList ?? list, [filteredKey]: newFiltered ?? filtered };
 }
 
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
-
 function saveRating(state: TrendsState, kind: ItemKind, reply: RatedItem | undefined): TrendsState {
   const platformID = reply?.platformID;
-  if (!reply || !isSet(platformID)) return state;
+  if (!reply || !hasKey(platformID)) return state;
   return rewriteEverywhere(
     state,
     kind,
@@ -374,20 +373,8 @@ function saveRating(state: TrendsState, kind: ItemKind, reply: RatedItem | undef
 
 function removeRating(state: TrendsState, kind: ItemKind, reply: RatedItem | undefined): TrendsState {
   const activityID = reply?.activityID;
-  if (!reply || !isSet(activityID)) return state;
-  return rewriteEverywhere(
-    state,
-    kind,
-    (item) => item.activityID === activityID,
-    (item) => ({
-      ...item,
-      activityID: null,
-      yourRating: null,
-      ratedDate: null,
-      votes: reply.votes ?? null,
-      globalRating: reply.globalRating ?? null,
-    }),
-  );
+  if (!reply || !hasKey(activityID)) return state;
+  return rewriteEverywhere(state, kind, (item) => item.activityID === activityID, clearOwnRating(reply));
 }
 
 function markListenLater(
@@ -396,13 +383,12 @@ function markListenLater(
   platformID: string | null | undefined,
   listenLater: boolean,
 ): TrendsState {
-  if (!isSet(platformID)) return state;
-  const now = new Date().toISOString();
+  if (!hasKey(platformID)) return state;
   return rewriteEverywhere(
     state,
     kind,
     (item) => item.platformID === platformID,
-    (item) => ({ ...item, listenLater, listenLaterAddedDate: now }),
+    listenLaterMark(listenLater),
   );
 }
 
@@ -413,7 +399,7 @@ function pendingRating(
   value: number | null | undefined,
 ): TrendsState {
   const platformID = modalItem?.platformID;
-  if (!isSet(platformID)) return state;
+  if (!hasKey(platformID)) return state;
   return rewriteWorkingLists(
     state,
     kind,

@@ -1,5 +1,14 @@
 import type { UnknownAction } from 'redux';
 
+import {
+  clearRatingFields,
+  copyRatingFields,
+  hasKey,
+  listenLaterMark,
+  removeFirst,
+  replaceAll,
+  replaceFirst,
+} from '../listRules';
 import { PAGINATION_OBJECT, updatePaginationObject } from '../pagination';
 import {
   ProfileType,
@@ -383,42 +392,17 @@ export const userCreators = {
 
 // ---- Rating copy rules ----
 
-// A server value counts as not set when it is absent, none, 0, false or the empty text.
-const isSet = <T>(value: T | null | undefined | 0 | false | ''): value is T => !!value;
-const orNone = <T>(value: T | null | undefined): T | null => (isSet(value) ? value : null);
-
-// votes follows globalRating: 0 when the global rating is not set.
-const votesOf = (answer: ItemRatingFields) => (isSet(answer.globalRating) ? (answer.votes ?? 0) : 0);
-
 // The server's rating answer rewritten onto a copy of an entry; other fields of the entry stay.
-export function updateItemRating<E extends ItemRatingFields>(entry: E, answer?: ItemRatingFields | null): E {
-  if (!answer) return entry;
-  return {
-    ...entry,
-    activityID: orNone(answer.activityID),
-    yourRating: orNone(answer.yourRating),
-    globalRating: orNone(answer.globalRating),
-    votes: votesOf(answer),
-    ratedDate: orNone(answer.ratedDate),
-    yourReviewTitle: orNone(answer.yourReviewTitle),
-    yourReviewDescription: orNone(answer.yourReviewDescription),
-  };
-}
+export const updateItemRating = <E extends ItemRatingFields>(
+  entry: E,
+  answer?: ItemRatingFields | null,
+): E => (answer ? copyRatingFields(entry, answer) : entry);
 
 // The removal answer cleared onto a copy of an entry: only the global values survive.
-export function removeItemRating<E extends ItemRatingFields>(entry: E, answer?: ItemRatingFields | null): E {
-  if (!answer) return entry;
-  return {
-    ...entry,
-    activityID: null,
-    yourRating: null,
-    ratedDate: null,
-    yourReviewTitle: null,
-    yourReviewDescription: null,
-    globalRating: orNone(answer.globalRating),
-    votes: votesOf(answer),
-  };
-}
+export const removeItemRating = <E extends ItemRatingFields>(
+  entry: E,
+  answer?: ItemRatingFields | null,
+): E => (answer ? clearRatingFields(entry, answer) : entry);
 
 // ---- Converters ----
 
@@ -488,32 +472,22 @@ export function FromUserFollowDtoToActivityDTO(
 
 // ---- Reducer helpers ----
 
-const hasKey = (value: ID | null | undefined): value is ID =>
-  value !== undefined && value !== null && value !== '';
-
-function replaceFirst<T>(list: T[], matches: (entry: T) => boolean, change: (entry: T) => T): T[] {
-  const index = list.findIndex(matches);
-  if (index === -1) return list;
-  const next = list.slice();
-  next[index] = change(list[index]);
-  return next;
-}
-
-// Changes every match; the same list when nothing matches.
-function replaceAll<T>(list: T[], matches: (entry: T) => boolean, change: (entry: T) => T): T[] {
-  if (!list.some(matches)) return list;
-  return list.map((entry) => (matches(entry) ? change(entry) : entry));
-}
-
-function removeFirst<T>(list: T[], matches: (entry: T) => boolean): T[] {
-  const index = list.findIndex(matches);
-  if (index === -1) return list;
-  return [...list.slice(0, index), ...list.slice(index + 1)];
-}
-
 function withField<K extends keyof UserState>(state: UserState, key: K, value: UserState[K]): UserState {
   return value === state[key] ? state : { ...state, [key]: value };
 }
+
+type ListKey = 'userFollowsRequest' | 'userFollowers' | 'userFollowings' | 'userActivities' | 'recentlyVoted';
+type EntryOf<K extends ListKey> = UserState[K][number];
+type Matches<K extends ListKey> = (entry: EntryOf<K>) => boolean;
+type Change<K extends ListKey> = (entry: EntryOf<K>) => EntryOf<K>;
+
+// The held-list rules over one list field of the state; the state stays as it is when nothing changes.
+const changeFirstIn = <K extends ListKey>(state: UserState, key: K, matches: Matches<K>, change: Change<K>) =>
+  withField(state, key, replaceFirst<EntryOf<K>>(state[key], matches, change) as UserState[K]);
+const changeEveryIn = <K extends ListKey>(state: UserState, key: K, matches: Matches<K>, change: Change<K>) =>
+  withField(state, key, replaceAll<EntryOf<K>>(state[key], matches, change) as UserState[K]);
+const removeFirstFrom = <K extends ListKey>(state: UserState, key: K, matches: Matches<K>) =>
+  withField(state, key, removeFirst<EntryOf<K>>(state[key], matches) as UserState[K]);
 
 // Incoming requests first, in their order; held ones that were not resent follow.
 function mergeFollowRequests(held: FollowRequest[], incoming?: FollowRequest[] | null): FollowRequest[] {
@@ -575,6 +549,36 @@ function changeCount(count: number | undefined, addOperation: boolean): number {
   return Math.max(0, (count ?? 0) + (addOperation ? 1 : -1));
 }
 
+// A like or a comment given or taken back: every held copy of the activity follows.
+function countOnActivities(
+  state: UserState,
+  activityID: ID,
+  count: 'totalLikes' | 'totalComments',
+  flag: 'liked' | 'commented',
+  addOperation: boolean,
+): UserState {
+  return changeEveryIn(
+    state,
+    'userActivities',
+    (activity) => activity.id === activityID,
+    (activity) => ({
+      ...activity,
+      [count]: changeCount(activity[count], addOperation),
+      [flag]: addOperation,
+    }),
+  );
+}
+
+// Nothing changes for an item without an activity.
+function changeRecentlyVoted(
+  state: UserState,
+  activityID: ID | null | undefined,
+  change: (entry: RecentlyVotedItem) => RecentlyVotedItem,
+): UserState {
+  if (!hasKey(activityID)) return state;
+  return changeFirstIn(state, 'recentlyVoted', (entry) => entry.activityID === activityID, change);
+}
+
 function addFollowing(state: UserState, followed: FollowedUser): UserState {
   const followings = state.userFollowings.some((entry) => entry.id === followed.id)
     ? state.userFollowings
@@ -628,21 +632,14 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
         userFollowsRequest: mergeFollowRequests(state.userFollowsRequest, a.userFollowsRequest),
       };
     case UPDATE_NEW_FOLLOWS_REQUEST_TO_OLD:
-      return withField(
+      return changeEveryIn(
         state,
         'userFollowsRequest',
-        replaceAll(
-          state.userFollowsRequest,
-          (request) => request.new !== false,
-          (request) => ({ ...request, new: false }),
-        ),
+        (request) => request.new !== false,
+        (request) => ({ ...request, new: false }),
       );
     case CANCEL_FOLLOW_REQUEST:
-      return withField(
-        state,
-        'userFollowsRequest',
-        removeFirst(state.userFollowsRequest, (request) => request.id === a.userID),
-      );
+      return removeFirstFrom(state, 'userFollowsRequest', (request) => request.id === a.userID);
     case ACCEPT_NEW_FOLLOW_REQUEST: {
       const requests = removeFirst(state.userFollowsRequest, (request) => request.id === a.userID);
       const followers = state.userFollowers.some((follower) => follower.id === a.userID)
@@ -652,17 +649,9 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
       return { ...state, userFollowsRequest: requests, userFollowers: followers };
     }
     case REMOVE_FOLLOWER:
-      return withField(
-        state,
-        'userFollowers',
-        removeFirst(state.userFollowers, (entry) => entry.id === a.userID),
-      );
+      return removeFirstFrom(state, 'userFollowers', (entry) => entry.id === a.userID);
     case REMOVE_FOLLOWING:
-      return withField(
-        state,
-        'userFollowings',
-        removeFirst(state.userFollowings, (entry) => entry.id === a.userID),
-      );
+      return removeFirstFrom(state, 'userFollowings', (entry) => entry.id === a.userID);
     case ADD_FOLLOWING:
       return addFollowing(state, a.user);
     case SET_USER_ACTIVITIES_LOADING:
@@ -676,40 +665,12 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case REMOVE_USER_ACTIVITY: {
       const activityID = a.item?.activityID;
       if (!hasKey(activityID)) return state;
-      return withField(
-        state,
-        'userActivities',
-        removeFirst(state.userActivities, (entry) => entry.id === activityID),
-      );
+      return removeFirstFrom(state, 'userActivities', (entry) => entry.id === activityID);
     }
     case UPDATE_TOTAL_LIKES_USER_ACTIVITIES:
-      return withField(
-        state,
-        'userActivities',
-        replaceAll(
-          state.userActivities,
-          (activity) => activity.id === a.activityID,
-          (activity) => ({
-            ...activity,
-            totalLikes: changeCount(activity.totalLikes, a.addOperation),
-            liked: a.addOperation,
-          }),
-        ),
-      );
+      return countOnActivities(state, a.activityID, 'totalLikes', 'liked', a.addOperation);
     case UPDATE_TOTAL_COMMENTS_USER_ACTIVITIES:
-      return withField(
-        state,
-        'userActivities',
-        replaceAll(
-          state.userActivities,
-          (activity) => activity.id === a.activityID,
-          (activity) => ({
-            ...activity,
-            totalComments: changeCount(activity.totalComments, a.addOperation),
-            commented: a.addOperation,
-          }),
-        ),
-      );
+      return countOnActivities(state, a.activityID, 'totalComments', 'commented', a.addOperation);
     case SET_USER_RATINGS_INFO:
       return { ...state, userRatingsInfo: a.userRatingsInfo };
     case SUM_USER_RATINGS:
@@ -719,26 +680,20 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case SUBTRACT_USER_RATINGS:
       return { ...state, userRatingsInfo: addToTotals(state.userRatingsInfo, -1, -a.rating) };
     case UPDATE_USER_ACTIVITY_VISIBILITY:
-      return withField(
+      return changeFirstIn(
         state,
         'userActivities',
-        replaceFirst(
-          state.userActivities,
-          (activity) => activity.id === a.activityID,
-          (activity) => ({ ...activity, visibility: a.newVisibility }),
-        ),
+        (activity) => activity.id === a.activityID,
+        (activity) => ({ ...activity, visibility: a.newVisibility }),
       );
     case UPDATE_REQUEST_RATING_USER_ACTIVITY: {
       const activityID = a.modalItem?.activityID;
       if (!hasKey(activityID)) return state;
-      return withField(
+      return changeFirstIn(
         state,
         'userActivities',
-        replaceFirst(
-          state.userActivities,
-          (activity) => activity.id === activityID,
-          (activity) => ({ ...activity, yourRating: a.value }),
-        ),
+        (activity) => activity.id === activityID,
+        (activity) => ({ ...activity, yourRating: a.value }),
       );
     }
     case UPDATE_RATING_CURRENTLY_PLAYING:
@@ -801,15 +756,11 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case UPDATE_USER_ACTIVITY_LISTEN_LATER: {
       const { platformID, listenLater } = a;
       if (!hasKey(platformID)) return state;
-      const now = new Date().toISOString();
-      return withField(
+      return changeEveryIn(
         state,
         'userActivities',
-        replaceAll(
-          state.userActivities,
-          (activity) => activity.platformID === platformID,
-          (activity) => ({ ...activity, listenLater, listenLaterAddedDate: now }),
-        ),
+        (activity) => activity.platformID === platformID,
+        listenLaterMark(listenLater),
       );
     }
     case REMOVE_USER:
@@ -823,32 +774,13 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case ADD_UPDATE_RATING_RECENTLY_VOTED:
       if (!a.item) return state;
       return { ...state, recentlyVoted: mergeRecentlyVoted(state.recentlyVoted, a.item) };
-    case ADD_UPDATE_REQUEST_RATING_RECENTLY_VOTED: {
-      const activityID = a.modalItem?.activityID;
-      if (!hasKey(activityID)) return state;
-      return withField(
-        state,
-        'recentlyVoted',
-        replaceFirst(
-          state.recentlyVoted,
-          (entry) => entry.activityID === activityID,
-          (entry) => ({ ...entry, yourRating: a.value }),
-        ),
-      );
-    }
-    case REMOVE_RATING_RECENTLY_VOTED: {
-      const activityID = a.item?.activityID;
-      if (!hasKey(activityID)) return state;
-      return withField(
-        state,
-        'recentlyVoted',
-        replaceFirst(
-          state.recentlyVoted,
-          (entry) => entry.activityID === activityID,
-          (entry) => removeItemRating(entry, a.item),
-        ),
-      );
-    }
+    case ADD_UPDATE_REQUEST_RATING_RECENTLY_VOTED:
+      return changeRecentlyVoted(state, a.modalItem?.activityID, (entry) => ({
+        ...entry,
+        yourRating: a.value,
+      }));
+    case REMOVE_RATING_RECENTLY_VOTED:
+      return changeRecentlyVoted(state, a.item?.activityID, (entry) => removeItemRating(entry, a.item));
     default:
       return state;
   }

@@ -1,32 +1,31 @@
 import type { UnknownAction } from 'redux';
 
 import { getLibraryArtistFilters, getUserLibraryFilters } from '../options';
-import { firstPage, furtherPage, markListenLater, pendingRating, rewriteFirst } from '../listRules';
-import { PAGINATION_OBJECT } from '../pagination';
+import {
+  emptySongAlbumLists,
+  isSetValue,
+  firstPage,
+  furtherPage,
+  markListenLater,
+  pendingRating,
+  rewriteFirst,
+  setOrNull,
+  type SongAlbumLists,
+} from '../listRules';
 import type {
   ChoseRatingModalItem,
   LibraryItem,
   ListFilters,
   PagedResult,
-  Pagination,
   RatedArtist,
   RatedItem,
 } from '../records';
 
-export interface UserLibraryState {
+export interface UserLibraryState extends SongAlbumLists {
   artists: RatedArtist[];
-  albums: LibraryItem[];
-  songs: LibraryItem[];
   artistsFiltered: RatedArtist[];
   artistsFilters: ListFilters;
-  albumsFilters: ListFilters;
-  songsFilters: ListFilters;
-  albumsPagination: Pagination;
-  songsPagination: Pagination;
   artistsLoading: boolean;
-  albumsLoading: boolean;
-  songsLoading: boolean;
-  updatingData: boolean;
   // Which showing of a library the songs and albums belong to; every reset starts a new one. A paging service
   // reads it before its request and hands it back with the page, so that a page asked for before the library
   // was closed or switched to another user is dropped instead of landing in the next user's lists.
@@ -34,19 +33,11 @@ export interface UserLibraryState {
 }
 
 export const initialUserLibraryState: UserLibraryState = {
+  ...emptySongAlbumLists(getUserLibraryFilters),
   artists: [],
-  albums: [],
-  songs: [],
   artistsFiltered: [],
   artistsFilters: getLibraryArtistFilters(),
-  albumsFilters: getUserLibraryFilters(),
-  songsFilters: getUserLibraryFilters(),
-  albumsPagination: { ...PAGINATION_OBJECT },
-  songsPagination: { ...PAGINATION_OBJECT },
   artistsLoading: true,
-  albumsLoading: true,
-  songsLoading: true,
-  updatingData: false,
   session: 0,
 };
 
@@ -231,14 +222,9 @@ export const userLibraryCreators = {
 
 // ---- Rules ----
 
-// Absent, null, 0, false and the empty text all count as not set.
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
-const setOrNull = <T>(value: T | null | undefined): T | null => (isSet(value) ? (value as T) : null);
-
 // Copies the signed-in user's rating from a save answer; the other user's rating fields stay as they are.
 function updateUserActivityRating(entry: LibraryItem, answer: RatedItem): LibraryItem {
-  const hasGlobal = isSet(answer.globalRating);
+  const hasGlobal = isSetValue(answer.globalRating);
   return {
     ...entry,
     activityID: setOrNull(answer.activityID),
@@ -260,7 +246,7 @@ function clearUserActivityRating(entry: LibraryItem, answer: RatedItem): Library
     yourReviewTitle: null,
     yourReviewDescription: null,
     globalRating: setOrNull(answer.globalRating),
-    votes: isSet(answer.globalRating) ? setOrNull(answer.votes) : 0,
+    votes: isSetValue(answer.globalRating) ? setOrNull(answer.votes) : 0,
   };
 }
 
@@ -290,19 +276,7 @@ export function userLibraryReducer(
         artistsLoading: true,
       };
     case RESET_USER_LIBRARY:
-      return {
-        ...state,
-        albums: [],
-        songs: [],
-        albumsFilters: getUserLibraryFilters(),
-        songsFilters: getUserLibraryFilters(),
-        albumsPagination: { ...PAGINATION_OBJECT },
-        songsPagination: { ...PAGINATION_OBJECT },
-        albumsLoading: true,
-        songsLoading: true,
-        updatingData: false,
-        session: state.session + 1,
-      };
+      return { ...state, ...emptySongAlbumLists(getUserLibraryFilters), session: state.session + 1 };
     case SET_USER_LIBRARY_SONGS:
       return isStale(state, a.session) ? state : firstPage(state, 'songs', a.data);
     case SET_USER_LIBRARY_ALBUMS:

@@ -23,14 +23,9 @@ import {
   type CachedUserProfile,
   type UserProfileState,
 } from './userProfile';
+import { NOW, stopClockAtNow } from '../testClock';
 
-const NOW = Date.parse('2024-05-10T12:00:00Z');
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => jest.useRealTimers());
+stopClockAtNow();
 
 const activity = (id: number, extra: Partial<ActivityDTO> = {}): ActivityDTO => ({
   id,

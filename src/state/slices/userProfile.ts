@@ -1,12 +1,12 @@
 import type { UnknownAction } from 'redux';
 
+import { copyRatingFields, listenLaterMark, sameKey } from '../listRules';
 import { updatePaginationObject, PAGINATION_OBJECT } from '../pagination';
 import {
   FollowStatus,
   type ActivityDTO,
   type ChoseRatingModalItem,
   type ID,
-  type ItemRatingFields,
   type LibraryItem,
   type PagedResult,
   type Pagination,
@@ -245,32 +245,6 @@ const USER_PROFILE_TYPES: ReadonlySet<string> = new Set([
   REMOVE_ALL_USERS_PROFILES,
 ]);
 
-// None, 0, false and the empty text count as not set.
-export const isSetValue = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== 0 && value !== false && value !== '';
-
-// A key that is none matches nothing.
-export const sameKey = (value: unknown, key: unknown): boolean =>
-  key !== null && key !== undefined && key !== '' && value === key;
-
-const setOrNone = <T>(value: T | null | undefined): T | null => (isSetValue(value) ? (value as T) : null);
-
-// The rating copy rule shared by the profile activities, just-for-you and the item pages: the server's
-// answer is the whole item, so unset fields are cleared, and votes only count with a global rating.
-// The listen-later mark is not touched.
-export function copyRatingFields<T extends ItemRatingFields>(entry: T, item: ItemRatingFields): T {
-  return {
-    ...entry,
-    activityID: setOrNone(item.activityID),
-    yourRating: setOrNone(item.yourRating),
-    globalRating: setOrNone(item.globalRating),
-    ratedDate: setOrNone(item.ratedDate),
-    yourReviewTitle: setOrNone(item.yourReviewTitle),
-    yourReviewDescription: setOrNone(item.yourReviewDescription),
-    votes: isSetValue(item.globalRating) ? (item.votes ?? 0) : 0,
-  };
-}
-
 function withUser(
   state: UserProfileState,
   userID: ID,
@@ -424,11 +398,10 @@ export function userProfileReducer(
         (activity) => ({ ...activity, yourRating: a.value ?? null }),
       );
     case UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER: {
-      const now = new Date().toISOString();
       return withFirstActivity(
         state,
         (activity) => sameKey(activity.platformID, a.platformID),
-        (activity) => ({ ...activity, listenLater: a.listenLater, listenLaterAddedDate: now }),
+        listenLaterMark(a.listenLater),
       );
     }
     case UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES:

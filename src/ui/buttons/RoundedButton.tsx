@@ -41,30 +41,17 @@ export function RoundedButton({
   testID,
 }: RoundedButtonProps) {
   const sized = width === undefined ? undefined : { width };
+  const pressable = { testID, accessibilityRole: 'button' as const, hitSlop: HIT_SLOP, disabled, onPress };
   if (!gradient) {
     return (
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        hitSlop={HIT_SLOP}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.body, btnContainer, sized, { backgroundColor: color }]}
-      >
+      <TouchableOpacity {...pressable} style={[styles.body, btnContainer, sized, { backgroundColor: color }]}>
         {children}
       </TouchableOpacity>
     );
   }
   const top = collorTop ?? 'transparent';
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
-      disabled={disabled}
-      onPress={onPress}
-      style={[btnContainer, sized]}
-    >
+    <TouchableOpacity {...pressable} style={[btnContainer, sized]}>
       <LinearGradient colors={[top, collorBottom ?? top]} style={[styles.body, btnStyle]}>
         {children}
       </LinearGradient>

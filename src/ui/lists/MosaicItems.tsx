@@ -72,51 +72,42 @@ export interface ShowMoreLessButtonProps {
 
 const FOOTER_HIT_SLOP = { top: 15, left: 15, right: 15, bottom: 20 };
 
-export function ShowMoreButtonVertical({
+// The arrow stands after the text when it points down, before it when it points up.
+function VerticalToggle({
+  direction,
   text,
   textSize = 15,
   arrowSize = 20,
   marginTop = 5,
   onPress,
-}: ShowMoreLessButtonProps) {
+}: ShowMoreLessButtonProps & { direction: 'down' | 'up' }) {
+  const label = (
+    <Text style={[styles.footerText, { fontSize: fontSize(textSize) }]}>
+      {text ?? translate(direction === 'down' ? 'common.show_more' : 'common.show_less')}
+    </Text>
+  );
+  const arrow = <Ionicons name={`arrow-${direction}`} size={arrowSize} color={ThemeColors.defaultWhite} />;
   return (
     <TouchableOpacity
-      testID="show-more-vertical"
+      testID={direction === 'down' ? 'show-more-vertical' : 'show-less-vertical'}
       accessibilityRole="button"
       hitSlop={FOOTER_HIT_SLOP}
       onPress={onPress}
       style={[styles.footerButton, { marginTop }]}
     >
-      <Text style={[styles.footerText, { fontSize: fontSize(textSize) }]}>
-        {text ?? translate('common.show_more')}
-      </Text>
-      <Ionicons name="arrow-down" size={arrowSize} color={ThemeColors.defaultWhite} />
+      {direction === 'down' ? label : arrow}
+      {direction === 'down' ? arrow : label}
     </TouchableOpacity>
   );
 }
 
-export function ShowLessButtonVertical({
-  text,
-  textSize = 15,
-  arrowSize = 20,
-  marginTop = 5,
-  onPress,
-}: ShowMoreLessButtonProps) {
-  return (
-    <TouchableOpacity
-      testID="show-less-vertical"
-      accessibilityRole="button"
-      hitSlop={FOOTER_HIT_SLOP}
-      onPress={onPress}
-      style={[styles.footerButton, { marginTop }]}
-    >
-      <Ionicons name="arrow-up" size={arrowSize} color={ThemeColors.defaultWhite} />
-      <Text style={[styles.footerText, { fontSize: fontSize(textSize) }]}>
-        {text ?? translate('common.show_less')}
-      </Text>
-    </TouchableOpacity>
-  );
-}
+export const ShowMoreButtonVertical = (props: ShowMoreLessButtonProps) => (
+  <VerticalToggle direction="down" {...props} />
+);
+
+export const ShowLessButtonVertical = (props: ShowMoreLessButtonProps) => (
+  <VerticalToggle direction="up" {...props} />
+);
 
 const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, alignItems: 'center', paddingHorizontal: 0.01 * LayoutMetrics.window.width },

@@ -3,7 +3,6 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { SOCIAL_NETWORKS, TEAM_MEMBERS } from '../../../state/options';
 import { translate } from '../../../translations/translate';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
 import { getIconImageSrc, getSocialIconImageSrc } from '../../../ui/icons/iconImages';
 import { getDefaultUserImage, ORVEL_PRO_LOGO_ANIMATED_IMAGE } from '../../../ui/images';
 import { openURL } from '../../../ui/openURL';
@@ -11,6 +10,7 @@ import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize, TextType } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { Text } from '../../../ui/theme/Text';
+import { BackHeader } from './SettingsHeaders';
 
 interface Navigation {
   goBack: () => void;
@@ -22,12 +22,9 @@ const width = LayoutMetrics.window.width;
 export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }) {
   return (
     <View style={styles.screen}>
-      <SecondaryHeader
-        text={translate('screens.settings.about_us.name')}
-        backButton
+      <BackHeader
+        title={translate('screens.settings.about_us.name')}
         backAction={() => navigation.goBack()}
-        orvelLogo={false}
-        shadow
       />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <Image

@@ -12,12 +12,12 @@ import type { ProfileType, StoredUser } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { translate } from '../../../translations/translate';
 import { ConfirmSimpleModal } from '../../../ui/dialogs/ConfirmSimpleModal';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
 import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize } from '../../../ui/theme/fonts';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';
+import { BackHeader } from './SettingsHeaders';
 
 interface Navigation {
   goBack: () => void;
@@ -105,13 +105,7 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
           void deleteAccountHandler();
         }}
       />
-      <SecondaryHeader
-        text={translate('screens.settings.account.name')}
-        backButton
-        backAction={() => navigation.goBack()}
-        orvelLogo={false}
-        shadow
-      />
+      <BackHeader title={translate('screens.settings.account.name')} backAction={() => navigation.goBack()} />
       <ScrollView>
         <SectionTitle text={translate('screens.settings.account.privacy')} />
         <SettingsLineItem

@@ -1,16 +1,12 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { updateUserEmail } from '../../../services/me';
-import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
 import { isChangeEmailValid, LOGIN_INPUTS, validate, type FormInput } from '../../../state/formRules';
 import type { StoredUser } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { translate } from '../../../translations/translate';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { IdentityBlock } from './IdentityBlock';
+import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
 
 interface Navigation {
@@ -27,9 +23,7 @@ export function ChangeEmailScreen({ navigation }: { navigation: Navigation }) {
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);
 
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !focused });
-  }, [navigation, focused]);
+  useNoSwipeBackWhile(navigation, focused);
 
   const onEmailChanged = (value: string) =>
     setEmail((input) => ({ ...input, value, isValid: validate(value, input.validationRules) }));
@@ -43,22 +37,14 @@ export function ChangeEmailScreen({ navigation }: { navigation: Navigation }) {
   };
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={loading} />
-      <SecondaryHeader
-        text={translate('screens.settings.account.change_email')}
-        backButton
-        backAction={() => navigation.goBack()}
-        orvelLogo={false}
-        shadow
-        withSave
-        iconsWidth="17.5%"
-        saveDisabled={email.value === ''}
-        saveOnPress={() => {
-          void saveHandler();
-        }}
-      />
-      <IdentityBlock user={user} />
+    <AccountForm
+      title={translate('screens.settings.account.change_email')}
+      backAction={() => navigation.goBack()}
+      saveDisabled={email.value === ''}
+      onSave={saveHandler}
+      user={user}
+      loading={loading}
+    >
       <InputElement
         testID="change-email-input"
         text={translate('screens.settings.account.new_email')}
@@ -70,10 +56,6 @@ export function ChangeEmailScreen({ navigation }: { navigation: Navigation }) {
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
       />
-    </View>
+    </AccountForm>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
-});

@@ -1,12 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState } from 'react';
+import { KeyboardAvoidingView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
 import { updateUserPassword } from '../../../services/me';
 import { toast } from '../../../services/toast';
 import { ToastMessages } from '../../../services/toastMessages';
-import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
 import {
   CHANGE_PASSWORD_INPUTS,
   getChangePasswordOutcome,
@@ -16,12 +15,11 @@ import {
 import type { StoredUser } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { translate } from '../../../translations/translate';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize, TextType } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { Text } from '../../../ui/theme/Text';
-import { IdentityBlock } from './IdentityBlock';
+import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
 
 interface Navigation {
@@ -43,9 +41,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
   const [newFocused, setNewFocused] = useState(false);
   const [confirmFocused, setConfirmFocused] = useState(false);
 
-  useEffect(() => {
-    navigation.setOptions({ gestureEnabled: !newFocused && !confirmFocused });
-  }, [navigation, newFocused, confirmFocused]);
+  useNoSwipeBackWhile(navigation, newFocused || confirmFocused);
 
   const changed = (key: Field) => (value: string) => setForm((held) => updateFormInput(held, key, value));
 
@@ -85,22 +81,14 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
   );
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={loading} />
-      <SecondaryHeader
-        text={translate('screens.settings.account.change_password')}
-        backButton
-        backAction={() => navigation.goBack()}
-        orvelLogo={false}
-        shadow
-        withSave
-        iconsWidth="17.5%"
-        saveDisabled={!anyText}
-        saveOnPress={() => {
-          void onSubmitPressedHandler();
-        }}
-      />
-      <IdentityBlock user={user} />
+    <AccountForm
+      title={translate('screens.settings.account.change_password')}
+      backAction={() => navigation.goBack()}
+      saveDisabled={!anyText}
+      onSave={onSubmitPressedHandler}
+      user={user}
+      loading={loading}
+    >
       {input('password', 'screens.settings.change_password.current_password')}
       <TouchableOpacity
         accessibilityRole="link"
@@ -126,12 +114,11 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
           () => setConfirmFocused(false),
         )}
       </KeyboardAvoidingView>
-    </View>
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   forgot: { alignSelf: 'flex-end', paddingHorizontal: LayoutMetrics.leftPadding, marginTop: 8 },
   forgotText: { color: ThemeColors.secondaryColor, fontSize: fontSize(13) },
 });

@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  NOW,
-  installFakeFetch,
-  makeUser,
-  signedInStore,
-  type FakeReply,
-} from '../../../services/testSupport';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { installFakeFetch, makeUser, signedInStore, type FakeReply } from '../../../services/testSupport';
 import { EditProfileScreen } from './EditProfileScreen';
-import { fakeNavigation, renderScreen } from './screenTestSupport';
+import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
 
 jest.mock(
   'react-native-toast-message',
@@ -22,10 +15,7 @@ jest.mock('../../../platform/imagePicker', () => ({
   toUploadFile: (picked: { uri: string }, name: string, type: string) => ({ ...picked, name, type }),
 }));
 
-beforeAll(initEnglish);
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
+screenTestHooks();
 
 const partsOf = (body: unknown) => Array.from((body as { keys: () => Iterable<string> }).keys());
 

@@ -12,7 +12,6 @@ import type { AppDispatch, RootState } from '../../../state/store';
 import { translate } from '../../../translations/translate';
 import { RoundedPicture } from '../../../ui/buttons/RoundedPicture';
 import { ConfirmSimpleModal } from '../../../ui/dialogs/ConfirmSimpleModal';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
 import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
 import { getDefaultUserImage, getUserImage } from '../../../ui/images';
 import { InstagramLogo } from '../../../ui/share/SharePictures';
@@ -31,6 +30,7 @@ import {
   usernameValidator,
   type ProfileDraft,
 } from './profileForm';
+import { SaveHeader } from './SettingsHeaders';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';
 
@@ -117,18 +117,11 @@ export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
           navigation.goBack();
         }}
       />
-      <SecondaryHeader
-        text={translate('screens.settings.edit_profile.name')}
-        backButton
+      <SaveHeader
+        title={translate('screens.settings.edit_profile.name')}
         backAction={backPressed}
-        orvelLogo={false}
-        shadow
-        withSave
-        iconsWidth="17.5%"
         saveDisabled={!changed}
-        saveOnPress={() => {
-          void savePressedHandler();
-        }}
+        onSave={savePressedHandler}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>

@@ -4,12 +4,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Config } from '../../../config';
 import { openSystemURL } from '../../../platform/linking';
 import { translate } from '../../../translations/translate';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
 import { Email_Svg } from '../../../ui/icons/Email_Svg';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize, TextType } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { Text } from '../../../ui/theme/Text';
+import { BackHeader } from './SettingsHeaders';
 
 interface Props {
   navigation: { goBack: () => void };
@@ -25,13 +25,7 @@ export function FeedbackSettingsScreen({ navigation, route }: Props) {
   };
   return (
     <View style={styles.screen}>
-      <SecondaryHeader
-        text={route.params?.screenName}
-        backButton
-        backAction={() => navigation.goBack()}
-        orvelLogo={false}
-        shadow
-      />
+      <BackHeader title={route.params?.screenName} backAction={() => navigation.goBack()} />
       <View style={styles.content}>
         <Email_Svg size={0.4 * width} />
         <Text type={TextType.medium} style={styles.title}>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import {
-  NOW,
   flushPromises,
   installFakeFetch,
   makeUser,
@@ -11,9 +10,8 @@ import {
 } from '../../../services/testSupport';
 import { USER_INFO_SS } from '../../../state/storage/keys';
 import { getSecureStoreProperty } from '../../../state/storage/secureStorage';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
-import { fakeNavigation, renderScreen } from './screenTestSupport';
+import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
 
 jest.mock(
   'react-native-toast-message',
@@ -24,10 +22,7 @@ jest.mock('../../../platform/notificationPermission', () => ({
   openAppSystemSettings: jest.fn(async () => undefined),
 }));
 
-beforeAll(initEnglish);
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
+screenTestHooks();
 
 const switchOf = (name: string) => screen.getByTestId(`notification-${name}-switch`);
 

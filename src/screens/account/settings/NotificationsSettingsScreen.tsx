@@ -13,7 +13,6 @@ import {
 import type { NotificationPreferences, StoredUser } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { translate } from '../../../translations/translate';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
 import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize, TextType } from '../../../ui/theme/fonts';
@@ -22,6 +21,7 @@ import { Text } from '../../../ui/theme/Text';
 import { createNotificationSaveTracker, isPreferenceOn, toggledPreferences } from './notificationSaves';
 import { SettingsLineItem } from './SettingsLineItem';
 import { SectionTitle } from './SectionTitle';
+import { BackHeader } from './SettingsHeaders';
 
 const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
 
@@ -88,13 +88,7 @@ export function NotificationsSettingsScreen({ navigation }: { navigation: { goBa
 
   return (
     <View style={styles.screen}>
-      <SecondaryHeader
-        text={translate('screens.notifications.name')}
-        backButton
-        backAction={() => navigation.goBack()}
-        orvelLogo={false}
-        shadow
-      />
+      <BackHeader title={translate('screens.notifications.name')} backAction={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         {allowed ? (
           <>

@@ -1,5 +1,5 @@
 import { toUploadFile, type PickedImage } from '../../../platform/imagePicker';
-import type { ProfileEditValues } from '../../../services/me';
+import type { ProfileEditValues, ProfileFormData } from '../../../services/me';
 import { validate } from '../../../state/formRules';
 import type { StoredUser } from '../../../state/records';
 
@@ -30,13 +30,7 @@ export function getSpotifyUsernameValidation(spotifyId: string | null | undefine
 
 // ---- The edited profile ----
 
-export interface ProfileDraft {
-  name: string;
-  username: string;
-  bio: string;
-  showSpotify: boolean;
-  showInstagram: boolean;
-  instagramUsername: string;
+export interface ProfileDraft extends ProfileFormData {
   // a picked picture not yet accepted by the server
   picked: PickedImage | null;
 }

@@ -88,37 +88,41 @@ export function selectArtist(grid: readonly GridArtist[], artistId: string): Gri
   return { grid: replaceAt(grid, index, picked), related: { artist: picked, count: SETUP.relatedAfterPick } };
 }
 
-const unseen = (grid: readonly GridArtist[], related: readonly SpotifyArtist[], count: number) => {
-  const held = new Set(grid.map((a) => a.id));
-  return related.filter((a) => !held.has(a.id)).slice(0, count);
-};
-
-// Into the first cell of the row after the artist's row, as the grid stands when the answer comes.
-export function insertRelated(
+// The related artists the grid does not hold yet go in at the cell `place` picks from the artist's index;
+// the grid is copied as it is when the artist has left it.
+function insertUnseen(
   grid: readonly GridArtist[],
   artistId: string,
   related: readonly SpotifyArtist[],
   count: number,
+  place: (index: number) => number,
 ): GridArtist[] {
   const index = grid.findIndex((a) => a.id === artistId);
   if (index === -1) return [...grid];
-  const kept = unseen(grid, related, count);
-  const at = Math.min((Math.floor(index / SETUP.columns) + 1) * SETUP.columns, grid.length);
+  const held = new Set(grid.map((a) => a.id));
+  const kept = related.filter((a) => !held.has(a.id)).slice(0, count);
+  const at = place(index);
   return [...grid.slice(0, at), ...kept, ...grid.slice(at)];
 }
 
-// After a search choice put first: straight after it.
-export function insertAfter(
+// Into the first cell of the row after the artist's row, as the grid stands when the answer comes.
+export const insertRelated = (
   grid: readonly GridArtist[],
   artistId: string,
   related: readonly SpotifyArtist[],
   count: number,
-): GridArtist[] {
-  const index = grid.findIndex((a) => a.id === artistId);
-  if (index === -1) return [...grid];
-  const kept = unseen(grid, related, count);
-  return [...grid.slice(0, index + 1), ...kept, ...grid.slice(index + 1)];
-}
+): GridArtist[] =>
+  insertUnseen(grid, artistId, related, count, (index) =>
+    Math.min((Math.floor(index / SETUP.columns) + 1) * SETUP.columns, grid.length),
+  );
+
+// After a search choice put first: straight after it.
+export const insertAfter = (
+  grid: readonly GridArtist[],
+  artistId: string,
+  related: readonly SpotifyArtist[],
+  count: number,
+): GridArtist[] => insertUnseen(grid, artistId, related, count, (index) => index + 1);
 
 export interface SearchChoiceChange extends GridChange {
   // true: the choice moved to the top and its related artists go straight after it

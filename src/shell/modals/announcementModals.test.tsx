@@ -1,0 +1,43 @@
+import { fireEvent, render } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { LayoutMetrics } from '../../ui/theme/metrics';
+import { MilestoneModal } from './MilestoneModal';
+import { RateUsModal } from './RateUsModal';
+
+describe('announcement modals', () => {
+  it('the milestone card shows the count and continues with the cancel press', () => {
+    const cancel = jest.fn();
+    const view = render(
+      <MilestoneModal
+        visible
+        numberOfRatings={100}
+        level={2}
+        topPercent={5}
+        completedDate={null}
+        cancelPressed={cancel}
+      />,
+    );
+    expect(view.getByTestId('milestone-modal')).toBeTruthy();
+    expect(view.getByText(/^100 /)).toBeTruthy();
+    expect(StyleSheet.flatten(view.getByText(/^100 /).props.style)).toMatchObject({ marginTop: 10 });
+    fireEvent.press(view.getByTestId('milestone-continue'));
+    expect(cancel).toHaveBeenCalledTimes(1);
+  });
+
+  it('the rate-us card confirms with its button, spaced below the text', () => {
+    const confirm = jest.fn();
+    const cancel = jest.fn();
+    const view = render(<RateUsModal visible confirmPressed={confirm} cancelPressed={cancel} />);
+    const card = view.getByTestId('rate-us-modal');
+    expect(card).toBeTruthy();
+    const button = view.getByRole('button');
+    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
+      marginTop: 0.08 * LayoutMetrics.window.width,
+    });
+    fireEvent.press(button);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+  });
+});
