@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 // Tests run against the in-memory stand-in that the browser build uses.
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.web'));
+// No browser audio element here: previews play through a scripted fake sound.
+jest.mock('./src/platform/audio', () => require('./src/platform/audioFake'));

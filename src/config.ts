@@ -34,6 +34,8 @@ export const Config = {
     process.env.EXPO_PUBLIC_TOP_SONGS_GLOBAL_PLAYLIST_ID,
     '0rve1G1oba1TopSong5000',
   ),
+  // the speed-rating welcome page's five cover pictures, addresses separated by commas
+  speedRatingWelcomeCovers: env(process.env.EXPO_PUBLIC_SPEED_RATING_WELCOME_COVERS, ''),
   pushProjectId: env(process.env.EXPO_PUBLIC_PUSH_PROJECT_ID, '00000000-0000-0000-0000-000000000000'),
 } as const;
 

@@ -1,10 +1,11 @@
 import { hashPassword } from './passwords';
+import { previewAddress } from './routes/previews';
 
 // Invented demo data. Everything is derived from a fixed generator seed and the reset time,
 // so two resets at the same moment give the same state.
 
 /** Password of every seeded e-mail account (demo data only). */
-export const DEMO_PASSWORD = 'rate-it-10';
+export const DEMO_PASSWORD = 'Rate-it-10';
 
 export interface UserPreferences {
   profileType: 1 | 2 | 3;
@@ -301,9 +302,10 @@ export function createSeed(now: number = Date.now()): DbState {
     albums.push(album);
     titles.forEach((title, trackIndex) => {
       const isLast = trackIndex === titles.length - 1;
+      const platformID = nextPlatformId();
       songs.push({
         id: 1001 + songs.length,
-        platformID: nextPlatformId(),
+        platformID,
         name: title,
         albumId: album.id,
         artistIds: album.artistIds,
@@ -311,7 +313,8 @@ export function createSeed(now: number = Date.now()): DbState {
         trackNumber: trackIndex + 1,
         durationMs: 150000 + Math.floor(random() * 150000),
         year,
-        previewUrl: '',
+        // every seventh song has no preview, as some catalogue songs have none
+        previewUrl: songs.length % 7 === 0 ? '' : previewAddress(platformID),
       });
     });
   });

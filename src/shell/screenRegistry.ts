@@ -14,6 +14,10 @@ import { NoInternetScreen } from '../screens/placeholders/NoInternetScreen';
 import { OrvelProScreen } from '../screens/placeholders/OrvelProScreen';
 import { TabPlaceholderScreen } from '../screens/placeholders/TabPlaceholderScreen';
 import { UnderConstructionScreen } from '../screens/placeholders/UnderConstructionScreen';
+import { DiscoverSpeedRatingScreen } from '../screens/rating/speedRating/DiscoverSpeedRatingScreen';
+import { ItemsSpeedRatingScreen } from '../screens/rating/speedRating/ItemsSpeedRatingScreen';
+import { SpeedRatingCarouselScreen } from '../screens/rating/speedRating/SpeedRatingCarouselScreen';
+import { SpeedRatingWelcomeScreen } from '../screens/rating/speedRating/SpeedRatingWelcomeScreen';
 import type { BottomTabRouteName, MainStackRouteName } from './routes';
 
 // Screens receive their navigation handle and route from the navigator and read the rest themselves.
@@ -37,10 +41,10 @@ export const MAIN_STACK_SCREENS: Record<Exclude<MainStackRouteName, 'BottomTab'>
   FeedbackSettings: FeedbackSettingsScreen,
   ForgotPassword: ForgotPasswordScreen,
 
-  SpeedRatingWelcome: ComingLaterScreen,
-  SpeedRatingCarousel: ComingLaterScreen,
-  DiscoverSpeedRating: ComingLaterScreen,
-  ItemsSpeedRating: ComingLaterScreen,
+  SpeedRatingWelcome: SpeedRatingWelcomeScreen,
+  SpeedRatingCarousel: SpeedRatingCarouselScreen,
+  DiscoverSpeedRating: DiscoverSpeedRatingScreen,
+  ItemsSpeedRating: ItemsSpeedRatingScreen,
 
   Album: ComingLaterScreen,
   Artist: ComingLaterScreen,

@@ -4,6 +4,7 @@ import { bodyRecord, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
 import { albumView, ratingBy, songView } from './ratings';
 import { followStatus, publicUser } from './social';
+import { speedRatingQueue } from './speedRating';
 
 // Recommendations for Home and the user's choices about them.
 
@@ -16,7 +17,6 @@ interface HomeArea {
 const homeArea = (db: Db): HomeArea =>
   db.area<HomeArea>('home', () => ({ dismissedSongs: {}, dismissedUsers: {} }));
 
-const SPEED_RATING_SIZE = 10;
 const JUST_FOR_YOU_SIZE = 6;
 
 function unratedSongs(db: Db, user: UserRecord, skip: readonly string[] = []) {
@@ -27,16 +27,6 @@ function unratedSongs(db: Db, user: UserRecord, skip: readonly string[] = []) {
       !dismissed.includes(s.platformID) &&
       !skip.includes(s.platformID),
   );
-}
-
-function speedRating(db: Db, user: UserRecord, held?: unknown) {
-  const shown = Array.isArray((held as { result?: unknown[] } | undefined)?.result)
-    ? (held as { result: { platformID?: string }[] }).result.map((c) => c.platformID ?? '')
-    : [];
-  const result = unratedSongs(db, user, shown)
-    .slice(0, SPEED_RATING_SIZE)
-    .map((song) => songView(db, user.id, song));
-  return { result, albumImages: result.slice(0, 4).map((card) => card.image) };
 }
 
 function justForYou(db: Db, user: UserRecord, held?: unknown) {
@@ -115,13 +105,8 @@ export const homeRoutes: Route[] = [
     method: 'GET',
     path: '/api/home/SpeedRatingJustForYou/:refresh',
     handler: authed((_req, { db }, user) =>
-      json({ speedRating: speedRating(db, user), justForYou: justForYou(db, user) }),
+      json({ speedRating: speedRatingQueue(db, user), justForYou: justForYou(db, user) }),
     ),
-  },
-  {
-    method: 'POST',
-    path: '/api/home/SpeedRating',
-    handler: authed((req, { db }, user) => json(speedRating(db, user, req.body))),
   },
   {
     method: 'POST',

@@ -22,7 +22,9 @@ import { libraryRoutes } from './library';
 import { bookmarksRoutes } from './bookmarks';
 import { socialRoutes } from './social';
 import { homeRoutes } from './home';
+import { speedRatingRoutes } from './speedRating';
 import { statisticsRoutes } from './statistics';
+import { previewsRoutes } from './previews';
 
 // Every endpoint of the stub, one list per server area. Add an area here when its file appears.
 export const routes: readonly Route[] = [
@@ -50,4 +52,6 @@ export const routes: readonly Route[] = [
   ...socialRoutes,
   ...homeRoutes,
   ...statisticsRoutes,
+  ...previewsRoutes,
+  ...speedRatingRoutes,
 ];

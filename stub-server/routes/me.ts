@@ -297,19 +297,6 @@ export const meRoutes: Route[] = [
       .map((a) => activityDto(db, user, a));
   }),
   get('/api/me/Follows', (_req, db, user) => follows(db, user)),
-  get('/api/me/Discover', (req, db, user) => {
-    const limit = Math.min(50, Math.max(1, Math.trunc(numberQuery(req, 'limit', 25))));
-    const offset = Math.max(0, Math.trunc(numberQuery(req, 'offset', 0)));
-    const rated = new Set(
-      ownRatings(db, user)
-        .filter((r) => r.itemType === 'song')
-        .map((r) => r.itemId),
-    );
-    return db.state.songs
-      .filter((s) => !rated.has(s.id))
-      .slice(offset, offset + limit)
-      .map((s) => songItem(db, user, s));
-  }),
   get('/api/me/Followings', (_req, db, user) =>
     follows(db, user).userFollowings.map((other) => ({ user: other, isFollowing: 1 })),
   ),

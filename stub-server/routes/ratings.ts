@@ -179,8 +179,16 @@ function saveRating(db: Db, user: UserRecord, body: Record<string, unknown>) {
   return itemViewById(db, user.id, item.kind, item.id);
 }
 
+// By the activity id; a card rated moments ago may not hold it yet, so then by the item.
+function ratingToRemove(db: Db, user: UserRecord, body: Record<string, unknown>) {
+  const byActivity = db.state.ratings.find((r) => r.id === Number(body.ActivityID) && r.userId === user.id);
+  if (byActivity) return byActivity;
+  const item = findItem(db, body.SpotifyItemID);
+  return item && ratingBy(db, user.id, item.kind, item.id);
+}
+
 function removeRating(db: Db, user: UserRecord, body: Record<string, unknown>) {
-  const rating = db.state.ratings.find((r) => r.id === Number(body.ActivityID) && r.userId === user.id);
+  const rating = ratingToRemove(db, user, body);
   if (!rating) throw new HttpError(404, 'toast_messages.not_possible_complete_request');
   const { state } = db;
   state.ratings = state.ratings.filter((r) => r !== rating);

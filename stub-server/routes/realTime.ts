@@ -1,7 +1,9 @@
 import { authed } from '../auth';
 import type { Db } from '../db';
 import { json, type Route } from '../http';
+import type { UserRecord } from '../seed';
 import { addNotifications } from './notifications';
+import { songView } from './ratings';
 
 /**
  * What the next real-time poll delivers to whoever asks. Tests fill it through the control surface:
@@ -9,12 +11,17 @@ import { addNotifications } from './notifications';
  * "userNewFeedActivitiesCount": 3, "spotifyCurrentlyPlaying": {...}}}}`. Notifications, follow requests and the
  * feed count are handed out once (the notifications then join the user's list); the track now playing stays
  * until it is replaced.
+ *
+ * `playingSongPlatformID` names a song of the catalogue instead: each answer then builds the track from it as
+ * the asking user sees it (their rating, the global one), so a rating made meanwhile shows in the next poll,
+ * as on the real server. It wins over `spotifyCurrentlyPlaying`; an id outside the catalogue plays nothing.
  */
 export interface RealTimeArea {
   userNewNotificaitons: Record<string, unknown>[];
   userNewFollowsRequest: Record<string, unknown>[];
   userNewFeedActivitiesCount: number;
   spotifyCurrentlyPlaying: Record<string, unknown> | null;
+  playingSongPlatformID: string | null;
 }
 
 export function realTimeArea(db: Db): RealTimeArea {
@@ -23,7 +30,25 @@ export function realTimeArea(db: Db): RealTimeArea {
   area.userNewFollowsRequest ??= [];
   area.userNewFeedActivitiesCount ??= 0;
   area.spotifyCurrentlyPlaying ??= null;
+  area.playingSongPlatformID ??= null;
   return area as RealTimeArea;
+}
+
+const names = (refs: unknown): string[] =>
+  Array.isArray(refs) ? refs.map((ref) => String((ref as { name?: unknown }).name ?? '')) : [];
+
+// The track in the answer's shape: artists and featured artists as lists of names.
+function playingSong(db: Db, user: UserRecord, platformID: string): Record<string, unknown> | null {
+  const song = db.state.songs.find((s) => s.platformID === platformID);
+  if (song === undefined) return null;
+  const { artists, feats, ...view } = songView(db, user.id, song);
+  return { ...view, artistsName: names(artists), feats: names(feats) };
+}
+
+function currentlyPlaying(db: Db, user: UserRecord): Record<string, unknown> | null {
+  const area = realTimeArea(db);
+  if (area.playingSongPlatformID !== null) return playingSong(db, user, area.playingSongPlatformID);
+  return area.spotifyCurrentlyPlaying;
 }
 
 function takeNotifications(db: Db, userId: number): Record<string, unknown>[] {
@@ -53,7 +78,7 @@ export const realTimeRoutes: Route[] = [
         userNewNotificaitons: takeNotifications(db, user.id),
         userNewFollowsRequest: takeFollowsRequests(db),
         userNewFeedActivitiesCount: count,
-        spotifyCurrentlyPlaying: area.spotifyCurrentlyPlaying,
+        spotifyCurrentlyPlaying: currentlyPlaying(db, user),
       });
     }),
   },

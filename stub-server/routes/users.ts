@@ -140,7 +140,6 @@ type Reader = (db: Db, viewer: UserRecord, owner: UserRecord, query: URLSearchPa
 
 // Content readers answer an empty record or list for a profile the viewer may not read.
 const READERS: [string, Reader, unknown][] = [
-  ['Discover', discover, []],
   [
     'DiscoverOverview',
     (db, viewer, owner) => {

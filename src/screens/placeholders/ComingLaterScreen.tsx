@@ -6,6 +6,7 @@ import { SecondaryHeader } from '../../ui/header/SecondaryHeader';
 import { ErrorPlaceholder } from '../../ui/placeholders/Placeholders';
 import { ThemeColors } from '../../ui/theme/colors';
 import { LayoutMetrics } from '../../ui/theme/metrics';
+import { CurrentlyPlayingWithSheet } from '../rating/currentlyPlaying/CurrentlyPlayingWithSheet';
 
 // Holds a route's place until its own screen is written, so every route name already opens a card
 // and going back works.
@@ -18,6 +19,7 @@ export function ComingLaterScreen() {
       <View style={styles.content}>
         <ErrorPlaceholder completeText="Coming later" />
       </View>
+      <CurrentlyPlayingWithSheet routeName={route.name} />
     </View>
   );
 }

@@ -14,12 +14,16 @@ import { MainHeader } from '../../ui/headers/MainHeader';
 import { ThemeColors } from '../../ui/theme/colors';
 import { LayoutMetrics } from '../../ui/theme/metrics';
 import { Text } from '../../ui/theme/Text';
+import { HomeSpeedRatingBlock } from '../rating/speedRating/HomeSpeedRatingBlock';
+import { useHomeLiveData } from '../home/homeLiveData';
+import { CurrentlyPlayingWithSheet } from '../rating/currentlyPlaying/CurrentlyPlayingWithSheet';
 
 // A tab's place until its own screen is written. Home shows the target a link handed it.
 export function TabPlaceholderScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ tab: DeepLinkParams | undefined }, 'tab'>>();
   const link = route.params;
+  useHomeLiveData((route.name as string) === 'Home');
   return (
     <View testID={`tab-screen-${route.name}`} style={styles.screen}>
       <MainHeader navigation={navigation} shadow />
@@ -30,7 +34,10 @@ export function TabPlaceholderScreen() {
             {`${link.screen}: ${link.id}`}
           </Text>
         ) : null}
+        {/* until Home is written, its speed-rating block is the way into the queue */}
+        {(route.name as string) === 'Home' ? <HomeSpeedRatingBlock /> : null}
       </ScrollView>
+      <CurrentlyPlayingWithSheet routeName={route.name} />
     </View>
   );
 }

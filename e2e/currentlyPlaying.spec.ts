@@ -1,0 +1,129 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../stub-server/seed';
+import { expect, resetStub, test } from './fixtures';
+
+const DEMO_EMAIL = 'demo@orvel.example';
+const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
+const SAVE_RATING_PATH = '/api/ratings/SaveRating';
+
+interface StubLogEntry {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+interface StubState {
+  users: { id: number; email: string }[];
+  songs: { id: number; platformID: string; name: string }[];
+  ratings: { userId: number; itemType: string; itemId: number }[];
+}
+
+async function stub<T>(baseURL: string | undefined, path: string, init?: RequestInit): Promise<T> {
+  const response = await fetch(`${baseURL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json' },
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (response.status === 204 ? undefined : await response.json()) as T;
+}
+
+const requestLog = (baseURL: string | undefined) => stub<StubLogEntry[]>(baseURL, '/__control/log');
+
+// A song of the seed that the demo user has not rated yet.
+async function unratedSong(baseURL: string | undefined) {
+  const state = await stub<StubState>(baseURL, '/__control/state');
+  const demo = state.users.find((u) => u.email === DEMO_EMAIL)!;
+  return state.songs.find(
+    (s) => !state.ratings.some((r) => r.userId === demo.id && r.itemType === 'song' && r.itemId === s.id),
+  )!;
+}
+
+// From now on every real-time answer names this song as playing.
+async function play(baseURL: string | undefined, platformID: string) {
+  await stub(baseURL, '/__control/state', {
+    method: 'POST',
+    body: JSON.stringify({ areas: { realTime: { playingSongPlatformID: platformID } } }),
+  });
+}
+
+const SESSION_KEY = 'orvel_user_info_ss';
+
+// Signs the demo user in through the stub and hands the answer to the app's automatic sign-in.
+async function signInDemo(page: Page, baseURL: string | undefined) {
+  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD }),
+  });
+  expect(response.ok).toBe(true);
+  const user = await response.text();
+  await page.addInitScript(([key, record]) => sessionStorage.setItem(key, record), [SESSION_KEY, user]);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+}
+
+const homeBar = (page: Page) => page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('the bar appears when the real-time answer names a playing track', async ({ page, baseURL }) => {
+  const song = await unratedSong(baseURL);
+  const firstPoll = page.waitForResponse((r) => new URL(r.url()).pathname === REAL_TIME_PATH);
+  await signInDemo(page, baseURL);
+  await firstPoll;
+  await expect(page.getByTestId('currently-playing')).toHaveCount(0);
+
+  // the poll asks again every ten seconds and brings the track with it
+  await play(baseURL, song.platformID);
+  await expect(homeBar(page)).toBeVisible({ timeout: 15_000 });
+  await expect(homeBar(page).getByTestId('currently-playing-name')).toHaveText(song.name);
+  await expect(page.getByTestId('tab-screen-Home').getByTestId('currently-playing-spacer')).toBeVisible();
+});
+
+test('a tap on the bar opens the song page, which ends with the bar too', async ({ page, baseURL }) => {
+  const song = await unratedSong(baseURL);
+  await play(baseURL, song.platformID);
+  await signInDemo(page, baseURL);
+  await expect(homeBar(page)).toBeVisible();
+
+  await homeBar(page).getByTestId('currently-playing-name').click();
+  const songPage = page.getByTestId('coming-later-Song');
+  await expect(songPage).toBeVisible();
+  await expect(songPage.getByTestId('currently-playing-name')).toHaveText(song.name);
+});
+
+test('rate the playing song 8 from the bar: one save with 8 reaches the server', async ({
+  page,
+  baseURL,
+}) => {
+  const song = await unratedSong(baseURL);
+  await play(baseURL, song.platformID);
+  await signInDemo(page, baseURL);
+  await expect(homeBar(page)).toBeVisible();
+
+  await homeBar(page).getByTestId('your-rating-element').click();
+  const sheet = page.getByTestId('rating-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('modal-title')).toHaveText(song.name);
+
+  const saved = page.waitForResponse((r) => new URL(r.url()).pathname === SAVE_RATING_PATH);
+  // a press held as long as a finger's: the star selects on press-in, which the browser reports 50 ms in
+  await sheet.getByTestId('rating-star-8').click();
+  expect((await saved).ok()).toBe(true);
+  // the bar shows the new value, and nothing else is sent once the wait after the touch has passed
+  await expect(homeBar(page).getByTestId('your-rating-element')).toHaveText('8');
+  await page.waitForTimeout(1500);
+
+  const saves = (await requestLog(baseURL)).filter((r) => r.method === 'POST' && r.path === SAVE_RATING_PATH);
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({
+    SpotifyItemID: song.platformID,
+    Value: 8,
+    RatingFrom: 4,
+    RatingType: 'song',
+    AddOperation: true,
+  });
+});

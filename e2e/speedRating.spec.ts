@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../stub-server/seed';
+import { expect, resetStub, test } from './fixtures';
+
+const DEMO_EMAIL = 'demo@orvel.example';
+const SESSION_KEY = 'orvel_user_info_ss';
+const SAVE_RATING_PATH = '/api/ratings/SaveRating';
+
+interface StubLogEntry {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+interface QueueCard {
+  platformID: string;
+  name: string;
+  platformPreviewURL: string;
+}
+
+async function api<T>(
+  baseURL: string | undefined,
+  path: string,
+  init: RequestInit = {},
+  token?: string,
+): Promise<T> {
+  const response = await fetch(`${baseURL}${path}`, {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+  });
+  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
+  return (response.status === 204 ? undefined : await response.json()) as T;
+}
+
+const requestLog = (baseURL: string | undefined) => api<StubLogEntry[]>(baseURL, '/__control/log');
+
+// Signs the demo user in through the stub and hands the answer to the app's automatic sign-in,
+// once per tab. Resolves to the queue that Home will be given, read the same way beforehand.
+async function signInDemo(page: Page, baseURL: string | undefined): Promise<QueueCard[]> {
+  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD }),
+  });
+  expect(response.ok).toBe(true);
+  const user = await response.text();
+  await page.addInitScript(
+    ([key, record]) => {
+      if (sessionStorage.getItem('e2e_seeded')) return;
+      sessionStorage.setItem('e2e_seeded', '1');
+      sessionStorage.setItem(key, record);
+    },
+    [SESSION_KEY, user],
+  );
+  const { token } = JSON.parse(user) as { token: string };
+  const home = await api<{ speedRating: { result: QueueCard[] } }>(
+    baseURL,
+    '/api/home/SpeedRatingJustForYou/false',
+    {},
+    token,
+  );
+  await api(baseURL, '/__control/log', { method: 'DELETE' });
+  return home.speedRating.result;
+}
+
+async function saves(baseURL: string | undefined) {
+  return (await requestLog(baseURL)).filter(
+    (entry) => entry.method === 'POST' && entry.path === SAVE_RATING_PATH,
+  );
+}
+
+// The card standing in the middle of the strip.
+async function centredCard(page: Page): Promise<number> {
+  const width = page.viewportSize()!.width;
+  const cards = page.locator('[data-testid^="speed-rating-card-"]');
+  const count = await cards.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 4) {
+      const id = await cards.nth(i).getAttribute('data-testid');
+      return Number(id!.replace('speed-rating-card-', ''));
+    }
+  }
+  return -1;
+}
+
+const shot = (page: Page, name: string) =>
+  page.screenshot({ path: `e2e/artifacts/speed-rating-${name}.png` });
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('rates three queued songs in a row while their previews play, and reopens where it stopped', async ({
+  page,
+  baseURL,
+}) => {
+  const queue = await signInDemo(page, baseURL);
+  expect(queue.length).toBeGreaterThan(4);
+  // the first songs of the queue have previews to play
+  for (const card of queue.slice(0, 4)) expect(card.platformPreviewURL).not.toBe('');
+
+  await page.goto('/');
+  await expect(page.getByTestId('home-speed-rating')).toBeVisible();
+  await page.getByTestId('home-speed-rating-covers').click();
+  const sheet = page.getByTestId('speed-rating-carousel-screen');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('progress-count')).toHaveText('0');
+  await expect.poll(() => centredCard(page)).toBe(0);
+
+  // autoplay was never switched on by this user: turn it on, then start the first preview by hand
+  await sheet.getByTestId('speed-rating-options').getByTestId('vertical-dots').click();
+  await page.getByText('Autoplay', { exact: true }).click();
+  await sheet.getByTestId('player-play').click();
+  await expect(sheet.getByTestId('player-pause')).toBeVisible();
+  await shot(page, 'first-card');
+
+  const values = [8, 6, 9];
+  for (const [k, value] of values.entries()) {
+    await expect.poll(() => centredCard(page)).toBe(k);
+    // the card's own preview is the one playing
+    await expect(sheet.getByTestId('player-pause')).toBeVisible();
+    await sheet.getByTestId(`rating-star-${value}`).click();
+    await expect(sheet.getByTestId('progress-count')).toHaveText(String(k + 1));
+    await expect.poll(async () => (await saves(baseURL)).length).toBe(k + 1);
+  }
+  // the strip has moved on to the fourth song, and it plays by itself
+  await expect.poll(() => centredCard(page)).toBe(3);
+  await expect(sheet.getByTestId('player-pause')).toBeVisible();
+  await shot(page, 'after-three');
+
+  const sent = (await saves(baseURL)).map((entry) => entry.body as Record<string, unknown>);
+  expect(sent).toEqual(
+    values.map((value, k) =>
+      expect.objectContaining({
+        SpotifyItemID: queue[k].platformID,
+        Value: value,
+        RatingFrom: 2,
+        RatingType: 'song',
+        AddOperation: true,
+      }),
+    ),
+  );
+  const log = await requestLog(baseURL);
+  for (const card of queue.slice(0, 4)) {
+    expect(log.some((entry) => entry.method === 'GET' && entry.path === card.platformPreviewURL)).toBe(true);
+  }
+  const state = await api<{ ratings: { ratingOrigin: number }[] }>(baseURL, '/__control/state');
+  expect(state.ratings.slice(-3).map((r) => r.ratingOrigin)).toEqual([2, 2, 2]);
+
+  // closing stops the preview; Home keeps the queue where it was
+  await sheet.getByTestId('chevron-down').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('home-speed-rating')).toBeVisible();
+
+  await page.getByTestId('home-speed-rating-covers').click();
+  const again = page.getByTestId('speed-rating-carousel-screen');
+  await expect(again).toBeVisible();
+  await expect(again.getByTestId('progress-count')).toHaveText('3');
+  await expect.poll(() => centredCard(page)).toBe(3);
+  await shot(page, 'reopened');
+
+  // the cards rated before still show their values
+  await expect(again.getByTestId('speed-rating-card-2').getByTestId('rating-overlay')).toHaveText('9');
+});

@@ -1,0 +1,110 @@
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, combineReducers, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { getNotifications } from '../../services/notifications';
+import { startRealTimePoll } from '../../services/realTime';
+import { notificationsReducer, setNotificationsLoading } from '../../state/slices/notifications';
+import { getNotificationsData, useHomeLiveData, useRealTimePoll } from './homeLiveData';
+
+jest.mock('../../services/notifications', () => ({ getNotifications: jest.fn() }));
+jest.mock('../../services/realTime', () => ({ startRealTimePoll: jest.fn() }));
+
+const stopPoll = jest.fn();
+const makeStore = () =>
+  createStore(combineReducers({ notifications: notificationsReducer }), applyMiddleware(thunk));
+
+// Each call of the service answers with the next result of the list.
+function answers(...results: { success: boolean; data: unknown }[]) {
+  (getNotifications as jest.Mock).mockImplementation(() => () => Promise.resolve(results.shift()));
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  (startRealTimePoll as jest.Mock).mockReturnValue(stopPoll);
+});
+
+describe('first notifications', () => {
+  const list = (n: number) => Array.from({ length: n }, (_, i) => ({ id: i }));
+
+  it.each([
+    ['a short first page asks once more for 20', { success: true, data: list(3) }, [[10], [20]]],
+    ['a full first page is enough', { success: true, data: list(10) }, [[10]]],
+    ['a failed first page is not followed', { success: false, data: 'offline' }, [[10]]],
+  ])('%s', async (_case, first, calls) => {
+    answers(first, { success: true, data: list(3) });
+    await makeStore().dispatch(getNotificationsData());
+    expect((getNotifications as jest.Mock).mock.calls).toEqual(calls);
+  });
+});
+
+describe('real-time poll', () => {
+  function Poll({ active }: { active?: boolean }) {
+    useRealTimePoll(active);
+    return null;
+  }
+  const renderPoll = (store = makeStore(), active?: boolean) =>
+    render(
+      <Provider store={store}>
+        <Poll active={active} />
+      </Provider>,
+    );
+
+  it('waits for the first notifications list, then runs until the flag is raised again', () => {
+    const store = makeStore();
+    renderPoll(store);
+    expect(startRealTimePoll).not.toHaveBeenCalled();
+    act(() => {
+      store.dispatch(setNotificationsLoading(false));
+    });
+    expect(startRealTimePoll).toHaveBeenCalledTimes(1);
+    act(() => {
+      store.dispatch(setNotificationsLoading(true));
+    });
+    expect(stopPoll).toHaveBeenCalledTimes(1);
+    expect(startRealTimePoll).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops when its screen unmounts', () => {
+    const store = makeStore();
+    store.dispatch(setNotificationsLoading(false));
+    const view = renderPoll(store);
+    expect(startRealTimePoll).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(stopPoll).toHaveBeenCalledTimes(1);
+  });
+
+  it('never starts where it is not active', () => {
+    const store = makeStore();
+    store.dispatch(setNotificationsLoading(false));
+    renderPoll(store, false);
+    expect(startRealTimePoll).not.toHaveBeenCalled();
+  });
+});
+
+describe('Home live data', () => {
+  function Home({ active }: { active: boolean }) {
+    useHomeLiveData(active);
+    return null;
+  }
+
+  it.each([
+    ['Home loads the first notifications, and the poll starts once they came', true, 1],
+    ['another screen does neither', false, 0],
+  ])('%s', async (_case, active, times) => {
+    (getNotifications as jest.Mock).mockImplementation(() => (dispatch: (a: unknown) => void) => {
+      dispatch(setNotificationsLoading(false));
+      return Promise.resolve({ success: true, data: Array.from({ length: 10 }, (_, i) => ({ id: i })) });
+    });
+    render(
+      <Provider store={makeStore()}>
+        <Home active={active} />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect(getNotifications).toHaveBeenCalledTimes(times);
+    expect(startRealTimePoll).toHaveBeenCalledTimes(times);
+  });
+});

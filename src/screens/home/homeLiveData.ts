@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { getNotifications } from '../../services/notifications';
+import { startRealTimePoll } from '../../services/realTime';
+import type { ServiceThunk } from '../../services/request';
+import type { AppDispatch, RootState } from '../../state/store';
+import { LOAD_MORE_NOTIFICATIONS, NOTIFICATIONS_LIMIT } from '../rating/ratingOrigins';
+
+// Home's first notifications: a short first page, and a longer one once when it came back short.
+export const getNotificationsData = (): ServiceThunk<void> => async (dispatch) => {
+  const first = await dispatch(getNotifications(NOTIFICATIONS_LIMIT));
+  if (first.success && Array.isArray(first.data) && first.data.length < NOTIFICATIONS_LIMIT) {
+    await dispatch(getNotifications(LOAD_MORE_NOTIFICATIONS));
+  }
+};
+
+const selectNotificationsLoading = (state: RootState): boolean => state.notifications.notificationsLoading;
+
+// The poll waits for the first notifications list, whoever loads it, and stops when the flag is raised
+// again (sign-out) or the caller unmounts.
+export function useRealTimePoll(active = true): void {
+  const dispatch = useDispatch<AppDispatch>();
+  const loading = useSelector(selectNotificationsLoading);
+  useEffect(() => {
+    if (!active || loading !== false) return undefined;
+    return startRealTimePoll(dispatch);
+  }, [active, loading, dispatch]);
+}
+
+// What keeps the badges and the currently-playing bar fresh while Home is mounted.
+export function useHomeLiveData(active = true): void {
+  const dispatch = useDispatch<AppDispatch>();
+  useEffect(() => {
+    if (active) void dispatch(getNotificationsData());
+  }, [active, dispatch]);
+  useRealTimePoll(active);
+}

@@ -1,0 +1,200 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { ThemeColors } from '../../ui/theme/colors';
+import { fontSize } from '../../ui/theme/fonts';
+import { LayoutMetrics } from '../../ui/theme/metrics';
+import { Text } from '../../ui/theme/Text';
+import { find_dimensions } from '../../ui/viewUtils';
+import { CoverOverlay } from './CoverOverlay';
+import type { ChoseRatingModalItem } from './ratingSheetItem';
+
+const windowWidth = LayoutMetrics.window.width;
+const LINE_FACTOR = 1.2;
+const MARQUEE_MS_PER_CHAR = 150;
+const MARQUEE_SPACER = 50;
+const MARQUEE_DELAY_MS = 1000;
+const VARIOUS_ARTISTS = 'Various Artists';
+
+export function getArtistLine(item: ChoseRatingModalItem): string {
+  const artists = item.objArtist ?? [];
+  const isSong = item.isSong ?? item.type === 'song';
+  return (isSong ? artists.filter((name) => name !== VARIOUS_ARTISTS) : artists).join(', ');
+}
+
+// A line that scrolls sideways on its own, again and again.
+function Marquee({ text, style, width }: { text: string; style: StyleProp<TextStyle>; width?: number }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const [textWidth, setTextWidth] = useState(0);
+  useEffect(() => {
+    if (textWidth === 0) return undefined;
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(MARQUEE_DELAY_MS),
+        Animated.timing(offset, {
+          toValue: -(textWidth + MARQUEE_SPACER),
+          duration: MARQUEE_MS_PER_CHAR * text.length,
+          easing: Easing.linear,
+          useNativeDriver: false,
+        }),
+        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: false }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset, text, textWidth]);
+  return (
+    <View testID="marquee" style={[styles.marquee, width === undefined ? styles.marqueeFill : { width }]}>
+      <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
+        <Text
+          numberOfLines={1}
+          style={[style, styles.marqueeText]}
+          onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
+        >
+          {text}
+        </Text>
+        <View style={{ width: MARQUEE_SPACER }} />
+        <Text numberOfLines={1} style={[style, styles.marqueeText]}>
+          {text}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+interface FittedTextProps {
+  children?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+  size: number;
+  measureLines: number;
+  baseStyle: TextStyle;
+  marqueeWidth?: number;
+  testID?: string;
+}
+
+// Drawn on up to three lines and measured once laid out; a text that needs too many becomes a marquee for good.
+function FittedText({
+  children,
+  textStyle,
+  size,
+  measureLines,
+  baseStyle,
+  marqueeWidth,
+  testID,
+}: FittedTextProps) {
+  const [lines, setLines] = useState(3);
+  const [marquee, setMarquee] = useState(false);
+  const text = children ?? '';
+  const style = [baseStyle, { fontSize: size, lineHeight: LINE_FACTOR * size }, textStyle];
+  if (marquee) return <Marquee text={text} style={style} width={marqueeWidth} />;
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={lines}
+      style={style}
+      onLayout={(event: LayoutChangeEvent) =>
+        find_dimensions(event.nativeEvent.layout, setMarquee, setLines, measureLines, size, LINE_FACTOR)
+      }
+    >
+      {text}
+    </Text>
+  );
+}
+
+export function ModalTitle({
+  children,
+  textStyle,
+}: {
+  children?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <FittedText
+      testID="modal-title"
+      size={fontSize(25)}
+      measureLines={3}
+      baseStyle={styles.title}
+      textStyle={textStyle}
+      marqueeWidth={windowWidth - 2 * LayoutMetrics.leftPadding}
+    >
+      {children}
+    </FittedText>
+  );
+}
+
+export function ModalSubtitle({
+  children,
+  textStyle,
+}: {
+  children?: string | null;
+  textStyle?: StyleProp<TextStyle>;
+}) {
+  return (
+    <FittedText
+      testID="modal-subtitle"
+      size={fontSize(15)}
+      measureLines={2}
+      baseStyle={styles.subtitle}
+      textStyle={textStyle}
+    >
+      {children}
+    </FittedText>
+  );
+}
+
+export interface ItemCoverProps {
+  item: ChoseRatingModalItem;
+  selectedValue: number;
+  openItemHandler: () => void;
+  showReviewInputs: boolean;
+}
+
+export function ItemCover({ item, selectedValue, openItemHandler, showReviewInputs }: ItemCoverProps) {
+  const side = 0.35 * windowWidth;
+  const isAlbum = item.isAlbum ?? item.type === 'album';
+  return (
+    <Pressable testID="item-cover" disabled={showReviewInputs} onPress={openItemHandler} style={styles.block}>
+      <View style={[styles.frame, { width: side, height: side }]}>
+        {item.image ? (
+          <CoverOverlay
+            rating={selectedValue}
+            image={item.image}
+            itemSize={side}
+            borderWidth={3}
+            ratingSize={70}
+            type={isAlbum ? 'album' : 'song'}
+          />
+        ) : null}
+      </View>
+      <ModalTitle>{item.objName}</ModalTitle>
+      <View style={styles.subtitleGap} />
+      <ModalSubtitle>{getArtistLine(item)}</ModalSubtitle>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: 1.5 * LayoutMetrics.leftPadding,
+    marginBottom: 0.04 * windowWidth,
+  },
+  frame: { marginBottom: 0.03 * windowWidth, alignItems: 'center', justifyContent: 'center' },
+  subtitleGap: { height: 0.02 * windowWidth },
+  title: { fontFamily: Text.types.bold, color: ThemeColors.defaultWhite, textAlign: 'center' },
+  subtitle: { fontFamily: Text.types.regular, color: ThemeColors.darkGrey, textAlign: 'center' },
+  marquee: { overflow: 'hidden', alignSelf: 'center' },
+  marqueeFill: { alignSelf: 'stretch' },
+  marqueeRow: { flexDirection: 'row', alignSelf: 'flex-start' },
+  marqueeText: { flexShrink: 0 },
+});

@@ -1,0 +1,57 @@
+import type { BottomTabRouteName, MainStackRouteName } from '../../../shell/routes';
+import type { CurrentlyPlayingTrack } from '../../../state/records';
+import { getArtistsText } from '../../../ui/rows/artistsText';
+import {
+  updatingYourRatingSongsHandlerSongSimple,
+  type RatingSheetRecord,
+  type SetRecord,
+} from '../ratingHandlers';
+import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
+
+// The bar's flags on each screen that ends with it.
+export interface CurrentlyPlayingPlacement {
+  withBottomPadding: boolean;
+  withAnimationValidation: boolean;
+}
+
+type RouteName = MainStackRouteName | BottomTabRouteName;
+
+// Notifications is both a tab and a card; both show the bar the same way.
+export const CURRENTLY_PLAYING_SCREENS: Partial<Record<RouteName, CurrentlyPlayingPlacement>> = {
+  Home: { withBottomPadding: false, withAnimationValidation: true },
+  RecentlyPlayed: { withBottomPadding: true, withAnimationValidation: true },
+  // the feed's list runs under the bar, so it draws no spacer
+  Feed: { withBottomPadding: false, withAnimationValidation: false },
+  Notifications: { withBottomPadding: false, withAnimationValidation: true },
+  Library: { withBottomPadding: false, withAnimationValidation: true },
+  Trends: { withBottomPadding: false, withAnimationValidation: true },
+  Album: { withBottomPadding: false, withAnimationValidation: true },
+  Artist: { withBottomPadding: false, withAnimationValidation: true },
+  Song: { withBottomPadding: false, withAnimationValidation: true },
+};
+
+export function currentlyPlayingPlacement(routeName: string): CurrentlyPlayingPlacement | undefined {
+  return Object.prototype.hasOwnProperty.call(CURRENTLY_PLAYING_SCREENS, routeName)
+    ? CURRENTLY_PLAYING_SCREENS[routeName as RouteName]
+    : undefined;
+}
+
+// Only songs have an artists line here; an album or anything else leaves it empty.
+export function getCurrentlyPlayingArtists(track: CurrentlyPlayingTrack): string {
+  return track.type === 'song' ? getArtistsText(track) : '';
+}
+
+type NameEntry = string | { name?: string | null } | null | undefined;
+
+const nameOf = (entry: NameEntry): string => (typeof entry === 'string' ? entry : (entry?.name ?? ''));
+
+// The poll names featured artists; records of them are taken by their names, so the sheet shows them either way.
+export function currentlyPlayingRatingPressed<R extends RatingSheetRecord>(
+  track: CurrentlyPlayingTrack,
+  setRecord: SetRecord<R>,
+  record: R,
+): void {
+  const feats = track.feats as readonly NameEntry[] | null | undefined;
+  const row = { ...track, feats: feats ? feats.map(nameOf) : feats };
+  updatingYourRatingSongsHandlerSongSimple(row, setRecord, record, RATING_FROM_CURRENTLY_PLAYING);
+}

@@ -1,0 +1,111 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch, NOW, signedInStore, type FakeCall } from '../../../services/testSupport';
+import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { renderScreen } from '../../account/settings/screenTestSupport';
+import { VISIBILITY_LOCK_MS } from './carouselController';
+import { DiscoverSpeedRatingScreen } from './DiscoverSpeedRatingScreen';
+
+const mockRoute: { params: { id?: number } } = { params: {} };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => mockRoute,
+}));
+jest.mock(
+  'react-native-toast-message',
+  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
+);
+
+const card = (i: number) => ({
+  id: i,
+  platformID: `d${i}`,
+  type: 'song',
+  name: `Discovered ${i}`,
+  image: 'https://covers.example/d.jpg',
+  user: { id: 9, name: 'Ada' },
+  userRating: { id: 500 + i, rating: 8, elapsedTime: '2d' },
+  myRating: null,
+});
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => card(from + i));
+
+beforeAll(initEnglish);
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+  mockRoute.params = {};
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+// Pages of the given sizes, in turn.
+function serve(sizes: number[]) {
+  const calls: FakeCall[] = [];
+  let offset = 0;
+  installFakeFetch((call) => {
+    calls.push(call);
+    const size = sizes.shift() ?? 0;
+    const body = page(offset, size);
+    offset += size;
+    return { body };
+  });
+  return calls;
+}
+
+// The strip is laid out, the first jump's lock runs out, and the strip comes to rest on card k.
+async function restOn(k: number) {
+  const strip = screen.getByTestId('speed-rating-strip');
+  await act(async () => {
+    strip.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+    jest.advanceTimersByTime(VISIBILITY_LOCK_MS);
+  });
+  await act(async () => {
+    strip.props.onViewableItemsChanged({ changed: [{ index: k, isViewable: true }], viewableItems: [] });
+  });
+  await settle();
+}
+
+describe('discover speed rating', () => {
+  it('asks for the next page near the end, and drops the placeholder after a short page', async () => {
+    const calls = serve([25, 3]);
+    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    await settle();
+    expect(calls.map((c) => c.path)).toEqual(['me/Discover?limit=25&offset=0']);
+    expect(screen.getByTestId('speed-rating-fetch-more')).toBeTruthy();
+
+    await restOn(21);
+    expect(calls).toHaveLength(1);
+    await restOn(22);
+    expect(calls.map((c) => c.path)).toEqual([
+      'me/Discover?limit=25&offset=0',
+      'me/Discover?limit=25&offset=25',
+    ]);
+    expect(screen.queryByTestId('speed-rating-fetch-more')).toBeNull();
+    expect(screen.getAllByTestId('speed-rating-card-name').length).toBeGreaterThan(0);
+  });
+
+  it("reads another user's list by the route's id and keeps the placeholder after a short first page", async () => {
+    mockRoute.params = { id: 9 };
+    const calls = serve([4]);
+    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    await settle();
+
+    expect(calls.map((c) => c.path)).toEqual(['v2/users/9/Discover?limit=25&offset=0']);
+    expect(screen.getByTestId('speed-rating-fetch-more')).toBeTruthy();
+    expect(screen.getAllByTestId('rating-header-value')[0]).toHaveTextContent('8');
+  });
+
+  it('shows the empty-list text when there is nothing to discover', async () => {
+    serve([0]);
+    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    await settle();
+    expect(screen.getByTestId('empty-list-placeholder')).toHaveTextContent(
+      'Unfortunately there is no data to show...',
+    );
+  });
+});

@@ -1,0 +1,88 @@
+import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch, NOW, signedInStore, type FakeCall } from '../../../services/testSupport';
+import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { renderScreen } from '../../account/settings/screenTestSupport';
+import { VISIBILITY_LOCK_MS } from './carouselController';
+import { ItemsSpeedRatingScreen } from './ItemsSpeedRatingScreen';
+
+const mockRoute: { params: { platformID: string; type: string } } = {
+  params: { platformID: 'alb 1', type: 'album' },
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => mockRoute,
+}));
+jest.mock(
+  'react-native-toast-message',
+  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
+);
+
+const ALBUM = {
+  albumDetails: {
+    id: 50,
+    platformID: 'alb 1',
+    type: 'album',
+    name: 'Winterwell',
+    image: 'https://covers.example/w.jpg',
+    artists: [{ id: 3, name: 'Lanterns of Ivel' }],
+  },
+  songs: Array.from({ length: 10 }, (_, i) => ({
+    id: i,
+    platformID: `w${i}`,
+    type: 'song',
+    name: `Track ${i}`,
+    yourRating: i === 0 ? 7 : i === 4 ? 8 : null,
+  })),
+};
+
+beforeAll(initEnglish);
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+describe('items speed rating', () => {
+  it("gives an album's songs then the album, whose card sums up the songs' values", async () => {
+    const calls: FakeCall[] = [];
+    installFakeFetch((call) => {
+      calls.push(call);
+      return { body: ALBUM };
+    });
+    renderScreen(<ItemsSpeedRatingScreen />, signedInStore());
+    await settle();
+    expect(calls[0].path).toBe('albums/GetAlbumBySpotifyID/alb%201');
+    // one card per song and the album last, with no placeholder after it
+    expect(screen.queryByTestId('speed-rating-fetch-more')).toBeNull();
+    expect(screen.getByTestId('player')).toBeTruthy();
+
+    const strip = screen.getByTestId('speed-rating-strip');
+    await act(async () => {
+      strip.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
+      jest.advanceTimersByTime(VISIBILITY_LOCK_MS);
+    });
+    await act(async () => {
+      strip.props.onViewableItemsChanged({ changed: [{ index: 10, isViewable: true }], viewableItems: [] });
+    });
+
+    expect(screen.queryByTestId('player')).toBeNull();
+    expect(screen.getByText('Rated 2 songs (20%)')).toBeTruthy();
+    expect(screen.getByText('Your album average is 7.50')).toBeTruthy();
+    expect(screen.getByTestId('progress-count')).toHaveTextContent('0');
+  });
+
+  it('shows the empty-list text when the item gives no songs', async () => {
+    installFakeFetch(() => ({ body: { albumDetails: ALBUM.albumDetails, songs: [] } }));
+    renderScreen(<ItemsSpeedRatingScreen />, signedInStore());
+    await settle();
+    expect(screen.getByTestId('empty-list-placeholder')).toBeTruthy();
+  });
+});

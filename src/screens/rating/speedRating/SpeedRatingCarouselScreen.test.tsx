@@ -1,0 +1,120 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch, NOW, signedInStore, type FakeCall } from '../../../services/testSupport';
+import { setSpeedRating } from '../../../state/slices/recommendations';
+import type { AppStore } from '../../../state/store';
+import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { renderScreen } from '../../account/settings/screenTestSupport';
+import { SpeedRatingCarouselScreen } from './SpeedRatingCarouselScreen';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock(
+  'react-native-toast-message',
+  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
+);
+
+const QUEUE = {
+  result: Array.from({ length: 4 }, (_, i) => ({
+    id: 200 + i,
+    platformID: `queued${i}`,
+    type: 'song',
+    name: `Queued ${i}`,
+    image: 'https://covers.example/a.jpg',
+    artistsName: ['Band'],
+    platformPreviewURL: `https://previews.example/${i}.wav`,
+  })),
+  albumImages: [],
+  page: 3,
+};
+
+beforeAll(initEnglish);
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
+});
+afterEach(() => jest.useRealTimers());
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+
+function answerSaves(calls: FakeCall[]) {
+  return installFakeFetch((call) => {
+    calls.push(call);
+    if (call.path === 'ratings/SaveRating') {
+      const body = call.body as { SpotifyItemID: string; Value: number };
+      return {
+        body: { platformID: body.SpotifyItemID, type: 'song', activityID: 900, yourRating: body.Value },
+      };
+    }
+    return { body: {} };
+  });
+}
+
+async function open(store: AppStore) {
+  const view = renderScreen(<SpeedRatingCarouselScreen />, store);
+  await settle();
+  return view;
+}
+
+const count = () => screen.getByTestId('progress-count');
+
+describe('Home speed rating', () => {
+  it('saves a star with the speed-rating origin, counts it and keeps it for the next opening', async () => {
+    const calls: FakeCall[] = [];
+    answerSaves(calls);
+    const store = signedInStore();
+    store.dispatch(setSpeedRating(QUEUE));
+    const first = await open(store);
+
+    fireEvent(screen.getByTestId('rating-star-7'), 'pressIn');
+    expect(count()).toHaveTextContent('1');
+    await wait(499);
+    expect(calls.filter((c) => c.path === 'ratings/SaveRating')).toHaveLength(0);
+    await wait(1);
+
+    const saves = calls.filter((c) => c.path === 'ratings/SaveRating');
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({
+      SpotifyItemID: 'queued0',
+      Value: 7,
+      RatingFrom: 2,
+      AddOperation: true,
+    });
+    // the card stays queued, now with its rating activity
+    expect(store.getState().recommendations.speedRating?.result[0]).toMatchObject({ activityID: 900 });
+
+    first.unmount();
+    expect(store.getState().recommendations.speedRatingRatingList[0]).toBe(7);
+
+    await open(store);
+    expect(count()).toHaveTextContent('1');
+  });
+
+  it('asks for a fresh queue with an empty record when none is held, and only once', async () => {
+    const calls: FakeCall[] = [];
+    installFakeFetch((call) => {
+      calls.push(call);
+      return { body: { result: [] } };
+    });
+    await open(signedInStore());
+    await settle();
+
+    const asked = calls.filter((c) => c.path === 'home/SpeedRating');
+    expect(asked).toHaveLength(1);
+    expect(asked[0].body).toEqual({});
+    expect(screen.getByTestId('speed-rating-skeleton')).toBeTruthy();
+  });
+});

@@ -1,0 +1,336 @@
+import type { RemoveRatingRequest, SaveRatingRequest } from '../../../services/ratings';
+import { SPEED_RATING_TYPES, type SpeedRatingType } from '../../../state/options';
+import type { ServiceResult } from '../../../state/thunk';
+import {
+  CarouselController,
+  SAVE_DEBOUNCE_MS,
+  SEEN_DELAY_MS,
+  VISIBILITY_LOCK_MS,
+  type CarouselDeps,
+  type CarouselProps,
+  type StoredQueue,
+} from './carouselController';
+import { buildCarouselData, type CarouselCard } from './speedRatingCards';
+
+const S = 300;
+const OK: ServiceResult<unknown> = { data: {}, success: true };
+const REFUSED: ServiceResult<unknown> = { data: 'no', success: false };
+
+const song = (i: number, extra: Partial<CarouselCard> = {}): CarouselCard => ({
+  id: 100 + i,
+  platformID: `sp${i}`,
+  type: 'song',
+  name: `Song ${i}`,
+  image: 'cover',
+  ...extra,
+});
+
+const songs = (n: number, extra: (i: number) => Partial<CarouselCard> = () => ({})) =>
+  Array.from({ length: n }, (_, i) => song(i, extra(i)));
+
+// A promise the test settles by hand, to hold an answer back.
+function deferred() {
+  let resolve: (value: ServiceResult<unknown>) => void = () => undefined;
+  const promise = new Promise<ServiceResult<unknown>>((r) => {
+    resolve = r;
+  });
+  return { promise, resolve };
+}
+
+interface Setup {
+  type?: SpeedRatingType;
+  cards?: CarouselCard[];
+  stored?: StoredQueue;
+  save?: () => Promise<ServiceResult<unknown>>;
+  remove?: () => Promise<ServiceResult<unknown>>;
+  dismiss?: () => Promise<ServiceResult<unknown>>;
+}
+
+// The carousel with a screen around it: the screen keeps the index the carousel sets.
+function setup({ type = SPEED_RATING_TYPES.Home, cards = songs(10), stored, ...answers }: Setup = {}) {
+  const deps = {
+    itemSize: S,
+    save: jest.fn((_request: SaveRatingRequest) => (answers.save ?? (async () => OK))()),
+    remove: jest.fn((_request: RemoveRatingRequest, _value: number) =>
+      (answers.remove ?? (async () => OK))(),
+    ),
+    dismiss: jest.fn((_songID: string) => (answers.dismiss ?? (async () => OK))()),
+    scrollToOffset: jest.fn(),
+    stored,
+    writeBack: jest.fn(),
+    onSaveRefusedAfterClose: jest.fn(),
+  } satisfies CarouselDeps;
+  const screen = {
+    loadMoreData: jest.fn(),
+    saveRatingCallback: jest.fn(),
+    removeRatingCallback: jest.fn(),
+    setBackgroundColor: jest.fn(),
+  };
+  const held: { controller?: CarouselController } = {};
+  const props: CarouselProps = {
+    speedRatingType: type,
+    carouselData: buildCarouselData(cards),
+    autoplay: true,
+    currentIndex: 0,
+    setIndex: (index) => {
+      if (props.currentIndex === index) return;
+      props.currentIndex = index;
+      held.controller?.currentIndexChanged(index);
+    },
+    ...screen,
+  };
+  const controller = new CarouselController(deps, props);
+  held.controller = controller;
+  // what the carousel's effects do when it mounts
+  controller.mount();
+  controller.currentIndexChanged(props.currentIndex);
+  controller.cardsArrived();
+  return { controller, deps, screen, props };
+}
+
+// The strip comes to rest on card k: the list reports entry k as fully in view.
+const restOn = (controller: CarouselController, k: number) =>
+  controller.visibilityChanged([{ index: k, isViewable: true }]);
+
+function opened(options: Setup = {}) {
+  const env = setup(options);
+  env.controller.firstLayout();
+  jest.advanceTimersByTime(VISIBILITY_LOCK_MS);
+  return env;
+}
+
+const flush = () => Promise.resolve().then(() => undefined);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('saving a star value', () => {
+  it('sends one request 500 ms after the last touch and moves on without waiting for the answer', () => {
+    const answer = deferred();
+    const { controller, deps, screen } = opened({ save: () => answer.promise });
+    restOn(controller, 2);
+
+    controller.starTouched(4);
+    jest.advanceTimersByTime(300);
+    controller.starTouched(7);
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS - 1);
+    expect(deps.save).not.toHaveBeenCalled();
+    expect(controller.getView().shown[2]).toBe(7);
+
+    jest.advanceTimersByTime(1);
+    expect(deps.save).toHaveBeenCalledTimes(1);
+    expect(deps.save).toHaveBeenCalledWith({
+      SpotifyItemID: 'sp2',
+      Value: 7,
+      RatingFrom: 2,
+      RatingType: 'song',
+      AddOperation: true,
+      ReviewTitle: null,
+      ReviewDescription: null,
+    });
+    expect(screen.saveRatingCallback).toHaveBeenCalledTimes(1);
+    expect(screen.saveRatingCallback).toHaveBeenCalledWith(2);
+    // the answer is still out, and the next card is already on its way
+    expect(deps.scrollToOffset).toHaveBeenLastCalledWith(3 * S, true);
+  });
+
+  it('re-rates a card with its previous value and no callbacks, and puts it back when refused', async () => {
+    const { controller, deps, screen } = opened({
+      type: SPEED_RATING_TYPES.Items,
+      cards: songs(5, (i) => (i === 1 ? { yourRating: 6, activityID: 61 } : {})),
+      save: async () => REFUSED,
+    });
+    restOn(controller, 1);
+    expect(controller.getView().picker).toBe(6);
+
+    controller.starTouched(9);
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    expect(deps.save.mock.calls[0][0]).toMatchObject({
+      ActivityID: 61,
+      AddOperation: false,
+      PreviousValue: 6,
+      Value: 9,
+    });
+    await flush();
+
+    expect(controller.getView().shown[1]).toBe(6);
+    expect(screen.saveRatingCallback).not.toHaveBeenCalled();
+    expect(screen.removeRatingCallback).not.toHaveBeenCalled();
+  });
+
+  it('takes a refused first value off the card and uncounts it', async () => {
+    const { controller, screen } = opened({ save: async () => REFUSED });
+    controller.starTouched(5);
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    await flush();
+
+    expect(controller.getView().shown[0]).toBeNull();
+    expect(screen.saveRatingCallback).toHaveBeenCalledWith(0);
+    expect(screen.removeRatingCallback).toHaveBeenCalledWith(0);
+  });
+
+  it('sends a value left waiting on one card as soon as another card is touched', () => {
+    const { controller, deps, screen } = opened();
+    controller.starTouched(8);
+    restOn(controller, 1);
+    controller.starTouched(3);
+
+    expect(deps.save).toHaveBeenCalledTimes(1);
+    expect(deps.save.mock.calls[0][0]).toMatchObject({ SpotifyItemID: 'sp0', Value: 8 });
+    // that send does not move the strip away from the card now being rated
+    expect(deps.scrollToOffset).not.toHaveBeenCalledWith(S, true);
+    expect(screen.saveRatingCallback.mock.calls).toEqual([[0], [1]]);
+
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    expect(deps.save.mock.calls[1][0]).toMatchObject({ SpotifyItemID: 'sp1', Value: 3 });
+  });
+
+  it('sends a value still waiting when the carousel closes, and Home keeps it in the stored list', () => {
+    const { controller, deps } = opened({ stored: { index: 0, swipeList: [], ratingList: [] } });
+    controller.starTouched(6);
+    controller.dispose();
+
+    expect(deps.save).toHaveBeenCalledTimes(1);
+    expect(deps.save.mock.calls[0][0]).toMatchObject({ SpotifyItemID: 'sp0', Value: 6 });
+    expect(deps.writeBack).toHaveBeenCalledWith({ index: 0, swipeList: [], ratingList: [6] });
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    expect(deps.save).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a value refused after closing back to Home, so it is not kept as saved', async () => {
+    const { controller, deps } = opened({
+      stored: { index: 0, swipeList: [], ratingList: [] },
+      save: async () => REFUSED,
+    });
+    controller.starTouched(6);
+    controller.dispose();
+    await flush();
+
+    expect(deps.onSaveRefusedAfterClose).toHaveBeenCalledWith(0, 'sp0', 6, null);
+  });
+});
+
+describe('removal asked through the index', () => {
+  it.each([
+    ['Home', SPEED_RATING_TYPES.Home, { activityID: 41 }, 41],
+    ['Items', SPEED_RATING_TYPES.Items, { activityID: 41, yourRating: 7 }, 41],
+    ['Discover', SPEED_RATING_TYPES.Discover, { activityID: 5, myRating: { id: 42, rating: 7 } }, 42],
+  ] as const)(
+    '%s sends the card own rating activity and clears the card',
+    (_name, type, extra, activityID) => {
+      const { controller, deps, screen } = opened({
+        type,
+        cards: songs(4, (i) => (i === 2 ? extra : {})),
+        stored: { index: 0, swipeList: [], ratingList: [null, null, 7] },
+      });
+      restOn(controller, 2);
+      controller.removeRating(2);
+
+      expect(deps.remove).toHaveBeenCalledWith({ SpotifyItemID: 'sp2', ActivityID: activityID }, 7);
+      expect(controller.getView().shown[2]).toBeNull();
+      expect(controller.getView().picker).toBe(0);
+      expect(screen.removeRatingCallback).toHaveBeenCalledWith(2);
+    },
+  );
+
+  it('puts a refused removal back and counts it again', async () => {
+    const { controller, screen } = opened({
+      stored: { index: 1, swipeList: [], ratingList: [null, 4] },
+      remove: async () => REFUSED,
+    });
+    controller.removeRating(1);
+    await flush();
+
+    expect(controller.getView().shown[1]).toBe(4);
+    expect(screen.removeRatingCallback).toHaveBeenCalledWith(1);
+    expect(screen.saveRatingCallback).toHaveBeenCalledWith(1);
+  });
+
+  it('does nothing for a card that holds no saved value', () => {
+    const { controller, deps, screen } = opened();
+    controller.removeRating(3);
+    expect(deps.remove).not.toHaveBeenCalled();
+    expect(screen.removeRatingCallback).not.toHaveBeenCalled();
+  });
+
+  it('takes back a value not sent yet instead of saving it', () => {
+    const { controller, deps, screen } = opened();
+    controller.starTouched(9);
+    controller.removeRating(0);
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+
+    expect(deps.save).not.toHaveBeenCalled();
+    expect(deps.remove).not.toHaveBeenCalled();
+    expect(controller.getView().shown[0]).toBeNull();
+    expect(screen.removeRatingCallback).toHaveBeenCalledWith(0);
+  });
+});
+
+describe('asking for more cards', () => {
+  it.each([
+    [6, false],
+    [7, true],
+    [9, true],
+    [10, true],
+  ])('a rest on card %i of 10 asks: %s', (k, asks) => {
+    const { controller, screen } = opened();
+    restOn(controller, k);
+    expect(screen.loadMoreData).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+
+  it('asks once while a request runs, and again after it has ended', () => {
+    const { controller, screen } = opened();
+    restOn(controller, 7);
+    restOn(controller, 8);
+    expect(screen.loadMoreData).toHaveBeenCalledTimes(1);
+
+    const done = screen.loadMoreData.mock.calls[0][0] as (fetching: boolean) => void;
+    done(false);
+    restOn(controller, 9);
+    expect(screen.loadMoreData).toHaveBeenCalledTimes(2);
+  });
+
+  it('ignores the reports of the first jump for 1000 ms', () => {
+    const { controller, screen, props } = setup({ stored: { index: 8, swipeList: [], ratingList: [] } });
+    controller.firstLayout();
+    restOn(controller, 8);
+    jest.advanceTimersByTime(VISIBILITY_LOCK_MS - 1);
+    restOn(controller, 9);
+    expect(screen.loadMoreData).not.toHaveBeenCalled();
+    expect(props.currentIndex).toBe(8);
+
+    jest.advanceTimersByTime(1);
+    restOn(controller, 9);
+    expect(screen.loadMoreData).toHaveBeenCalledTimes(1);
+    expect(props.currentIndex).toBe(9);
+  });
+});
+
+describe('songs passed over on Home', () => {
+  it('reports a card left forward after it was seen, once, and never when going back', async () => {
+    const { controller, deps } = opened({ dismiss: async () => REFUSED });
+    jest.advanceTimersByTime(SEEN_DELAY_MS);
+    restOn(controller, 1);
+    expect(deps.dismiss).toHaveBeenCalledWith('sp0');
+    await flush();
+    expect(controller.getView().swipe[0]).toBe(false);
+
+    jest.advanceTimersByTime(SEEN_DELAY_MS);
+    restOn(controller, 0);
+    jest.advanceTimersByTime(SEEN_DELAY_MS);
+    restOn(controller, 1);
+    // back from card 1 reports nothing; the refused report of card 0 is not repeated
+    expect(deps.dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not report a card that has a value, or one passed before it was seen', () => {
+    const { controller, deps } = opened();
+    restOn(controller, 1);
+    jest.advanceTimersByTime(SEEN_DELAY_MS);
+    controller.starTouched(5);
+    restOn(controller, 2);
+    jest.advanceTimersByTime(SEEN_DELAY_MS - 100);
+    restOn(controller, 3);
+    expect(deps.dismiss.mock.calls).toEqual([['sp0']]);
+  });
+});

@@ -1,0 +1,155 @@
+import { authed } from '../auth';
+import type { Db } from '../db';
+import { HttpError, json, type Route, type StubRequest } from '../http';
+import type { SongRecord, UserRecord } from '../seed';
+import { ratingBy, songView } from './ratings';
+import { profileReadable } from './users';
+
+// The speed-rating queues: Home's queue, posted back whole for more, and the discover lists of a
+// user's rated songs. The cards play the songs' own previews.
+
+const QUEUE_BATCH = 10;
+const DISCOVER_LIMIT = 25;
+const MAX_LIMIT = 50;
+
+interface HomeArea {
+  dismissedSongs: Record<number, string[]>;
+  dismissedUsers: Record<number, number[]>;
+}
+
+// The same area as Home's other recommendations: songs swiped away are not offered again.
+const dismissedSongs = (db: Db, userId: number): string[] =>
+  db.area<HomeArea>('home', () => ({ dismissedSongs: {}, dismissedUsers: {} })).dismissedSongs[userId] ?? [];
+
+// A stable dark colour per song for the discover and items grounds.
+function colourOf(platformID: string): string {
+  let hash = 0;
+  for (const char of platformID) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const channel = (shift: number) => (0x20 + ((hash >>> shift) & 0x3f)).toString(16).padStart(2, '0');
+  return `#${channel(0)}${channel(8)}${channel(16)}`;
+}
+
+const names = (refs: unknown): string[] =>
+  Array.isArray(refs) ? refs.map((ref) => String((ref as { name?: unknown }).name ?? '')) : [];
+
+type Card = Record<string, unknown> & { platformID?: unknown; image?: unknown };
+
+// A song as a speed-rating card: its artists as names, and a colour for the screen's ground.
+export function speedRatingCard(db: Db, viewerId: number, song: SongRecord): Card {
+  const view = songView(db, viewerId, song);
+  return {
+    ...view,
+    artistsName: names(view.artists),
+    feats: names(view.feats),
+    backgroundColor: colourOf(song.platformID),
+  };
+}
+
+// ---- Home's queue ----
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+// A fresh queue for an empty record; for a held one, the cards already queued stay where they
+// are (brought up to date) and the next batch follows them.
+export function speedRatingQueue(db: Db, user: UserRecord, held?: unknown) {
+  const record = isRecord(held) ? held : {};
+  const queued: Card[] = Array.isArray(record.result) ? record.result.filter(isRecord) : [];
+  const kept = queued.map((card) => {
+    const song = db.state.songs.find((s) => s.platformID === card.platformID);
+    return song ? speedRatingCard(db, user.id, song) : card;
+  });
+  const taken = new Set(kept.map((card) => card.platformID));
+  const dismissed = dismissedSongs(db, user.id);
+  const fresh = db.state.songs
+    .filter(
+      (s) =>
+        !taken.has(s.platformID) && !dismissed.includes(s.platformID) && !ratingBy(db, user.id, 'song', s.id),
+    )
+    .slice(0, QUEUE_BATCH)
+    .map((song) => speedRatingCard(db, user.id, song));
+  const result = [...kept, ...fresh];
+  const batch = typeof record.batch === 'number' ? record.batch + 1 : 1;
+  return {
+    ...record,
+    result,
+    albumImages: result.slice(0, 5).map((card) => (typeof card.image === 'string' ? card.image : '')),
+    batch,
+  };
+}
+
+// ---- Discover lists ----
+
+const UNITS: [number, string][] = [
+  [365 * 24 * 3600, 'y'],
+  [7 * 24 * 3600, 'w'],
+  [24 * 3600, 'd'],
+  [3600, 'h'],
+  [60, 'm'],
+  [1, 'sec'],
+];
+
+export function elapsedLabel(date: string, now = Date.now()): string {
+  const seconds = Math.max(0, Math.floor((now - Date.parse(date)) / 1000));
+  if (seconds <= 10) return 'now';
+  const [size, unit] = UNITS.find(([unitSize]) => seconds >= unitSize) ?? UNITS[UNITS.length - 1];
+  return `${Math.floor(seconds / size)}${unit}`;
+}
+
+function paging(req: StubRequest): { limit: number; offset: number } {
+  const limit = Number(req.query.get('limit') ?? DISCOVER_LIMIT);
+  const offset = Number(req.query.get('offset') ?? 0);
+  if (!Number.isInteger(limit) || !Number.isInteger(offset) || limit < 1 || offset < 0) {
+    throw new HttpError(400, 'limit and offset must be whole numbers');
+  }
+  return { limit: Math.min(limit, MAX_LIMIT), offset };
+}
+
+// The owner's rated songs, best first, each with the owner's rating and the viewer's own.
+export function discoverCards(
+  db: Db,
+  viewer: UserRecord,
+  owner: UserRecord,
+  page: { limit: number; offset: number },
+) {
+  return db.state.ratings
+    .filter((r) => r.userId === owner.id && r.itemType === 'song')
+    .sort((a, b) => b.rating - a.rating || Date.parse(b.date) - Date.parse(a.date) || a.id - b.id)
+    .slice(page.offset, page.offset + page.limit)
+    .flatMap((rating) => {
+      const song = db.state.songs.find((s) => s.id === rating.itemId);
+      if (!song) return [];
+      const own = ratingBy(db, viewer.id, 'song', song.id);
+      return [
+        {
+          ...speedRatingCard(db, viewer.id, song),
+          user: { id: owner.id, name: owner.name, image: owner.image, imageIsLocal: owner.imageIsLocal },
+          userRating: { id: rating.id, rating: rating.rating, elapsedTime: elapsedLabel(rating.date) },
+          myRating: own ? { id: own.id, rating: own.rating } : null,
+        },
+      ];
+    });
+}
+
+export const speedRatingRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/api/home/SpeedRating',
+    handler: authed((req, { db }, user) => json(speedRatingQueue(db, user, req.body))),
+  },
+  {
+    method: 'GET',
+    path: '/api/me/Discover',
+    handler: authed((req, { db }, user) => json(discoverCards(db, user, user, paging(req)))),
+  },
+  {
+    method: 'GET',
+    path: '/api/v2/users/:id/Discover',
+    handler: authed((req, { db }, user) => {
+      const owner = db.state.users.find((u) => String(u.id) === req.params.id);
+      if (!owner) throw new HttpError(404, 'toast_messages.user_does_not_exist');
+      const page = paging(req);
+      return json(profileReadable(db, user, owner) ? discoverCards(db, user, owner, page) : []);
+    }),
+  },
+];
