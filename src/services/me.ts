@@ -591,7 +591,8 @@ export const updateUserNotifications =
     const outcome = await apiRequest(dispatch, getState, {
       method: 'PUT',
       path: 'me/updateUserNotifications',
-      body: notificationPreferences,
+      // an absent entry counts as on, so a user without a record sends an empty one
+      body: notificationPreferences ?? {},
     });
     if (!outcome.ok) {
       dispatch(defaultErrorHandler(outcome.failure, ToastMessages.updateNotificationsError()));
