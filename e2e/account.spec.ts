@@ -1,30 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-
-const DEMO_EMAIL = 'demo@orvel.example';
-
-interface StubLogEntry {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: unknown;
-}
+import { DEMO_EMAIL, requestLog, stub } from './support';
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
-
-async function stub<T>(baseURL: string | undefined, path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(`${baseURL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (response.status === 204 ? undefined : await response.json()) as T;
-}
-
-const requestLog = (baseURL: string | undefined) => stub<StubLogEntry[]>(baseURL, '/__control/log');
 
 // The sign-in block takes presses once its entry animation has ended.
 async function openSignIn(page: Page) {

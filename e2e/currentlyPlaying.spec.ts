@@ -1,34 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
+import { DEMO_EMAIL, requestLog, seedSession, stub } from './support';
 
-const DEMO_EMAIL = 'demo@orvel.example';
 const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
-
-interface StubLogEntry {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 interface StubState {
   users: { id: number; email: string }[];
   songs: { id: number; platformID: string; name: string }[];
   ratings: { userId: number; itemType: string; itemId: number }[];
 }
-
-async function stub<T>(baseURL: string | undefined, path: string, init?: RequestInit): Promise<T> {
-  const response = await fetch(`${baseURL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json' },
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (response.status === 204 ? undefined : await response.json()) as T;
-}
-
-const requestLog = (baseURL: string | undefined) => stub<StubLogEntry[]>(baseURL, '/__control/log');
 
 // A song of the seed that the demo user has not rated yet.
 async function unratedSong(baseURL: string | undefined) {
@@ -47,18 +29,9 @@ async function play(baseURL: string | undefined, platformID: string) {
   });
 }
 
-const SESSION_KEY = 'orvel_user_info_ss';
-
-// Signs the demo user in through the stub and hands the answer to the app's automatic sign-in.
+// The demo user signed in, on Home.
 async function signInDemo(page: Page, baseURL: string | undefined) {
-  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD }),
-  });
-  expect(response.ok).toBe(true);
-  const user = await response.text();
-  await page.addInitScript(([key, record]) => sessionStorage.setItem(key, record), [SESSION_KEY, user]);
+  await seedSession(page, baseURL, { everyLoad: true });
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
 }

@@ -2,28 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-
-const SESSION_KEY = 'orvel_user_info_ss';
-
-// Signs in through the stub and hands the answer to the app's automatic sign-in, once per tab:
-// later reloads of the tab keep whatever the app itself stored (or removed).
-async function seedSession(page: Page, baseURL: string | undefined) {
-  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: 'demo@orvel.example', Password: DEMO_PASSWORD }),
-  });
-  expect(response.ok).toBe(true);
-  const user = await response.text();
-  await page.addInitScript(
-    ([key, record]) => {
-      if (sessionStorage.getItem('e2e_seeded')) return;
-      sessionStorage.setItem('e2e_seeded', '1');
-      sessionStorage.setItem(key, record);
-    },
-    [SESSION_KEY, user],
-  );
-}
+import { DEMO_EMAIL, SESSION_KEY, seedSession } from './support';
 
 async function openDrawer(page: Page) {
   await page.getByTestId('user-miniature').first().click();
@@ -110,7 +89,7 @@ test('deleting the account signs out and the login is refused afterwards', async
   const again = await fetch(`${baseURL}/api/account/orvelLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: 'demo@orvel.example', Password: DEMO_PASSWORD }),
+    body: JSON.stringify({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD }),
   });
   expect(again.ok).toBe(false);
 });

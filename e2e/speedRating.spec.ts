@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
+import { requestLog, seedSession, stub } from './support';
 
-const DEMO_EMAIL = 'demo@orvel.example';
-const SESSION_KEY = 'orvel_user_info_ss';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
-
-interface StubLogEntry {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 interface QueueCard {
   platformID: string;
@@ -19,48 +11,17 @@ interface QueueCard {
   platformPreviewURL: string;
 }
 
-async function api<T>(
-  baseURL: string | undefined,
-  path: string,
-  init: RequestInit = {},
-  token?: string,
-): Promise<T> {
-  const response = await fetch(`${baseURL}${path}`, {
-    ...init,
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (response.status === 204 ? undefined : await response.json()) as T;
-}
-
-const requestLog = (baseURL: string | undefined) => api<StubLogEntry[]>(baseURL, '/__control/log');
-
 // Signs the demo user in through the stub and hands the answer to the app's automatic sign-in,
 // once per tab. Resolves to the queue that Home will be given, read the same way beforehand.
 async function signInDemo(page: Page, baseURL: string | undefined): Promise<QueueCard[]> {
-  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD }),
-  });
-  expect(response.ok).toBe(true);
-  const user = await response.text();
-  await page.addInitScript(
-    ([key, record]) => {
-      if (sessionStorage.getItem('e2e_seeded')) return;
-      sessionStorage.setItem('e2e_seeded', '1');
-      sessionStorage.setItem(key, record);
-    },
-    [SESSION_KEY, user],
-  );
-  const { token } = JSON.parse(user) as { token: string };
-  const home = await api<{ speedRating: { result: QueueCard[] } }>(
+  const { token } = await seedSession(page, baseURL);
+  const home = await stub<{ speedRating: { result: QueueCard[] } }>(
     baseURL,
     '/api/home/SpeedRatingJustForYou/false',
     {},
     token,
   );
-  await api(baseURL, '/__control/log', { method: 'DELETE' });
+  await stub(baseURL, '/__control/log', { method: 'DELETE' });
   return home.speedRating.result;
 }
 
@@ -146,7 +107,7 @@ test('rates three queued songs in a row while their previews play, and reopens w
   for (const card of queue.slice(0, 4)) {
     expect(log.some((entry) => entry.method === 'GET' && entry.path === card.platformPreviewURL)).toBe(true);
   }
-  const state = await api<{ ratings: { ratingOrigin: number }[] }>(baseURL, '/__control/state');
+  const state = await stub<{ ratings: { ratingOrigin: number }[] }>(baseURL, '/__control/state');
   expect(state.ratings.slice(-3).map((r) => r.ratingOrigin)).toEqual([2, 2, 2]);
 
   // closing stops the preview; Home keeps the queue where it was

@@ -1,6 +1,7 @@
 import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
 import { Platform } from 'react-native';
 
+import { LoadedPreviewSound } from './audioSound';
 import {
   LOAD_TIMEOUT_MS,
   notLoadedError,
@@ -10,49 +11,33 @@ import {
   type PreviewStatusListener,
 } from './audioTypes';
 
-class ExpoPreviewSound implements PreviewSound {
-  private removed = false;
-  shouldPlay: boolean;
-
+class ExpoPreviewSound extends LoadedPreviewSound {
   constructor(
     private readonly player: AudioPlayer,
     private readonly detach: () => void,
     shouldPlay: boolean,
   ) {
-    this.shouldPlay = shouldPlay;
+    super(shouldPlay);
   }
 
-  private usable(): void {
-    if (this.removed || !this.player.isLoaded) throw notLoadedError();
+  protected usable(): void {
+    super.usable();
+    if (!this.player.isLoaded) throw notLoadedError();
   }
 
-  async playAsync(): Promise<void> {
-    this.usable();
-    this.shouldPlay = true;
+  protected start(): void {
     this.player.play();
   }
 
-  async pauseAsync(): Promise<void> {
-    this.usable();
-    this.shouldPlay = false;
+  protected stop(): void {
     this.player.pause();
   }
 
-  async setPositionAsync(positionMillis: number): Promise<void> {
-    this.usable();
-    await this.player.seekTo(positionMillis / 1000);
+  protected seek(seconds: number): Promise<void> {
+    return this.player.seekTo(seconds);
   }
 
-  async playFromPositionAsync(positionMillis: number): Promise<void> {
-    this.usable();
-    await this.player.seekTo(positionMillis / 1000);
-    this.shouldPlay = true;
-    this.player.play();
-  }
-
-  async unloadAsync(): Promise<void> {
-    if (this.removed) return;
-    this.removed = true;
+  protected release(): void {
     this.detach();
     this.player.remove();
   }

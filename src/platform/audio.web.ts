@@ -1,3 +1,4 @@
+import { LoadedPreviewSound } from './audioSound';
 import {
   LOAD_TIMEOUT_MS,
   notLoadedError,
@@ -11,18 +12,16 @@ const REPORTED_EVENTS = ['play', 'playing', 'pause', 'seeked', 'ended', 'duratio
 
 const millis = (seconds: number): number => (Number.isFinite(seconds) ? Math.round(seconds * 1000) : 0);
 
-class BrowserPreviewSound implements PreviewSound {
-  private removed = false;
+class BrowserPreviewSound extends LoadedPreviewSound {
   private ticker: ReturnType<typeof setInterval> | undefined;
   private readonly report = (): void => this.emit();
-  shouldPlay: boolean;
 
   constructor(
     private readonly element: HTMLAudioElement,
     private readonly options: PreviewSoundOptions,
     private readonly onStatus: PreviewStatusListener,
   ) {
-    this.shouldPlay = options.shouldPlay;
+    super(options.shouldPlay);
     REPORTED_EVENTS.forEach((name) => element.addEventListener(name, this.report));
   }
 
@@ -46,37 +45,19 @@ class BrowserPreviewSound implements PreviewSound {
     });
   }
 
-  private usable(): void {
-    if (this.removed) throw notLoadedError();
+  protected start(): Promise<void> {
+    return this.element.play();
   }
 
-  async playAsync(): Promise<void> {
-    this.usable();
-    this.shouldPlay = true;
-    await this.element.play();
-  }
-
-  async pauseAsync(): Promise<void> {
-    this.usable();
-    this.shouldPlay = false;
+  protected stop(): void {
     this.element.pause();
   }
 
-  async setPositionAsync(positionMillis: number): Promise<void> {
-    this.usable();
-    this.element.currentTime = positionMillis / 1000;
+  protected seek(seconds: number): void {
+    this.element.currentTime = seconds;
   }
 
-  async playFromPositionAsync(positionMillis: number): Promise<void> {
-    this.usable();
-    this.element.currentTime = positionMillis / 1000;
-    this.shouldPlay = true;
-    await this.element.play();
-  }
-
-  async unloadAsync(): Promise<void> {
-    if (this.removed) return;
-    this.removed = true;
+  protected release(): void {
     if (this.ticker !== undefined) clearInterval(this.ticker);
     REPORTED_EVENTS.forEach((name) => this.element.removeEventListener(name, this.report));
     this.element.pause();

@@ -1,35 +1,25 @@
 /** @jest-environment node */
-import { createStubServer, type StubServer } from '../server';
-import { DEMO_PASSWORD } from '../seed';
+import { stubServerTestHooks } from '../testServer';
 import { toneWav } from './previews';
 
-let server: StubServer;
+const stub = stubServerTestHooks();
 
 interface Seed {
   songs: { platformID: string; previewUrl: string }[];
 }
 
-const seed = async (): Promise<Seed> =>
-  (await fetch(`${server.url}/__control/state`)).json() as Promise<Seed>;
+const seed = () => stub.call<Seed>('GET', '/__control/state');
 
 async function previewAddressFromService(platformID: string): Promise<string> {
-  const login = await fetch(`${server.url}/api/account/orvelLogin`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: 'demo@orvel.example', Password: DEMO_PASSWORD }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  const answer = await fetch(`${server.url}/api/songs/GetSongPreviewBySpotifyID/${platformID}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  return ((await answer.json()) as { songPreview: string }).songPreview;
+  const { token } = await stub.signIn('demo@orvel.example');
+  const answer = await stub.call<{ songPreview: string }>(
+    'GET',
+    `/api/songs/GetSongPreviewBySpotifyID/${platformID}`,
+    undefined,
+    token,
+  );
+  return answer.songPreview;
 }
-
-beforeAll(async () => {
-  server = await createStubServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST' }));
 
 describe('song previews', () => {
   it('are served without sign-in at the address the preview service gives', async () => {
@@ -37,7 +27,7 @@ describe('song previews', () => {
     const address = await previewAddressFromService(song.platformID);
     expect(address).toBe(song.previewUrl);
 
-    const response = await fetch(`${server.url}${address}`);
+    const response = await fetch(`${stub.url()}${address}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('audio/wav');
     expect(response.headers.get('accept-ranges')).toBe('bytes');
@@ -52,13 +42,13 @@ describe('song previews', () => {
 
   it('answer a byte range, so the player can seek', async () => {
     const song = (await seed()).songs.find((s) => s.previewUrl !== '')!;
-    const whole = Buffer.from(await (await fetch(`${server.url}${song.previewUrl}`)).arrayBuffer());
-    const part = await fetch(`${server.url}${song.previewUrl}`, { headers: { Range: 'bytes=100-199' } });
+    const whole = Buffer.from(await (await fetch(`${stub.url()}${song.previewUrl}`)).arrayBuffer());
+    const part = await fetch(`${stub.url()}${song.previewUrl}`, { headers: { Range: 'bytes=100-199' } });
     expect(part.status).toBe(206);
     expect(part.headers.get('content-range')).toBe(`bytes 100-199/${whole.length}`);
     expect(Buffer.from(await part.arrayBuffer())).toEqual(whole.subarray(100, 200));
 
-    const beyond = await fetch(`${server.url}${song.previewUrl}`, {
+    const beyond = await fetch(`${stub.url()}${song.previewUrl}`, {
       headers: { Range: `bytes=${whole.length}-` },
     });
     expect(beyond.status).toBe(416);
@@ -67,12 +57,12 @@ describe('song previews', () => {
   it('leave some songs without one, which the service reports as empty', async () => {
     const song = (await seed()).songs.find((s) => s.previewUrl === '')!;
     expect(await previewAddressFromService(song.platformID)).toBe('');
-    const response = await fetch(`${server.url}/api/previews/${song.platformID}.wav`);
+    const response = await fetch(`${stub.url()}/api/previews/${song.platformID}.wav`);
     expect(response.status).toBe(404);
   });
 
   it('are answered 404 for a song the catalogue does not have', async () => {
-    expect((await fetch(`${server.url}/api/previews/nothing.wav`)).status).toBe(404);
+    expect((await fetch(`${stub.url()}/api/previews/nothing.wav`)).status).toBe(404);
   });
 });
 

@@ -1,27 +1,8 @@
 /** @jest-environment node */
-import { createStubServer, type StubServer } from '../server';
-import { DEMO_PASSWORD } from '../seed';
+import { stubServerTestHooks } from '../testServer';
 
-let server: StubServer;
+const { call, signIn } = stubServerTestHooks();
 
-async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (response.status === 204 ? undefined : await response.json()) as T;
-}
-
-const signIn = (email: string) =>
-  call<{ token: string; id: number }>('POST', '/api/account/orvelLogin', {
-    Email: email,
-    Password: DEMO_PASSWORD,
-  });
 const playing = async (token: string) =>
   (
     await call<{ spotifyCurrentlyPlaying: Record<string, unknown> | null }>(
@@ -38,12 +19,6 @@ interface Seed {
   songs: { id: number; platformID: string; name: string; featIds: number[] }[];
   ratings: { userId: number; itemType: string; itemId: number }[];
 }
-
-beforeAll(async () => {
-  server = await createStubServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('the track now playing in the real-time answer', () => {
   it('is built from the named song as the asking user sees it, so a new rating shows in the next poll', async () => {

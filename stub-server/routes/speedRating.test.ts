@@ -1,29 +1,9 @@
 /** @jest-environment node */
-import { createStubServer, type StubServer } from '../server';
-import { DEMO_PASSWORD } from '../seed';
+import { stubServerTestHooks } from '../testServer';
 
-let server: StubServer;
+const { call, signIn: signInAnswer } = stubServerTestHooks();
 
-async function call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T> {
-  const response = await fetch(`${server.url}${path}`, {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`${path} answered ${response.status}`);
-  return (response.status === 204 ? undefined : await response.json()) as T;
-}
-
-const signIn = async (email: string) =>
-  (
-    await call<{ token: string; id: number }>('POST', '/api/account/orvelLogin', {
-      Email: email,
-      Password: DEMO_PASSWORD,
-    })
-  ).token;
+const signIn = async (email: string) => (await signInAnswer(email)).token;
 
 interface Card {
   platformID: string;
@@ -38,12 +18,6 @@ interface Queue {
   albumImages: string[];
   batch: number;
 }
-
-beforeAll(async () => {
-  server = await createStubServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(() => call('POST', '/__control/reset'));
 
 describe('Home speed-rating queue', () => {
   it('keeps the queued cards in place and adds the next batch after them', async () => {

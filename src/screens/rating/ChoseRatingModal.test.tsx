@@ -10,6 +10,7 @@ import { Star, StarType } from '../../ui/rating/Star';
 import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { getRatingSheetOptions, type RatingSheetMenuActions } from './ratingSheetOptions';
+import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -45,25 +46,13 @@ jest.mock('../../ui/menu/VerticalDots', () => {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SONG: ChoseRatingModalItem = {
-  platformID: 'sp-song',
-  objID: 11,
-  objName: 'Folded Skies',
+  ...SONG_ITEM,
   objArtist: ['The Paper Comets'],
   image: 'https://img.example/song.jpg',
-  isSong: true,
-  isAlbum: false,
-  type: 'song',
   ratingFrom: 3,
 };
 
-const ALBUM: ChoseRatingModalItem = {
-  platformID: 'sp-album',
-  objID: 101,
-  objName: 'Kites',
-  isAlbum: true,
-  isSong: false,
-  type: 'album',
-};
+const ALBUM = ALBUM_ITEM;
 
 function renderSheet(item: ChoseRatingModalItem) {
   const store = signedInStore();

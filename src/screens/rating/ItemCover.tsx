@@ -110,13 +110,12 @@ function FittedText({
   );
 }
 
-export function ModalTitle({
-  children,
-  textStyle,
-}: {
+interface ModalTextProps {
   children?: string | null;
   textStyle?: StyleProp<TextStyle>;
-}) {
+}
+
+export function ModalTitle({ children, textStyle }: ModalTextProps) {
   return (
     <FittedText
       testID="modal-title"
@@ -131,13 +130,7 @@ export function ModalTitle({
   );
 }
 
-export function ModalSubtitle({
-  children,
-  textStyle,
-}: {
-  children?: string | null;
-  textStyle?: StyleProp<TextStyle>;
-}) {
+export function ModalSubtitle({ children, textStyle }: ModalTextProps) {
   return (
     <FittedText
       testID="modal-subtitle"

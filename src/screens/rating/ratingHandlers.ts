@@ -102,15 +102,9 @@ export function updatingYourRatingHandler<R extends RatingSheetRecord>(
   store(setRecord, record, buildItem(row, [...names(row.artists), ...names(row.feats)], true, ratingFrom));
 }
 
-// Album and song lists of item pages, libraries, saved items and trends.
-export function updatingYourRatingAlbumsHandler<R extends RatingSheetRecord>(
-  row: ItemRow,
-  setRecord: SetRecord<R>,
-  record: R,
-  ratingFrom?: number,
-): void {
-  store(setRecord, record, buildItem(row, [...names(row.artists), ...names(row.feats)], true, ratingFrom));
-}
+// Album and song lists of item pages, libraries, saved items and trends: their rows carry what a
+// page's header item carries.
+export const updatingYourRatingAlbumsHandler = updatingYourRatingHandler;
 
 // A track of an album or song page: the cover and artists are the parent's, the rest the track's own.
 export function updatingYourRatingTracksHandler<R extends RatingSheetRecord>(
@@ -137,15 +131,9 @@ export function updatingYourRatingTopTracksHandler<R extends RatingSheetRecord>(
   store(setRecord, record, buildItem(row, nameListArtists(row), false, ratingFrom));
 }
 
-// Song rows of Home, recently played, playlists and the currently-playing bar.
-export function updatingYourRatingSongsHandlerSongSimple<R extends RatingSheetRecord>(
-  row: SongNamesRow,
-  setRecord: SetRecord<R>,
-  record: R,
-  ratingFrom?: number,
-): void {
-  store(setRecord, record, buildItem(row, nameListArtists(row), false, ratingFrom));
-}
+// Song rows of Home, recently played, playlists and the currently-playing bar: the same name lists
+// as top tracks.
+export const updatingYourRatingSongsHandlerSongSimple = updatingYourRatingTopTracksHandler;
 
 // Activity rows: the activity's own id opens it, the item's id is its itemID.
 export function updatingYourRatingOnActivitiesHandler<R extends RatingSheetRecord>(

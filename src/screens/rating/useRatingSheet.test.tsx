@@ -15,6 +15,7 @@ import { ActionCreators } from '../../state/actions';
 import type { RatedItem } from '../../state/records';
 import type { AppStore } from '../../state/store';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
+import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
 import { useRatingSheet, type RatingSheetCallbacks } from './useRatingSheet';
 
 jest.mock(
@@ -22,24 +23,12 @@ jest.mock(
   () => jest.requireActual('../../services/testSupport').toastModuleMock,
 );
 
-const SONG: ChoseRatingModalItem = {
-  platformID: 'sp-song',
-  objID: 11,
-  objName: 'Folded Skies',
-  isSong: true,
-  isAlbum: false,
-  type: 'song',
-};
+const SONG = SONG_ITEM;
 
 const RATED_SONG: ChoseRatingModalItem = { ...SONG, currentRating: 6, activityID: 900 };
 
 const ALBUM_WITH_REVIEW: ChoseRatingModalItem = {
-  platformID: 'sp-album',
-  objID: 101,
-  objName: 'Kites',
-  isAlbum: true,
-  isSong: false,
-  type: 'album',
+  ...ALBUM_ITEM,
   currentRating: 8,
   activityID: 901,
   reviewTitle: 'Bright',

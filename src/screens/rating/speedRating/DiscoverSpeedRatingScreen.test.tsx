@@ -1,11 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, NOW, signedInStore, type FakeCall } from '../../../services/testSupport';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { installFakeFetch, signedInStore, type FakeCall } from '../../../services/testSupport';
 import { renderScreen } from '../../account/settings/screenTestSupport';
-import { VISIBILITY_LOCK_MS } from './carouselController';
 import { DiscoverSpeedRatingScreen } from './DiscoverSpeedRatingScreen';
+import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
 
 const mockRoute: { params: { id?: number } } = { params: {} };
 jest.mock('@react-navigation/native', () => ({
@@ -30,18 +29,10 @@ const card = (i: number) => ({
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => card(from + i));
 
-beforeAll(initEnglish);
+speedRatingTestHooks();
 beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
   mockRoute.params = {};
 });
-afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 
 // Pages of the given sizes, in turn.
 function serve(sizes: number[]) {
@@ -55,19 +46,6 @@ function serve(sizes: number[]) {
     return { body };
   });
   return calls;
-}
-
-// The strip is laid out, the first jump's lock runs out, and the strip comes to rest on card k.
-async function restOn(k: number) {
-  const strip = screen.getByTestId('speed-rating-strip');
-  await act(async () => {
-    strip.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
-    jest.advanceTimersByTime(VISIBILITY_LOCK_MS);
-  });
-  await act(async () => {
-    strip.props.onViewableItemsChanged({ changed: [{ index: k, isViewable: true }], viewableItems: [] });
-  });
-  await settle();
 }
 
 describe('discover speed rating', () => {

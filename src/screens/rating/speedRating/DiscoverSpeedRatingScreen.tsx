@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMyDiscover } from '../../../services/me';
@@ -8,15 +7,12 @@ import { getUserDiscoverByID } from '../../../services/userProfile';
 import type { MainStackParamList } from '../../../shell/routes';
 import { SPEED_RATING_TYPES } from '../../../state/options';
 import type { ID } from '../../../state/records';
-import { storeSpeedRatingAutoplay } from '../../../state/slices/layout';
 import type { AppDispatch, RootState } from '../../../state/store';
 import type { ServiceResult } from '../../../state/thunk';
 import { translate } from '../../../translations/translate';
-import { EmptyListPlaceholder } from '../../../ui/placeholders/Placeholders';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { DISCOVER_LIMIT } from '../ratingOrigins';
 import { Carousel } from './Carousel';
-import { SpeedRatingFrame, speedRatingMenu } from './SpeedRatingFrame';
+import { SpeedRatingEmpty, SpeedRatingFrame } from './SpeedRatingFrame';
 import {
   buildCarouselData,
   cardAt,
@@ -24,9 +20,8 @@ import {
   type CarouselCard,
   type CarouselEntry,
 } from './speedRatingCards';
-import { useCardMarks } from './useCardMarks';
+import { useSpeedRatingScreen } from './useSpeedRatingScreen';
 
-const selectAutoplay = (state: RootState): boolean => state.layout.speedRatingAutoplay === true;
 const selectUserId = (state: RootState): ID | undefined => state.user.user?.id;
 
 const cardsOf = (result: ServiceResult<unknown>): CarouselCard[] | null =>
@@ -38,7 +33,6 @@ export function DiscoverSpeedRatingScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<MainStackParamList, 'DiscoverSpeedRating'>>();
   const dispatch = useDispatch<AppDispatch>();
-  const autoplay = useSelector(selectAutoplay);
   const signedInId = useSelector(selectUserId);
   const ownerId = route.params?.id;
   const ownList =
@@ -48,9 +42,7 @@ export function DiscoverSpeedRatingScreen() {
   const [entries, setEntries] = useState<CarouselEntry[] | null>(null);
   const [backgroundColor, setBackgroundColor] = useState<string | null | undefined>(null);
   const [noMoreData, setNoMoreData] = useState(false);
-  const [currentIndex, setIndex] = useState(0);
-  const [indexToDelete, setIndexToDelete] = useState<number | null>(null);
-  const marks = useCardMarks();
+  const { currentIndex, menu, carouselProps } = useSpeedRatingScreen();
   const offset = useRef(0);
 
   const requestPage = useCallback(() => {
@@ -95,13 +87,7 @@ export function DiscoverSpeedRatingScreen() {
   );
 
   const card = cardAt(entries, currentIndex);
-  const options = speedRatingMenu({
-    autoplay,
-    toggleAutoplay: () => void dispatch(storeSpeedRatingAutoplay(!autoplay)),
-    card,
-    canRemove: marks.has(currentIndex) || isRated(card?.myRating?.rating),
-    remove: () => setIndexToDelete(currentIndex),
-  });
+  const options = menu(card, isRated(card?.myRating?.rating));
 
   const empty = list !== null && list.length === 0;
 
@@ -114,29 +100,19 @@ export function DiscoverSpeedRatingScreen() {
       topColor={backgroundColor}
     >
       {empty ? (
-        <EmptyListPlaceholder withIcon containerStyle={styles.empty} />
+        <SpeedRatingEmpty />
       ) : (
         <Carousel
           speedRatingType={SPEED_RATING_TYPES.Discover}
           carouselData={entries}
           showHeader
           mySpeedRating={ownList}
-          autoplay={autoplay}
           noMoreData={noMoreData}
-          currentIndex={currentIndex}
-          setIndex={setIndex}
-          indexToDelete={indexToDelete}
-          setIndexToDelete={() => setIndexToDelete(null)}
+          {...carouselProps}
           loadMoreData={loadMoreData}
-          saveRatingCallback={marks.set}
-          removeRatingCallback={marks.clear}
           setBackgroundColor={setBackgroundColor}
         />
       )}
     </SpeedRatingFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  empty: { marginTop: 0.15 * LayoutMetrics.window.height },
-});

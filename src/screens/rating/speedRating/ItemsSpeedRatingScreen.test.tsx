@@ -1,11 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, NOW, signedInStore, type FakeCall } from '../../../services/testSupport';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { installFakeFetch, signedInStore, type FakeCall } from '../../../services/testSupport';
 import { renderScreen } from '../../account/settings/screenTestSupport';
-import { VISIBILITY_LOCK_MS } from './carouselController';
 import { ItemsSpeedRatingScreen } from './ItemsSpeedRatingScreen';
+import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
 
 const mockRoute: { params: { platformID: string; type: string } } = {
   params: { platformID: 'alb 1', type: 'album' },
@@ -38,17 +37,7 @@ const ALBUM = {
   })),
 };
 
-beforeAll(initEnglish);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+speedRatingTestHooks();
 
 describe('items speed rating', () => {
   it("gives an album's songs then the album, whose card sums up the songs' values", async () => {
@@ -64,14 +53,7 @@ describe('items speed rating', () => {
     expect(screen.queryByTestId('speed-rating-fetch-more')).toBeNull();
     expect(screen.getByTestId('player')).toBeTruthy();
 
-    const strip = screen.getByTestId('speed-rating-strip');
-    await act(async () => {
-      strip.props.onLayout?.({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 400 } } });
-      jest.advanceTimersByTime(VISIBILITY_LOCK_MS);
-    });
-    await act(async () => {
-      strip.props.onViewableItemsChanged({ changed: [{ index: 10, isViewable: true }], viewableItems: [] });
-    });
+    await restOn(10);
 
     expect(screen.queryByTestId('player')).toBeNull();
     expect(screen.getByText('Rated 2 songs (20%)')).toBeTruthy();

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, NOW, signedInStore, type FakeCall } from '../../../services/testSupport';
+import { installFakeFetch, signedInStore, type FakeCall } from '../../../services/testSupport';
 import { setSpeedRating } from '../../../state/slices/recommendations';
 import type { AppStore } from '../../../state/store';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
 import { renderScreen } from '../../account/settings/screenTestSupport';
 import { SpeedRatingCarouselScreen } from './SpeedRatingCarouselScreen';
+import { settle, speedRatingTestHooks } from './speedRatingTestSupport';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -32,17 +32,7 @@ const QUEUE = {
   page: 3,
 };
 
-beforeAll(initEnglish);
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.setSystemTime(NOW);
-});
-afterEach(() => jest.useRealTimers());
-
-const settle = () =>
-  act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
+speedRatingTestHooks();
 
 const wait = (ms: number) =>
   act(async () => {

@@ -4,14 +4,13 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { getSpeedRating } from '../../../services/home';
 import { SPEED_RATING_TYPES } from '../../../state/options';
-import { storeSpeedRatingAutoplay } from '../../../state/slices/layout';
 import type { SpeedRatingState } from '../../../state/slices/recommendations';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { translate } from '../../../translations/translate';
 import { Carousel } from './Carousel';
 import { ProgressBar } from './ProgressBar';
 import { useProgress } from './progress';
-import { SpeedRatingFrame, speedRatingMenu } from './SpeedRatingFrame';
+import { SpeedRatingFrame } from './SpeedRatingFrame';
 import {
   buildCarouselData,
   cardAt,
@@ -19,10 +18,9 @@ import {
   type CarouselCard,
   type CarouselEntry,
 } from './speedRatingCards';
-import { useCardMarks } from './useCardMarks';
+import { useSpeedRatingScreen } from './useSpeedRatingScreen';
 
 const selectQueue = (state: RootState): SpeedRatingState | null => state.recommendations.speedRating;
-const selectAutoplay = (state: RootState): boolean => state.layout.speedRatingAutoplay === true;
 
 // The user's speed-rating queue from Home: the server picks the songs, the store keeps the place
 // reached so that the next opening goes on from there.
@@ -31,12 +29,9 @@ export function SpeedRatingCarouselScreen() {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const queue = useSelector(selectQueue);
-  const autoplay = useSelector(selectAutoplay);
   const { progress, counted, uncounted, restore, setMultiplier, setExecute } = useProgress();
+  const { currentIndex, menu, carouselProps } = useSpeedRatingScreen({ counted, uncounted });
   const [entries, setEntries] = useState<CarouselEntry[] | null>(null);
-  const [currentIndex, setIndex] = useState(0);
-  const [indexToDelete, setIndexToDelete] = useState<number | null>(null);
-  const marks = useCardMarks();
   const opened = useRef(false);
   // the record that answered this screen's own request for a fresh queue is not asked about again
   const answered = useRef<SpeedRatingState | null | undefined>(undefined);
@@ -68,30 +63,9 @@ export function SpeedRatingCarouselScreen() {
     [dispatch, store],
   );
 
-  const saveRatingCallback = useCallback(
-    (cardIndex: number) => {
-      counted();
-      marks.set(cardIndex);
-    },
-    [counted, marks],
-  );
-  const removeRatingCallback = useCallback(
-    (cardIndex: number) => {
-      uncounted();
-      marks.clear(cardIndex);
-    },
-    [uncounted, marks],
-  );
-
   const card = cardAt(entries, currentIndex);
   const storedValue = store.getState().recommendations.speedRatingRatingList[currentIndex];
-  const options = speedRatingMenu({
-    autoplay,
-    toggleAutoplay: () => void dispatch(storeSpeedRatingAutoplay(!autoplay)),
-    card,
-    canRemove: marks.has(currentIndex) || isRated(storedValue),
-    remove: () => setIndexToDelete(currentIndex),
-  });
+  const options = menu(card, isRated(storedValue));
 
   return (
     <SpeedRatingFrame
@@ -104,14 +78,8 @@ export function SpeedRatingCarouselScreen() {
       <Carousel
         speedRatingType={SPEED_RATING_TYPES.Home}
         carouselData={entries}
-        autoplay={autoplay}
-        currentIndex={currentIndex}
-        setIndex={setIndex}
-        indexToDelete={indexToDelete}
-        setIndexToDelete={() => setIndexToDelete(null)}
+        {...carouselProps}
         loadMoreData={loadMoreData}
-        saveRatingCallback={saveRatingCallback}
-        removeRatingCallback={removeRatingCallback}
       />
     </SpeedRatingFrame>
   );

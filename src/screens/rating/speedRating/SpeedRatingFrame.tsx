@@ -6,6 +6,7 @@ import { translate } from '../../../translations/translate';
 import type { MenuOption } from '../../../ui/menu/menuOptions';
 import { VerticalDots } from '../../../ui/menu/VerticalDots';
 import { openURL } from '../../../ui/openURL';
+import { EmptyListPlaceholder } from '../../../ui/placeholders/Placeholders';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
@@ -59,6 +60,11 @@ export function SpeedRatingFrame({
       {children}
     </View>
   );
+}
+
+// Drawn in place of the strip when there are no songs to rate.
+export function SpeedRatingEmpty() {
+  return <EmptyListPlaceholder withIcon containerStyle={styles.empty} />;
 }
 
 export interface SpeedRatingMenuInput {
@@ -119,4 +125,5 @@ const styles = StyleSheet.create({
   },
   chevron: { position: 'relative', top: -2.5, left: -5 },
   title: { flex: 1, textAlign: 'center', fontSize: fontSize(18), color: ThemeColors.superSilver },
+  empty: { marginTop: 0.15 * windowHeight },
 });
