@@ -30,12 +30,12 @@ const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;
 const FADE_HEIGHT = 30;
 
 // A 30-unit fade from transparent into the sheet's colour, laid over the end of what lies under it.
-function Fade() {
+function Fade({ aboveParent = false }: { aboveParent?: boolean }) {
   return (
     <LinearGradient
       pointerEvents="none"
       colors={['rgba(38, 42, 49, 0)', 'rgba(38, 42, 49, 1)']}
-      style={styles.fade}
+      style={[styles.fade, aboveParent && styles.fadeAbove]}
     />
   );
 }
@@ -194,7 +194,8 @@ function ChoseRatingModalView({
           </ScrollView>
           {showReviewInputs && !keyboardShown && (
             <View style={styles.bottomBar}>
-              <Fade />
+              {/* the review text above fades out into the bar */}
+              <Fade aboveParent />
               <View style={styles.bottomButtons}>
                 <AddReviewModalButton
                   testID="review-back"
@@ -246,6 +247,7 @@ const styles = StyleSheet.create({
   review: { width: '100%', marginTop: 0.03 * windowWidth },
   options: { position: 'absolute', top: 0.06 * windowWidth, right: 0.06 * windowWidth },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: FADE_HEIGHT },
+  fadeAbove: { bottom: '100%' },
   bottomBar: { backgroundColor: ThemeColors.activityColor, paddingBottom: 0.02 * windowHeight },
   bottomButtons: { flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: FADE_HEIGHT / 2 },
 });

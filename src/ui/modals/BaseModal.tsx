@@ -27,6 +27,10 @@ export interface BaseModalProps {
 
 const doNothing = (): void => undefined;
 
+// The sheet library's own handle: 10 of padding around a 4-high indicator. A fixed sheet height
+// counts it, so the content box gets the rest.
+export const SHEET_HANDLE_HEIGHT = 24;
+
 // A bottom sheet drawn in the overlay host, above every screen and the tab bar.
 export function BaseModal({
   children,
@@ -82,7 +86,10 @@ export function BaseModal({
         {fixedHeight === undefined ? (
           children
         ) : (
-          <View testID="base-modal-fixed-box" style={{ height: fixedHeight }}>
+          <View
+            testID="base-modal-fixed-box"
+            style={{ height: Math.max(0, fixedHeight - SHEET_HANDLE_HEIGHT) }}
+          >
             {children}
           </View>
         )}

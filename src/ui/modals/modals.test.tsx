@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { LayoutMetrics } from '../theme/metrics';
-import { BaseModal, type BaseModalHandle } from './BaseModal';
+import { BaseModal, SHEET_HANDLE_HEIGHT, type BaseModalHandle } from './BaseModal';
 import { BaseSocialModal } from './BaseSocialModal';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -47,13 +47,15 @@ describe('BaseSocialModal', () => {
 });
 
 describe('BaseModal', () => {
-  it('holds a fixed-height content box when it does not follow its content', () => {
+  it('holds a content box of the fixed height less the handle, so the bottom stays on screen', () => {
     const view = render(
       <BaseModal adjustToContentHeight={false} modalHeight={400}>
         <></>
       </BaseModal>,
     );
-    expect(view.getByTestId('base-modal-fixed-box').props.style).toEqual({ height: 400 });
+    expect(view.getByTestId('base-modal-fixed-box').props.style).toEqual({
+      height: 400 - SHEET_HANDLE_HEIGHT,
+    });
   });
 
   it('lets the content take its own height by default', () => {
