@@ -86,6 +86,12 @@ function recap(db: Db, user: UserRecord, year: number) {
 const addOnce = <T>(list: T[] | undefined, value: T): T[] =>
   list?.includes(value) ? list : [...(list ?? []), value];
 
+// Ids may arrive as numbers or, from route parameters, as numeric text.
+const userIdOf = (value: unknown): number | undefined => {
+  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) ? id : undefined;
+};
+
 function remember(kind: 'dismissedSongs' | 'dismissedUsers', field: 'songID' | 'userID') {
   return authed((req, { db }, user) => {
     const value = bodyRecord(req)[field];
@@ -93,8 +99,9 @@ function remember(kind: 'dismissedSongs' | 'dismissedUsers', field: 'songID' | '
     if (kind === 'dismissedSongs' && typeof value === 'string') {
       area.dismissedSongs[user.id] = addOnce(area.dismissedSongs[user.id], value);
     }
-    if (kind === 'dismissedUsers' && typeof value === 'number') {
-      area.dismissedUsers[user.id] = addOnce(area.dismissedUsers[user.id], value);
+    const userId = kind === 'dismissedUsers' ? userIdOf(value) : undefined;
+    if (userId !== undefined) {
+      area.dismissedUsers[user.id] = addOnce(area.dismissedUsers[user.id], userId);
     }
     return json({});
   });

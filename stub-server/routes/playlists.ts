@@ -5,6 +5,8 @@ import type { Db } from '../db';
 import { bodyRecord, HttpError, json, noContent, type Route } from '../http';
 import type { SongRecord, UserRecord } from '../seed';
 import { songItem } from './items';
+import { filterAndSort, pageOf, ratedItems } from './library';
+import { profileReadable } from './users';
 
 // The user's Spotify playlists (one invented list per user, built from the seed), the yearly list, the liked
 // tracks, and the playlists made in the app, kept in `areas.playlists`.
@@ -15,6 +17,7 @@ interface StoredPlaylist {
   name: string;
   description: string;
   date: string;
+  image: string;
   isPrivate: boolean;
   songIds: number[];
   filters: { name: string }[];
@@ -45,6 +48,7 @@ function spotifyPlaylists(db: Db, owner: UserRecord): StoredPlaylist[] {
       name: `${owner.name.split(' ')[0]}'s mix`,
       description: 'Songs picked from the demo catalogue.',
       date: owner.registeredDate,
+      image: '',
       isPrivate: false,
       songIds: first.map((s) => s.id),
       filters: [],
@@ -60,6 +64,7 @@ const yearlyPlaylists = (db: Db, owner: UserRecord): StoredPlaylist[] => [
     name: 'Your year in ratings',
     description: 'Everything you rated this year.',
     date: new Date().toISOString(),
+    image: '',
     isPrivate: true,
     songIds: ratedSongs(db, owner.id).map((s) => s.id),
     filters: [],
@@ -73,7 +78,7 @@ function record(db: Db, viewer: UserRecord, playlist: StoredPlaylist, songs = pl
     platformID: playlist.platformID,
     name: playlist.name,
     description: playlist.description,
-    image: '',
+    image: playlist.image,
     date: playlist.date,
     totalSongs: playlist.songIds.length,
     duration: list.reduce((sum, s) => sum + s.durationMs, 0),
@@ -103,6 +108,39 @@ function findPlaylist(db: Db, viewer: UserRecord, platformID: string): StoredPla
   if (playlist === undefined) throw new HttpError(404, 'Playlist not found.');
   return playlist;
 }
+
+const FILTER_TYPE = { YourRating: 1, Artist: 2, Genre: 3, Other: 4, SubGenre: 5 } as const;
+
+const nameIn = (list: readonly { id: number; name: string }[], id: unknown): string | undefined =>
+  list.find((entry) => entry.id === Number(id))?.name;
+
+// The label of one filter of the wizard's draft, or undefined for an entry that names nothing known.
+function filterLabel(db: Db, filter: Record<string, unknown>): string | undefined {
+  switch (filter.FilterType) {
+    case FILTER_TYPE.YourRating: {
+      const value = Number(filter.Value);
+      if (!Number.isInteger(value) || value < 1 || value > 10) return undefined;
+      return filter.IsSingleValue === true ? String(value) : `${value}+`;
+    }
+    case FILTER_TYPE.Artist:
+      return nameIn(db.state.artists, filter.ArtistID);
+    case FILTER_TYPE.Genre:
+      return nameIn(db.state.genreCategories, filter.GenreCategoryID);
+    case FILTER_TYPE.SubGenre:
+      return nameIn(db.state.genres, filter.GenreID);
+    case FILTER_TYPE.Other:
+      return typeof filter.Name === 'string' && filter.Name.trim() !== '' ? filter.Name : undefined;
+    default:
+      return undefined;
+  }
+}
+
+const draftFilters = (db: Db, filters: unknown): { name: string }[] =>
+  (Array.isArray(filters) ? filters : []).flatMap((filter: unknown) => {
+    if (typeof filter !== 'object' || filter === null) return [];
+    const name = filterLabel(db, filter as Record<string, unknown>);
+    return name === undefined ? [] : [{ name }];
+  });
 
 const positive = (text: string | null, fallback: number): number => {
   const value = Number(text ?? fallback);
@@ -182,6 +220,7 @@ export const playlistsRoutes: Route[] = [
         name: 'Liked songs',
         description: '',
         date: new Date().toISOString(),
+        image: '',
         isPrivate: true,
         songIds: ratedSongs(db, me.id, 8).map((s) => s.id),
         filters: [],
@@ -226,9 +265,10 @@ export const playlistsRoutes: Route[] = [
         name: body.name,
         description: '',
         date: new Date().toISOString(),
+        image: typeof body.image === 'string' ? body.image : '',
         isPrivate: body.isPrivate === true,
         songIds,
-        filters: [],
+        filters: draftFilters(db, body.filters),
       };
       area(db).orvel.push(playlist);
       return json({
@@ -258,15 +298,14 @@ export const playlistsRoutes: Route[] = [
     }),
   },
   {
-    // Another user's rated songs for the playlist wizard (paging only; the filters are not applied).
+    // Another user's rated songs for the playlist wizard: the same filtered list as that user's library.
     method: 'GET',
     path: '/api/userLibrary/GetUserVotedSongsPaged',
     handler: authed((req, { db }, me) => {
       const owner = userById(db, req.query.get('userSearchedID') ?? '');
-      const songs = ratedSongs(db, owner.id).map((song) => songItem(db, me, song));
-      return json(
-        page(songs, positive(req.query.get('pageNumber'), 1), positive(req.query.get('pageSize'), 20)),
-      );
+      if (!profileReadable(db, me, owner))
+        throw new HttpError(403, 'toast_messages.not_possible_complete_request');
+      return json(pageOf(filterAndSort(db, ratedItems(db, owner.id, me.id, 'song'), req.query), req.query));
     }),
   },
 ];
