@@ -1,4 +1,5 @@
 import { hashPassword } from './passwords';
+import { coverAddress } from './routes/covers';
 import { previewAddress } from './routes/previews';
 
 // Invented demo data. Everything is derived from a fixed generator seed and the reset time,
@@ -275,28 +276,32 @@ export function createSeed(now: number = Date.now()): DbState {
   const random = generator(0x5eed);
   const ago = (ms: number): string => new Date(now - ms).toISOString();
 
-  const artists: ArtistRecord[] = ARTISTS.map((artist, index) => ({
-    id: index + 1,
-    platformID: nextPlatformId(),
-    name: artist.name,
-    image: '',
-    genres: artist.genres,
-    followers: 1000 + Math.floor(random() * 90000),
-    popularity: 20 + Math.floor(random() * 70),
-  }));
+  const artists: ArtistRecord[] = ARTISTS.map((artist, index) => {
+    const platformID = nextPlatformId();
+    return {
+      id: index + 1,
+      platformID,
+      name: artist.name,
+      image: coverAddress(platformID),
+      genres: artist.genres,
+      followers: 1000 + Math.floor(random() * 90000),
+      popularity: 20 + Math.floor(random() * 70),
+    };
+  });
 
   const albums: AlbumRecord[] = [];
   const songs: SongRecord[] = [];
   ALBUMS.forEach(([artistIndex, name, year, titles, featIndex], albumIndex) => {
+    const albumPlatformID = nextPlatformId();
     const album: AlbumRecord = {
       id: 101 + albumIndex,
-      platformID: nextPlatformId(),
+      platformID: albumPlatformID,
       name,
       albumType: 'album',
       artistIds: [artists[artistIndex].id],
       releaseDate: `${year}-0${1 + (albumIndex % 9)}-1${albumIndex % 10}`,
       year,
-      image: '',
+      image: coverAddress(albumPlatformID),
       genres: artists[artistIndex].genres,
     };
     albums.push(album);

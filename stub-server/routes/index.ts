@@ -24,6 +24,7 @@ import { socialRoutes } from './social';
 import { homeRoutes } from './home';
 import { speedRatingRoutes } from './speedRating';
 import { statisticsRoutes } from './statistics';
+import { coversRoutes } from './covers';
 import { previewsRoutes } from './previews';
 
 // Every endpoint of the stub, one list per server area. Add an area here when its file appears.
@@ -53,5 +54,6 @@ export const routes: readonly Route[] = [
   ...homeRoutes,
   ...statisticsRoutes,
   ...previewsRoutes,
+  ...coversRoutes,
   ...speedRatingRoutes,
 ];
