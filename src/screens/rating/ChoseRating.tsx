@@ -41,8 +41,8 @@ export function ChoseRatingElement({
       hitSlop={STAR_HIT_SLOP}
       disabled={disabled}
       onPressIn={() => onTouchStart(index + 1)}
-      // react-native-web holds press-in back 50 ms and drops it for a shorter tap unless it waits
-      // for no delay: a quick tap must still pick the star
+      // react-native-web delays press-in by 50 ms and drops it for a shorter tap; a quick tap must
+      // still pick the star
       {...NO_PRESS_DELAY}
       style={styles.element}
     >
