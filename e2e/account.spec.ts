@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { DEMO_EMAIL, requestLog, stub } from './support';
+import { control, DEMO_EMAIL, requestLog, stub } from './support';
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -51,10 +51,7 @@ async function registerDoneUser(baseURL: string | undefined, email: string, pass
 async function addArtistOutsidePlaylist(baseURL: string | undefined) {
   const { artists } = await stub<{ artists: Record<string, unknown>[] }>(baseURL, '/__control/state');
   const extra = { ...artists[0], id: 990, platformID: 'orvelRelatedArtist990', name: 'Related Ray' };
-  await stub(baseURL, '/__control/state', {
-    method: 'POST',
-    body: JSON.stringify({ artists: [...artists, extra] }),
-  });
+  await control(baseURL, 'state', { artists: [...artists, extra] });
 }
 
 test('sign up with e-mail, pick favourite artists and reach the main app', async ({ page, baseURL }) => {
@@ -138,10 +135,7 @@ test('sign in with Spotify through the authorisation page', async ({ page, baseU
 });
 
 test('a refused Spotify authorisation sends nothing to the server', async ({ page, baseURL }) => {
-  await stub(baseURL, '/__control/state', {
-    method: 'POST',
-    body: JSON.stringify({ settings: { spotifyAuthorizeAccountId: 'nobody' } }),
-  });
+  await control(baseURL, 'state', { settings: { spotifyAuthorizeAccountId: 'nobody' } });
   await openSignIn(page);
   const popup = page.waitForEvent('popup');
   await page.getByTestId('auth-button-Spotify').click();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { DEMO_EMAIL, requestLog, seedSession, stub } from './support';
+import { control, DEMO_EMAIL, requestLog, seedSession, stub } from './support';
 
 const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
@@ -23,10 +23,7 @@ async function unratedSong(baseURL: string | undefined) {
 
 // From now on every real-time answer names this song as playing.
 async function play(baseURL: string | undefined, platformID: string) {
-  await stub(baseURL, '/__control/state', {
-    method: 'POST',
-    body: JSON.stringify({ areas: { realTime: { playingSongPlatformID: platformID } } }),
-  });
+  await control(baseURL, 'state', { areas: { realTime: { playingSongPlatformID: platformID } } });
 }
 
 // The demo user signed in, on Home.

@@ -1,25 +1,16 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { createStubServer, type StubServer } from '../stub-server/server';
 import { expect, test } from './fixtures';
 
-// The UI kit's pieces on their own page, built with the preview root in place of the app.
+// The UI kit's pieces on their own page, built with the preview root in place of the app, and
+// hosted by a stub server of their own.
 const root = path.resolve(__dirname, '..');
 const previewDir = path.join(root, 'dist-preview');
-let server: Server;
+let server: StubServer;
 let origin = '';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.gif': 'image/gif',
-  '.ico': 'image/x-icon',
-};
 
 test.beforeAll(async () => {
   if (!process.env.E2E_SKIP_BUILD || !existsSync(previewDir)) {
@@ -29,23 +20,12 @@ test.beforeAll(async () => {
       stdio: 'ignore',
     });
   }
-  server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const file = path.join(previewDir, path.normalize(decodeURIComponent(url.pathname)));
-    const target =
-      file.startsWith(previewDir) && existsSync(file) && path.extname(file)
-        ? file
-        : path.join(previewDir, 'index.html');
-    res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
-    res.end(readFileSync(target));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const address = server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  server = await createStubServer({ port: 0, staticDir: previewDir });
+  origin = server.url;
 });
 
 test.afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
+  await server.close();
 });
 
 test('a list of 5,000 rows scrolls with a bounded number of rows in the page', async ({ page }) => {

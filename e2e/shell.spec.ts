@@ -1,30 +1,7 @@
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-
-const DEMO = { Email: 'demo@orvel.example', Password: DEMO_PASSWORD };
-
-// Signs the demo user in on the stub and leaves the record where the web build's secure store keeps it,
-// as a previous session of the app would have.
-async function storeDemoUser(baseURL: string | undefined, context: BrowserContext): Promise<void> {
-  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(DEMO),
-  });
-  const record = await response.text();
-  await context.addInitScript((text) => window.sessionStorage.setItem('orvel_user_info_ss', text), record);
-}
-
-async function control(baseURL: string | undefined, path: string, body: unknown): Promise<void> {
-  const response = await fetch(`${baseURL}/__control/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!response.ok) throw new Error(`stub control ${path} failed: ${response.status}`);
-}
+import { control, seedSession } from './support';
 
 // Drawer and toasts slide in: let them settle so the picture shows what a user sees.
 async function shot(page: Page, name: string) {
@@ -42,8 +19,8 @@ test('signed out, the sign-in branch shows', async ({ page }) => {
   await shot(page, 'signed-out');
 });
 
-test('a stored user gets the main app with five tabs and the drawer', async ({ page, context, baseURL }) => {
-  await storeDemoUser(baseURL, context);
+test('a stored user gets the main app with five tabs and the drawer', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL, { everyLoad: true });
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
   for (const tab of ['Home', 'Trends', 'Feed', 'Library', 'Notifications']) {
@@ -72,12 +49,8 @@ test('an outdated app shows the update-required screen', async ({ page, baseURL 
   await shot(page, 'update-required');
 });
 
-test('a refused version request shows the server-not-available screen', async ({
-  page,
-  context,
-  baseURL,
-}) => {
-  await storeDemoUser(baseURL, context);
+test('a refused version request shows the server-not-available screen', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL, { everyLoad: true });
   await control(baseURL, 'fail', {
     method: 'GET',
     path: '/api/account/getMinimumMobileAppVersion',
@@ -88,8 +61,8 @@ test('a refused version request shows the server-not-available screen', async ({
   await shot(page, 'server-not-available');
 });
 
-test('an album link lands on Home with its id and a fresh suffix', async ({ page, context, baseURL }) => {
-  await storeDemoUser(baseURL, context);
+test('an album link lands on Home with its id and a fresh suffix', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL, { everyLoad: true });
   await page.goto('/album/4aawyAB9vmqN3uQ7FjRGTy');
   await expect(page.getByTestId('deep-link-target')).toHaveText(
     /^album: 4aawyAB9vmqN3uQ7FjRGTy-[a-z0-9]{6}$/,
@@ -97,15 +70,15 @@ test('an album link lands on Home with its id and a fresh suffix', async ({ page
   await shot(page, 'deep-link');
 });
 
-test('a link to anything else opens Home and nothing more', async ({ page, context, baseURL }) => {
-  await storeDemoUser(baseURL, context);
+test('a link to anything else opens Home and nothing more', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL, { everyLoad: true });
   await page.goto('/settings/..%2Faccount');
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
   await expect(page.getByTestId('deep-link-target')).toHaveCount(0);
 });
 
-test('a toast requested while another is up is dropped', async ({ page, context, baseURL }) => {
-  await storeDemoUser(baseURL, context);
+test('a toast requested while another is up is dropped', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL, { everyLoad: true });
   await page.goto('/');
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
 

@@ -31,6 +31,10 @@ export async function stub<T>(
 
 export const requestLog = (baseURL: string | undefined) => stub<StubLogEntry[]>(baseURL, '/__control/log');
 
+// A POST to the stub's control surface (`state`, `fail`, …) with a JSON body.
+export const control = (baseURL: string | undefined, name: string, body: unknown) =>
+  stub(baseURL, `/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+
 // Signs the demo user in through the stub and hands the answer to the app's automatic sign-in.
 // Only the tab's first load is given it, so later reloads keep whatever the app itself stored (or
 // removed); with `everyLoad` each load is given it again. Resolves to the sign-in answer.

@@ -51,3 +51,7 @@ const BUILD_PAGES = [
 ];
 
 export const isBuildPage = (address: string): boolean => BUILD_PAGES.includes(address);
+
+// A page shown inside the app or handed to the browser: https, or one of the build's own.
+export const isWebPageAddress = (address: string): boolean =>
+  address.startsWith('https:') || isBuildPage(address);

@@ -14,7 +14,7 @@ export interface Db {
   area<T>(name: string, init: () => T): T;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function createDb(): Db {

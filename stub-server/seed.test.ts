@@ -26,4 +26,12 @@ describe('seed', () => {
     expect(seed.bookmarks.every((b) => itemIds.has(b.itemId))).toBe(true);
     expect(seed.users.some((u) => u.email === 'demo@orvel.example')).toBe(true);
   });
+
+  it('gives every user preferences of their own, as requests change them in place', () => {
+    const { users } = createSeed(now);
+    users[0].notificationPreferences.likes = false;
+    users[0].userPreferences.language = 2;
+    expect(users.slice(1).every((u) => !('likes' in u.notificationPreferences))).toBe(true);
+    expect(users.slice(1).every((u) => u.userPreferences.language === 1)).toBe(true);
+  });
 });

@@ -271,6 +271,29 @@ function demoPasswordHash(userId: number): string {
 
 const DAY = 24 * 60 * 60 * 1000;
 
+export const defaultPreferences = (profileType: UserPreferences['profileType'] = 1): UserPreferences => ({
+  profileType,
+  language: 1,
+  showSpotify: true,
+  showInstagram: false,
+  instagramUsername: '',
+});
+
+// The profile fields an account starts with. A fresh copy per account: requests change the
+// preferences in place.
+export const blankProfile = () => ({
+  image: '',
+  imageIsLocal: false,
+  bio: '',
+  imageBackground: '',
+  imageBackgroundAlbumName: '',
+  imageBackgroundArtistsNames: '',
+  musicPlatformID: '',
+  musicPlatformEmail: '',
+  showSplashNotification: false,
+  notificationPreferences: {} as Record<string, boolean>,
+});
+
 export function createSeed(now: number = Date.now()): DbState {
   const nextPlatformId = platformIds(0x0e7e1);
   const random = generator(0x5eed);
@@ -332,28 +355,9 @@ export function createSeed(now: number = Date.now()): DbState {
     names.map((name) => ({ name, categoryId: index + 1 })),
   ).map((genre, index) => ({ id: index + 1, ...genre }));
 
-  const preferences = (profileType: 1 | 2 | 3): UserPreferences => ({
-    profileType,
-    language: 1,
-    showSpotify: true,
-    showInstagram: false,
-    instagramUsername: '',
-  });
-  const baseUser = {
-    image: '',
-    imageIsLocal: false,
-    bio: '',
-    imageBackground: '',
-    imageBackgroundAlbumName: '',
-    imageBackgroundArtistsNames: '',
-    musicPlatformID: '',
-    musicPlatformEmail: '',
-    showSplashNotification: false,
-    notificationPreferences: {},
-  };
   const users: UserRecord[] = [
     {
-      ...baseUser,
+      ...blankProfile(),
       id: 1,
       name: 'Demo Listener',
       username: 'demo',
@@ -364,11 +368,11 @@ export function createSeed(now: number = Date.now()): DbState {
       setupState: 2,
       role: 1,
       registeredDate: ago(400 * DAY),
-      userPreferences: preferences(1),
+      userPreferences: defaultPreferences(1),
       favoriteArtistIds: [1, 3, 5],
     },
     {
-      ...baseUser,
+      ...blankProfile(),
       id: 2,
       name: 'Ada Brightwater',
       username: 'ada.b',
@@ -378,11 +382,11 @@ export function createSeed(now: number = Date.now()): DbState {
       setupState: 2,
       role: 1,
       registeredDate: ago(300 * DAY),
-      userPreferences: preferences(1),
+      userPreferences: defaultPreferences(1),
       favoriteArtistIds: [2, 4],
     },
     {
-      ...baseUser,
+      ...blankProfile(),
       id: 3,
       name: 'Milo Quince',
       username: 'miloq',
@@ -392,11 +396,11 @@ export function createSeed(now: number = Date.now()): DbState {
       setupState: 2,
       role: 1,
       registeredDate: ago(200 * DAY),
-      userPreferences: preferences(2),
+      userPreferences: defaultPreferences(2),
       favoriteArtistIds: [6],
     },
     {
-      ...baseUser,
+      ...blankProfile(),
       id: 4,
       name: 'Orvel Admin',
       username: 'admin',
@@ -406,11 +410,11 @@ export function createSeed(now: number = Date.now()): DbState {
       setupState: 3,
       role: 2,
       registeredDate: ago(500 * DAY),
-      userPreferences: preferences(1),
+      userPreferences: defaultPreferences(1),
       favoriteArtistIds: [],
     },
     {
-      ...baseUser,
+      ...blankProfile(),
       id: 5,
       name: 'New Member',
       username: 'newbie',
@@ -420,11 +424,11 @@ export function createSeed(now: number = Date.now()): DbState {
       setupState: 1,
       role: 1,
       registeredDate: ago(1 * DAY),
-      userPreferences: preferences(1),
+      userPreferences: defaultPreferences(1),
       favoriteArtistIds: [],
     },
     {
-      ...baseUser,
+      ...blankProfile(),
       id: 6,
       name: 'Juno Spotlight',
       username: 'juno',
@@ -435,7 +439,7 @@ export function createSeed(now: number = Date.now()): DbState {
       setupState: 1,
       role: 1,
       registeredDate: ago(90 * DAY),
-      userPreferences: preferences(1),
+      userPreferences: defaultPreferences(1),
       favoriteArtistIds: [2],
     },
   ];

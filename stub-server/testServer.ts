@@ -6,8 +6,10 @@ export interface StubTestServer {
   url(): string;
   // a JSON call that fails the test on any refusal; resolves to the answer's body
   call<T>(method: string, path: string, body?: unknown, token?: string): Promise<T>;
+  // a call to the control surface (reset, fail, log, state), answered as it comes
+  control(method: string, name: string, body?: unknown): Promise<Response>;
   // a seed user's sign-in answer
-  signIn(email: string): Promise<{ token: string; id: number }>;
+  signIn<T = { token: string; id: number }>(email: string): Promise<T>;
 }
 
 // Call at the top level of a route test: one stub server on a free port for the file, back at its
@@ -28,11 +30,15 @@ export function stubServerTestHooks(): StubTestServer {
     return (response.status === 204 ? undefined : await response.json()) as T;
   }
 
-  const signIn = (email: string) =>
-    call<{ token: string; id: number }>('POST', '/api/account/orvelLogin', {
-      Email: email,
-      Password: DEMO_PASSWORD,
+  const control = (method: string, name: string, body?: unknown): Promise<Response> =>
+    fetch(`${server.url}/__control/${name}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
     });
+
+  const signIn = <T = { token: string; id: number }>(email: string) =>
+    call<T>('POST', '/api/account/orvelLogin', { Email: email, Password: DEMO_PASSWORD });
 
   beforeAll(async () => {
     server = await createStubServer({ port: 0 });
@@ -40,5 +46,5 @@ export function stubServerTestHooks(): StubTestServer {
   afterAll(() => server.close());
   beforeEach(() => call('POST', '/__control/reset'));
 
-  return { url: () => server.url, call, signIn };
+  return { url: () => server.url, call, control, signIn };
 }

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Linking, View } from 'react-native';
 
-import { isBuildPage } from '../config';
+import { isWebPageAddress } from '../config';
 
 export interface WebPageProps {
   url: string;
@@ -11,7 +11,7 @@ export interface WebPageProps {
 // Without an embedded browser module the page opens in the phone's browser.
 export function WebPage({ url }: WebPageProps) {
   useEffect(() => {
-    if (url.startsWith('https:') || isBuildPage(url)) Linking.openURL(url).catch(() => undefined);
+    if (isWebPageAddress(url)) Linking.openURL(url).catch(() => undefined);
   }, [url]);
   return <View style={{ flex: 1 }} />;
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isBuildPage } from '../config';
+import { isWebPageAddress } from '../config';
 
 export interface WebPageProps {
   url: string;
@@ -8,7 +8,7 @@ export interface WebPageProps {
 }
 
 export function WebPage({ url, title }: WebPageProps) {
-  if (!url.startsWith('https:') && !isBuildPage(url)) return null;
+  if (!isWebPageAddress(url)) return null;
   return React.createElement('iframe', {
     src: url,
     title: title ?? url,

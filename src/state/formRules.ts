@@ -57,6 +57,11 @@ export function validate(value: string, rules: ValidationRules, form?: Partial<F
   return true;
 }
 
+// A text input with a line cap refuses the change that would add a line past it.
+export function acceptsLineCount(text: string, maxLines: number): boolean {
+  return text.split(/\r\n|\r|\n/).length <= maxLines;
+}
+
 function isPhone(value: string): boolean {
   if (value.length === 9) return readsAsNumber(value);
   return value.length === 13 && value[0] === '+' && readsAsNumber(value.slice(1));

@@ -14,9 +14,9 @@ export const HEADER_SHADOW_IMAGE: ImageSource = require('../../assets/images/sha
 export const SHADOW_CUSTOM_IMAGE: ImageSource = require('../../assets/images/shadows/shadow-custom.png');
 export const THIN_SHADOW_IMAGE: ImageSource = require('../../assets/images/shadows/rect2.png');
 export const ORVEL_PRO_LOGO_IMAGE: ImageSource = require('../../assets/images/logo/orvel_pro_logo.png');
-// The app's icon picture, as the share card's in-app row shows it.
 // full-screen background of the sign-in screen
 export const AUTH_MUSIC_IMAGE: ImageSource = require('../../assets/images/auth/auth_music.png');
+// The app's icon picture, as the share card's in-app row shows it.
 export const ORVEL_ICON_IMAGE: ImageSource = require('../../assets/images/app/icon.png');
 export const ORVEL_PRO_LOGO_ANIMATED_IMAGE: ImageSource = require('../../assets/images/logo/orvel_pro_logo_animated.gif');
 

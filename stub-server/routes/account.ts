@@ -4,7 +4,7 @@ import { authed, issueSession, renewSession, revokeUserTokens, signInAnswer } fr
 import type { Db } from '../db';
 import { bodyRecord, errorResponse, json, noContent, type Route, type StubRequest } from '../http';
 import { hashPassword, verifyPassword } from '../passwords';
-import type { UserRecord } from '../seed';
+import { blankProfile, defaultPreferences, type UserRecord } from '../seed';
 
 // The account family: sign-up, sign-in, token renewal, password recovery, sign-out notice, minimum version,
 // account deletion. Refusals carry the server's result codes as "toast_messages." keys.
@@ -64,26 +64,13 @@ export const nextUserId = (db: Db): number => Math.max(0, ...db.state.users.map(
 // A new account at the start of its setup, with the default preferences and nothing of its own yet.
 export function addNewUser(db: Db, id: number, fields: NewUserFields): UserRecord {
   const user: UserRecord = {
+    ...blankProfile(),
     id,
     ...fields,
-    image: '',
-    imageIsLocal: false,
-    bio: '',
-    imageBackground: '',
-    imageBackgroundAlbumName: '',
-    imageBackgroundArtistsNames: '',
     setupState: 1,
     role: 1,
     registeredDate: new Date().toISOString(),
-    showSplashNotification: false,
-    userPreferences: {
-      profileType: 1,
-      language: 1,
-      showSpotify: true,
-      showInstagram: false,
-      instagramUsername: '',
-    },
-    notificationPreferences: {},
+    userPreferences: defaultPreferences(),
     favoriteArtistIds: [],
   };
   db.state.users.push(user);

@@ -1,22 +1,15 @@
 import { HttpError, type Route } from '../http';
+import { hashOf, mediaFiles } from '../media';
 
 // Cover pictures for the invented catalogue: a two-colour gradient with a ring, drawn here per
 // album or artist, so lists and carousels show told-apart pictures instead of one default cover.
 // Root-relative like the previews, and public like a catalogue's image host.
 
-const COVER_PREFIX = '/api/covers/';
-const EXTENSION = '.svg';
+const COVERS = mediaFiles('/api/covers/', '.svg');
 
-export const coverAddress = (platformID: string): string =>
-  `${COVER_PREFIX}${encodeURIComponent(platformID)}${EXTENSION}`;
+export const coverAddress = COVERS.address;
 
-function hashOf(text: string): number {
-  let hash = 0;
-  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return hash;
-}
-
-export function coverSvg(platformID: string): string {
+function coverSvg(platformID: string): string {
   const hash = hashOf(platformID);
   const hue = hash % 360;
   const second = (hue + 40 + ((hash >>> 9) % 80)) % 360;
@@ -37,18 +30,18 @@ export function coverSvg(platformID: string): string {
 export const coversRoutes: Route[] = [
   {
     method: 'GET',
-    path: `${COVER_PREFIX}:file`,
+    path: COVERS.route,
     handler: (req, { db }) => {
-      const { file } = req.params;
-      const address = `${COVER_PREFIX}${encodeURIComponent(file.slice(0, -EXTENSION.length))}${EXTENSION}`;
+      const platformID = COVERS.idOf(req.params.file);
+      const address = platformID === undefined ? '' : coverAddress(platformID);
       const known =
-        file.endsWith(EXTENSION) &&
+        platformID !== undefined &&
         (db.state.albums.some((album) => album.image === address) ||
           db.state.artists.some((artist) => artist.image === address));
       if (!known) throw new HttpError(404, 'Cover not found');
       return {
         status: 200,
-        body: Buffer.from(coverSvg(file.slice(0, -EXTENSION.length))),
+        body: Buffer.from(coverSvg(platformID)),
         headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
       };
     },

@@ -2,32 +2,13 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { bodyRecord, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
-import { albumView, ratingBy, songView } from './ratings';
+import { albumView, songView } from './ratings';
 import { followStatus, publicUser } from './social';
-import { speedRatingQueue } from './speedRating';
+import { homeArea, speedRatingQueue, unratedSongs } from './speedRating';
 
 // Recommendations for Home and the user's choices about them.
 
-interface HomeArea {
-  // Songs swiped away or set aside, per user: they are not offered again.
-  dismissedSongs: Record<number, string[]>;
-  dismissedUsers: Record<number, number[]>;
-}
-
-const homeArea = (db: Db): HomeArea =>
-  db.area<HomeArea>('home', () => ({ dismissedSongs: {}, dismissedUsers: {} }));
-
 const JUST_FOR_YOU_SIZE = 6;
-
-function unratedSongs(db: Db, user: UserRecord, skip: readonly string[] = []) {
-  const dismissed = homeArea(db).dismissedSongs[user.id] ?? [];
-  return db.state.songs.filter(
-    (s) =>
-      !ratingBy(db, user.id, 'song', s.id) &&
-      !dismissed.includes(s.platformID) &&
-      !skip.includes(s.platformID),
-  );
-}
 
 function justForYou(db: Db, user: UserRecord, held?: unknown) {
   const page = Number((held as { page?: unknown } | undefined)?.page) || 0;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'crypto';
 
 import { authed } from '../auth';
-import type { Db } from '../db';
+import { type Db, isRecord } from '../db';
 import { bodyRecord, HttpError, json, noContent, type Route } from '../http';
 import type { SongRecord, UserRecord } from '../seed';
 import { songItem } from './items';
@@ -137,8 +137,7 @@ function filterLabel(db: Db, filter: Record<string, unknown>): string | undefine
 
 const draftFilters = (db: Db, filters: unknown): { name: string }[] =>
   (Array.isArray(filters) ? filters : []).flatMap((filter: unknown) => {
-    if (typeof filter !== 'object' || filter === null) return [];
-    const name = filterLabel(db, filter as Record<string, unknown>);
+    const name = isRecord(filter) ? filterLabel(db, filter) : undefined;
     return name === undefined ? [] : [{ name }];
   });
 

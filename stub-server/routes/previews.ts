@@ -1,12 +1,12 @@
 import { HttpError, type Route, type StubRequest, type StubResponse } from '../http';
+import { hashOf, mediaFiles } from '../media';
 
 // Song previews: a few seconds of a soft tone per song, made here, so the app's player has real
 // audio to load, play, pause and seek. The addresses are root-relative: the web build is served by
 // this server, so the browser resolves them against the page's own origin. Like a streaming
 // service's preview files they need no sign-in (an audio element sends no bearer token).
 
-const PREVIEW_PREFIX = '/api/previews/';
-const EXTENSION = '.wav';
+const PREVIEWS = mediaFiles('/api/previews/', '.wav');
 const SAMPLE_RATE = 8000;
 const PREVIEW_SECONDS = 6;
 const FADE_SECONDS = 0.05;
@@ -14,14 +14,9 @@ const AMPLITUDE = 0.2;
 // A pentatonic set of pitches, so neighbouring songs are easy to tell apart by ear.
 const PITCHES_HZ = [220, 247, 277, 330, 370, 440, 494, 554, 659];
 
-export const previewAddress = (platformID: string): string =>
-  `${PREVIEW_PREFIX}${encodeURIComponent(platformID)}${EXTENSION}`;
+export const previewAddress = PREVIEWS.address;
 
-function pitchOf(platformID: string): number {
-  let hash = 0;
-  for (const char of platformID) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return PITCHES_HZ[hash % PITCHES_HZ.length];
-}
+const pitchOf = (platformID: string): number => PITCHES_HZ[hashOf(platformID) % PITCHES_HZ.length];
 
 /** A mono 16-bit PCM WAV file of one sine tone that fades in and out. */
 export function toneWav(frequencyHz: number, seconds = PREVIEW_SECONDS, sampleRate = SAMPLE_RATE): Buffer {
@@ -101,10 +96,9 @@ function servePreview(req: StubRequest, wav: Buffer): StubResponse {
 export const previewsRoutes: Route[] = [
   {
     method: 'GET',
-    path: `${PREVIEW_PREFIX}:file`,
+    path: PREVIEWS.route,
     handler: (req, { db }) => {
-      const { file } = req.params;
-      const platformID = file.endsWith(EXTENSION) ? file.slice(0, -EXTENSION.length) : '';
+      const platformID = PREVIEWS.idOf(req.params.file) ?? '';
       const song = db.state.songs.find((entry) => entry.platformID === platformID);
       // only songs whose record names this address have a preview
       if (song === undefined || song.previewUrl !== previewAddress(platformID)) {

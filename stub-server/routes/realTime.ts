@@ -4,6 +4,7 @@ import { json, type Route } from '../http';
 import type { UserRecord } from '../seed';
 import { addNotifications } from './notifications';
 import { songView } from './ratings';
+import { names } from './speedRating';
 
 /**
  * What the next real-time poll delivers to whoever asks. Tests fill it through the control surface:
@@ -33,9 +34,6 @@ export function realTimeArea(db: Db): RealTimeArea {
   area.playingSongPlatformID ??= null;
   return area as RealTimeArea;
 }
-
-const names = (refs: unknown): string[] =>
-  Array.isArray(refs) ? refs.map((ref) => String((ref as { name?: unknown }).name ?? '')) : [];
 
 // The track in the answer's shape: artists and featured artists as lists of names.
 function playingSong(db: Db, user: UserRecord, platformID: string): Record<string, unknown> | null {

@@ -1,6 +1,7 @@
 import { authed } from '../auth';
-import type { Db } from '../db';
+import { type Db, isRecord } from '../db';
 import { HttpError, json, type Route, type StubRequest } from '../http';
+import { hashOf } from '../media';
 import type { SongRecord, UserRecord } from '../seed';
 import { ratingBy, songView } from './ratings';
 import { profileReadable } from './users';
@@ -13,29 +14,39 @@ const DISCOVER_LIMIT = 25;
 const MAX_LIMIT = 50;
 
 interface HomeArea {
+  // Songs swiped away or set aside, per user: they are not offered again.
   dismissedSongs: Record<number, string[]>;
   dismissedUsers: Record<number, number[]>;
 }
 
-// The same area as Home's other recommendations: songs swiped away are not offered again.
-const dismissedSongs = (db: Db, userId: number): string[] =>
-  db.area<HomeArea>('home', () => ({ dismissedSongs: {}, dismissedUsers: {} })).dismissedSongs[userId] ?? [];
+// Home's choices about its recommendations, kept here as the queue is the first to read them.
+export const homeArea = (db: Db): HomeArea =>
+  db.area<HomeArea>('home', () => ({ dismissedSongs: {}, dismissedUsers: {} }));
+
+// The songs Home may still offer the user: not rated, not dismissed, not already in `skip`.
+export function unratedSongs(db: Db, user: UserRecord, skip: ReadonlySet<unknown> = new Set()) {
+  const dismissed = homeArea(db).dismissedSongs[user.id] ?? [];
+  return db.state.songs.filter(
+    (s) =>
+      !ratingBy(db, user.id, 'song', s.id) && !dismissed.includes(s.platformID) && !skip.has(s.platformID),
+  );
+}
 
 // A stable dark colour per song for the discover and items grounds.
 function colourOf(platformID: string): string {
-  let hash = 0;
-  for (const char of platformID) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const hash = hashOf(platformID);
   const channel = (shift: number) => (0x20 + ((hash >>> shift) & 0x3f)).toString(16).padStart(2, '0');
   return `#${channel(0)}${channel(8)}${channel(16)}`;
 }
 
-const names = (refs: unknown): string[] =>
+// Artist references as the plain list of names the cards carry.
+export const names = (refs: unknown): string[] =>
   Array.isArray(refs) ? refs.map((ref) => String((ref as { name?: unknown }).name ?? '')) : [];
 
 type Card = Record<string, unknown> & { platformID?: unknown; image?: unknown };
 
 // A song as a speed-rating card: its artists as names, and a colour for the screen's ground.
-export function speedRatingCard(db: Db, viewerId: number, song: SongRecord): Card {
+function speedRatingCard(db: Db, viewerId: number, song: SongRecord): Card {
   const view = songView(db, viewerId, song);
   return {
     ...view,
@@ -47,9 +58,6 @@ export function speedRatingCard(db: Db, viewerId: number, song: SongRecord): Car
 
 // ---- Home's queue ----
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 // A fresh queue for an empty record; for a held one, the cards already queued stay where they
 // are (brought up to date) and the next batch follows them.
 export function speedRatingQueue(db: Db, user: UserRecord, held?: unknown) {
@@ -60,12 +68,7 @@ export function speedRatingQueue(db: Db, user: UserRecord, held?: unknown) {
     return song ? speedRatingCard(db, user.id, song) : card;
   });
   const taken = new Set(kept.map((card) => card.platformID));
-  const dismissed = dismissedSongs(db, user.id);
-  const fresh = db.state.songs
-    .filter(
-      (s) =>
-        !taken.has(s.platformID) && !dismissed.includes(s.platformID) && !ratingBy(db, user.id, 'song', s.id),
-    )
+  const fresh = unratedSongs(db, user, taken)
     .slice(0, QUEUE_BATCH)
     .map((song) => speedRatingCard(db, user.id, song));
   const result = [...kept, ...fresh];
@@ -89,7 +92,7 @@ const UNITS: [number, string][] = [
   [1, 'sec'],
 ];
 
-export function elapsedLabel(date: string, now = Date.now()): string {
+function elapsedLabel(date: string, now = Date.now()): string {
   const seconds = Math.max(0, Math.floor((now - Date.parse(date)) / 1000));
   if (seconds <= 10) return 'now';
   const [size, unit] = UNITS.find(([unitSize]) => seconds >= unitSize) ?? UNITS[UNITS.length - 1];
@@ -106,7 +109,7 @@ function paging(req: StubRequest): { limit: number; offset: number } {
 }
 
 // The owner's rated songs, best first, each with the owner's rating and the viewer's own.
-export function discoverCards(
+function discoverCards(
   db: Db,
   viewer: UserRecord,
   owner: UserRecord,

@@ -9,7 +9,10 @@ import { startRealTimePoll } from '../../services/realTime';
 import { notificationsReducer, setNotificationsLoading } from '../../state/slices/notifications';
 import { getNotificationsData, useHomeLiveData, useRealTimePoll } from './homeLiveData';
 
-jest.mock('../../services/notifications', () => ({ getNotifications: jest.fn() }));
+jest.mock('../../services/notifications', () => ({
+  ...jest.requireActual('../../services/notifications'),
+  getNotifications: jest.fn(),
+}));
 jest.mock('../../services/realTime', () => ({ startRealTimePoll: jest.fn() }));
 
 const stopPoll = jest.fn();

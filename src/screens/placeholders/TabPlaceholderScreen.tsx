@@ -23,7 +23,8 @@ export function TabPlaceholderScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ tab: DeepLinkParams | undefined }, 'tab'>>();
   const link = route.params;
-  useHomeLiveData((route.name as string) === 'Home');
+  const home = (route.name as string) === 'Home';
+  useHomeLiveData(home);
   return (
     <View testID={`tab-screen-${route.name}`} style={styles.screen}>
       <MainHeader navigation={navigation} shadow />
@@ -35,7 +36,7 @@ export function TabPlaceholderScreen() {
           </Text>
         ) : null}
         {/* until Home is written, its speed-rating block is the way into the queue */}
-        {(route.name as string) === 'Home' ? <HomeSpeedRatingBlock /> : null}
+        {home ? <HomeSpeedRatingBlock /> : null}
       </ScrollView>
       <CurrentlyPlayingWithSheet routeName={route.name} />
     </View>

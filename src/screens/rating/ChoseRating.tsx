@@ -104,13 +104,8 @@ export interface ChoseRatingProps {
 }
 
 function InfoLine({ text, hasRating }: { text: string; hasRating: boolean }) {
-  if (!hasRating)
-    return (
-      <Text type={Text.types.italic} numberOfLines={1} style={styles.info}>
-        {text}
-      </Text>
-    );
-  const pieces = text.split(' - ').filter((piece) => piece !== '');
+  // the pieces of a rated item's line are drawn with a dot between them
+  const pieces = hasRating ? text.split(' - ').filter((piece) => piece !== '') : [text];
   return (
     <Text type={Text.types.italic} numberOfLines={1} style={styles.info}>
       {pieces.map((piece, i) => (

@@ -143,6 +143,17 @@ describe('album review area', () => {
     expect(view.getByTestId('edit-review')).toBeTruthy();
     expect(view.queryByTestId('add-review')).toBeNull();
   });
+
+  it('refuses a line break in the title, and takes any in the description', async () => {
+    const view = renderSheet(ALBUM);
+    await settle();
+    fireEvent.press(view.getByTestId('add-review'));
+    fireEvent.changeText(view.getByTestId('review-title'), 'Bri');
+    fireEvent.changeText(view.getByTestId('review-title'), 'Bri\nght');
+    fireEvent.changeText(view.getByTestId('review-description'), 'One\ntwo\nthree');
+    expect(view.getByTestId('review-title').props.value).toBe('Bri');
+    expect(view.getByTestId('review-description').props.value).toBe('One\ntwo\nthree');
+  });
 });
 
 describe('options menu', () => {

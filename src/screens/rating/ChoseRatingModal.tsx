@@ -16,7 +16,7 @@ import { AddReviewModalButton } from './AddReviewModalButton';
 import { ChoseRating } from './ChoseRating';
 import { ItemCover } from './ItemCover';
 import { Player } from './Player';
-import type { ChoseRatingModalItem } from './ratingSheetItem';
+import { isAlbumItem, isSongItem, type ChoseRatingModalItem } from './ratingSheetItem';
 import { getRatingSheetOptions } from './ratingSheetOptions';
 import { ReviewInputs } from './ReviewInputs';
 import { useRatingSheet, type RatingSheetCallbacks } from './useRatingSheet';
@@ -75,8 +75,8 @@ function ChoseRatingModalView({
 
   if (!item) return <BaseModal modalRef={modalRef} />;
 
-  const isAlbum = item.isAlbum ?? item.type === 'album';
-  const isSong = item.isSong ?? item.type === 'song';
+  const isAlbum = isAlbumItem(item);
+  const isSong = isSongItem(item);
   const { showReviewInputs } = sheet;
 
   const openItemHandler = (): void => {

@@ -1,7 +1,6 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import {
   Animated,
-  Easing,
   Pressable,
   StyleSheet,
   View,
@@ -10,59 +9,34 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { VARIOUS_ARTISTS } from '../../ui/rows/artistsText';
 import { ThemeColors } from '../../ui/theme/colors';
 import { fontSize } from '../../ui/theme/fonts';
 import { LayoutMetrics } from '../../ui/theme/metrics';
 import { Text } from '../../ui/theme/Text';
+import { MARQUEE_GAP, useMarquee } from '../../ui/useMarquee';
 import { find_dimensions } from '../../ui/viewUtils';
 import { CoverOverlay } from './CoverOverlay';
-import type { ChoseRatingModalItem } from './ratingSheetItem';
+import { isAlbumItem, isSongItem, type ChoseRatingModalItem } from './ratingSheetItem';
 
 const windowWidth = LayoutMetrics.window.width;
 const LINE_FACTOR = 1.2;
-const MARQUEE_MS_PER_CHAR = 150;
-const MARQUEE_SPACER = 50;
-const MARQUEE_DELAY_MS = 1000;
-const VARIOUS_ARTISTS = 'Various Artists';
 
 export function getArtistLine(item: ChoseRatingModalItem): string {
   const artists = item.objArtist ?? [];
-  const isSong = item.isSong ?? item.type === 'song';
-  return (isSong ? artists.filter((name) => name !== VARIOUS_ARTISTS) : artists).join(', ');
+  return (isSongItem(item) ? artists.filter((name) => name !== VARIOUS_ARTISTS) : artists).join(', ');
 }
 
 // A line that scrolls sideways on its own, again and again.
 function Marquee({ text, style, width }: { text: string; style: StyleProp<TextStyle>; width?: number }) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const [textWidth, setTextWidth] = useState(0);
-  useEffect(() => {
-    if (textWidth === 0) return undefined;
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(MARQUEE_DELAY_MS),
-        Animated.timing(offset, {
-          toValue: -(textWidth + MARQUEE_SPACER),
-          duration: MARQUEE_MS_PER_CHAR * text.length,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        }),
-        Animated.timing(offset, { toValue: 0, duration: 0, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, text, textWidth]);
+  const { offset, onTextLayout } = useMarquee(text);
   return (
     <View testID="marquee" style={[styles.marquee, width === undefined ? styles.marqueeFill : { width }]}>
       <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
-        <Text
-          numberOfLines={1}
-          style={[style, styles.marqueeText]}
-          onLayout={(event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width)}
-        >
+        <Text numberOfLines={1} style={[style, styles.marqueeText]} onLayout={onTextLayout}>
           {text}
         </Text>
-        <View style={{ width: MARQUEE_SPACER }} />
+        <View style={{ width: MARQUEE_GAP }} />
         <Text numberOfLines={1} style={[style, styles.marqueeText]}>
           {text}
         </Text>
@@ -153,7 +127,6 @@ export interface ItemCoverProps {
 
 export function ItemCover({ item, selectedValue, openItemHandler, showReviewInputs }: ItemCoverProps) {
   const side = 0.35 * windowWidth;
-  const isAlbum = item.isAlbum ?? item.type === 'album';
   return (
     <Pressable testID="item-cover" disabled={showReviewInputs} onPress={openItemHandler} style={styles.block}>
       <View style={[styles.frame, { width: side, height: side }]}>
@@ -164,7 +137,7 @@ export function ItemCover({ item, selectedValue, openItemHandler, showReviewInpu
             itemSize={side}
             borderWidth={3}
             ratingSize={70}
-            type={isAlbum ? 'album' : 'song'}
+            type={isAlbumItem(item) ? 'album' : 'song'}
           />
         ) : null}
       </View>

@@ -13,6 +13,7 @@ import { ThemeColors } from '../../ui/theme/colors';
 import { fontSize } from '../../ui/theme/fonts';
 import { LayoutMetrics } from '../../ui/theme/metrics';
 import { SharedStyles } from '../../ui/theme/sharedStyles';
+import { acceptsLineCount } from '../../state/formRules';
 import { REVIEW_TITLE_MAX_LENGTH } from './ratingSheetItem';
 
 const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;
@@ -33,13 +34,6 @@ export interface InputElementUncontrolledProps {
   disabled?: boolean;
   autofocus?: boolean;
   testID?: string;
-}
-
-const lineCount = (text: string): number => text.split(/\r\n|\r|\n/).length;
-
-// Whether a change is taken: a limited input refuses a text of more lines than it allows.
-export function acceptsText(text: string, infinite: boolean, maxLines?: number): boolean {
-  return infinite || maxLines === undefined || lineCount(text) <= maxLines;
 }
 
 function InputElementUncontrolledView({
@@ -63,7 +57,8 @@ function InputElementUncontrolledView({
   }, [defaultValue]);
 
   const onChangeText = (next: string): void => {
-    if (!acceptsText(next, infinite, maxLines)) return;
+    // a limited input refuses a text of more lines than it allows
+    if (!infinite && maxLines !== undefined && !acceptsLineCount(next, maxLines)) return;
     if (scrollRef?.current && (text === '' || text.slice(-1) !== next.slice(-1))) {
       scrollRef.current.scrollToEnd({ animated: true });
     }

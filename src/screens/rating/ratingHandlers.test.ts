@@ -1,3 +1,4 @@
+import { refreshNotificationsLimit } from '../../services/notifications';
 import type { RatedItem } from '../../state/records';
 import {
   updateStateListenLaterHandler,
@@ -17,7 +18,6 @@ import {
   RATING_FROM_PLAYLISTS,
   RATING_FROM_SEARCH,
   RATING_FROM_SPEED_RATING,
-  getNotificationsRefreshLimit,
   getTrendsRatingOrigin,
 } from './ratingOrigins';
 
@@ -304,6 +304,6 @@ describe('origins and limits', () => {
     [12, 12],
     [7, 10],
   ])('a refresh of %d notifications asks for %d', (held, asked) => {
-    expect(getNotificationsRefreshLimit(held)).toBe(asked);
+    expect(refreshNotificationsLimit(held)).toBe(asked);
   });
 });

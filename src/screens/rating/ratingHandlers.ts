@@ -1,3 +1,4 @@
+import { copyRatingFields } from '../../state/listRules';
 import type { ActivityDTO, ArtistRef, FeatRef, ID, ItemRatingFields, RatedItem } from '../../state/records';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 
@@ -193,17 +194,9 @@ export function updateStateRatingHandler<T extends ListEntry>(
   index: number,
   answer: RatedItem,
 ): void {
-  const orNull = <V>(value: V | null | undefined): V | null => (value ? value : null);
   patchAt(list, setList, index, (entry) => ({
-    ...entry,
+    ...copyRatingFields(entry, answer),
     id: answer.id ? answer.id : entry.id,
-    activityID: orNull(answer.activityID),
-    yourRating: orNull(answer.yourRating),
-    globalRating: orNull(answer.globalRating),
-    ratedDate: orNull(answer.ratedDate),
-    yourReviewTitle: orNull(answer.yourReviewTitle),
-    yourReviewDescription: orNull(answer.yourReviewDescription),
-    votes: answer.globalRating ? (answer.votes ?? 0) : 0,
   }));
 }
 

@@ -46,15 +46,12 @@ export function getTrendsRatingOrigin(trendID: number): RatingOrigin | undefined
 export const ACTIVITIES_LENGTH_TO_LOAD_MORE = 3;
 export const USER_ACTIVITIES_LIMIT = 5;
 export const LOAD_MORE_USER_ACTIVITIES = 10;
-export const NOTIFICATIONS_LIMIT = 10;
-export const LOAD_MORE_NOTIFICATIONS = 20;
-export const MAX_NOTIFICATIONS_LIMIT = 50;
+// the notifications' sizes belong to their service
+export {
+  LOAD_MORE_NOTIFICATIONS,
+  MAX_NOTIFICATIONS_LIMIT,
+  NOTIFICATIONS_LIMIT,
+} from '../../services/notifications';
 export const MAX_TOP_GENRES = 11;
 export const SEARCH_LIMIT = 20;
 export const DISCOVER_LIMIT = 25;
-
-// A refresh of the notifications asks for what the list holds, at least the first page and at most the cap.
-export function getNotificationsRefreshLimit(heldCount: number): number {
-  if (heldCount < NOTIFICATIONS_LIMIT) return NOTIFICATIONS_LIMIT;
-  return Math.min(heldCount, MAX_NOTIFICATIONS_LIMIT);
-}

@@ -44,8 +44,9 @@ export function isReviewComplete(review: TypedReview): boolean {
   return (review.title?.length ?? 0) >= REVIEW_TITLE_MIN_LENGTH && (review.description?.length ?? 0) >= 1;
 }
 
-const isSongItem = (item: ChoseRatingModalItem): boolean => item.isSong ?? item.type === 'song';
-const isAlbumItem = (item: ChoseRatingModalItem): boolean => item.isAlbum ?? item.type === 'album';
+// A row's own flag wins; an item built without one falls back on its type.
+export const isSongItem = (item: ChoseRatingModalItem): boolean => item.isSong ?? item.type === 'song';
+export const isAlbumItem = (item: ChoseRatingModalItem): boolean => item.isAlbum ?? item.type === 'album';
 
 export function buildSaveRatingRequest(
   item: ChoseRatingModalItem,

@@ -9,6 +9,7 @@ import {
   signedInStore,
   toastTexts,
   type FakeCall,
+  type FakeHandler,
   type FakeReply,
 } from '../../services/testSupport';
 import { ActionCreators } from '../../state/actions';
@@ -16,7 +17,7 @@ import type { RatedItem } from '../../state/records';
 import type { AppStore } from '../../state/store';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
-import { useRatingSheet, type RatingSheetCallbacks } from './useRatingSheet';
+import { useRatingSheet, type RatingSheet, type RatingSheetCallbacks } from './useRatingSheet';
 
 jest.mock(
   'react-native-toast-message',
@@ -48,9 +49,7 @@ const savedAnswer = (body: Record<string, unknown>): RatedItem => ({
   yourReviewDescription: (body.ReviewDescription as string | null) ?? null,
 });
 
-type Server = (call: FakeCall) => FakeReply | Promise<FakeReply>;
-
-const acceptingServer: Server = (call) => {
+const acceptingServer: FakeHandler = (call) => {
   if (call.path === 'ratings/SaveRating') return { body: savedAnswer(call.body as Record<string, unknown>) };
   if (call.path === 'ratings/RemoveRating') {
     const body = call.body as Record<string, unknown>;
@@ -64,12 +63,12 @@ interface Harness {
   calls: FakeCall[];
   callbacks: { onRequestSave: jest.Mock; onSave: jest.Mock; listenLaterPressed: jest.Mock };
   closeSheet: jest.Mock;
-  result: { current: ReturnType<typeof useRatingSheet> };
+  result: { current: RatingSheet };
   rerender: (props: { item: ChoseRatingModalItem | null }) => void;
   unmount: () => void;
 }
 
-function mountSheet(item: ChoseRatingModalItem | null, server: Server = acceptingServer): Harness {
+function mountSheet(item: ChoseRatingModalItem | null, server: FakeHandler = acceptingServer): Harness {
   const store = signedInStore();
   store.dispatch(ActionCreators.setUserRatingsInfo({ ratingsCount: 3, ratingsSum: 20 }));
   const { calls } = installFakeFetch(server);
@@ -265,7 +264,7 @@ describe('save request bodies', () => {
 });
 
 describe('a refused save puts the previous value back', () => {
-  const refusing: Server = (call) => (call.path === 'ratings/SaveRating' ? { status: 500 } : {});
+  const refusing: FakeHandler = (call) => (call.path === 'ratings/SaveRating' ? { status: 500 } : {});
 
   it('on the screen and on the stars, keeping the activity and the previous value', async () => {
     const sheet = mountSheet(RATED_SONG, refusing);

@@ -2,10 +2,10 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
+import { Config } from '../../config';
 import { ActionCreators } from '../../state/actions/index';
 import { configureStore } from '../../state/store';
 import { openURL } from '../../ui/openURL';
-import { NEW_FEATURE_ANNOUNCEMENT_URL } from '../buildSettings';
 import { SpotifyGiveawaySplash } from './SpotifyGiveawaySplash';
 
 jest.mock('../../ui/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
@@ -35,6 +35,6 @@ describe('new-feature splash', () => {
     const store = renderSplash();
     fireEvent.press(screen.getByText('Know more'));
     expect(store.getState().layout.splashNotification).toBe(false);
-    expect(openURL).toHaveBeenCalledWith(NEW_FEATURE_ANNOUNCEMENT_URL);
+    expect(openURL).toHaveBeenCalledWith(Config.newFeatureAnnouncementUrl);
   });
 });

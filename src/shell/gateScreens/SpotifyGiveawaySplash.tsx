@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { Config } from '../../config';
 import { ActionCreators } from '../../state/actions/index';
 import type { AppDispatch } from '../../state/store';
 import { ViewAllButton } from '../../ui/actions/ActionButtons';
@@ -10,7 +11,6 @@ import { ThemeColors } from '../../ui/theme/colors';
 import { fontSize, TextType } from '../../ui/theme/fonts';
 import { LayoutMetrics } from '../../ui/theme/metrics';
 import { Text } from '../../ui/theme/Text';
-import { NEW_FEATURE_ANNOUNCEMENT_URL } from '../buildSettings';
 import { GiveawayPicture, GiveawayTextPicture } from './giveawayArtwork';
 import { OrvelTextLogo } from './OrvelTextLogo';
 
@@ -78,7 +78,7 @@ export function SpotifyGiveawaySplash() {
   };
   const knowMoreOnPress = () => {
     dispatch(ActionCreators.setShowSplashNotification(false));
-    void openURL(NEW_FEATURE_ANNOUNCEMENT_URL);
+    void openURL(Config.newFeatureAnnouncementUrl);
   };
   return (
     <View testID="spotify-giveaway-splash" style={styles.screen}>

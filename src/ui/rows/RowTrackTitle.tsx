@@ -1,23 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { Text } from '../theme/Text';
+import { MARQUEE_GAP, useMarquee } from '../useMarquee';
 
-const MS_PER_CHARACTER = 150;
-const MARQUEE_GAP = 50;
-const MARQUEE_DELAY = 1000;
 const TITLE_SIZE = fontSize(13);
 
 interface MarqueeProps {
@@ -29,33 +17,12 @@ interface MarqueeProps {
 
 // An endless sideways scroll of one line: the text, a gap, then the text again.
 function Marquee({ text, style, type, lineHeight }: MarqueeProps) {
-  const offset = useRef(new Animated.Value(0)).current;
-  const [textWidth, setTextWidth] = useState(0);
-
-  useEffect(() => {
-    if (textWidth <= 0) return undefined;
-    offset.setValue(0);
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.delay(MARQUEE_DELAY),
-        Animated.timing(offset, {
-          toValue: -(textWidth + MARQUEE_GAP),
-          duration: MS_PER_CHARACTER * text.length,
-          easing: Easing.linear,
-          useNativeDriver: Platform.OS !== 'web',
-        }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, text, textWidth]);
-
-  const measured = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
+  const { offset, onTextLayout } = useMarquee(text);
   const line = [style, { lineHeight }];
   return (
     <View style={[styles.marqueeBox, { height: lineHeight }]} pointerEvents="none">
       <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
-        <Text type={type} style={line} onLayout={measured} numberOfLines={1}>
+        <Text type={type} style={line} onLayout={onTextLayout} numberOfLines={1}>
           {text}
         </Text>
         <View style={{ width: MARQUEE_GAP }} />

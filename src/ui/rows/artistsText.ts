@@ -1,6 +1,7 @@
 import type { ID } from '../../state/records';
 
-type NameRef = { name?: string | null } | string | null | undefined;
+// An artist given by name or as a record with a name.
+export type NameRef = { name?: string | null } | string | null | undefined;
 
 // An entry of the vertical lists: library lists carry artist records, every other list names.
 export interface MiniatureItem {
@@ -28,9 +29,10 @@ export interface MiniatureItem {
   listenLaterAddedDate?: string | null;
 }
 
-const VARIOUS_ARTISTS = 'Various Artists';
+// the catalogue's placeholder artist of compilations
+export const VARIOUS_ARTISTS = 'Various Artists';
 
-const nameOf = (entry: NameRef): string =>
+export const nameOf = (entry: NameRef): string =>
   typeof entry === 'string' ? entry : typeof entry?.name === 'string' ? entry.name : '';
 
 const names = (list: readonly NameRef[] | null | undefined): string[] => (list ?? []).map(nameOf);

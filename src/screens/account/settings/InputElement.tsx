@@ -14,7 +14,7 @@ import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { Text } from '../../../ui/theme/Text';
-import { acceptsLineCount } from './profileForm';
+import { acceptsLineCount } from '../../../state/formRules';
 
 export interface InputElementProps {
   textType?: number;

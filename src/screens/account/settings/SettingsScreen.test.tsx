@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NOW, installFakeFetch, makeUser, signedInStore } from '../../../services/testSupport';
+import { installFakeFetch, makeUser, signedInStore } from '../../../services/testSupport';
 import { userCreators } from '../../../state/slices/user';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
-import { fakeNavigation, renderScreen } from './screenTestSupport';
+import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock(
@@ -17,10 +16,7 @@ jest.mock('../../../platform/authSession', () => ({
   useAuthorizationRequest: () => ({ redirectUri: 'orvel://redirect', authorize: mockAuthorize }),
 }));
 
-beforeAll(initEnglish);
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
-});
+screenTestHooks();
 
 const ROWS = ['notification', 'spotify', 'genres-conf', 'user-icon-outlined'];
 
@@ -78,9 +74,10 @@ describe('log-out', () => {
 
 describe('the Spotify link switch', () => {
   it('goes back off when the authorization is cancelled', async () => {
+    mockAuthorize.mockResolvedValueOnce({ type: 'cancel' });
     const { calls } = installFakeFetch();
     renderScreen(
-      <SettingsScreen navigation={fakeNavigation()} triggerSpotifyAuth={async () => undefined} />,
+      <SettingsScreen navigation={fakeNavigation()} />,
       signedInStore(makeUser({ authType: 1, musicPlatformID: '' })),
     );
 

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -21,7 +21,6 @@ import { setAsyncProperty } from '../../../state/storage/keyValueStorage';
 import { CURRENT_LOCALE, DEVICE_SCOPE } from '../../../state/storage/keys';
 import type { AppDispatch, RootState } from '../../../state/store';
 import { translate } from '../../../translations/translate';
-import { SecondaryHeader } from '../../../ui/header/SecondaryHeader';
 import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
 import { openURL } from '../../../ui/openURL';
 import { shareNativeWithMessageHandler } from '../../../ui/share/shareActions';
@@ -30,9 +29,9 @@ import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { AlertModal } from './AlertModal';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';
+import { BackHeader } from './SettingsHeaders';
 import { BasicWebView } from '../BasicWebView';
 import { useSpotifyAuth } from '../useSpotifyAuth';
-import type { SpotifyAuthTrigger } from './spotifyLink';
 
 interface Navigation {
   goBack: () => void;
@@ -42,21 +41,16 @@ interface Navigation {
 const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
 const selectRole = (state: RootState): number => state.user.role;
 
-export function SettingsScreen({
-  navigation,
-  triggerSpotifyAuth,
-}: {
-  navigation: Navigation;
-  triggerSpotifyAuth?: SpotifyAuthTrigger;
-}) {
+export function SettingsScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch<AppDispatch>();
   const { logOut } = useAuth();
-  const spotifyAuth = useSpotifyAuth();
-  const authorizeSpotify = triggerSpotifyAuth ?? spotifyAuth.triggerAuthRequest;
+  const { triggerAuthRequest: authorizeSpotify } = useSpotifyAuth();
   const user = useSelector(selectUser);
   const role = useSelector(selectRole);
   const [linked, setLinked] = useState(!!user?.musicPlatformID);
   const [webPage, setWebPage] = useState<WebViewPage | null>(null);
+  // kept the same across renders: a new one would open the in-app browser again
+  const closeWebPage = useCallback(() => setWebPage(null), []);
   const [languageAlert, setLanguageAlert] = useState(false);
   const [spinner, setSpinner] = useState(false);
 
@@ -151,7 +145,7 @@ export function SettingsScreen({
     return <SettingsLineItem key={row.IconName} {...common} secondaryText={row.SecondaryText} />;
   };
 
-  if (webPage) return <BasicWebView details={webPage} onPress={() => setWebPage(null)} />;
+  if (webPage) return <BasicWebView details={webPage} onPress={closeWebPage} />;
 
   return (
     <View style={styles.screen} testID="settings-screen">
@@ -166,13 +160,7 @@ export function SettingsScreen({
           reloadApp();
         }}
       />
-      <SecondaryHeader
-        text={translate('screens.settings.name')}
-        backButton
-        backAction={() => navigation.goBack()}
-        orvelLogo={false}
-        shadow
-      />
+      <BackHeader title={translate('screens.settings.name')} backAction={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsLineItem
           testID="settings-row-invite"

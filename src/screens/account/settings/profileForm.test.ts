@@ -1,6 +1,6 @@
 import { makeUser } from '../../../services/testSupport';
+import { acceptsLineCount } from '../../../state/formRules';
 import {
-  acceptsLineCount,
   acceptsUsernameChange,
   buildEditProfileForm,
   draftFromUser,

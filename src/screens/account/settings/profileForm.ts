@@ -18,10 +18,6 @@ export function acceptsUsernameChange(text: string): boolean {
   return !/\s$/.test(text);
 }
 
-export function acceptsLineCount(text: string, maxLines: number): boolean {
-  return text.split(/\r\n|\r|\n/).length <= maxLines;
-}
-
 // Long or all-digit Spotify ids are account numbers, not names a person would recognise.
 export function getSpotifyUsernameValidation(spotifyId: string | null | undefined, fallback: string): string {
   const id = spotifyId ?? '';

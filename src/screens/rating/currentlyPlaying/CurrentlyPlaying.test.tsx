@@ -2,12 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import type { CurrentlyPlayingTrack } from '../../../state/records';
-import { layoutReducer, setShowCurrentlyPlaying } from '../../../state/slices/layout';
-import { setSpotifyCurrentlyPlaying, userReducer } from '../../../state/slices/user';
+import { setShowCurrentlyPlaying } from '../../../state/slices/layout';
+import { setSpotifyCurrentlyPlaying } from '../../../state/slices/user';
+import { configureStore } from '../../../state/store';
 import { openURL } from '../../../ui/openURL';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
@@ -50,10 +49,7 @@ const TRACK: CurrentlyPlayingTrack & { id: number } = {
 };
 
 function makeStore(track: CurrentlyPlayingTrack | null = TRACK, shown = true) {
-  const store = createStore(
-    combineReducers({ layout: layoutReducer, user: userReducer }),
-    applyMiddleware(thunk),
-  );
+  const store = configureStore();
   if (!shown) store.dispatch(setShowCurrentlyPlaying());
   store.dispatch(setSpotifyCurrentlyPlaying(track));
   return store;

@@ -10,7 +10,6 @@ import { getCoverImage } from '../../../ui/images';
 import { useOrvelNavigation } from '../../../ui/navigation';
 import { openURL } from '../../../ui/openURL';
 import { GlobalRatingVotes } from '../../../ui/rating/GlobalRatingVotes';
-import { StarType } from '../../../ui/rating/Star';
 import { YourRatingElement } from '../../../ui/rating/YourRatingElement';
 import { deepEqual } from '../../../ui/rows/deepEqual';
 import { isSomethingPlaying, selectSpotifyCurrentlyPlaying } from '../../../ui/storeReads';
@@ -121,12 +120,10 @@ function CurrentlyPlayingContentView({
               starSize={SharedStyles.verticalListStarSize}
               onPress={globalRatingPressed}
             />
+            {/* the element's own sizes and unrated star are the bar's */}
             <YourRatingElement
               item={item}
               value={item.yourRating}
-              starUnfilledType={StarType.NotRated}
-              valueFontSize={fontSize(SharedStyles.verticalListStarFontSize)}
-              starSize={SharedStyles.verticalListStarSize}
               onClickElement={() => yourRatingPressed?.(item)}
             />
             <TouchableOpacity

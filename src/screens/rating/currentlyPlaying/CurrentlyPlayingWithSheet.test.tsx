@@ -1,13 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { updateListenLater } from '../../../services/bookmarks';
 import type { CurrentlyPlayingTrack } from '../../../state/records';
-import { layoutReducer } from '../../../state/slices/layout';
-import { setSpotifyCurrentlyPlaying, userReducer } from '../../../state/slices/user';
+import { setSpotifyCurrentlyPlaying } from '../../../state/slices/user';
+import { configureStore } from '../../../state/store';
 import type { ChoseRatingModalProps } from '../ChoseRatingModal';
 import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
 import { CurrentlyPlayingWithSheet } from './CurrentlyPlayingWithSheet';
@@ -48,10 +46,7 @@ const TRACK: CurrentlyPlayingTrack = {
 };
 
 function renderOn(routeName: string) {
-  const store = createStore(
-    combineReducers({ layout: layoutReducer, user: userReducer }),
-    applyMiddleware(thunk),
-  );
+  const store = configureStore();
   store.dispatch(setSpotifyCurrentlyPlaying(TRACK));
   render(
     <Provider store={store}>

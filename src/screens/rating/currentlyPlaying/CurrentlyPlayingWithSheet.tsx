@@ -10,7 +10,11 @@ import { ChoseRatingModal } from '../ChoseRatingModal';
 import { updatingListenLaterOnChoseRatingModal, type RatingSheetRecord } from '../ratingHandlers';
 import type { ChoseRatingModalItem } from '../ratingSheetItem';
 import { CurrentlyPlaying } from './CurrentlyPlaying';
-import { currentlyPlayingPlacement, currentlyPlayingRatingPressed } from './currentlyPlayingItem';
+import {
+  currentlyPlayingPlacement,
+  currentlyPlayingRatingPressed,
+  type CurrentlyPlayingPlacement,
+} from './currentlyPlayingItem';
 
 export interface CurrentlyPlayingWithSheetProps {
   routeName: string;
@@ -25,13 +29,7 @@ export function CurrentlyPlayingWithSheet({ routeName }: CurrentlyPlayingWithShe
   return <BarWithSheet {...placement} />;
 }
 
-function BarWithSheet({
-  withBottomPadding,
-  withAnimationValidation,
-}: {
-  withBottomPadding: boolean;
-  withAnimationValidation: boolean;
-}) {
+function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyPlayingPlacement) {
   const dispatch = useDispatch<AppDispatch>();
   const modalRef = useRef<BaseModalHandle>(null);
   const [record, setRecord] = useState<RatingSheetRecord>({});

@@ -1,6 +1,6 @@
 import type { BottomTabRouteName, MainStackRouteName } from '../../../shell/routes';
 import type { CurrentlyPlayingTrack } from '../../../state/records';
-import { getArtistsText } from '../../../ui/rows/artistsText';
+import { getArtistsText, nameOf, type NameRef } from '../../../ui/rows/artistsText';
 import {
   updatingYourRatingSongsHandlerSongSimple,
   type RatingSheetRecord,
@@ -41,17 +41,13 @@ export function getCurrentlyPlayingArtists(track: CurrentlyPlayingTrack): string
   return track.type === 'song' ? getArtistsText(track) : '';
 }
 
-type NameEntry = string | { name?: string | null } | null | undefined;
-
-const nameOf = (entry: NameEntry): string => (typeof entry === 'string' ? entry : (entry?.name ?? ''));
-
 // The poll names featured artists; records of them are taken by their names, so the sheet shows them either way.
 export function currentlyPlayingRatingPressed<R extends RatingSheetRecord>(
   track: CurrentlyPlayingTrack,
   setRecord: SetRecord<R>,
   record: R,
 ): void {
-  const feats = track.feats as readonly NameEntry[] | null | undefined;
+  const feats = track.feats as readonly NameRef[] | null | undefined;
   const row = { ...track, feats: feats ? feats.map(nameOf) : feats };
   updatingYourRatingSongsHandlerSongSimple(row, setRecord, record, RATING_FROM_CURRENTLY_PLAYING);
 }

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -100,9 +100,11 @@ function CarouselItemView({
       navigateToUserHandler(item.user.id, item.user.name);
   });
 
+  // a new star value redraws the card; its place on the strip, and so its curves, stay
+  const { scale, opacity } = useMemo(() => cardInterpolation(scrollX, index), [scrollX, index]);
+
   if (isSentinel(item)) return <View style={{ width: SPACER_WIDTH }} />;
 
-  const { scale, opacity } = cardInterpolation(scrollX, index);
   const type = item.type === 'album' ? 'album' : 'song';
   return (
     <View

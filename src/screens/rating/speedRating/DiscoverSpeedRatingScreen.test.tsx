@@ -1,17 +1,15 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore, type FakeCall } from '../../../services/testSupport';
+import { installFakeFetch, signedInStore } from '../../../services/testSupport';
 import { renderScreen } from '../../account/settings/screenTestSupport';
 import { DiscoverSpeedRatingScreen } from './DiscoverSpeedRatingScreen';
 import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
 
 const mockRoute: { params: { id?: number } } = { params: {} };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./speedRatingTestSupport').navigationModuleMock(() => mockRoute),
+);
 jest.mock(
   'react-native-toast-message',
   () => jest.requireActual('../../../services/testSupport').toastModuleMock,
@@ -36,10 +34,8 @@ beforeEach(() => {
 
 // Pages of the given sizes, in turn.
 function serve(sizes: number[]) {
-  const calls: FakeCall[] = [];
   let offset = 0;
-  installFakeFetch((call) => {
-    calls.push(call);
+  const { calls } = installFakeFetch(() => {
     const size = sizes.shift() ?? 0;
     const body = page(offset, size);
     offset += size;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMyDiscover } from '../../../services/me';
@@ -39,7 +39,6 @@ export function DiscoverSpeedRatingScreen() {
     ownerId === undefined || ownerId === null || ownerId === '' || String(ownerId) === String(signedInId);
 
   const [list, setList] = useState<CarouselCard[] | null>(null);
-  const [entries, setEntries] = useState<CarouselEntry[] | null>(null);
   const [backgroundColor, setBackgroundColor] = useState<string | null | undefined>(null);
   const [noMoreData, setNoMoreData] = useState(false);
   const { currentIndex, menu, carouselProps } = useSpeedRatingScreen();
@@ -67,9 +66,10 @@ export function DiscoverSpeedRatingScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (list && list.length > 0) setEntries(buildCarouselData(list));
-  }, [list]);
+  const entries = useMemo<CarouselEntry[] | null>(
+    () => (list && list.length > 0 ? buildCarouselData(list) : null),
+    [list],
+  );
 
   const loadMoreData = useCallback(
     (done: (fetching: boolean) => void) => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore, type FakeCall } from '../../../services/testSupport';
+import { installFakeFetch, signedInStore } from '../../../services/testSupport';
 import { renderScreen } from '../../account/settings/screenTestSupport';
 import { ItemsSpeedRatingScreen } from './ItemsSpeedRatingScreen';
 import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
@@ -9,11 +9,9 @@ import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
 const mockRoute: { params: { platformID: string; type: string } } = {
   params: { platformID: 'alb 1', type: 'album' },
 };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: () => mockRoute,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./speedRatingTestSupport').navigationModuleMock(() => mockRoute),
+);
 jest.mock(
   'react-native-toast-message',
   () => jest.requireActual('../../../services/testSupport').toastModuleMock,
@@ -41,11 +39,7 @@ speedRatingTestHooks();
 
 describe('items speed rating', () => {
   it("gives an album's songs then the album, whose card sums up the songs' values", async () => {
-    const calls: FakeCall[] = [];
-    installFakeFetch((call) => {
-      calls.push(call);
-      return { body: ALBUM };
-    });
+    const { calls } = installFakeFetch(() => ({ body: ALBUM }));
     renderScreen(<ItemsSpeedRatingScreen />, signedInStore());
     await settle();
     expect(calls[0].path).toBe('albums/GetAlbumBySpotifyID/alb%201');

@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { ThemeColors } from '../../../ui/theme/colors';
@@ -82,7 +82,10 @@ function ProgressBubble({
   end: Animated.AnimatedNode;
   shift: Animated.Value;
 }) {
-  const left = Animated.subtract(end as Animated.AnimatedInterpolation<number>, shift);
+  const left = useMemo(
+    () => Animated.subtract(end as Animated.AnimatedInterpolation<number>, shift),
+    [end, shift],
+  );
   return (
     <Animated.View testID="progress-bubble" style={[styles.bubble, { left }]}>
       <View style={styles.pointer} />
@@ -103,7 +106,11 @@ function ProgressBubble({
 
 function ProgressBarView(props: ProgressBarProps) {
   const { value, shift } = useCountAnimation(props);
-  const width = Animated.multiply(value, (props.multiplier / 100) * TRACK_WIDTH);
+  // each count redraws the bubble; the bar's width node changes only with the scale
+  const width = useMemo(
+    () => Animated.multiply(value, (props.multiplier / 100) * TRACK_WIDTH),
+    [value, props.multiplier],
+  );
   return (
     <View testID="progress-bar" style={styles.block}>
       <View style={styles.area}>

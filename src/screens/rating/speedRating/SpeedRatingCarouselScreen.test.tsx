@@ -1,18 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore, type FakeCall } from '../../../services/testSupport';
+import { installFakeFetch, signedInStore } from '../../../services/testSupport';
 import { setSpeedRating } from '../../../state/slices/recommendations';
 import type { AppStore } from '../../../state/store';
 import { renderScreen } from '../../account/settings/screenTestSupport';
 import { SpeedRatingCarouselScreen } from './SpeedRatingCarouselScreen';
 import { settle, speedRatingTestHooks } from './speedRatingTestSupport';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('./speedRatingTestSupport').navigationModuleMock(),
+);
 jest.mock(
   'react-native-toast-message',
   () => jest.requireActual('../../../services/testSupport').toastModuleMock,
@@ -40,9 +38,8 @@ const wait = (ms: number) =>
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 
-function answerSaves(calls: FakeCall[]) {
+function answerSaves() {
   return installFakeFetch((call) => {
-    calls.push(call);
     if (call.path === 'ratings/SaveRating') {
       const body = call.body as { SpotifyItemID: string; Value: number };
       return {
@@ -63,8 +60,7 @@ const count = () => screen.getByTestId('progress-count');
 
 describe('Home speed rating', () => {
   it('saves a star with the speed-rating origin, counts it and keeps it for the next opening', async () => {
-    const calls: FakeCall[] = [];
-    answerSaves(calls);
+    const { calls } = answerSaves();
     const store = signedInStore();
     store.dispatch(setSpeedRating(QUEUE));
     const first = await open(store);
@@ -94,11 +90,7 @@ describe('Home speed rating', () => {
   });
 
   it('asks for a fresh queue with an empty record when none is held, and only once', async () => {
-    const calls: FakeCall[] = [];
-    installFakeFetch((call) => {
-      calls.push(call);
-      return { body: { result: [] } };
-    });
+    const { calls } = installFakeFetch(() => ({ body: { result: [] } }));
     await open(signedInStore());
     await settle();
 

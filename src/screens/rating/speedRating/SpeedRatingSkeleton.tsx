@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
@@ -127,7 +127,7 @@ function SpeedRatingFetchMoreSkeletonView({
 }: SpeedRatingFetchMoreSkeletonProps) {
   const refs = useSkeletonRefs(6);
   useShimmer(refs);
-  const { scale, opacity } = cardInterpolation(scrollX, index);
+  const { scale, opacity } = useMemo(() => cardInterpolation(scrollX, index), [scrollX, index]);
   return (
     <View testID="speed-rating-fetch-more" style={styles.footer}>
       <View

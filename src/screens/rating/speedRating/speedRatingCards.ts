@@ -2,6 +2,7 @@ import type { RemoveRatingRequest, SaveRatingRequest } from '../../../services/r
 import type { ID } from '../../../state/records';
 import type { SpeedRatingCard } from '../../../state/slices/recommendations';
 import { translate } from '../../../translations/translate';
+import { nameOf, VARIOUS_ARTISTS } from '../../../ui/rows/artistsText';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { RATING_FROM_SPEED_RATING } from '../ratingOrigins';
 
@@ -50,13 +51,10 @@ export function entryKey(entry: CarouselEntry, index: number): string {
   return entry.platformID ?? `entry-${index}`;
 }
 
-const nameOf = (value: string | { name?: string } | null | undefined): string =>
-  typeof value === 'string' ? value : (value?.name ?? '');
-
 // The artists' names; a compilation names its featured artists instead.
 export function cardArtistsLine(card: CarouselCard): string {
   const artists = (card.artistsName ?? []).join(', ');
-  if (artists === 'Various Artists') return (card.feats ?? []).map(nameOf).join(', ');
+  if (artists === VARIOUS_ARTISTS) return (card.feats ?? []).map(nameOf).join(', ');
   return artists;
 }
 

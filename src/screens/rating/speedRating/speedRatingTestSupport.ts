@@ -14,6 +14,14 @@ export function speedRatingTestHooks(): void {
   afterEach(() => jest.useRealTimers());
 }
 
+// The navigation module of a speed-rating screen test, for a `jest.mock` factory: a fake handle,
+// and the route that `route` gives at each read.
+export const navigationModuleMock = (route: () => unknown = () => ({ params: {} })) => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
+  useRoute: route,
+});
+
 // Lets the answers of the fake server and what they set off run.
 export const settle = () =>
   act(async () => {

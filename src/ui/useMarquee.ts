@@ -1,0 +1,39 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
+
+const MS_PER_CHARACTER = 150;
+const MARQUEE_DELAY = 1000;
+// the space between the end of the text and its repetition
+export const MARQUEE_GAP = 50;
+
+// The sideways offset of a line that scrolls on its own, again and again: after a pause, one pass
+// moves the text and its repetition left by the text's width and the gap. The caller draws the
+// text, the gap and the text again in a row moved by `offset`, and measures the first text.
+export function useMarquee(text: string): {
+  offset: Animated.Value;
+  onTextLayout: (event: LayoutChangeEvent) => void;
+} {
+  const offset = useRef(new Animated.Value(0)).current;
+  const [textWidth, setTextWidth] = useState(0);
+
+  useEffect(() => {
+    if (textWidth <= 0) return undefined;
+    offset.setValue(0);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.delay(MARQUEE_DELAY),
+        Animated.timing(offset, {
+          toValue: -(textWidth + MARQUEE_GAP),
+          duration: MS_PER_CHARACTER * text.length,
+          easing: Easing.linear,
+          useNativeDriver: Platform.OS !== 'web',
+        }),
+      ]),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset, text, textWidth]);
+
+  const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
+  return { offset, onTextLayout };
+}
