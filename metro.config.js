@@ -3,7 +3,18 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const crypto = require('node:crypto');
+
 const config = getDefaultConfig(__dirname);
+
+// Settings are inlined into the code when it is transformed, so the transform cache is keyed on them:
+// a build with other settings never reuses code compiled with the old ones.
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'ORVEL_UI_PREVIEW')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
 
 if (process.env.ORVEL_UI_PREVIEW === '1') {
   const appRoot = path.join(__dirname, 'src/shell/RNRedux');

@@ -8,13 +8,13 @@ import { expect, test } from './fixtures';
 // The UI kit's pieces on their own page, built with the preview root in place of the app, and
 // hosted by a stub server of their own.
 const root = path.resolve(__dirname, '..');
-const previewDir = path.join(root, 'dist-preview');
+const previewDir = path.resolve(root, process.env.E2E_PREVIEW_DIST ?? 'dist-preview');
 let server: StubServer;
 let origin = '';
 
 test.beforeAll(async () => {
   if (!process.env.E2E_SKIP_BUILD || !existsSync(previewDir)) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-preview'], {
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', previewDir], {
       cwd: root,
       env: { ...process.env, ORVEL_UI_PREVIEW: '1', EXPO_OFFLINE: '1' },
       stdio: 'ignore',

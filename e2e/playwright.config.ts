@@ -49,7 +49,7 @@ export default defineConfig({
     command: 'npx tsx stub-server/main.ts',
     cwd: path.resolve(__dirname, '..'),
     url: `http://127.0.0.1:${port}/__control/log`,
-    env: { PORT: String(port), STATIC_DIR: 'dist', E2E: '1' },
+    env: { PORT: String(port), STATIC_DIR: process.env.E2E_DIST ?? 'dist', E2E: '1' },
     reuseExistingServer: false,
     timeout: 60_000,
     stdout: 'ignore',

@@ -1,7 +1,11 @@
 // Builds the web app, then runs the browser tests against the stub server, which hosts the build
-// on a free loopback port.
+// on a free loopback port. E2E_DIST (default dist) and E2E_PREVIEW_DIST (default dist-preview) name
+// the build folders, so that several runs can share one checkout.
 import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -19,8 +23,48 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.env.E2E_SKIP_BUILD) run('npm', ['run', '--silent', 'build:web']);
+function exportWeb(outputDir, env = {}) {
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    EXPO_OFFLINE: '1',
+    ...env,
+  });
+}
+
+function bundleText(outputDir) {
+  const dir = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => readFileSync(path.join(dir, name), 'utf8'))
+    .join('\n');
+}
+
+// Each build must carry the settings it was given, however warm the transform cache is: build once
+// with a marked API address, then the test build without it, and look for the mark in both bundles.
+function buildWithSettingsCheck(outputDir) {
+  const mark = 'https://settings-check.orvel.example/api/';
+  const marked = mkdtempSync(path.join(tmpdir(), 'orvel-settings-'));
+  try {
+    exportWeb(marked, { EXPO_PUBLIC_API_BASE_URL: mark });
+    if (!bundleText(marked).includes(mark))
+      fail('a build with EXPO_PUBLIC_API_BASE_URL set does not carry it');
+  } finally {
+    rmSync(marked, { recursive: true, force: true });
+  }
+  exportWeb(outputDir, { EXPO_PUBLIC_API_BASE_URL: '' });
+  if (bundleText(outputDir).includes(mark)) fail('the build kept an API address from an earlier build');
+}
+
+function fail(message) {
+  console.error(`Build settings check failed: ${message}.`);
+  process.exit(1);
+}
+
+const dist = process.env.E2E_DIST ?? 'dist';
+const previewDist = process.env.E2E_PREVIEW_DIST ?? 'dist-preview';
+if (!process.env.E2E_SKIP_BUILD) buildWithSettingsCheck(dist);
 const port = process.env.E2E_PORT ?? String(await freePort());
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts', ...process.argv.slice(2)], {
   E2E_PORT: port,
+  E2E_DIST: dist,
+  E2E_PREVIEW_DIST: previewDist,
 });
