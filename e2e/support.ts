@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect } from './fixtures';
@@ -61,4 +61,117 @@ export async function seedSession(
     [SESSION_KEY, user, !everyLoad] as const,
   );
   return JSON.parse(user) as { token: string };
+}
+
+export interface ScrollOptions {
+  // how the finger moves: a mouse wheel over the scroller (default) or a touch swipe
+  by?: 'wheel' | 'touch';
+  // the area to scroll over while the target is not drawn yet (a list that draws rows lazily)
+  within?: Locator;
+  // pixels per wheel turn or swipe
+  step?: number;
+  maxSteps?: number;
+}
+
+interface Rect {
+  top: number;
+  bottom: number;
+  left: number;
+  right: number;
+}
+
+// The visible part of the element's nearest vertical scroller (or of the element itself, when
+// `self`), clipped to the window.
+function visibleArea(element: Locator, self = false): Promise<Rect> {
+  return element.evaluate((node, own) => {
+    const view = node.ownerDocument.defaultView!;
+    const rect = { top: 0, bottom: view.innerHeight, left: 0, right: view.innerWidth };
+    for (let at = own ? node : node.parentElement; at; at = at.parentElement) {
+      const overflow = view.getComputedStyle(at).overflowY;
+      if (own || ((overflow === 'auto' || overflow === 'scroll') && at.scrollHeight > at.clientHeight)) {
+        const box = at.getBoundingClientRect();
+        return {
+          top: Math.max(rect.top, box.top),
+          bottom: Math.min(rect.bottom, box.bottom),
+          left: Math.max(rect.left, box.left),
+          right: Math.min(rect.right, box.right),
+        };
+      }
+    }
+    return rect;
+  }, self);
+}
+
+// Inside the area: wholly, or, for a target taller than the area, filling it from its top.
+function isInside(box: { y: number; height: number }, area: Rect): boolean {
+  if (box.height <= area.bottom - area.top)
+    return box.y >= area.top - 1 && box.y + box.height <= area.bottom + 1;
+  return box.y >= area.top - 1 && box.y <= area.bottom - 1;
+}
+
+// Waits until the target stops moving (a wheel scroll may glide for a few frames).
+async function settledBox(page: Page, element: Locator) {
+  let box = await element.boundingBox();
+  for (let poll = 0; poll < 20; poll += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
+    const next = await element.boundingBox();
+    if (box && next && Math.abs(box.y - next.y) < 0.5) return next;
+    if (!box && !next) return null;
+    box = next;
+  }
+  return box;
+}
+
+// Scrolls as a finger does (mouse wheel or touch swipe over the target's scroller) until the target
+// is inside the window and inside the visible part of its scroller, then asserts it. Never uses
+// Playwright's own scroll-into-view, so a page that does not scroll fails here.
+export async function scrollToVisible(
+  page: Page,
+  target: Locator,
+  options: ScrollOptions = {},
+): Promise<void> {
+  const { by = 'wheel', within, step = 300, maxSteps = 40 } = options;
+  const element = target.first();
+  const cdp = by === 'touch' ? await page.context().newCDPSession(page) : undefined;
+  let lastTop: number | undefined;
+  let stuck = 0;
+  try {
+    for (let turn = 0; turn < maxSteps && stuck < 3; turn += 1) {
+      const box = await settledBox(page, element);
+      const area = box ? await visibleArea(element) : undefined;
+      if (box && area) {
+        if (isInside(box, area)) return;
+        stuck = lastTop !== undefined && Math.abs(lastTop - box.y) < 1 ? stuck + 1 : 0;
+        lastTop = box.y;
+      }
+      const region =
+        area ?? (within ? await visibleArea(within, true) : await visibleArea(page.locator('body'), true));
+      const x = (region.left + region.right) / 2;
+      const y = (region.top + region.bottom) / 2;
+      const distance = Math.min(step, Math.max(40, (region.bottom - region.top) * 0.6));
+      const down = !box || !area || box.y + box.height / 2 > y;
+      if (cdp) {
+        await cdp.send('Input.synthesizeScrollGesture', {
+          x: Math.round(x),
+          y: Math.round(y),
+          yDistance: down ? -distance : distance,
+          gestureSourceType: 'touch',
+          speed: 1500,
+          preventFling: true,
+        });
+      } else {
+        await page.mouse.move(x, y);
+        await page.mouse.wheel(0, down ? distance : -distance);
+      }
+    }
+  } finally {
+    await cdp?.detach();
+  }
+  const box = await settledBox(page, element);
+  expect(box, 'the target is drawn').not.toBeNull();
+  const area = await visibleArea(element);
+  expect(
+    isInside(box!, area),
+    `the target (top ${box!.y}, height ${box!.height}) is scrolled into view (${area.top}..${area.bottom})`,
+  ).toBe(true);
 }
