@@ -15,7 +15,7 @@ import type {
 import { userCreators, type UserMetadata } from '../state/slices/user';
 import type { AppDispatch, RootState } from '../state/store';
 import type { ServiceResult } from '../state/thunk';
-import { getPaginationQuery } from './queries';
+import { getPaginationQuery } from './queryBuilders';
 import {
   apiRequest,
   blankFailureResult,

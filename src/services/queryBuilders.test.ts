@@ -18,6 +18,8 @@ const FIFTH_OF_MARCH = new Date(2023, 2, 5, 14, 7, 9);
 describe('paging queries', () => {
   it.each([
     ['no record', undefined, '?pageNumber=1'],
+    ['an empty record', null, '?pageNumber=1'],
+    ['a size without a page', { pageSize: 20 }, '?pageNumber=1&pageSize=20'],
     ['an empty page number', { pageNumber: 0 }, '?pageNumber=1'],
     ['a page and a size', { pageNumber: 3, pageSize: 51 }, '?pageNumber=3&pageSize=51'],
   ])('pagination of %s', (_name, pagination, query) => {

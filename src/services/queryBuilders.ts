@@ -3,7 +3,6 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { CompleteFilters, ID } from '../state/records';
 import { monthName, months } from './monthNames';
-import { getPaginationQuery as pageQuery } from './queries';
 import { segment } from './request';
 
 dayjs.extend(localizedFormat);
@@ -51,8 +50,11 @@ const partWhenSet = (name: string, value: QueryValue): string => (isEmpty(value)
 const idList = (entries: readonly { id: ID }[] | null | undefined): string =>
   (entries ?? []).map((entry) => segment(entry.id)).join(',');
 
+// "?pageNumber=" (1 when none is given) and, with a page size, "&pageSize=".
 export function getPaginationQuery(pagination?: PageRequest | null): string {
-  return pageQuery(pagination ?? {});
+  const pageNumber = pagination?.pageNumber ? Math.trunc(pagination.pageNumber) : 1;
+  const size = pagination?.pageSize ? `&pageSize=${Math.trunc(pagination.pageSize)}` : '';
+  return `?pageNumber=${pageNumber}${size}`;
 }
 
 export function getPlaylistPaginationQuery(
