@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { CDPSession, Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect } from './fixtures';
@@ -122,6 +122,21 @@ async function settledBox(page: Page, element: Locator) {
   return box;
 }
 
+// A finger's drag by `distance` pixels (upwards when negative), centred on (x, y).
+async function swipe(cdp: CDPSession, x: number, y: number, distance: number) {
+  const moves = 10;
+  const from = y - distance / 2;
+  const point = (at: number) => [{ x: Math.round(x), y: Math.round(at) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let move = 1; move <= moves; move += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: point(from + (distance * move) / moves),
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 // Scrolls as a finger does (mouse wheel or touch swipe over the target's scroller) until the target
 // is inside the window and inside the visible part of its scroller, then asserts it. Never uses
 // Playwright's own scroll-into-view, so a page that does not scroll fails here.
@@ -151,14 +166,7 @@ export async function scrollToVisible(
       const distance = Math.min(step, Math.max(40, (region.bottom - region.top) * 0.6));
       const down = !box || !area || box.y + box.height / 2 > y;
       if (cdp) {
-        await cdp.send('Input.synthesizeScrollGesture', {
-          x: Math.round(x),
-          y: Math.round(y),
-          yDistance: down ? -distance : distance,
-          gestureSourceType: 'touch',
-          speed: 1500,
-          preventFling: true,
-        });
+        await swipe(cdp, x, y, down ? -distance : distance);
       } else {
         await page.mouse.move(x, y);
         await page.mouse.wheel(0, down ? distance : -distance);
