@@ -145,6 +145,14 @@ describe('authed routes over HTTP', () => {
     expect(second.status).toBe(401);
   });
 
+  it('drops the access tokens on a revocation, while the refresh token still renews', async () => {
+    const { token, refreshToken } = await (await post('/api/test/login', {})).json();
+    expect((await post('/__control/revokeAccessTokens', {})).status).toBe(204);
+    expect((await me(token)).status).toBe(401);
+    const renewed = await post('/api/test/refresh', { Token: refreshToken });
+    expect((await me((await renewed.json()).jwtToken)).status).toBe(200);
+  });
+
   it('forgets every issued token on reset', async () => {
     const { token } = await (await post('/api/test/login', {})).json();
     await fetch(`${server.url}/__control/reset`, { method: 'POST' });

@@ -152,6 +152,15 @@ export function controlRoutes(control: ControlState, db: Db): Route[] {
         return noContent();
       },
     },
+    {
+      method: 'POST',
+      path: '/__control/revokeAccessTokens',
+      // The server drops every access token before its date; refresh tokens still renew.
+      handler: () => {
+        db.state.tokens = db.state.tokens.filter((t) => t.kind !== 'access');
+        return noContent();
+      },
+    },
     { method: 'GET', path: '/__control/log', handler: () => json(control.log) },
     {
       method: 'DELETE',

@@ -41,8 +41,8 @@ describe('the news request', () => {
     expect(await getAsyncPropertyJSON(DISMISSED_NEWS_KEY, 601)).toEqual(['n-1', 'n-2']);
   });
 
-  it('resolves null on failure, silently, and signs nobody out on 401', async () => {
-    installFakeFetch(() => ({ status: 401 }));
+  it('resolves null on failure, silently, and signs nobody out on 403', async () => {
+    installFakeFetch(() => ({ status: 403 }));
     const store = signedInStore(makeUser({ id: 701 }));
 
     await expect(store.dispatch(getNews())).resolves.toBeNull();

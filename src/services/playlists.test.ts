@@ -37,8 +37,8 @@ describe('failure data of the playlists requests', () => {
     [
       'a list read: the error text',
       () => getMySpotifyPlaylists(),
-      { status: 401 },
-      'Request failed with status code 401',
+      { status: 403 },
+      'Request failed with status code 403',
       'toast_messages.getPlaylistsError',
     ],
     [
@@ -79,7 +79,7 @@ describe('failure data of the playlists requests', () => {
     });
 
     expect(toastTexts()).toEqual([text]);
-    // no sign-out, even on 401
+    // no sign-out, even on 403
     expect(store.getState().user.user).not.toBeNull();
   });
 });

@@ -317,7 +317,7 @@ describe('a refused save or removal', () => {
       'network' as const,
       'toast_messages.saveRatingError',
     ],
-    ['save, 401', () => postRating(firstSave()), { status: 401 }, 'toast_messages.saveRatingError'],
+    ['save, 403', () => postRating(firstSave()), { status: 403 }, 'toast_messages.saveRatingError'],
     ['save, empty answer', () => postRating(firstSave()), { status: 200 }, 'toast_messages.saveRatingError'],
     [
       'removal',

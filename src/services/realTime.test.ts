@@ -91,7 +91,7 @@ describe('one real-time poll', () => {
 
   it.each([
     ['a server error', () => ({ status: 500 })],
-    ['a refused token', () => ({ status: 401 })],
+    ['a forbidden answer', () => ({ status: 403 })],
     ['no answer', () => 'network' as const],
     ['an answer it cannot use', () => ({ body: [1, 2] })],
   ])('stays silent on %s and changes nothing', async (_label, reply) => {

@@ -2,8 +2,10 @@ import { userCreators } from '../state/slices/user';
 import { USER_INFO_SS } from '../state/storage/keys';
 import { getSecureStoreProperty } from '../state/storage/secureStorage';
 import { getAlbumByPlatformId } from './items';
+import type { AppThunk } from '../state/store';
+import { forgotPassword, orvelLogin } from './account';
 import { getMyLoginData, getMyStatistics, updateUserEmail } from './me';
-import { getValidAccessToken } from './request';
+import { apiRequest, getValidAccessToken } from './request';
 import {
   flushPromises,
   inMs,
@@ -14,6 +16,7 @@ import {
   signedInStore,
   toastTexts,
   type FakeCall,
+  type FakeHandler,
   type FakeReply,
   serviceTestHooks,
 } from './testSupport';
@@ -134,6 +137,16 @@ describe('token step', () => {
     expect(shownToasts).toHaveLength(0);
   });
 
+  it('shows no toast either when the request sent without a token after that sign-out is refused', async () => {
+    installFakeFetch(() => ({ status: 401 }));
+    const store = signedInStore(makeUser({ tokenExpireDate: inMs(-1) }));
+
+    await store.dispatch(getAlbumByPlatformId('abc'));
+
+    expect(store.getState().user.user).toBeNull();
+    expect(shownToasts).toHaveLength(0);
+  });
+
   it('sends one renewal for ten services started together on an expired token', async () => {
     const { calls } = installFakeFetch(server());
     const store = signedInStore(makeUser({ tokenExpireDate: inMs(-1) }));
@@ -209,15 +222,161 @@ describe('the 401 rule', () => {
     expect(store.getState()).toBe(before);
   });
 
-  it('reports a 401 to any other service like any refusal and keeps the user signed in', async () => {
-    installFakeFetch(() => ({ status: 401 }));
+  it('keeps the user signed in when the login data is refused with 401 and then served after a renewal', async () => {
+    const { calls } = installFakeFetch(revokingServer());
+    const store = signedInStore();
+
+    await expect(store.dispatch(getMyLoginData())).resolves.toMatchObject({ role: 1 });
+
+    expect(calls.map((call) => call.path)).toEqual(['me/Info', 'account/refreshToken', 'me/Info']);
+    expect(store.getState().user.user?.token).toBe('access-2');
+  });
+});
+
+// Takes only the renewed access token, as a server that has revoked the first one before its date;
+// `renewal` answers the refresh request.
+function revokingServer(renewal: FakeReply = { body: RENEWED }) {
+  return (call: FakeCall): FakeReply | Promise<FakeReply> => {
+    if (isRenewal(call)) return renewal;
+    if (call.headers.Authorization !== 'Bearer access-2')
+      return { status: 401, body: { message: 'Unauthorized' } };
+    return { body: call.path === 'me/Info' ? { role: 1 } : {} };
+  };
+}
+
+describe('a token the server has revoked before its date', () => {
+  it('is renewed once and the refused request is sent again with the new token', async () => {
+    const { calls } = installFakeFetch(revokingServer());
     const store = signedInStore();
 
     const result = await store.dispatch(getAlbumByPlatformId('abc'));
 
-    expect(result).toEqual({ data: 'Request failed with status code 401', success: false });
-    expect(store.getState().user.user).not.toBeNull();
+    expect(result).toEqual({ data: {}, success: true });
+    expect(calls.map((call) => [call.path, call.headers.Authorization])).toEqual([
+      ['albums/GetAlbumBySpotifyID/abc', 'Bearer access-1'],
+      ['account/refreshToken', undefined],
+      ['albums/GetAlbumBySpotifyID/abc', 'Bearer access-2'],
+    ]);
+    expect(store.getState().user.user).toMatchObject({ token: 'access-2', refreshToken: 'refresh-2' });
+    expect(shownToasts).toHaveLength(0);
+  });
+
+  it('is renewed once for ten requests refused together, and each is sent again', async () => {
+    const { calls } = installFakeFetch(revokingServer());
+    const store = signedInStore();
+
+    const results = await Promise.all(
+      Array.from({ length: 10 }, (_, i) => store.dispatch(getAlbumByPlatformId(`album${i}`))),
+    );
+
+    expect(results.every((result) => result.success)).toBe(true);
+    expect(calls.filter(isRenewal)).toHaveLength(1);
+    const resent = calls.filter((call) => call.headers.Authorization === 'Bearer access-2');
+    expect(resent.map((call) => call.path).sort()).toEqual(
+      Array.from({ length: 10 }, (_, i) => `albums/GetAlbumBySpotifyID/album${i}`),
+    );
+  });
+
+  it('is not renewed again by a refusal that arrives after another request renewed it', async () => {
+    let answerLate: (reply: FakeReply) => void = () => undefined;
+    const late = new Promise<FakeReply>((resolve) => (answerLate = resolve));
+    const server = revokingServer();
+    const { calls } = installFakeFetch((call) =>
+      call.path.endsWith('/late') && call.headers.Authorization === 'Bearer access-1' ? late : server(call),
+    );
+    const store = signedInStore();
+
+    const slow = store.dispatch(getAlbumByPlatformId('late'));
+    await store.dispatch(getAlbumByPlatformId('quick'));
+    answerLate({ status: 401 });
+
+    await expect(slow).resolves.toMatchObject({ success: true });
+    expect(calls.filter(isRenewal)).toHaveLength(1);
+    expect(calls[calls.length - 1]).toMatchObject({
+      path: 'albums/GetAlbumBySpotifyID/late',
+      headers: { Authorization: 'Bearer access-2' },
+    });
+  });
+
+  it.each<[string, FakeHandler, number]>([
+    [
+      'the renewal is refused',
+      revokingServer({ status: 401, body: { message: 'Invalid refresh token' } }),
+      2,
+    ],
+    [
+      'the renewed token is refused too',
+      (call) => (isRenewal(call) ? { body: RENEWED } : { status: 401 }),
+      3,
+    ],
+  ])('signs the user out without a toast when %s', async (_label, handler, sent) => {
+    const { calls } = installFakeFetch(handler);
+    const store = signedInStore();
+
+    const result = await store.dispatch(getAlbumByPlatformId('abc'));
+
+    expect(result.success).toBe(false);
+    expect(calls).toHaveLength(sent);
+    expect(store.getState().user.user).toBeNull();
+    expect(await getSecureStoreProperty(USER_INFO_SS)).toBeNull();
+    expect(shownToasts).toHaveLength(0);
+  });
+
+  it('reports another refusal of the second sending as usual and keeps the user signed in', async () => {
+    installFakeFetch((call) =>
+      isRenewal(call)
+        ? { body: RENEWED }
+        : { status: call.headers.Authorization === 'Bearer access-2' ? 500 : 401 },
+    );
+    const store = signedInStore();
+
+    const result = await store.dispatch(getAlbumByPlatformId('abc'));
+
+    expect(result).toEqual({ data: 'Request failed with status code 500', success: false });
+    expect(store.getState().user.user?.token).toBe('access-2');
     expect(toastTexts()).toEqual(['Not possible to load the album.']);
+  });
+
+  it('renews and sends again a ready token the caller handed over', async () => {
+    const { calls } = installFakeFetch(revokingServer());
+    const store = signedInStore();
+
+    const outcome = await apiRequest(store.dispatch, store.getState, {
+      method: 'GET',
+      path: 'me/Statistics',
+      token: 'access-1',
+    });
+
+    expect(outcome.ok).toBe(true);
+
+    expect(calls.map((call) => call.headers.Authorization)).toEqual([
+      'Bearer access-1',
+      undefined,
+      'Bearer access-2',
+    ]);
+  });
+
+  it.each<[string, () => AppThunk<Promise<unknown>>]>([
+    ['sign-in', () => orvelLogin({ Email: 'ana@example.com', Password: 'Secret1' })],
+    ['password recovery', () => forgotPassword({ Email: 'ana@example.com' })],
+  ])('is never looked for behind a 401 to the %s request', async (_label, run) => {
+    const { calls } = installFakeFetch(() => ({ status: 401, body: { message: 'Unauthorized' } }));
+    const store = signedInStore();
+
+    await store.dispatch(run());
+
+    expect(calls).toHaveLength(1);
+    expect(store.getState().user.user).not.toBeNull();
+  });
+
+  it('sends no renewal for a 401 to a request that went without a token', async () => {
+    const { calls } = installFakeFetch(() => ({ status: 401 }));
+    const store = signedInStore(makeUser({ tokenExpireDate: '' }));
+
+    await store.dispatch(getAlbumByPlatformId('abc'));
+
+    expect(calls).toHaveLength(1);
+    expect(store.getState().user.user).not.toBeNull();
   });
 });
 

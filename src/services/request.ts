@@ -15,6 +15,8 @@ export interface RequestFailure {
   status?: number;
   body?: unknown;
   description: string;
+  // a 401 whose request signed the user out on its way
+  sessionEnded?: boolean;
 }
 
 // The body of a refused API request.
@@ -132,19 +134,36 @@ export async function apiRequest<T = unknown>(
   getState: () => RootState,
   call: ApiCall,
 ): Promise<RequestOutcome<T>> {
-  let token: string | undefined;
-  if (!call.withoutToken) {
-    const user = 'user' in call ? call.user : getState().user.user;
-    token = call.token ?? (await getValidAccessToken(dispatch, user));
+  const send = (token: string | undefined) =>
+    sendHttpRequest<T>({
+      method: call.method,
+      url: `${Config.apiBaseUrl}${call.path}`,
+      token,
+      body: call.body,
+      form: call.form,
+    });
+  if (call.withoutToken) return send(undefined);
+  const user = 'user' in call ? call.user : getState().user.user;
+  const token = call.token ?? (await getValidAccessToken(dispatch, user));
+  let outcome = await send(token);
+  if (!isRefusedToken(outcome)) return outcome;
+  if (token !== undefined) {
+    // The server no longer takes a token whose date has not passed: renew it and send once more.
+    const renewed = await tokenAfterRefusal(dispatch, token);
+    if (renewed !== undefined) {
+      outcome = await send(renewed);
+      if (!isRefusedToken(outcome)) return outcome;
+      // refused again: the session is over, as when its refresh token has expired
+      if (heldUser(dispatch)?.token === renewed) await dispatch(userCreators.removeStoredUser());
+    }
   }
-  return sendHttpRequest<T>({
-    method: call.method,
-    url: `${Config.apiBaseUrl}${call.path}`,
-    token,
-    body: call.body,
-    form: call.form,
-  });
+  // signed out on the way: the sign-in screen follows, with no failure toast over it
+  if (user && !heldUser(dispatch)) return { ok: false, failure: { ...outcome.failure, sessionEnded: true } };
+  return outcome;
 }
+
+const isRefusedToken = <T>(outcome: RequestOutcome<T>): outcome is { ok: false; failure: RequestFailure } =>
+  !outcome.ok && outcome.failure.status === 401;
 
 // ---- Token step ----
 
@@ -205,12 +224,7 @@ async function renewAccessToken(dispatch: AppDispatch, user: StoredUser): Promis
 // Renewals under way, by the refresh token they spend: the server accepts each refresh token once.
 const renewals = new Map<string, Promise<string | undefined>>();
 
-export function getValidAccessToken(
-  dispatch: AppDispatch,
-  user: StoredUser | null | undefined,
-): Promise<string | undefined> {
-  if (!user || !user.tokenExpireDate) return Promise.resolve(undefined);
-  if (isDateValid(user.tokenExpireDate)) return Promise.resolve(user.token);
+function sharedRenewal(dispatch: AppDispatch, user: StoredUser): Promise<string | undefined> {
   const underWay = renewals.get(user.refreshToken);
   if (underWay !== undefined) return underWay;
   const renewal = renewAccessToken(dispatch, user)
@@ -218,6 +232,24 @@ export function getValidAccessToken(
     .finally(() => renewals.delete(user.refreshToken));
   renewals.set(user.refreshToken, renewal);
   return renewal;
+}
+
+export function getValidAccessToken(
+  dispatch: AppDispatch,
+  user: StoredUser | null | undefined,
+): Promise<string | undefined> {
+  if (!user || !user.tokenExpireDate) return Promise.resolve(undefined);
+  if (isDateValid(user.tokenExpireDate)) return Promise.resolve(user.token);
+  return sharedRenewal(dispatch, user);
+}
+
+// The token to send again after the server refused `refused`: the one another request has renewed
+// meanwhile, else a renewal shared by every request refused with it. Nothing once signed out.
+function tokenAfterRefusal(dispatch: AppDispatch, refused: string): Promise<string | undefined> {
+  const held = heldUser(dispatch);
+  if (!held || !held.refreshToken) return Promise.resolve(undefined);
+  if (held.token !== refused) return getValidAccessToken(dispatch, held);
+  return sharedRenewal(dispatch, held);
 }
 
 // ---- Result forms ----
@@ -280,7 +312,7 @@ export function defaultErrorHandler(
 ): AppThunk<void> {
   return (dispatch, getState) => {
     if (signsOut(failure, logoutOn401)) error401Handler(dispatch, getState);
-    else dispatch(toast(text));
+    else if (!failure.sessionEnded) dispatch(toast(text));
   };
 }
 
@@ -290,6 +322,7 @@ export function errorHandlerWithRequestMessage(failure: RequestFailure, logoutOn
       error401Handler(dispatch, getState);
       return;
     }
+    if (failure.sessionEnded) return;
     const message = serverMessage(failure);
     dispatch(
       toast(message === undefined ? ToastMessages.defaultServerError() : translateServerMessage(message)),
