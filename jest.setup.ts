@@ -8,3 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.web'));
 // No browser audio element here: previews play through a scripted fake sound.
 jest.mock('./src/platform/audio', () => require('./src/platform/audioFake'));
+// jest-expo stands in for Expo Go, so expo-notifications warns at import that Go has no push.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
