@@ -1,9 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import { ActionCreators } from '../state/actions';
-import type { RatedItem } from '../state/records';
+import type { ActivityDTO, ID, RatedItem } from '../state/records';
 import { SET_TOAST_ANIMATION } from '../state/slices/layout';
-import type { AppDispatch, AppStore, AppThunk } from '../state/store';
+import { getAlbumsByTrendID, getSongsByTrendID } from '../state/slices/trends';
+import type { AppDispatch, AppStore, AppThunk, RootState } from '../state/store';
 import { deleteRating, postRating, type SaveRatingRequest } from './ratings';
 import { installFakeFetch, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
 
@@ -84,7 +85,183 @@ function loadedStore(): AppStore {
   return store;
 }
 
-const typesOf = (...actions: { type: string }[]) => actions.map((action) => action.type);
+// The rating every slice holds for the song and the album before the save or removal under test.
+const HELD = 5;
+
+const activityOf = (item: RatedItem): ActivityDTO => ({
+  id: item.activityID as ID,
+  activityID: item.activityID,
+  type: item.type,
+  platformID: item.platformID,
+  name: item.name,
+  yourRating: HELD,
+  activityUser: { id: 2 },
+});
+
+// The song and the album, rated HELD, in every slice that a saved or removed rating reaches.
+function storeHoldingBoth(): AppStore {
+  const store = loadedStore();
+  const song = (): RatedItem => ({ ...SONG, yourRating: HELD });
+  const album = (): RatedItem => ({ ...ALBUM, yourRating: HELD });
+  const other = { ...SONG, id: 12, activityID: 902, platformID: 'sp-2', name: 'Inkwell' };
+  const card = ({ platformID, type, name, activityID }: RatedItem) => ({
+    platformID,
+    type,
+    name,
+    activityID,
+  });
+  store.dispatch(ActionCreators.setAlbumsSongsList([album()], [song(), other]));
+  store.dispatch(ActionCreators.setBookmarksAlbumsSongsList([album()], [song()]));
+  store.dispatch(ActionCreators.setUserLibraryAlbumsSongsList([album()], [song()]));
+  store.dispatch(ActionCreators.setSpeedRating({ result: [card(SONG), card(ALBUM)] }));
+  store.dispatch(ActionCreators.setSpeedRatingRatingList([HELD, HELD]));
+  store.dispatch(ActionCreators.setJustForYou({ result: [song()] }));
+  store.dispatch(ActionCreators.setSong({ songDetails: { ...song() } }));
+  store.dispatch(ActionCreators.setAlbum({ albumDetails: { ...album() } }));
+  store.dispatch(
+    ActionCreators.setTop100Rated({
+      top100Songs: [{ index: 1, song: song() }],
+      top100Albums: [{ index: 1, album: album() }],
+    }),
+  );
+  store.dispatch(ActionCreators.setSpotifyCurrentlyPlaying(song()));
+  store.dispatch(ActionCreators.setFeedFriendsActivities([activityOf(SONG), activityOf(ALBUM)], true));
+  store.dispatch(ActionCreators.setUserProfile({ userInfo: { id: 2 } }));
+  store.dispatch(ActionCreators.setUserProfileActivities(2, [activityOf(SONG), activityOf(ALBUM)]));
+  store.dispatch(ActionCreators.setUserActivities([activityOf(SONG), activityOf(ALBUM)]));
+  store.dispatch(ActionCreators.setRecentlyVoted([song(), album()]));
+  return store;
+}
+
+type Shown = { yourRating?: number | null } | null | undefined;
+const samePlatformID = (item: RatedItem) => (entry: { platformID?: string | null } | null | undefined) =>
+  !!entry && entry.platformID === item.platformID;
+
+// Where each slice shows the rating of an item it holds; what a save and what a removal leave there.
+const WHERE_THE_RATING_SHOWS: [
+  slice: string,
+  holds: 'song' | 'album' | 'both',
+  read: (state: RootState, item: RatedItem) => Shown,
+  onSave: 'rating' | 'gone',
+  onRemoval: 'cleared' | 'gone',
+][] = [
+  ['library songs', 'song', (s, item) => s.library.songs.find(samePlatformID(item)), 'rating', 'gone'],
+  ['library albums', 'album', (s, item) => s.library.albums.find(samePlatformID(item)), 'rating', 'gone'],
+  ['bookmarks songs', 'song', (s, item) => s.bookmarks.songs.find(samePlatformID(item)), 'rating', 'cleared'],
+  [
+    'bookmarks albums',
+    'album',
+    (s, item) => s.bookmarks.albums.find(samePlatformID(item)),
+    'rating',
+    'cleared',
+  ],
+  [
+    'user library songs',
+    'song',
+    (s, item) => s.userLibrary.songs.find(samePlatformID(item)),
+    'rating',
+    'cleared',
+  ],
+  [
+    'user library albums',
+    'album',
+    (s, item) => s.userLibrary.albums.find(samePlatformID(item)),
+    'rating',
+    'cleared',
+  ],
+  [
+    // a card rated outside the carousel leaves the queue; the carousel shows the rating given on a card
+    'speed-rating queue',
+    'both',
+    (s, item) => {
+      const index = s.recommendations.speedRating?.result.findIndex(samePlatformID(item)) ?? -1;
+      return index === -1 ? undefined : { yourRating: s.recommendations.speedRatingRatingList[index] };
+    },
+    'gone',
+    'cleared',
+  ],
+  [
+    'just for you',
+    'song',
+    (s, item) => s.recommendations.justForYou?.result.find(samePlatformID(item)),
+    'rating',
+    'cleared',
+  ],
+  [
+    'song page',
+    'song',
+    (s, item) => s.items.songs.find((page) => samePlatformID(item)(page.songDetails))?.songDetails,
+    'rating',
+    'cleared',
+  ],
+  [
+    'album page',
+    'album',
+    (s, item) => s.items.albums.find((page) => samePlatformID(item)(page.albumDetails))?.albumDetails,
+    'rating',
+    'cleared',
+  ],
+  [
+    'trends song chart',
+    'song',
+    (s, item) => getSongsByTrendID(s.trends, 1)?.find((entry) => samePlatformID(item)(entry.song))?.song,
+    'rating',
+    'cleared',
+  ],
+  [
+    'trends album chart',
+    'album',
+    (s, item) => getAlbumsByTrendID(s.trends, 1)?.find((entry) => samePlatformID(item)(entry.album))?.album,
+    'rating',
+    'cleared',
+  ],
+  [
+    'currently playing',
+    'song',
+    (s, item) =>
+      samePlatformID(item)(s.user.spotifyCurrentlyPlaying) ? s.user.spotifyCurrentlyPlaying : undefined,
+    'rating',
+    'cleared',
+  ],
+  ['feed', 'both', (s, item) => s.feed.friendsActivities.find(samePlatformID(item)), 'rating', 'cleared'],
+  [
+    'user profile activities',
+    'both',
+    (s, item) => s.userProfile.users[0]?.activities?.find(samePlatformID(item)),
+    'rating',
+    'cleared',
+  ],
+  ['own activities', 'both', (s, item) => s.user.userActivities.find(samePlatformID(item)), 'rating', 'gone'],
+  [
+    'recently voted',
+    'both',
+    (s, item) => s.user.recentlyVoted.find(samePlatformID(item)),
+    'rating',
+    'cleared',
+  ],
+];
+
+// What every slice shows of the song and the album once the answer of a save or removal is fanned out: the
+// answered item as the table says, anything else still as held.
+function expectFannedOut(state: RootState, answer: RatedItem, step: 'save' | 'removal'): void {
+  const shown: [string, string | undefined, unknown][] = [];
+  const expected: [string, string | undefined, unknown][] = [];
+  for (const [slice, holds, read, onSave, onRemoval] of WHERE_THE_RATING_SHOWS) {
+    for (const item of [SONG, ALBUM]) {
+      if (holds !== 'both' && holds !== item.type) continue;
+      const reached = item.platformID === answer.platformID && (holds === 'both' || holds === answer.type);
+      const outcome = !reached ? 'held' : step === 'save' ? onSave : onRemoval;
+      const entry = read(state, item);
+      shown.push([slice, item.type, entry ? entry.yourRating : 'gone']);
+      expected.push([
+        slice,
+        item.type,
+        { held: HELD, rating: answer.yourRating, cleared: null, gone: 'gone' }[outcome],
+      ]);
+    }
+  }
+  expect(shown).toEqual(expected);
+}
 
 describe('saving a rating', () => {
   it('posts the request as built and writes a first song rating everywhere it shows', async () => {
@@ -129,50 +306,24 @@ describe('saving a rating', () => {
     });
   });
 
-  const SONG_ROWS = () =>
-    typesOf(
-      ActionCreators.updateLibrarySong(SONG),
-      ActionCreators.updateBookmarksSong(SONG),
-      ActionCreators.updateUserLibrarySong(SONG),
-      ActionCreators.updateRatingJustForYou(SONG),
-      ActionCreators.updateSongRating(SONG),
-      ActionCreators.updateTrendsSongRating(SONG),
-      ActionCreators.updateRatingCurrentlyPlaying(SONG),
-    );
-  const ALBUM_ROWS = () =>
-    typesOf(
-      ActionCreators.updateLibraryAlbum(ALBUM),
-      ActionCreators.updateBookmarksAlbum(ALBUM),
-      ActionCreators.updateUserLibraryAlbum(ALBUM),
-      ActionCreators.updateAlbumRating(ALBUM),
-      ActionCreators.updateTrendsAlbumRating(ALBUM),
-    );
-  const COMMON_ROWS = () =>
-    typesOf(
-      ActionCreators.addUpdateRatingRecenltyVoted(SONG),
-      ActionCreators.updateFeedActivitiesRating(SONG),
-      ActionCreators.addUpdateUserActivityRating(SONG),
-      ActionCreators.addUpdateUserProfileActivityRating(SONG),
-      ActionCreators.updateRatingSpeedRating(SONG),
-    );
-
   it.each([
-    ['a song', SONG, () => [...typesOf(ActionCreators.setLibrarySongsNeedUpdate(true)), ...SONG_ROWS()]],
-    ['an album', ALBUM, () => [...typesOf(ActionCreators.setLibraryAlbumsNeedUpdate(true)), ...ALBUM_ROWS()]],
+    ['a song', SONG, { songsNeedUpdate: true, albumsNeedUpdate: false }],
+    ['an album', ALBUM, { songsNeedUpdate: false, albumsNeedUpdate: true }],
     [
       'an answer of another type',
       { ...SONG, type: 'artist' as const },
-      () => typesOf(ActionCreators.setLibraryAlbumsNeedUpdate(true)),
+      { songsNeedUpdate: false, albumsNeedUpdate: true },
     ],
-  ])('runs the counter step and then the fan-out in order for %s', async (_name, answer, expected) => {
-    const store = loadedStore();
+  ])('counts the rating and shows it in every slice that holds %s', async (_name, answer, flags) => {
+    const store = storeHoldingBoth();
     installFakeFetch(() => ({ body: answer }));
 
-    const { types } = await run(store, postRating(firstSave()));
+    await run(store, postRating(firstSave()));
 
-    const [flag, ...rows] = expected();
-    const tail = rows.length ? rows : [];
-    expect(types).toEqual([flag, ActionCreators.sumUserRating(7).type, ...COMMON_ROWS(), ...tail]);
+    const state = store.getState();
+    expect(state.user.userRatingsInfo).toEqual({ ratingsCount: 4, ratingsSum: 27 });
+    expect(state.library).toMatchObject(flags);
+    expectFannedOut(state, answer, 'save');
   });
 
   it('follows the answer, not the request, in choosing the album rows', async () => {
@@ -231,22 +382,7 @@ describe('saving a rating', () => {
 });
 
 describe('removing a rating', () => {
-  function storeWithRating(): AppStore {
-    const store = loadedStore();
-    store.dispatch(
-      ActionCreators.setSongsList({
-        items: [{ ...SONG }, { ...SONG, id: 12, activityID: 902, platformID: 'sp-2' }],
-        currentPage: 1,
-        totalPages: 1,
-        totalItems: 2,
-        hasPrevious: false,
-        hasNext: false,
-      }),
-    );
-    store.dispatch(ActionCreators.addUpdateUserActivityRating(SONG));
-    store.dispatch(ActionCreators.addUpdateRatingRecenltyVoted(SONG));
-    return store;
-  }
+  const storeWithRating = storeHoldingBoth;
 
   const REMOVED: RatedItem = { ...SONG, yourRating: null, ratedDate: null, globalRating: 8, votes: 3 };
 
@@ -255,7 +391,7 @@ describe('removing a rating', () => {
     const { calls } = installFakeFetch(() => ({ body: REMOVED }));
     const body = { ActivityID: 900, SpotifyItemID: 'sp-song', ItemID: 11 };
 
-    const { result, types } = await run(store, deleteRating(body, 8));
+    const { result } = await run(store, deleteRating(body, 8));
 
     expect(calls[0]).toMatchObject({ method: 'DELETE', path: 'ratings/RemoveRating', body });
     expect(result).toEqual({ data: REMOVED, success: true });
@@ -263,43 +399,23 @@ describe('removing a rating', () => {
     expect(state.user.userRatingsInfo).toEqual({ ratingsCount: 2, ratingsSum: 12 });
     expect(state.library.songs.map((song) => song.activityID)).toEqual([902]);
     expect(state.library.songsNeedUpdate).toBe(false);
-    expect(state.user.userActivities).toEqual([]);
     expect(state.user.recentlyVoted[0]).toMatchObject({
       platformID: 'sp-song',
       yourRating: null,
       activityID: null,
     });
-    expect(types).toEqual(
-      typesOf(
-        ActionCreators.subtractUserRating(8),
-        ActionCreators.removeRatingRecenltyVoted(REMOVED),
-        ActionCreators.updateFeedActivitiesRemoveRating(REMOVED),
-        ActionCreators.removeRatingJustForYou(REMOVED),
-        ActionCreators.removeLibrarySong(REMOVED),
-        ActionCreators.removeLibraryAlbum(REMOVED),
-        ActionCreators.removeRatingBookmarksSong(REMOVED),
-        ActionCreators.removeRatingBookmarksAlbum(REMOVED),
-        ActionCreators.removeUserActivity(REMOVED),
-        ActionCreators.removeUserProfileActivityRating(REMOVED),
-        ActionCreators.removeRatingUserLibrarySong(REMOVED),
-        ActionCreators.removeRatingUserLibraryAlbum(REMOVED),
-        ActionCreators.removeItemRating(REMOVED),
-        ActionCreators.removeRatingSpeedRating(REMOVED),
-        ActionCreators.removeTrendsSongRating(REMOVED),
-        ActionCreators.removeTrendsAlbumRating(REMOVED),
-        ActionCreators.removeRatingCurrentlyPlaying(REMOVED),
-      ),
-    );
+    expectFannedOut(state, REMOVED, 'removal');
   });
 
   it('runs the whole fan-out but leaves the counters when the removed value is unknown', async () => {
     const store = storeWithRating();
-    installFakeFetch(() => ({ body: REMOVED }));
+    const removedAlbum: RatedItem = { ...REMOVED, ...ALBUM, yourRating: null, ratedDate: null };
+    installFakeFetch(() => ({ body: removedAlbum }));
 
-    const { types } = await run(store, deleteRating({ ActivityID: 900, SpotifyItemID: 'sp-song' }, null));
+    await run(store, deleteRating({ ActivityID: 901, SpotifyItemID: 'sp-album' }, null));
 
     expect(store.getState().user.userRatingsInfo).toEqual({ ratingsCount: 3, ratingsSum: 20 });
-    expect(types).toHaveLength(16);
+    expectFannedOut(store.getState(), removedAlbum, 'removal');
   });
 });
 
