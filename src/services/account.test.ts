@@ -1,4 +1,5 @@
 import { USER_INFO_SS } from '../state/storage/keys';
+import * as secureStorage from '../state/storage/secureStorage';
 import { getSecureStoreProperty, setSecureStoreProperty } from '../state/storage/secureStorage';
 import {
   autoLogin,
@@ -126,6 +127,24 @@ describe('automatic sign-in', () => {
       data: 'Authentication is required.',
       success: false,
     });
+    expect(calls).toHaveLength(0);
+    expect(store.getState().user.user).toBeNull();
+    expect(store.getState().layout.isLoading).toBe(false);
+  });
+
+  it('starts signed out, off the loading screen, when the secure store cannot be read', async () => {
+    const { calls } = installFakeFetch();
+    await setSecureStoreProperty(USER_INFO_SS, JSON.stringify(makeUser({ tokenExpireDate: inMs(2001) })));
+    const read = jest
+      .spyOn(secureStorage, 'getSecureStoreProperty')
+      .mockRejectedValueOnce(new Error('locked'));
+    const store = signedInStore(null);
+
+    await expect(store.dispatch(autoLogin())).resolves.toEqual({
+      data: 'Authentication is required.',
+      success: false,
+    });
+    read.mockRestore();
     expect(calls).toHaveLength(0);
     expect(store.getState().user.user).toBeNull();
     expect(store.getState().layout.isLoading).toBe(false);
