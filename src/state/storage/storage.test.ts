@@ -56,6 +56,22 @@ describe('JSON reads', () => {
   });
 });
 
+describe('JSON writes', () => {
+  const circular: Record<string, unknown> = { name: 'loop' };
+  circular.self = circular;
+
+  it.each([
+    ['a record that holds itself', circular],
+    ['a big integer', BigInt(1)],
+    ['nothing', undefined],
+    ['a function', () => 1],
+  ])('of %s resolve and keep what was stored', async (_label, value) => {
+    await setAsyncPropertyJSON(RECENTLY_SEARCHED_KEY, ['kept'], 'u1');
+    await expect(setAsyncPropertyJSON(RECENTLY_SEARCHED_KEY, value, 'u1')).resolves.toBeUndefined();
+    expect(await getAsyncPropertyJSON(RECENTLY_SEARCHED_KEY, 'u1')).toEqual(['kept']);
+  });
+});
+
 describe('a failing key-value store', () => {
   it('reads as nothing stored and swallows writes', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
