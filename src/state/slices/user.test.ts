@@ -567,9 +567,13 @@ describe('user slice', () => {
       writeMock.mockReturnValue(new Promise<void>(() => undefined));
       expect(c.storeUser(me)(dispatch, getState)).toBeUndefined();
       writeMock.mockRejectedValue(new Error('locked'));
+      const record = { ...me, showSplashNotification: false };
+      c.storeUser(record)(dispatch, getState);
       c.storeUserSecureStore(me);
-      await Promise.resolve();
-      expect(writeMock).toHaveBeenCalledTimes(2);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(writeMock).toHaveBeenCalledTimes(3);
+      expect(user.user).toBe(record);
+      expect(layout.splashNotification).toBe(false);
     });
 
     it('storeUserSecureStore writes without touching the store', () => {
