@@ -135,26 +135,24 @@ describe('library slice', () => {
         'updateLibrarySong replaces the entry whole',
         c.updateLibrarySong({ activityID: 'a2', id: 2, yourRating: 9 }),
         [1, 2],
-        9,
+        [1, { activityID: 'a2', id: 2, yourRating: 9 }],
       ],
       [
         'addUpdateLibrarySong replaces when held',
         c.addUpdateLibrarySong({ activityID: 'a2', id: 2, yourRating: 9 }),
         [1, 2],
-        9,
+        [1, { activityID: 'a2', id: 2, yourRating: 9 }],
       ],
       [
         'addUpdateLibrarySong appends when not held',
         c.addUpdateLibrarySong({ activityID: 'a7', id: 7, yourRating: 9 }),
         [1, 2, 7],
-        undefined,
+        [2, { activityID: 'a7', id: 7, yourRating: 9 }],
       ],
-    ])('%s', (_, action, order, rating) => {
+    ] as const)('%s', (_, action, order, [position, entry]) => {
       const next = libraryReducer(base, action);
-      expect(next.songs.map((entry) => entry.id)).toEqual(order);
-      if (rating !== undefined) {
-        expect(next.songs[1]).toEqual({ activityID: 'a2', id: 2, yourRating: 9 });
-      }
+      expect(next.songs.map((held) => held.id)).toEqual(order);
+      expect(next.songs[position]).toEqual(entry);
       expect(next.songs).not.toBe(base.songs);
       expect(next.songs[0]).toBe(base.songs[0]);
       expect(next.albums).toBe(base.albums);
