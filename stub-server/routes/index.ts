@@ -26,6 +26,7 @@ import { speedRatingRoutes } from './speedRating';
 import { statisticsRoutes } from './statistics';
 import { coversRoutes } from './covers';
 import { previewsRoutes } from './previews';
+import { userPicturesRoutes } from './userPictures';
 
 // Every endpoint of the stub, one list per server area. Add an area here when its file appears.
 export const routes: readonly Route[] = [
@@ -55,5 +56,6 @@ export const routes: readonly Route[] = [
   ...statisticsRoutes,
   ...previewsRoutes,
   ...coversRoutes,
+  ...userPicturesRoutes,
   ...speedRatingRoutes,
 ];

@@ -5,6 +5,7 @@ import { verifyPassword, hashPassword } from '../passwords';
 import type { ActivityRecord, UserRecord } from '../seed';
 import { albumItem, artistItem, songItem, userSummary } from './items';
 import { ownLibraryAlbumsPage } from './library';
+import { storeUserPicture } from './userPictures';
 
 // The signed-in user's own account ("me" family), and the own album mosaic under "v2/library".
 
@@ -162,37 +163,40 @@ function statistics(db: Db, user: UserRecord) {
   };
 }
 
-// A minimal multipart reader: the text of "data" and whether a "photo" file came, with its file name.
-function readProfileForm(req: StubRequest): { data?: Record<string, unknown>; photoName?: string } {
+// A minimal multipart reader: the text of "data" and the bytes of a "photo" file, if one came.
+function readProfileForm(req: StubRequest): { data?: Record<string, unknown>; photo?: Buffer } {
   const type = req.headers['content-type'] ?? '';
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(type);
   if (!/^multipart\/form-data/i.test(type) || boundary === null) {
     throw new HttpError(400, 'A multipart form is required');
   }
   const parts = req.rawBody.toString('latin1').split(`--${boundary[1] ?? boundary[2]}`);
-  const form: { data?: Record<string, unknown>; photoName?: string } = {};
+  const form: { data?: Record<string, unknown>; photo?: Buffer } = {};
   for (const part of parts) {
     const split = part.indexOf('\r\n\r\n');
     if (split < 0) continue;
     const head = part.slice(0, split);
     const name = /name="([^"]*)"/i.exec(head)?.[1];
+    const content = Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1');
     if (name === 'data') {
-      const value = Buffer.from(part.slice(split + 4).replace(/\r\n$/, ''), 'latin1').toString('utf8');
+      const value = content.toString('utf8');
       try {
         form.data = JSON.parse(value);
       } catch {
         throw new HttpError(400, 'The data part must be JSON');
       }
     } else if (name === 'photo') {
-      form.photoName = /filename="([^"]*)"/i.exec(head)?.[1] ?? 'photo';
+      form.photo = content;
     }
   }
-  if (form.data === undefined && form.photoName === undefined) throw new HttpError(400, 'The form is empty');
+  if (form.data === undefined && form.photo === undefined) throw new HttpError(400, 'The form is empty');
   return form;
 }
 
 function updateProfile(req: StubRequest, db: Db, user: UserRecord) {
-  const { data, photoName } = readProfileForm(req);
+  const { data, photo } = readProfileForm(req);
+  // a refused picture refuses the whole form, before anything of it is kept
+  const image = photo === undefined ? undefined : storeUserPicture(db, user.id, photo);
   let usernameSuccess = true;
   if (data !== undefined) {
     const username = typeof data.username === 'string' ? data.username.trim().toLowerCase() : user.username;
@@ -205,10 +209,9 @@ function updateProfile(req: StubRequest, db: Db, user: UserRecord) {
     if (typeof data.instagramUsername === 'string')
       user.userPreferences.instagramUsername = data.instagramUsername;
   }
-  const isImageChanged = photoName !== undefined;
+  const isImageChanged = image !== undefined;
   if (isImageChanged) {
-    const extension = /\.([A-Za-z0-9]+)$/.exec(photoName)?.[1] ?? 'jpg';
-    user.image = `user-${user.id}-${Date.now()}.${extension.toLowerCase()}`;
+    user.image = image;
     user.imageIsLocal = true;
   }
   return json({ usernameSuccess, isImageChanged, image: user.image });
