@@ -1,12 +1,13 @@
+import { processColor } from 'react-native';
+
 import { ThemeColors } from './colors';
 
-// Channels of an rgba text, or of a hex colour with its digits doubled when short.
+// Red, green, blue and alpha (each 0 to 255) as the platform reads the colour for drawing.
 function channels(colour: string): number[] {
-  const rgba = colour.match(/^rgba\(([^)]*)\)$/);
-  if (rgba) return rgba[1].split(',').map((part) => Number(part.trim()));
-  const hex = colour.slice(1);
-  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
-  return [0, 2, 4].map((i) => parseInt(full.slice(i, i + 2), 16)).concat(1);
+  const drawn = processColor(colour);
+  if (typeof drawn !== 'number') throw new Error(`${colour} is not a colour the platform reads`);
+  const argb = drawn >>> 0;
+  return [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 255, argb >>> 24];
 }
 
 describe('palette', () => {
@@ -17,8 +18,8 @@ describe('palette', () => {
     gradients.forEach((stops) => expect([2, 3]).toContain(stops.length));
   });
 
-  it('reads short hex forms with every digit doubled', () => {
-    expect(channels(ThemeColors.speedRatingColor)).toEqual([255, 170, 0, 1]);
+  it('draws the short hex form of the speed-rating colour as opaque orange', () => {
+    expect(channels(ThemeColors.speedRatingColor)).toEqual([255, 170, 0, 255]);
   });
 
   it('fades gradients into the background hue, not into transparent black', () => {
