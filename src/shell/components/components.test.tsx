@@ -1,14 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { fontSize } from '../../ui/theme/fonts';
 import { NoConnectionIcon_Svg } from './NoConnectionIcon_Svg';
 import { SecondaryColorButton } from './SecondaryColorButton';
 
 describe('SecondaryColorButton', () => {
-  it('shows "Button" at size 15 when given neither', () => {
+  it('shows "Button" at the nominal size 15, drawn at 12.75, when given neither', () => {
     render(<SecondaryColorButton />);
-    expect(screen.getByText('Button')).toHaveStyle({ fontSize: fontSize(15) });
+    expect(screen.getByText('Button')).toHaveStyle({ fontSize: 12.75 });
   });
 });
 

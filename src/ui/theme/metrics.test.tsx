@@ -37,7 +37,7 @@ describe('window-relative sizes', () => {
   });
 
   it('keeps fractions unrounded', () => {
-    expect(createLayoutMetrics({ width: 393, height: 851 }, 0).leftPadding).toBe(393 * 0.05);
+    expect(createLayoutMetrics({ width: 393, height: 851 }, 0).leftPadding).toBeCloseTo(19.65, 10);
   });
 });
 

@@ -23,7 +23,7 @@ describe('shared sizes of a 360 x 640 window', () => {
 
   it('takes the middle covers from the rounded front cover', () => {
     // 0.38 x 360 x 0.8 would round to 109
-    expect(styles.IMAGE_SIDE).toBe(Math.round(137 * 0.8));
+    expect(styles.IMAGE_SIDE).toBe(110);
     expect(styles.sideLeft.left).toBe(45);
   });
 });
@@ -40,6 +40,6 @@ describe('review texts', () => {
     const styles = createSharedStyles(createLayoutMetrics({ width: 360, height: 640 }, 0));
     const flat = StyleSheet.flatten(styles.reviewDescriptionSmaller);
     expect(flat).toMatchObject({ color: ThemeColors.mainGrey, paddingBottom: 10 });
-    expect(flat.fontSize).toBeCloseTo(13.5 * 0.85, 10);
+    expect(flat.fontSize).toBeCloseTo(11.475, 10);
   });
 });
