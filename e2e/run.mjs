@@ -23,11 +23,18 @@ function run(command, args, env = {}) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
+// The build lists every asset it writes; that is only worth reading when it fails.
 function exportWeb(outputDir, env = {}) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    EXPO_OFFLINE: '1',
-    ...env,
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { ...process.env, EXPO_OFFLINE: '1', ...env },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
   });
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    process.stderr.write(result.stderr ?? '');
+    process.exit(result.status ?? 1);
+  }
 }
 
 function bundleText(outputDir) {
