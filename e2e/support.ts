@@ -37,16 +37,21 @@ export const control = (baseURL: string | undefined, name: string, body: unknown
 
 // Signs the demo user in through the stub and hands the answer to the app's automatic sign-in.
 // Only the tab's first load is given it, so later reloads keep whatever the app itself stored (or
-// removed); with `everyLoad` each load is given it again. Resolves to the sign-in answer.
+// removed); with `everyLoad` each load is given it again. Another user than the demo user signs in
+// with `email` and `password`. Resolves to the sign-in answer.
 export async function seedSession(
   page: Page,
   baseURL: string | undefined,
-  { everyLoad = false }: { everyLoad?: boolean } = {},
+  {
+    everyLoad = false,
+    email = DEMO_EMAIL,
+    password = DEMO_PASSWORD,
+  }: { everyLoad?: boolean; email?: string; password?: string } = {},
 ): Promise<{ token: string }> {
   const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD }),
+    body: JSON.stringify({ Email: email, Password: password }),
   });
   expect(response.ok).toBe(true);
   const user = await response.text();
@@ -68,6 +73,8 @@ export interface ScrollOptions {
   by?: 'wheel' | 'touch';
   // the area to scroll over while the target is not drawn yet (a list that draws rows lazily)
   within?: Locator;
+  // a bar or header pinned over the scroller: the target must come clear of it
+  clearOf?: Locator;
   // pixels per wheel turn or swipe
   step?: number;
   maxSteps?: number;
@@ -145,7 +152,14 @@ export async function scrollToVisible(
   target: Locator,
   options: ScrollOptions = {},
 ): Promise<void> {
-  const { by = 'wheel', within, step = 300, maxSteps = 40 } = options;
+  const { by = 'wheel', within, clearOf, step = 300, maxSteps = 40 } = options;
+  const uncovered = async (area: Rect): Promise<Rect> => {
+    const cover = clearOf && (await clearOf.first().boundingBox());
+    if (!cover) return area;
+    return cover.y + cover.height / 2 > (area.top + area.bottom) / 2
+      ? { ...area, bottom: Math.min(area.bottom, cover.y) }
+      : { ...area, top: Math.max(area.top, cover.y + cover.height) };
+  };
   const element = target.first();
   const cdp = by === 'touch' ? await page.context().newCDPSession(page) : undefined;
   let lastTop: number | undefined;
@@ -153,7 +167,7 @@ export async function scrollToVisible(
   try {
     for (let turn = 0; turn < maxSteps && stuck < 3; turn += 1) {
       const box = await settledBox(page, element);
-      const area = box ? await visibleArea(element) : undefined;
+      const area = box ? await uncovered(await visibleArea(element)) : undefined;
       if (box && area) {
         if (isInside(box, area)) return;
         stuck = lastTop !== undefined && Math.abs(lastTop - box.y) < 1 ? stuck + 1 : 0;
@@ -177,7 +191,7 @@ export async function scrollToVisible(
   }
   const box = await settledBox(page, element);
   expect(box, 'the target is drawn').not.toBeNull();
-  const area = await visibleArea(element);
+  const area = await uncovered(await visibleArea(element));
   expect(
     isInside(box!, area),
     `the target (top ${box!.y}, height ${box!.height}) is scrolled into view (${area.top}..${area.bottom})`,

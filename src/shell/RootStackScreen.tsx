@@ -7,6 +7,7 @@ import { AppStackScreen } from './drawer/AppStackScreen';
 import { selectRootRoute, type RootGateProps, type RootRouteName } from './gates';
 import { AppNotAvailableStackScreen, AppVersionStackScreen, NewFeatureSplashStackScreen } from './gateStacks';
 import type { ScreenComponent } from './screenRegistry';
+import { STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
 const Root = createStackNavigator();
 
@@ -24,7 +25,7 @@ const BRANCHES: Record<RootRouteName, ScreenComponent> = {
 export function RootStackScreen(props: RootGateProps) {
   const route = selectRootRoute(props);
   return (
-    <Root.Navigator screenOptions={{ headerShown: false }}>
+    <Root.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <Root.Screen name={route} component={BRANCHES[route]} options={{ animation: 'none' }} />
     </Root.Navigator>
   );

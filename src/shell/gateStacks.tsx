@@ -4,6 +4,7 @@ import React from 'react';
 import { AppNotAvailableScreen } from './gateScreens/AppNotAvailableScreen';
 import { NoMinimumVersionScreen } from './gateScreens/NoMinimumVersionScreen';
 import { SpotifyGiveawaySplash } from './gateScreens/SpotifyGiveawaySplash';
+import { STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
 // One route each; they never change route.
 const AppVersionStack = createStackNavigator();
@@ -12,7 +13,7 @@ const NewFeatureSplashStack = createStackNavigator();
 
 export function AppVersionStackScreen() {
   return (
-    <AppVersionStack.Navigator screenOptions={{ headerShown: false }}>
+    <AppVersionStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <AppVersionStack.Screen name="NoMinimumVersion" component={NoMinimumVersionScreen} />
     </AppVersionStack.Navigator>
   );
@@ -20,7 +21,7 @@ export function AppVersionStackScreen() {
 
 export function AppNotAvailableStackScreen() {
   return (
-    <AppNotAvailableStack.Navigator screenOptions={{ headerShown: false }}>
+    <AppNotAvailableStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <AppNotAvailableStack.Screen name="AppNotAvailable" component={AppNotAvailableScreen} />
     </AppNotAvailableStack.Navigator>
   );
@@ -28,7 +29,7 @@ export function AppNotAvailableStackScreen() {
 
 export function NewFeatureSplashStackScreen() {
   return (
-    <NewFeatureSplashStack.Navigator screenOptions={{ headerShown: false }}>
+    <NewFeatureSplashStack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       <NewFeatureSplashStack.Screen name="SpotifyGiveawaySplash" component={SpotifyGiveawaySplash} />
     </NewFeatureSplashStack.Navigator>
   );

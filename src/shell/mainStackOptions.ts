@@ -2,12 +2,13 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 
 import { LayoutMetrics } from '../ui/theme/metrics';
 import type { MainStackRouteName } from './routes';
+import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
 const { width, height } = LayoutMetrics.window;
 
 // The card enters from the right over the current one; the back swipe keeps the platform's default.
 export const DEFAULT_CARD_OPTIONS: StackNavigationOptions = {
-  headerShown: false,
+  ...STACK_SCREEN_OPTIONS,
   cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
 };
 
@@ -19,7 +20,10 @@ const RISING_CARD: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'vertical',
   gestureResponseDistance: 0.2 * height,
-  cardStyle: { borderTopLeftRadius: 0.06 * width, borderTopRightRadius: 0.06 * width, overflow: 'hidden' },
+  cardStyle: [
+    BOUNDED_CARD,
+    { borderTopLeftRadius: 0.06 * width, borderTopRightRadius: 0.06 * width, overflow: 'hidden' },
+  ],
 };
 
 export const ROUTE_OPTIONS: Partial<Record<MainStackRouteName, StackNavigationOptions>> = {

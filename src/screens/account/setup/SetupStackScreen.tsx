@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import type { SpotifyArtist } from '../../../services/spotify';
+import { STACK_SCREEN_OPTIONS } from '../../../shell/stackCardOptions';
 import { ArtistSetupScreen } from './ArtistSetupScreen';
 import { ArtistSetupSearchScreen } from './ArtistSetupSearchScreen';
 
@@ -15,7 +16,7 @@ const SetupStack = createStackNavigator<SetupStackParamList>();
 // Finishing the setup changes the store; the root gate then leaves this branch by itself.
 export function SetupStackScreen() {
   return (
-    <SetupStack.Navigator initialRouteName="ArtistSetup" screenOptions={{ headerShown: false }}>
+    <SetupStack.Navigator initialRouteName="ArtistSetup" screenOptions={STACK_SCREEN_OPTIONS}>
       <SetupStack.Screen name="ArtistSetup" component={ArtistSetupScreen} />
       <SetupStack.Screen
         name="ArtistSetupSearch"
