@@ -1,4 +1,4 @@
-import { parseDeepLinkPath, randomSuffix, shareLinkPrefix } from './linking';
+import { deepLinkState, linking, parseDeepLinkPath, randomSuffix, shareLinkPrefix } from './linking';
 
 jest.mock('../platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
 
@@ -42,5 +42,29 @@ describe('deep-link parse', () => {
   it('puts the share host on the secure web', () => {
     expect(shareLinkPrefix('share.orvel.example')).toBe('https://share.orvel.example');
     expect(shareLinkPrefix('https://share.orvel.example/')).toBe('https://share.orvel.example/');
+  });
+});
+
+describe('address of the current screen', () => {
+  const addressOf = (state: object) =>
+    linking.getPathFromState!(
+      state as Parameters<NonNullable<typeof linking.getPathFromState>>[0],
+      linking.config,
+    );
+  const setupWith = (params: object) => ({
+    routes: [{ name: 'SetupStack', state: { routes: [{ name: 'ArtistSetup', params }] } }],
+  });
+  const artist = { id: 'a1', name: 'Nyxa', images: [{ url: 'https://x/a.png' }] };
+
+  it.each([
+    ['an object parameter is left out', setupWith({ artist }), '/SetupStack/ArtistSetup'],
+    [
+      'plain parameters stay',
+      setupWith({ artist, tab: 'new', page: 2 }),
+      '/SetupStack/ArtistSetup?tab=new&page=2',
+    ],
+    ['a link target keeps its path', deepLinkState({ screen: 'album', id: 'x1-abc123' }), '/album/x1-abc123'],
+  ])('%s', (_name, state, path) => {
+    expect(addressOf(state)).toBe(path);
   });
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
 import { Config } from '../config';
 import { appSchemeURL } from '../platform/appLinks';
@@ -65,6 +65,32 @@ export function shareLinkPrefix(host: string = Config.shareLinkHost): string {
   return /^https?:\/\//.test(host) ? host : `https://${host}`;
 }
 
+// The part of a navigation state an address is built from.
+interface AddressState {
+  routes: readonly { params?: object; state?: AddressState }[];
+}
+
+// Keys through which a route's parameters name a nested screen; the address is built from them.
+const NESTING_KEYS = new Set(['screen', 'params', 'state', 'initial']);
+
+const isPlainValue = (value: unknown) => value === null || typeof value !== 'object' || Array.isArray(value);
+
+// A parameter that is an object (an artist handed back by a search) has no form in an address:
+// the address shows the route's plain parameters only, never "[object Object]".
+function withPlainParams<State extends AddressState>(state: State): State {
+  const routes = state.routes.map((route) => {
+    const params = route.params as Record<string, unknown> | undefined;
+    const plain =
+      params &&
+      Object.fromEntries(
+        Object.entries(params).filter(([key, value]) => NESTING_KEYS.has(key) || isPlainValue(value)),
+      );
+    const nested = route.state && withPlainParams(route.state);
+    return { ...route, ...(plain && { params: plain }), ...(nested && { state: nested }) };
+  });
+  return { ...state, routes };
+}
+
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   prefixes: [appSchemeURL('/'), shareLinkPrefix()],
   config: {
@@ -84,4 +110,5 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
     const params = parseDeepLinkPath(path);
     return params ? deepLinkState(params) : undefined;
   },
+  getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
 };

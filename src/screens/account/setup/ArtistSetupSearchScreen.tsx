@@ -13,7 +13,7 @@ import { SearchArtistElement } from './SearchArtistElement';
 export interface ArtistSetupSearchScreenProps {
   navigation: {
     goBack: () => void;
-    navigate: (route: 'ArtistSetup', params: { artist: SpotifyArtist }) => void;
+    popTo: (route: 'ArtistSetup', params: { artist: SpotifyArtist }) => void;
   };
 }
 
@@ -38,8 +38,9 @@ export function ArtistSetupSearchScreen({ navigation }: ArtistSetupSearchScreenP
     return () => clearTimeout(timer);
   }, [dispatch, text]);
 
-  // A fresh object each time, so the grid applies a choice made twice.
-  const choose = (artist: SpotifyArtist) => navigation.navigate('ArtistSetup', { artist: { ...artist } });
+  // Back to the grid that is already open, with its picks; a fresh object each time, so the grid
+  // applies a choice made twice.
+  const choose = (artist: SpotifyArtist) => navigation.popTo('ArtistSetup', { artist: { ...artist } });
 
   return (
     <View testID="artist-setup-search-screen" style={styles.screen}>
