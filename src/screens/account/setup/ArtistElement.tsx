@@ -22,7 +22,8 @@ function ArtistElementView({ artist, isSelected, selectArtist }: ArtistElementPr
     <TouchableOpacity
       testID={`setup-artist-${artist.id}`}
       accessibilityRole="button"
-      accessibilityState={{ selected: picked }}
+      // the browser build exposes a pick only through the aria prop
+      aria-selected={picked}
       style={styles.cell}
       onPress={() => selectArtist(artist.id)}
     >
