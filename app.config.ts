@@ -122,9 +122,8 @@ const config: ExpoConfig = {
     'expo-system-ui',
     'expo-web-browser',
     'expo-secure-store',
-    withLegacyStorageOnly,
   ],
   extra: {},
 };
 
-export default config;
+export default withLegacyStorageOnly(config);
