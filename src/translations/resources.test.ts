@@ -114,6 +114,16 @@ describe('texts', () => {
     expect(texts[code].get('toast_messages.underConstructionInfo')).toMatch(/\p{Extended_Pictographic}$/u);
   });
 
+  it.each(LANGUAGE_CODES)(
+    "%s titles every area with its own name, never with the name field's label",
+    (code) => {
+      const label = texts[code].get('common.name');
+      const titles = [...texts[code]].filter(([path]) => path.endsWith('.name') && path !== 'common.name');
+      expect(titles.length).toBeGreaterThan(15);
+      expect(titles.filter(([, text]) => text === label).map(([path]) => path)).toEqual([]);
+    },
+  );
+
   it.each(translations)('%s is written in its own language, not left in English', (code) => {
     const same = [...english].filter(([path, text]) => texts[code].get(path) === text);
     expect(same.length).toBeLessThan(40);
@@ -136,6 +146,7 @@ describe('texts', () => {
     ],
     ['components.rate_us_modal.labels.8.love_it', 'I love it!'],
     ['common.s_profile', "{{user}}'s Profile"],
+    ['screens.settings.edit_profile.name', 'Edit Profile'],
     ['toast_messages.invalidNameError', 'The Name should have at leat 3 characters.'],
     ['toast_messages.getArtitStatistics', 'Not possible to get the artist statistics.'],
     ['toast_messages.code_is_expired', 'The provided code is expired.'],

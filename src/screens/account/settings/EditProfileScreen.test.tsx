@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 import React from 'react';
 
 import { installFakeFetch, makeUser, signedInStore, type FakeReply } from '../../../services/testSupport';
+import { resources, type LanguageCode } from '../../../translations/resources';
 import { EditProfileScreen } from './EditProfileScreen';
 import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
 
@@ -75,5 +77,26 @@ describe('saving the profile', () => {
 
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
+  });
+});
+
+describe('the header', () => {
+  afterAll(() => i18n.changeLanguage('en'));
+
+  // the page's title, not the label of its name field
+  it.each([
+    ['en', 'Edit Profile'],
+    ['pt', 'Editar Perfil'],
+    ['pt-BR', 'Editar Perfil'],
+    ['ru', 'Редактировать профиль'],
+    ['nl', 'Profiel Bewerken'],
+  ] as [LanguageCode, string][])('reads the page title in %s', async (code, title) => {
+    i18n.addResourceBundle(code, 'translation', resources[code].translation, true, true);
+    await act(() => i18n.changeLanguage(code));
+    installFakeFetch();
+    renderScreen(<EditProfileScreen navigation={fakeNavigation()} />, signedInStore(makeUser()));
+
+    expect(screen.getByTestId('header-title')).toHaveTextContent(title);
+    expect(title).not.toBe(resources[code].translation.common.name);
   });
 });
