@@ -31,7 +31,7 @@ interface Profile {
 async function upload(token: string, photo: Buffer, fileName = 'me.png', type = 'image/png', name = 'Demo') {
   const form = new FormData();
   form.append('data', JSON.stringify({ name, bio: 'bio', username: 'demo' }));
-  form.append('photo', new Blob([photo], { type }), fileName);
+  form.append('photo', new Blob([new Uint8Array(photo)], { type }), fileName);
   return fetch(`${stub.url()}/api/me/updateUserData`, {
     method: 'PUT',
     headers: { Authorization: `Bearer ${token}` },
