@@ -40,6 +40,12 @@ export function Dropdown<V>({
   const [open, setOpen] = useState(false);
   // a close without the done action returns to the caller's value as it stands after the close
   const [resetPending, setResetPending] = useState(false);
+  // The caller's value wins whenever it changes, so a change the caller takes back shows as taken back.
+  const [followed, setFollowed] = useState(value);
+  if (followed !== value) {
+    setFollowed(value);
+    setHeld(value);
+  }
 
   useEffect(() => {
     if (!resetPending) return;

@@ -100,9 +100,28 @@ describe('Dropdown', () => {
     expect(screen.getByTestId('dropdown-field').findByType(Text).props.children).toBe('Private');
   });
 
-  it('a new value property alone does not change the shown value', () => {
+  it('shows a pick the caller adopted and then took back as taken back', () => {
+    let takeBack: () => void = () => undefined;
+    function Owner() {
+      const [value, setValue] = React.useState('public');
+      takeBack = () => setValue('public');
+      return <Dropdown value={value} items={items} onValueChange={(v: string) => setValue(v)} />;
+    }
+    render(<Owner />);
+    const shown = () => screen.getByTestId('dropdown-field').findByType(Text).props.children;
+    fireEvent.press(screen.getByTestId('dropdown-field'));
+    act(() => fireEvent.press(screen.getByTestId('dropdown-item-1')));
+    expect(shown()).toBe('Private');
+
+    act(() => takeBack());
+    expect(shown()).toBe('Public');
+    fireEvent.press(screen.getByTestId('dropdown-field'));
+    expect(screen.getByTestId('dropdown-item-0').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  it('follows a new value property', () => {
     const { rerender } = render(<Dropdown value="public" items={items} />);
     rerender(<Dropdown value="private" items={items} />);
-    expect(screen.getByTestId('dropdown-field').findByType(Text).props.children).toBe('Public');
+    expect(screen.getByTestId('dropdown-field').findByType(Text).props.children).toBe('Private');
   });
 });

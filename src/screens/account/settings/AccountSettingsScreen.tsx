@@ -36,7 +36,7 @@ const DESCRIPTIONS: Record<number, string> = {
 const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
 const selectRatingsCount = (state: RootState): number | undefined => state.user.userRatingsInfo?.ratingsCount;
 
-const withProfileType = (user: StoredUser, profileType: ProfileType): StoredUser => ({
+const withProfileType = (user: StoredUser, profileType: ProfileType | undefined): StoredUser => ({
   ...user,
   userPreferences: { ...user.userPreferences, profileType },
 });
@@ -70,7 +70,6 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
       if (newType !== HIDDEN) void dispatch(getFriendsActivities(FEED_FRIENDS_FILTERS, true));
       return;
     }
-    if (previous === undefined) return;
     // the record held now may carry renewed tokens: only the type goes back
     const held = store.getState().user.user;
     if (held) dispatch(ActionCreators.setUser(withProfileType(held, previous)));
