@@ -323,6 +323,26 @@ describe('songs passed over on Home', () => {
     expect(deps.dismiss).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['refused', async () => REFUSED, null],
+    ['still waiting for its answer', () => new Promise<ServiceResult<unknown>>(() => undefined), 6],
+  ] as const)('never reports a card whose save is %s when the strip moves on', async (_name, save, shown) => {
+    const { controller, deps } = opened({ save });
+    jest.advanceTimersByTime(SEEN_DELAY_MS);
+    controller.starTouched(6);
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    await flush();
+    jest.advanceTimersByTime(SEEN_DELAY_MS);
+    restOn(controller, 1);
+    jest.advanceTimersByTime(SEEN_DELAY_MS);
+    restOn(controller, 2);
+
+    expect(deps.save).toHaveBeenCalledTimes(1);
+    // the card left without a value after it is reported; the one rated is not
+    expect(deps.dismiss.mock.calls).toEqual([['sp1']]);
+    expect(controller.getView().shown[0]).toBe(shown);
+  });
+
   it('does not report a card that has a value, or one passed before it was seen', () => {
     const { controller, deps } = opened();
     restOn(controller, 1);

@@ -95,6 +95,8 @@ export class CarouselController {
   private shown: RatingSlot[] = [];
   private confirmed: RatingSlot[] = [];
   private swipe: SwipeMark[] = [];
+  // cards given a value here, whatever became of its save: never reported as passed over
+  private readonly valued = new Set<number>();
   private pending: Pending | null = null;
   private picker = 0;
   private previousIndex = 0;
@@ -251,7 +253,8 @@ export class CarouselController {
 
   private changeIndex(k: number): void {
     const p = this.previousIndex;
-    if (this.isHome && k > p && !isRated(this.shown[p]) && this.swipe[p] == null && this.seen) {
+    const passedOver = !isRated(this.shown[p]) && !this.valued.has(p) && this.swipe[p] == null;
+    if (this.isHome && k > p && passedOver && this.seen) {
       const card = cardAt(this.entries, p);
       if (card?.platformID) {
         // a mark of false is kept, so a refused report is not sent again
@@ -284,6 +287,7 @@ export class CarouselController {
     if (this.pending && this.pending.card !== c) this.sendPending(false);
     if (!isRated(this.confirmed[c]) && !this.pending) this.props.saveRatingCallback?.(c);
     this.shown[c] = value;
+    this.valued.add(c);
     this.pending = { card: c, value };
     if (this.debounce !== undefined) clearTimeout(this.debounce);
     this.debounce = this.later(SAVE_DEBOUNCE_MS, () => {

@@ -1,0 +1,121 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, stub } from './support';
+
+const SAVE_RATING_PATH = '/api/ratings/SaveRating';
+const DISMISS_PATH = '/api/actions/SongDismissed';
+
+// The card standing in the middle of the strip.
+async function centredCard(page: Page): Promise<number> {
+  const width = page.viewportSize()!.width;
+  const cards = page.locator('[data-testid^="speed-rating-card-"]');
+  const count = await cards.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 4) {
+      const id = await cards.nth(i).getAttribute('data-testid');
+      return Number(id!.replace('speed-rating-card-', ''));
+    }
+  }
+  return -1;
+}
+
+const posts = async (baseURL: string | undefined, path: string) =>
+  (await requestLog(baseURL)).filter((entry) => entry.method === 'POST' && entry.path === path);
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('a speed rating whose save is refused is reported neither as saved nor as passed over', async ({
+  page,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL);
+  await control(baseURL, 'fail', { method: 'POST', path: SAVE_RATING_PATH, status: 503 });
+  await page.goto('/');
+  await page.getByTestId('home-speed-rating-covers').click();
+  const sheet = page.getByTestId('speed-rating-carousel-screen');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => centredCard(page)).toBe(0);
+  await stub(baseURL, '/__control/log', { method: 'DELETE' });
+
+  // the first card has been looked at for a while, then rated
+  await page.waitForTimeout(800);
+  await sheet.getByTestId('rating-star-7').click();
+  await expect.poll(async () => (await posts(baseURL, SAVE_RATING_PATH)).length).toBe(1);
+  await expect(page.getByText('Not possible to save the rating.')).toBeVisible();
+  // the strip moves on to the next card without waiting for the answer
+  await expect.poll(() => centredCard(page)).toBe(1);
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: 'e2e/artifacts/failed-saves-speed-rating.png' });
+
+  expect(await posts(baseURL, DISMISS_PATH)).toEqual([]);
+  await expect(sheet.getByTestId('progress-count')).toHaveText('0');
+  await expect(sheet.getByTestId('speed-rating-card-0').getByTestId('rating-overlay')).toHaveCount(0);
+});
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('user-miniature').first().click();
+  await page.getByTestId('drawer-row-Settings').click();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+const refuse = (baseURL: string | undefined, method: string, path: string) =>
+  control(baseURL, 'fail', { method, path, status: 503, times: 1 });
+
+test('a refused language change leaves the drop-down on the old language', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL);
+  await openSettings(page);
+  const language = page.getByTestId('settings-row-language');
+  await scrollToVisible(page, language);
+  await expect(language.getByTestId('dropdown-field')).toHaveText('English');
+  await refuse(baseURL, 'PUT', '/api/me/updateUserLanguage');
+  await language.getByTestId('dropdown-field').click();
+  await page.getByText('Russian', { exact: true }).click();
+  await expect(page.getByText('Not possible to update the language.')).toBeVisible();
+  await expect(language.getByTestId('dropdown-field')).toHaveText('English');
+  await expect(page.getByTestId('alert-modal')).toHaveCount(0);
+});
+
+test('a refused profile type change shows the old type again', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL);
+  await openSettings(page);
+  const accountRow = page.getByTestId('settings-row-settings');
+  await scrollToVisible(page, accountRow);
+  await accountRow.click();
+  const profileType = page.getByTestId('account-row-profile-type');
+  await scrollToVisible(page, profileType);
+  await expect(profileType.getByTestId('dropdown-field')).toHaveText('Public');
+  await refuse(baseURL, 'PUT', '/api/me/updateUserProfileType');
+  await profileType.getByTestId('dropdown-field').click();
+  await page.getByText('Private', { exact: true }).click();
+  await expect(page.getByText('Not possible to update the profile type.')).toBeVisible();
+  await expect(page.getByTestId('dropdown-item-1')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/failed-saves-profile-type.png' });
+  await expect(profileType.getByTestId('dropdown-field')).toHaveText('Public');
+  await expect(profileType).toContainText('Everyone can see your profile');
+  const state = await stub<{ users: { email: string; userPreferences: { profileType: number } }[] }>(
+    baseURL,
+    '/__control/state',
+  );
+  expect(state.users.find((u) => u.email === DEMO_EMAIL)?.userPreferences.profileType).toBe(1);
+});
+
+test('a refused notification switch goes back to where it was', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL);
+  await openSettings(page);
+  const notifications = page.getByTestId('settings-row-notification');
+  await scrollToVisible(page, notifications);
+  await notifications.click();
+  const mentions = page.getByTestId('notification-mentions-switch');
+  await scrollToVisible(page, mentions);
+  await expect(mentions.locator('input')).toBeChecked();
+
+  await refuse(baseURL, 'PUT', '/api/me/updateUserNotifications');
+  await mentions.click();
+  await expect(page.getByText('Not possible to update the notifications.')).toBeVisible();
+  await expect(mentions.locator('input')).toBeChecked();
+});
