@@ -1,4 +1,4 @@
-import React, { memo, useEffect, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -51,8 +51,15 @@ function InputElementUncontrolledView({
   autofocus = false,
   testID,
 }: InputElementUncontrolledProps) {
-  const [text, setText] = useState(defaultValue ?? '');
+  // An editable input starts from the text held for it, which outlives the input: a closed sheet
+  // drops its inputs, and what was typed must be there when it opens again.
+  const [text, setText] = useState(
+    () => (disabled ? defaultValue : (valueRef.current ?? defaultValue)) ?? '',
+  );
+  const startedWith = useRef(defaultValue);
   useEffect(() => {
+    if (startedWith.current === defaultValue) return;
+    startedWith.current = defaultValue;
     if (defaultValue) setText(defaultValue);
   }, [defaultValue]);
 

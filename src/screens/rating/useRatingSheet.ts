@@ -63,6 +63,15 @@ function savedReview(answer: RatedItem, sent: TypedReview): Review {
   };
 }
 
+// A review sent for an album and not yet saved; kept for that album until a save succeeds.
+interface UnsavedReview {
+  platformID: string;
+  review: Review;
+}
+
+const sameReview = (a: Review, b: TypedReview): boolean =>
+  a.title === (b.title ?? null) && a.description === (b.description ?? null);
+
 interface SaveOptions {
   // the review as it stood before this step cleared it; put back when the server refuses
   reviewBefore?: { shown: Review; typed: Review };
@@ -88,6 +97,7 @@ export function useRatingSheet(
   const typedTitleRef = useRef<string | null>(item?.reviewTitle ?? null);
   const typedDescriptionRef = useRef<string | null>(item?.reviewDescription ?? null);
   const pendingRef = useRef<number | null>(null);
+  const unsavedRef = useRef<UnsavedReview | null>(null);
   const timerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Saves and removals of one sheet go out one after another, each built on the answer before it,
   // so two quick ratings of an unrated item are not both counted as new.
@@ -144,8 +154,11 @@ export function useRatingSheet(
     if (previous === item || deepEqual(previous, item)) return;
     if (isSameItemButListenLater(previous, item, deepEqual)) return;
     clearPending();
-    setTyped(reviewOf(item));
-    setShowReviewInputs(false);
+    // the same album handed over anew keeps a review whose save has not succeeded, in its inputs
+    const unsaved = unsavedRef.current;
+    const keep = unsaved !== null && !!item?.platformID && unsaved.platformID === item.platformID;
+    setTyped(keep ? unsaved.review : reviewOf(item));
+    setShowReviewInputs(keep);
     heldRef.current = heldOf(item);
     setHeldView(heldOf(item));
     setSelectedValue(item?.currentRating ?? 0);
@@ -166,14 +179,16 @@ export function useRatingSheet(
       const result = await dispatch(postRating(request));
       if (result.success) {
         const answer = result.data as RatedItem;
+        const unsaved = unsavedRef.current;
+        const sentReview = { title: request.ReviewTitle, description: request.ReviewDescription };
+        if (unsaved && unsaved.platformID === started.platformID && sameReview(unsaved.review, sentReview))
+          unsavedRef.current = null;
         onSave(started, answer);
         held.previousValue = request.Value;
         held.activityID = answer.activityID ?? null;
         showHeld(held);
         if (isCurrent(held)) {
-          setShownReview(
-            savedReview(answer, { title: request.ReviewTitle, description: request.ReviewDescription }),
-          );
+          setShownReview(savedReview(answer, sentReview));
         }
         return;
       }
@@ -221,6 +236,7 @@ export function useRatingSheet(
     if (!started || held.activityID === null) return;
     const { onRequestSave, onSave = doNothing } = live.current.callbacks;
     const reviewBefore = { shown: shownReviewRef.current, typed: typed() };
+    unsavedRef.current = null;
     setSelectedValue(0);
     clearPending();
     setInfoText(resetText(started));
@@ -258,6 +274,8 @@ export function useRatingSheet(
       dispatch(toast(ToastMessages[failed]()));
       return;
     }
+    const platformID = live.current.item?.platformID;
+    if (platformID) unsavedRef.current = { platformID, review: typed() };
     ratingPressedHandler(selectedValue, true);
     closeSheet();
   };
@@ -265,6 +283,7 @@ export function useRatingSheet(
   const removeReview = (): void => {
     if (heldRef.current.activityID === null || !isReviewComplete(shownReviewRef.current)) return;
     const reviewBefore = { shown: shownReviewRef.current, typed: typed() };
+    unsavedRef.current = null;
     setTyped(noReview());
     setShownReview(noReview());
     setShowReviewInputs(false);
