@@ -1,3 +1,4 @@
+import { firstPositionOf, replaceAt, replaceFirstByKey } from './listIndex';
 import { PAGINATION_OBJECT, updatePaginationObject } from './pagination';
 import type {
   ChoseRatingModalItem,
@@ -17,6 +18,10 @@ export const hasKey = <T>(value: T | null | undefined): value is T =>
 
 // A key that is none matches nothing.
 export const sameKey = (value: unknown, key: unknown): boolean => hasKey(key) && value === key;
+
+// The first position whose key holds the value, or -1; a value that is not set matches nothing.
+export const firstWithKey = (list: readonly unknown[], key: string, value: unknown): number =>
+  hasKey(value) ? firstPositionOf(list, key, value) : -1;
 
 // None, 0, false and the empty text count as not set.
 export const isSetValue = (value: unknown): boolean =>
@@ -145,16 +150,6 @@ const LIST_FIELDS = {
   albums: { pagination: 'albumsPagination', loading: 'albumsLoading', needUpdate: 'albumsNeedUpdate' },
 } as const;
 
-// One loop per key: a named property read stays fast on the long lists a rating fans out to.
-function indexOfKey(list: readonly LibraryItem[], key: ItemKey, value: unknown): number {
-  if (key === 'platformID') {
-    for (let i = 0; i < list.length; i++) if (list[i]?.platformID === value) return i;
-  } else {
-    for (let i = 0; i < list.length; i++) if (list[i]?.activityID === value) return i;
-  }
-  return -1;
-}
-
 function withList<S extends SongAlbumLists>(state: S, kind: ListKind, list: LibraryItem[]): S {
   return kind === 'songs' ? { ...state, songs: list } : { ...state, albums: list };
 }
@@ -214,11 +209,8 @@ export function rewriteFirst<S extends SongAlbumLists>(
 ): S {
   if (!hasKey(value)) return state;
   const list = state[kind];
-  const index = indexOfKey(list, key, value);
-  if (index === -1) return state;
-  const next = list.slice();
-  next[index] = change(list[index]);
-  return withList(state, kind, next);
+  const next = replaceFirstByKey(list, key, value, change);
+  return next === list ? state : withList(state, kind, next);
 }
 
 // A copy of the item replaces the first entry with its key, or is appended when none has it.
@@ -230,11 +222,13 @@ export function upsert<S extends SongAlbumLists>(
 ): S {
   if (!item || !hasKey(item[key])) return state;
   const list = state[kind];
-  const index = indexOfKey(list, key, item[key]);
+  const index = firstPositionOf(list, key, item[key]);
   if (index === -1) return withList(state, kind, [...list, { ...item }]);
-  const next = list.slice();
-  next[index] = { ...item };
-  return withList(state, kind, next);
+  return withList(
+    state,
+    kind,
+    replaceAt(list, [index], () => ({ ...item })),
+  );
 }
 
 export function removeByKey<S extends SongAlbumLists>(
@@ -245,7 +239,7 @@ export function removeByKey<S extends SongAlbumLists>(
 ): S {
   if (!hasKey(value)) return state;
   const list = state[kind];
-  const index = indexOfKey(list, key, value);
+  const index = firstPositionOf(list, key, value);
   if (index === -1) return state;
   return withList(state, kind, list.slice(0, index).concat(list.slice(index + 1)));
 }

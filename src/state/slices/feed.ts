@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import type { ActivityDTO, ChoseRatingModalItem, ID, RatedItem } from '../records';
-import { isSetValue, listenLaterMark, sameKey } from '../listRules';
+import { replaceAllByKey } from '../listIndex';
+import { hasKey, isSetValue, listenLaterMark, sameKey } from '../listRules';
 import { calculateTimeElapsed } from '../utils/time';
 import { repeatTolerantKeys } from './notifications';
 
@@ -241,6 +242,21 @@ function withBothLists(state: FeedState, change: (activity: ActivityDTO) => Acti
   return { ...state, friendsActivities, popularActivities };
 }
 
+// Every entry of both lists with the value under the key is rewritten; a value that is not set matches nothing.
+function withBothListsByKey(
+  state: FeedState,
+  key: 'platformID' | 'activityID' | 'id',
+  value: unknown,
+  change: (activity: ActivityDTO) => ActivityDTO,
+): FeedState {
+  if (!hasKey(value)) return state;
+  const friendsActivities = replaceAllByKey(state.friendsActivities, key, value, change);
+  const popularActivities = replaceAllByKey(state.popularActivities, key, value, change);
+  if (friendsActivities === state.friendsActivities && popularActivities === state.popularActivities)
+    return state;
+  return { ...state, friendsActivities, popularActivities };
+}
+
 function mergePage(held: ActivityDTO[], page: ActivityList, fromRefresh: boolean): ActivityDTO[] {
   const entries = page ?? [];
   if (fromRefresh) return entries;
@@ -355,45 +371,32 @@ export function feedReducer(state: FeedState = initialFeedState, action: Unknown
     case UPDATE_TOTAL_LIKES_FEED_ACTIVITIES:
       return withBothLists(state, (activity) => likeActivity(activity, a.activityID, a.addOperation));
     case UPDATE_TOTAL_COMMENTS_FEED_ACTIVITIES:
-      return withBothLists(state, (activity) =>
-        sameKey(activity.id, a.activityID)
-          ? {
-              ...activity,
-              totalComments: (activity.totalComments ?? 0) + (a.addOperation ? 1 : -1),
-              commented: a.addOperation,
-            }
-          : activity,
-      );
+      return withBothListsByKey(state, 'id', a.activityID, (activity) => ({
+        ...activity,
+        totalComments: (activity.totalComments ?? 0) + (a.addOperation ? 1 : -1),
+        commented: a.addOperation,
+      }));
     case UPDATE_FEED_ACTIVITIES_RATING:
-      return withBothLists(state, (activity) =>
-        sameKey(activity.platformID, a.platformID) ? rateActivity(activity, a) : activity,
-      );
+      return withBothListsByKey(state, 'platformID', a.platformID, (activity) => rateActivity(activity, a));
     case UPDATE_FEED_ACTIVITIES_REMOVE_RATING:
-      return withBothLists(state, (activity) =>
-        sameKey(activity.activityID, a.activityID)
-          ? {
-              ...activity,
-              activityID: null,
-              yourRating: null,
-              ratedDate: null,
-              yourReviewTitle: null,
-              yourReviewDescription: null,
-              votes: isSetValue(a.votes) ? a.votes : 0,
-              globalRating: isSetValue(a.globalRating) ? a.globalRating : null,
-            }
-          : activity,
-      );
+      return withBothListsByKey(state, 'activityID', a.activityID, (activity) => ({
+        ...activity,
+        activityID: null,
+        yourRating: null,
+        ratedDate: null,
+        yourReviewTitle: null,
+        yourReviewDescription: null,
+        votes: isSetValue(a.votes) ? a.votes : 0,
+        globalRating: isSetValue(a.globalRating) ? a.globalRating : null,
+      }));
     case UPDATE_REQUEST_RATING_FEED:
-      return withBothLists(state, (activity) =>
-        sameKey(activity.platformID, a.modalItem?.platformID)
-          ? { ...activity, yourRating: a.value ?? null }
-          : activity,
-      );
+      return withBothListsByKey(state, 'platformID', a.modalItem?.platformID, (activity) => ({
+        ...activity,
+        yourRating: a.value ?? null,
+      }));
     case UPDATE_FEED_ACTIVITY_LISTEN_LATER: {
       const mark = listenLaterMark(a.listenLater);
-      return withBothLists(state, (activity) =>
-        sameKey(activity.platformID, a.platformID) ? mark(activity) : activity,
-      );
+      return withBothListsByKey(state, 'platformID', a.platformID, mark);
     }
     case RESET_FEED:
       return { ...initialFeedState, friendsActivities: [], popularActivities: [], userActivitiesCount: [] };

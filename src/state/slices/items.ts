@@ -1,7 +1,8 @@
 import type { UnknownAction } from 'redux';
 
 import type { ChoseRatingModalItem, FollowStatus, ID, RatedItem } from '../records';
-import { clearRatingFields, copyRatingFields, isSetValue, sameKey } from '../listRules';
+import { appendInPlace, positionsOf, writeInPlace } from '../listIndex';
+import { clearRatingFields, copyRatingFields, hasKey, isSetValue, sameKey } from '../listRules';
 
 // A track, album or details record of an item page, kept as the server sent it apart from the
 // rating and listen-later fields that the rewrites below change.
@@ -158,7 +159,6 @@ const ITEMS_TYPES: ReadonlySet<string> = new Set([
 const YOUR_VOTED_TRACKS_LIMIT = 25;
 
 type Rewrite = <T extends CachedEntry>(entry: T) => T;
-type Match = (entry: CachedEntry) => boolean;
 
 // Each rewrite gives a new record; the records themselves are never changed.
 const rewrite = {
@@ -192,33 +192,34 @@ function calculateAlbumAvg(albumSongs: Entries): number | null {
   return Math.round((sum * 10) / ratings.length) / 10;
 }
 
-const byPlatformID =
-  (platformID: unknown): Match =>
-  (entry) =>
-    sameKey(entry.platformID, platformID);
-const byName =
-  (name: unknown): Match =>
-  (entry) =>
-    sameKey(entry.name, name);
-const byActivityID =
-  (activityID: unknown): Match =>
-  (entry) =>
-    sameKey(entry.activityID, activityID);
+// An entry matches when the key holds the value (a value that is not set matches nothing) and the extra
+// condition, if any, holds.
+interface Match {
+  key: 'platformID' | 'name' | 'activityID';
+  value: unknown;
+  also?: (entry: CachedEntry) => boolean;
+}
+
+const byPlatformID = (platformID: unknown): Match => ({ key: 'platformID', value: platformID });
+const byName = (name: unknown): Match => ({ key: 'name', value: name });
+const byActivityID = (activityID: unknown): Match => ({ key: 'activityID', value: activityID });
 type AlbumShape = Pick<RatedItem, 'albumType' | 'totalSongs'> | null | undefined;
 const isSingle = (entry: AlbumShape): boolean => entry?.albumType === 2;
 const isOneTrackSingle = (entry: AlbumShape): boolean => isSingle(entry) && entry?.totalSongs === 1;
-const both =
-  (first: Match, second: Match): Match =>
-  (entry) =>
-    first(entry) && second(entry);
+const both = (also: (entry: CachedEntry) => boolean, match: Match): Match => ({ ...match, also });
+
+const isMatch = (match: Match, entry: CachedEntry): boolean =>
+  sameKey(entry[match.key], match.value) && (!match.also || match.also(entry));
 
 // Rewrites, in the list itself, the first entry found by the first matcher that finds one.
 function rewriteFirst(list: Entries, matchers: Match[], change: Rewrite): boolean {
   if (!list) return false;
-  for (const matches of matchers) {
-    const index = list.findIndex(matches);
-    if (index !== -1) {
-      list[index] = change(list[index]);
+  for (const match of matchers) {
+    if (!hasKey(match.value)) continue;
+    for (const position of positionsOf(list, match.key, match.value)) {
+      const entry = list[position] as CachedEntry;
+      if (match.also && !match.also(entry)) continue;
+      writeInPlace(list, position, change(entry));
       return true;
     }
   }
@@ -239,7 +240,7 @@ function noteS(page: CachedSong, change: Rewrite): void {
 function noteT(page: CachedSong, change: Rewrite): void {
   if (!isSingle(page.songDetails?.album) || page.albumSongs?.length !== 1) return;
   page.songDetails = change(page.songDetails);
-  page.albumSongs[0] = change(page.albumSongs[0]);
+  writeInPlace(page.albumSongs, 0, change(page.albumSongs[0] as CachedEntry));
 }
 
 function rateSong(state: ItemsState, reply: RatedItem): void {
@@ -253,11 +254,12 @@ function rateSong(state: ItemsState, reply: RatedItem): void {
     // a reply without platformID could never be found or opened again, so it is not added
     const canAppend =
       isSetValue(reply.platformID) && (voted?.length ?? YOUR_VOTED_TRACKS_LIMIT) < YOUR_VOTED_TRACKS_LIMIT;
-    if (voted && !rewriteFirst(voted, [platformID, name], change) && canAppend) voted.push({ ...reply });
+    if (voted && !rewriteFirst(voted, [platformID, name], change) && canAppend)
+      appendInPlace(voted, { ...reply });
     rewriteFirst(page.artistSinglesEPs, [both(isOneTrackSingle, name)], change);
   }
   for (const page of state.songs) {
-    if (page.songDetails && platformID(page.songDetails)) {
+    if (page.songDetails && isMatch(platformID, page.songDetails)) {
       page.songDetails = change(page.songDetails);
       noteS(page, change);
     }
@@ -269,7 +271,7 @@ function rateSong(state: ItemsState, reply: RatedItem): void {
     }
   }
   for (const page of state.albums) {
-    if (isOneTrackSingle(page.albumDetails) && name(page.albumDetails))
+    if (isOneTrackSingle(page.albumDetails) && isMatch(name, page.albumDetails))
       page.albumDetails = change(page.albumDetails);
     if (rewriteFirst(page.albumSongs, [platformID, name], change) && page.albumDetails) {
       page.albumDetails = { ...page.albumDetails, yourAlbumAvgRating: calculateAlbumAvg(page.albumSongs) };
@@ -291,14 +293,15 @@ function rateAlbum(state: ItemsState, reply: RatedItem): void {
   }
   for (const page of state.songs) {
     const album = page.songDetails?.album;
-    if (album && platformID(album)) {
+    if (album && isMatch(platformID, album)) {
       setSongAlbum(page, change(album));
       noteT(page, change);
     }
     rewriteFirst(page.moreOfArtist, [platformID], change);
   }
   for (const page of state.albums) {
-    if (page.albumDetails && platformID(page.albumDetails)) page.albumDetails = change(page.albumDetails);
+    if (page.albumDetails && isMatch(platformID, page.albumDetails))
+      page.albumDetails = change(page.albumDetails);
     rewriteFirst(page.albumSongs, trackMatchers, change);
     rewriteFirst(page.moreOfArtist, [platformID], change);
   }
@@ -324,12 +327,12 @@ function rewriteByKey(state: ItemsState, matches: Match, change: Rewrite, rules:
     rewriteFirst(page.artistSinglesEPs, [single], change);
   }
   for (const page of state.songs) {
-    if (page.songDetails && matches(page.songDetails)) {
+    if (page.songDetails && isMatch(matches, page.songDetails)) {
       page.songDetails = change(page.songDetails);
       if (rules.noteS) noteS(page, change);
     }
     const album = page.songDetails?.album;
-    if (rules.songAlbumByKey && album && matches(album)) {
+    if (rules.songAlbumByKey && album && isMatch(matches, album)) {
       setSongAlbum(page, change(album));
       if (rules.noteT) noteT(page, change);
     }
@@ -337,7 +340,8 @@ function rewriteByKey(state: ItemsState, matches: Match, change: Rewrite, rules:
     rewriteFirst(page.moreOfArtist, [matches], change);
   }
   for (const page of state.albums) {
-    if (page.albumDetails && matches(page.albumDetails)) page.albumDetails = change(page.albumDetails);
+    if (page.albumDetails && isMatch(matches, page.albumDetails))
+      page.albumDetails = change(page.albumDetails);
     rewriteFirst(page.albumSongs, [matches], change);
     rewriteFirst(page.moreOfArtist, [matches], change);
   }

@@ -9,7 +9,8 @@ import type {
   RatedItem,
   UserSummary,
 } from '../records';
-import { copyRatingFields, listenLaterMark, sameKey } from '../listRules';
+import { replaceAt } from '../listIndex';
+import { copyRatingFields, firstWithKey, listenLaterMark, sameKey } from '../listRules';
 
 export interface SpeedRatingCard {
   id?: ID;
@@ -194,7 +195,7 @@ function removeRatedCard(
   platformID: string | null | undefined,
 ): RecommendationsState {
   const queue = state.speedRating;
-  const index = queue?.result ? queue.result.findIndex((card) => sameKey(card.platformID, platformID)) : -1;
+  const index = queue?.result ? firstWithKey(queue.result, 'platformID', platformID) : -1;
   if (!queue || index === -1) return state;
   return {
     ...state,
@@ -208,27 +209,30 @@ function removeRatedCard(
   };
 }
 
+type CardKey = 'platformID' | 'activityID';
+
 function withFirstCard(
   state: RecommendationsState,
-  matches: (card: SpeedRatingCard) => boolean,
+  key: CardKey,
+  value: unknown,
   change: (state: RecommendationsState, queue: SpeedRatingState, index: number) => RecommendationsState,
 ): RecommendationsState {
   const queue = state.speedRating;
-  const index = queue?.result ? queue.result.findIndex(matches) : -1;
+  const index = queue?.result ? firstWithKey(queue.result, key, value) : -1;
   return queue && index !== -1 ? change(state, queue, index) : state;
 }
 
 // Just-for-you entries change only their first match.
 function withFirstSong(
   state: RecommendationsState,
-  matches: (song: ItemRecord) => boolean,
+  key: CardKey,
+  value: unknown,
   change: (song: ItemRecord) => ItemRecord,
 ): RecommendationsState {
   const justForYou = state.justForYou;
-  const index = justForYou?.result ? justForYou.result.findIndex(matches) : -1;
+  const index = justForYou?.result ? firstWithKey(justForYou.result, key, value) : -1;
   if (!justForYou || index === -1) return state;
-  const result = justForYou.result.slice();
-  result[index] = change(result[index]);
+  const result = replaceAt(justForYou.result, [index], change);
   return { ...state, justForYou: { ...justForYou, result } };
 }
 
@@ -258,61 +262,42 @@ export function recommendationsReducer(
     case UPDATE_RATING_SPEED_RATING:
       return removeRatedCard(state, a.item?.platformID);
     case REMOVE_RATING_SPEED_RATING:
-      return withFirstCard(
-        state,
-        (card) => sameKey(card.activityID, a.item?.activityID),
-        (current, _queue, index) => {
-          const ratings = current.speedRatingRatingList;
-          if (index >= ratings.length || ratings[index] === null || ratings[index] === undefined)
-            return current;
-          const speedRatingRatingList = ratings.slice();
-          speedRatingRatingList[index] = null;
-          return { ...current, speedRatingRatingList };
-        },
-      );
+      return withFirstCard(state, 'activityID', a.item?.activityID, (current, _queue, index) => {
+        const ratings = current.speedRatingRatingList;
+        if (index >= ratings.length || ratings[index] === null || ratings[index] === undefined)
+          return current;
+        const speedRatingRatingList = ratings.slice();
+        speedRatingRatingList[index] = null;
+        return { ...current, speedRatingRatingList };
+      });
     case SAVE_RATING_ON_SPEED_RATING_FROM_SR:
-      return withFirstCard(
-        state,
-        (card) => sameKey(card.platformID, a.item?.platformID),
-        (current, queue, index) => {
-          const result = queue.result.slice();
-          result[index] = { ...result[index], activityID: a.item.activityID };
-          return { ...current, speedRating: { ...queue, result } };
-        },
-      );
+      return withFirstCard(state, 'platformID', a.item?.platformID, (current, queue, index) => {
+        const result = replaceAt(queue.result, [index], (card) => ({
+          ...card,
+          activityID: a.item.activityID,
+        }));
+        return { ...current, speedRating: { ...queue, result } };
+      });
     case SET_JUST_FOR_YOU:
       return { ...state, justForYou: a.justForYou ?? null };
     case ADD_UPDATE_RATING_JUST_FOR_YOU:
-      return withFirstSong(
-        state,
-        (song) => sameKey(song.platformID, a.song?.platformID),
-        (song) => copyRatingFields(song, a.song),
-      );
+      return withFirstSong(state, 'platformID', a.song?.platformID, (song) => copyRatingFields(song, a.song));
     case REMOVE_RATING_JUST_FOR_YOU:
-      return withFirstSong(
-        state,
-        (song) => sameKey(song.activityID, a.song?.activityID),
-        (song) => ({
-          ...song,
-          activityID: null,
-          yourRating: null,
-          ratedDate: null,
-          votes: a.song.votes,
-          globalRating: a.song.globalRating,
-        }),
-      );
+      return withFirstSong(state, 'activityID', a.song?.activityID, (song) => ({
+        ...song,
+        activityID: null,
+        yourRating: null,
+        ratedDate: null,
+        votes: a.song.votes,
+        globalRating: a.song.globalRating,
+      }));
     case UPDATE_REQUEST_RATING_JUST_FOR_YOU:
-      return withFirstSong(
-        state,
-        (song) => sameKey(song.platformID, a.modalItem?.platformID),
-        (song) => ({ ...song, yourRating: a.value ?? null }),
-      );
+      return withFirstSong(state, 'platformID', a.modalItem?.platformID, (song) => ({
+        ...song,
+        yourRating: a.value ?? null,
+      }));
     case UPDATE_LISTEN_LATER_JUST_FOR_YOU: {
-      return withFirstSong(
-        state,
-        (song) => sameKey(song.platformID, a.platformID),
-        listenLaterMark(a.listenLater),
-      );
+      return withFirstSong(state, 'platformID', a.platformID, listenLaterMark(a.listenLater));
     }
     case SET_USERS_YOU_MAY_KNOW:
       return { ...state, usersYouMayKnow: a.usersYouMayKnow ?? [] };

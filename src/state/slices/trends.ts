@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { firstPositionOf, replaceAt } from '../listIndex';
 import { clearOwnRating, hasKey, listenLaterMark } from '../listRules';
 import { getTrendsFilters } from '../options';
 import type { ChoseRatingModalItem, ListFilters, RatedArtist, RatedItem } from '../records';
@@ -291,22 +292,20 @@ const WORKING_LISTS = {
   album: ['albums', 'albumsFiltered'],
 } as const;
 
-// A copy of the list in which the first entry whose item matches gets the changed item; null when none matches.
+type ItemKey = 'platformID' | 'activityID';
+
+// A copy of the list in which the first entry whose item has the value under the key gets the changed item;
+// null when none has it.
 function rewriteFirst(
   list: readonly TrendEntry[],
   kind: ItemKind,
-  matches: (item: RatedItem) => boolean,
+  key: ItemKey,
+  value: unknown,
   change: ItemChange,
 ): TrendEntry[] | null {
-  for (let i = 0; i < list.length; i++) {
-    const item = list[i]?.[kind];
-    if (item && matches(item)) {
-      const copy = list.slice();
-      copy[i] = { ...list[i], [kind]: change(item) };
-      return copy;
-    }
-  }
-  return null;
+  const index = firstPositionOf(list, `${kind}.${key}`, value);
+  if (index === -1) return null;
+  return replaceAt(list, [index], (entry) => ({ ...entry, [kind]: change(entry[kind] as RatedItem) }));
 }
 
 // A saved rating, a removal and a listen-later mark reach the working lists and the four charts; every present
@@ -314,27 +313,30 @@ function rewriteFirst(
 function rewriteEverywhere(
   state: TrendsState,
   kind: ItemKind,
-  matches: (item: RatedItem) => boolean,
+  key: ItemKey,
+  value: unknown,
   change: ItemChange,
 ): TrendsState {
   const next: TrendsState = { ...state };
   const [listKey, filteredKey] = WORKING_LISTS[kind];
   const list = state[listKey];
-  const rewritten = list ? (rewriteFirst(list, kind, matches, change) ?? list.slice()) : [];
+  const rewritten = list ? (rewriteFirst(list, kind, key, value, change) ?? list.slice()) : [];
   next[listKey] = rewritten;
   const filtered = state[filteredKey];
   if (filtered === list && list) {
     // Both working lists start as the same chart list: one rewrite serves both, as separate copies.
     next[filteredKey] = rewritten.slice();
   } else {
-    next[filteredKey] = filtered ? (rewriteFirst(filtered, kind, matches, change) ?? filtered.slice()) : [];
+    next[filteredKey] = filtered
+      ? (rewriteFirst(filtered, kind, key, value, change) ?? filtered.slice())
+      : [];
   }
   for (const chart of CHARTS) {
     const record = state[chart.field];
     if (!record) continue;
     const chartListKey = chart.lists[kind];
     const chartList = record[chartListKey] as TrendList | undefined;
-    const changed = chartList ? rewriteFirst(chartList, kind, matches, change) : null;
+    const changed = chartList ? rewriteFirst(chartList, kind, key, value, change) : null;
     next[chart.field] = changed ? { ...record, [chartListKey]: changed } : { ...record };
   }
   return next;
@@ -343,18 +345,19 @@ function rewriteEverywhere(
 function rewriteWorkingLists(
   state: TrendsState,
   kind: ItemKind,
-  matches: (item: RatedItem) => boolean,
+  key: ItemKey,
+  value: unknown,
   change: ItemChange,
 ): TrendsState {
   const [listKey, filteredKey] = WORKING_LISTS[kind];
   const list = state[listKey];
   const filtered = state[filteredKey];
-  const newList = list ? rewriteFirst(list, kind, matches, change) : null;
+  const newList = list ? rewriteFirst(list, kind, key, value, change) : null;
   const newFiltered =
     filtered === list
       ? newList && newList.slice()
       : filtered
-        ? rewriteFirst(filtered, kind, matches, change)
+        ? rewriteFirst(filtered, kind, key, value, change)
         : null;
   if (!newList && !newFiltered) return state;
   return { ...state, [listKey]: newList ?? list, [filteredKey]: newFiltered ?? filtered };
@@ -363,18 +366,13 @@ function rewriteWorkingLists(
 function saveRating(state: TrendsState, kind: ItemKind, reply: RatedItem | undefined): TrendsState {
   const platformID = reply?.platformID;
   if (!reply || !hasKey(platformID)) return state;
-  return rewriteEverywhere(
-    state,
-    kind,
-    (item) => item.platformID === platformID,
-    () => ({ ...reply }),
-  );
+  return rewriteEverywhere(state, kind, 'platformID', platformID, () => ({ ...reply }));
 }
 
 function removeRating(state: TrendsState, kind: ItemKind, reply: RatedItem | undefined): TrendsState {
   const activityID = reply?.activityID;
   if (!reply || !hasKey(activityID)) return state;
-  return rewriteEverywhere(state, kind, (item) => item.activityID === activityID, clearOwnRating(reply));
+  return rewriteEverywhere(state, kind, 'activityID', activityID, clearOwnRating(reply));
 }
 
 function markListenLater(
@@ -384,12 +382,7 @@ function markListenLater(
   listenLater: boolean,
 ): TrendsState {
   if (!hasKey(platformID)) return state;
-  return rewriteEverywhere(
-    state,
-    kind,
-    (item) => item.platformID === platformID,
-    listenLaterMark(listenLater),
-  );
+  return rewriteEverywhere(state, kind, 'platformID', platformID, listenLaterMark(listenLater));
 }
 
 function pendingRating(
@@ -400,12 +393,10 @@ function pendingRating(
 ): TrendsState {
   const platformID = modalItem?.platformID;
   if (!hasKey(platformID)) return state;
-  return rewriteWorkingLists(
-    state,
-    kind,
-    (item) => item.platformID === platformID,
-    (item) => ({ ...item, yourRating: value ?? null }),
-  );
+  return rewriteWorkingLists(state, kind, 'platformID', platformID, (item) => ({
+    ...item,
+    yourRating: value ?? null,
+  }));
 }
 
 // ---- Reducer ----

@@ -1,5 +1,6 @@
 import type { UnknownAction } from 'redux';
 
+import { firstPositionOf, replaceAt, replaceFirstByKey } from '../listIndex';
 import {
   clearRatingFields,
   copyRatingFields,
@@ -510,9 +511,7 @@ function mergeMosaicPage(held: LibraryItem[] | null, page: LibraryItem[]): Libra
 }
 
 function mergeRecentlyVoted(held: RecentlyVotedItem[], item: RatedItem): RecentlyVotedItem[] {
-  const index = hasKey(item.platformID)
-    ? held.findIndex((entry) => entry.platformID === item.platformID)
-    : -1;
+  const index = hasKey(item.platformID) ? firstPositionOf(held, 'platformID', item.platformID) : -1;
   if (index !== -1) {
     const updated = updateItemRating(held[index], item);
     return [updated, ...held.slice(0, index), ...held.slice(index + 1)];
@@ -576,7 +575,11 @@ function changeRecentlyVoted(
   change: (entry: RecentlyVotedItem) => RecentlyVotedItem,
 ): UserState {
   if (!hasKey(activityID)) return state;
-  return changeFirstIn(state, 'recentlyVoted', (entry) => entry.activityID === activityID, change);
+  return withField(
+    state,
+    'recentlyVoted',
+    replaceFirstByKey(state.recentlyVoted, 'activityID', activityID, change),
+  );
 }
 
 function addFollowing(state: UserState, followed: FollowedUser): UserState {
@@ -594,15 +597,14 @@ function addFollowing(state: UserState, followed: FollowedUser): UserState {
 
 function addUpdateActivityRating(state: UserState, item: RatedItem): UserState {
   if (!hasKey(item?.activityID)) return state;
-  const index = state.userActivities.findIndex((activity) => activity.id === item.activityID);
+  const index = firstPositionOf(state.userActivities, 'id', item.activityID);
   if (index === -1) {
     return {
       ...state,
       userActivities: [FromItemDtoToActivityDTO(item, state.user), ...state.userActivities],
     };
   }
-  const activities = state.userActivities.slice();
-  activities[index] = updateItemRating(activities[index], item);
+  const activities = replaceAt(state.userActivities, [index], (activity) => updateItemRating(activity, item));
   return { ...state, userActivities: activities };
 }
 
@@ -665,7 +667,10 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case REMOVE_USER_ACTIVITY: {
       const activityID = a.item?.activityID;
       if (!hasKey(activityID)) return state;
-      return removeFirstFrom(state, 'userActivities', (entry) => entry.id === activityID);
+      const index = firstPositionOf(state.userActivities, 'id', activityID);
+      if (index === -1) return state;
+      const held = state.userActivities;
+      return { ...state, userActivities: held.slice(0, index).concat(held.slice(index + 1)) };
     }
     case UPDATE_TOTAL_LIKES_USER_ACTIVITIES:
       return countOnActivities(state, a.activityID, 'totalLikes', 'liked', a.addOperation);
@@ -689,12 +694,11 @@ export function userReducer(state: UserState = initialUserState, action: Unknown
     case UPDATE_REQUEST_RATING_USER_ACTIVITY: {
       const activityID = a.modalItem?.activityID;
       if (!hasKey(activityID)) return state;
-      return changeFirstIn(
-        state,
-        'userActivities',
-        (activity) => activity.id === activityID,
-        (activity) => ({ ...activity, yourRating: a.value }),
-      );
+      const activities = replaceFirstByKey(state.userActivities, 'id', activityID, (activity) => ({
+        ...activity,
+        yourRating: a.value,
+      }));
+      return withField(state, 'userActivities', activities);
     }
     case UPDATE_RATING_CURRENTLY_PLAYING:
       if (!hasKey(a.item?.activityID)) return state;

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { copyRatingFields, listenLaterMark, sameKey } from '../listRules';
+import { replaceFirstByKey } from '../listIndex';
+import { copyRatingFields, hasKey, listenLaterMark } from '../listRules';
 import { updatePaginationObject, PAGINATION_OBJECT } from '../pagination';
 import {
   FollowStatus,
@@ -260,22 +261,24 @@ function withUser(
   return { ...state, users };
 }
 
-// Each cached profile changes only its first matching activity.
+// Each cached profile changes only its first activity with the value under the key.
 function withFirstActivity(
   state: UserProfileState,
-  matches: (activity: ActivityDTO) => boolean,
+  key: 'platformID' | 'activityID' | 'id',
+  value: unknown,
   change: (activity: ActivityDTO) => ActivityDTO,
 ): UserProfileState {
-  let changed = false;
-  const users = state.users.map((entry) => {
-    const index = entry.activities ? entry.activities.findIndex(matches) : -1;
-    if (!entry.activities || index === -1) return entry;
-    const activities = entry.activities.slice();
-    activities[index] = change(activities[index]);
-    changed = true;
-    return { ...entry, activities };
-  });
-  return changed ? { ...state, users } : state;
+  if (!hasKey(value)) return state;
+  let users: CachedUserProfile[] | null = null;
+  for (let i = 0; i < state.users.length; i++) {
+    const entry = state.users[i] as CachedUserProfile;
+    if (!entry.activities) continue;
+    const activities = replaceFirstByKey(entry.activities, key, value, change);
+    if (activities === entry.activities) continue;
+    users ??= state.users.slice();
+    users[i] = { ...entry, activities };
+  }
+  return users ? { ...state, users } : state;
 }
 
 function followersChange(isFollowing: FollowStatus, previous: FollowStatus): number {
@@ -377,53 +380,36 @@ export function userProfileReducer(
     }
     case UPDATE_USER_PROFILE_ACTIVITY_RATING: {
       const item = a.item;
-      return withFirstActivity(
-        state,
-        (activity) => sameKey(activity.platformID, item?.platformID),
-        (activity) => copyRatingFields(activity, item),
+      return withFirstActivity(state, 'platformID', item?.platformID, (activity) =>
+        copyRatingFields(activity, item),
       );
     }
     case REMOVE_USER_PROFILE_ACTIVITY_RATING: {
       const item = a.item;
-      return withFirstActivity(
-        state,
-        (activity) => sameKey(activity.activityID, item?.activityID),
-        (activity) => copyRatingFields(activity, item),
+      return withFirstActivity(state, 'activityID', item?.activityID, (activity) =>
+        copyRatingFields(activity, item),
       );
     }
     case UPDATE_REQUEST_RATING_USER_PROFILE:
-      return withFirstActivity(
-        state,
-        (activity) => sameKey(activity.platformID, a.modalItem?.platformID),
-        (activity) => ({ ...activity, yourRating: a.value ?? null }),
-      );
+      return withFirstActivity(state, 'platformID', a.modalItem?.platformID, (activity) => ({
+        ...activity,
+        yourRating: a.value ?? null,
+      }));
     case UPDATE_USER_PROFILE_ACTIVITY_LISTEN_LATER: {
-      return withFirstActivity(
-        state,
-        (activity) => sameKey(activity.platformID, a.platformID),
-        listenLaterMark(a.listenLater),
-      );
+      return withFirstActivity(state, 'platformID', a.platformID, listenLaterMark(a.listenLater));
     }
     case UPDATE_TOTAL_LIKES_USER_PROFILE_ACTIVITIES:
-      return withFirstActivity(
-        state,
-        (activity) => sameKey(activity.id, a.activityID),
-        (activity) => ({
-          ...activity,
-          totalLikes: (activity.totalLikes ?? 0) + (a.addOperation ? 1 : -1),
-          liked: a.addOperation,
-        }),
-      );
+      return withFirstActivity(state, 'id', a.activityID, (activity) => ({
+        ...activity,
+        totalLikes: (activity.totalLikes ?? 0) + (a.addOperation ? 1 : -1),
+        liked: a.addOperation,
+      }));
     case UPDATE_TOTAL_COMMENTS_USER_PROFILE_ACTIVITIES:
-      return withFirstActivity(
-        state,
-        (activity) => sameKey(activity.id, a.activityID),
-        (activity) => ({
-          ...activity,
-          totalComments: (activity.totalComments ?? 0) + (a.addOperation ? 1 : -1),
-          commented: a.addOperation,
-        }),
-      );
+      return withFirstActivity(state, 'id', a.activityID, (activity) => ({
+        ...activity,
+        totalComments: (activity.totalComments ?? 0) + (a.addOperation ? 1 : -1),
+        commented: a.addOperation,
+      }));
     case UPDATE_USER_PROFILE_IS_FOLLOWING:
       if (a.isFollowing === a.previousIsFollowingValue) return state;
       return withUser(state, a.userID, (entry) => ({
