@@ -369,6 +369,22 @@ describe('a token the server has revoked before its date', () => {
     expect(store.getState().user.user).not.toBeNull();
   });
 
+  it('never sends a refused request again with the token of a user who signed in meanwhile', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    const first = new Promise<FakeReply>((resolve) => (answer = resolve));
+    const { calls } = installFakeFetch((call) => (calls.length === 1 ? first : server()(call)));
+    const store = signedInStore();
+
+    const pending = store.dispatch(getAlbumByPlatformId('abc'));
+    await flushPromises();
+    store.dispatch(userCreators.setUser(makeUser({ id: 8, token: 'access-b', refreshToken: 'refresh-b' })));
+    answer({ status: 401 });
+    await pending;
+
+    expect(calls).toHaveLength(1);
+    expect(store.getState().user.user?.token).toBe('access-b');
+  });
+
   it('sends no renewal for a 401 to a request that went without a token', async () => {
     const { calls } = installFakeFetch(() => ({ status: 401 }));
     const store = signedInStore(makeUser({ tokenExpireDate: '' }));

@@ -149,7 +149,7 @@ export async function apiRequest<T = unknown>(
   if (!isRefusedToken(outcome)) return outcome;
   if (token !== undefined) {
     // The server no longer takes a token whose date has not passed: renew it and send once more.
-    const renewed = await tokenAfterRefusal(dispatch, token);
+    const renewed = await tokenAfterRefusal(dispatch, user, token);
     if (renewed !== undefined) {
       outcome = await send(renewed);
       if (!isRefusedToken(outcome)) return outcome;
@@ -243,11 +243,16 @@ export function getValidAccessToken(
   return sharedRenewal(dispatch, user);
 }
 
-// The token to send again after the server refused `refused`: the one another request has renewed
-// meanwhile, else a renewal shared by every request refused with it. Nothing once signed out.
-function tokenAfterRefusal(dispatch: AppDispatch, refused: string): Promise<string | undefined> {
+// The token to send again after the server refused `refused`, sent for `sender`: the one another
+// request has renewed meanwhile, else a renewal shared by every request refused with it. Nothing
+// once signed out, and never another user's.
+function tokenAfterRefusal(
+  dispatch: AppDispatch,
+  sender: StoredUser | null | undefined,
+  refused: string,
+): Promise<string | undefined> {
   const held = heldUser(dispatch);
-  if (!held || !held.refreshToken) return Promise.resolve(undefined);
+  if (!held || !held.refreshToken || !sender || held.id !== sender.id) return Promise.resolve(undefined);
   if (held.token !== refused) return getValidAccessToken(dispatch, held);
   return sharedRenewal(dispatch, held);
 }
