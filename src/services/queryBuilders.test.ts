@@ -20,6 +20,8 @@ describe('paging queries', () => {
     ['no record', undefined, '?pageNumber=1'],
     ['an empty record', null, '?pageNumber=1'],
     ['a size without a page', { pageSize: 20 }, '?pageNumber=1&pageSize=20'],
+    ['a page below 1 and a size that is no number', { pageNumber: -2, pageSize: NaN }, '?pageNumber=1'],
+    ['a page and a size with fractions', { pageNumber: 2.7, pageSize: 20.5 }, '?pageNumber=2&pageSize=20'],
     ['an empty page number', { pageNumber: 0 }, '?pageNumber=1'],
     ['a page and a size', { pageNumber: 3, pageSize: 51 }, '?pageNumber=3&pageSize=51'],
   ])('pagination of %s', (_name, pagination, query) => {

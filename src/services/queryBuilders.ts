@@ -50,11 +50,15 @@ const partWhenSet = (name: string, value: QueryValue): string => (isEmpty(value)
 const idList = (entries: readonly { id: ID }[] | null | undefined): string =>
   (entries ?? []).map((entry) => segment(entry.id)).join(',');
 
+// A whole number from 1, or nothing for any other value.
+const countFromOne = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 1 ? Math.trunc(value) : undefined;
+
 // "?pageNumber=" (1 when none is given) and, with a page size, "&pageSize=".
 export function getPaginationQuery(pagination?: PageRequest | null): string {
-  const pageNumber = pagination?.pageNumber ? Math.trunc(pagination.pageNumber) : 1;
-  const size = pagination?.pageSize ? `&pageSize=${Math.trunc(pagination.pageSize)}` : '';
-  return `?pageNumber=${pageNumber}${size}`;
+  const pageNumber = countFromOne(pagination?.pageNumber) ?? 1;
+  const pageSize = countFromOne(pagination?.pageSize);
+  return `?pageNumber=${pageNumber}${pageSize === undefined ? '' : `&pageSize=${pageSize}`}`;
 }
 
 export function getPlaylistPaginationQuery(
