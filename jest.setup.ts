@@ -8,6 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('./src/platform/secureStore', () => require('./src/platform/secureStore.web'));
 // No browser audio element here: previews play through a scripted fake sound.
 jest.mock('./src/platform/audio', () => require('./src/platform/audioFake'));
+// expo-image's view as a plain view keeping the props it was given, so tests can read them.
+jest.mock('expo-image', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  return { Image: (props: object) => createElement(View, props) };
+});
 // jest-expo stands in for Expo Go, so expo-notifications warns at import that Go has no push.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,

@@ -2,8 +2,11 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { createStubServer, type StubServer } from '../stub-server/server';
 import { expect, test } from './fixtures';
+import { scrollToVisible } from './support';
 
 // The UI kit's pieces on their own page, built with the preview root in place of the app, and
 // hosted by a stub server of their own.
@@ -78,4 +81,398 @@ test('a header title too long for one line shrinks until it fits on one line', a
   expect(fit.size).toBeLessThan(17);
   expect(fit.size).toBeGreaterThan(8.5);
   expect(fit.cut).toBe(false);
+});
+
+// Pictures of odd sizes stand for remote covers: a file's own size must never show through.
+const PREVIEW_PICTURES: Record<string, [number, number]> = { 'wide.svg': [600, 300], 'tall.svg': [40, 80] };
+
+async function openPictures(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 844 });
+  await page.route('**/preview-pictures/*', (route) => {
+    const [w, h] = PREVIEW_PICTURES[route.request().url().split('/').pop() ?? ''] ?? [10, 10];
+    return route.fulfill({
+      contentType: 'image/svg+xml',
+      body: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#c0392b"/></svg>`,
+    });
+  });
+  await page.goto(`${origin}/#pictures`);
+  await expect(page.getByTestId('kit-pictures')).toBeVisible();
+  // every picture of the page has loaded (or failed over to its stand-in)
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+}
+
+interface Metrics {
+  W: number;
+  H: number;
+  // the width of the box the subject stands in
+  P: number;
+}
+type Expected = { subject: string; target?: string; size: (m: Metrics) => [number, number] };
+
+const square = (side: number): [number, number] => [side, side];
+const COVER_TYPES = ['album', 'song', 'artist', 'user', 'playlist'];
+const ICON_NAMES = [
+  'orvel',
+  'invite',
+  'settings',
+  'edit',
+  'language',
+  'notification',
+  'notification-second',
+  'spotify',
+  'instagram',
+  'terms',
+  'privacy',
+  'aknowledgements',
+  'about',
+  'rate',
+  'version',
+  'help',
+  'feedback',
+  'bug',
+  'logout',
+  'profile-type',
+  'email',
+  'password',
+  'delete',
+  'like',
+  'comment',
+  'also-commented',
+  'share',
+  'share-filled-icon',
+  'share-alternative',
+  'accepted-requests',
+  'leaderboard-update',
+  'new-follows',
+  'bookmark-filled',
+  'bookmark-unfilled',
+  'user-icon',
+  'user-icon-outlined',
+  'activity-icon',
+  'hide-icon',
+  'show-icon',
+  'in-app-notifications',
+  'mentions',
+  'genres-conf',
+  'podium',
+  'library',
+  'playlists',
+  'playlists-outlined',
+  'statistics',
+  'star-outlined',
+  'star',
+  'disc',
+  'new',
+  'reload',
+  'giveaway',
+  'instagram-small',
+  'discord-small',
+  'go-to',
+  'hamburguer',
+  'image',
+  'artist',
+  'review',
+  'toggle-on',
+  'toggle-off',
+  'speed-rating',
+];
+const byId = (testID: string) => `[data-testid="${testID}"]`;
+const fanned = (W: number) => {
+  const front = Math.round(0.38 * W);
+  return { front, side: Math.round(front * 0.8), edge: Math.round(0.25 * W) };
+};
+
+// The sizes the kit states for its pictures, from the window width W, its height H and the width P
+// of the box a picture fills.
+const EXPECTED: Expected[] = [
+  ...COVER_TYPES.flatMap((type) =>
+    ['remote', 'default'].flatMap((source): Expected[] => [
+      { subject: `cover-${type}-${source}`, size: ({ P }) => square(P) },
+      ...(type === 'album'
+        ? ['front', 'middle', 'back'].map((copy) => ({
+            subject: `cover-album-${source}`,
+            target: byId(`album-cover-${copy}`),
+            size: ({ P }: Metrics) => square(0.94 * P),
+          }))
+        : [
+            {
+              subject: `cover-${type}-${source}`,
+              target: byId('cover-image'),
+              size: ({ P }: Metrics) => square(P),
+            },
+          ]),
+    ]),
+  ),
+  { subject: 'cover-song-missing', target: byId('cover-image'), size: ({ P }) => square(P) },
+  { subject: 'cover-without-shadow', size: ({ P }) => square(0.5 * P) },
+  { subject: 'shadow-square', size: ({ W }) => square(0.3 * W) },
+  { subject: 'shadow-square-thin', size: ({ W }) => square(0.3 * W) },
+  ...['song', 'album', 'artist'].flatMap((kind) =>
+    ['remote', 'default'].map((source) => ({
+      subject: `mosaic-${kind}-${source}`,
+      target: `${byId(`mosaic-${kind}`)} > :first-child`,
+      size: ({ W }: Metrics) => square(0.25 * W - 0.02 * W),
+    })),
+  ),
+  ...['none', 'three'].flatMap((covers): Expected[] => [
+    { subject: `album-covers-${covers}`, size: ({ W, P }) => [P, fanned(W).front] },
+    ...[3, 4].map((entry) => ({
+      subject: `album-covers-${covers}`,
+      target: byId(`album-cover-${entry}`),
+      size: ({ W }: Metrics) => square(fanned(W).edge),
+    })),
+    ...[1, 2].map((entry) => ({
+      subject: `album-covers-${covers}`,
+      target: byId(`album-cover-${entry}`),
+      size: ({ W }: Metrics) => square(fanned(W).side),
+    })),
+    {
+      subject: `album-covers-${covers}`,
+      target: byId('album-cover-0'),
+      size: ({ W }) => square(fanned(W).front),
+    },
+  ]),
+  { subject: 'spotify-icon-default', size: () => square(8) },
+  { subject: 'spotify-icon-bar', size: ({ W }) => square(0.055 * W) },
+  { subject: 'create-playlist', target: byId('spotify-icon'), size: ({ W }) => square(0.05 * W) },
+  { subject: 'create-playlist-disabled', target: byId('spotify-icon'), size: ({ W }) => square(0.05 * W) },
+  { subject: 'sign-in-spotify', target: byId('auth-button-Spotify'), size: ({ W, P }) => [P, 0.14 * W] },
+  { subject: 'sign-in-spotify', target: byId('spotify-icon'), size: ({ W }) => square(0.08 * W) },
+  { subject: 'sign-in-email', target: 'svg', size: ({ W }) => square(0.08 * W) },
+  { subject: 'open-with-spotify', size: ({ W }) => [0.6 * W, 0.11 * W] },
+  {
+    subject: 'open-with-spotify',
+    target: byId('spotify-logo'),
+    size: ({ W }) => [0.25 * W, (0.25 * W) / 3.3314527503526095],
+  },
+  ...[1, 2, 3].map((copy) => ({
+    subject: `spotify-mark-${copy}`,
+    size: ({ W }: Metrics) => square(0.12 * W),
+  })),
+  { subject: 'rounded-picture', size: ({ W }) => square(0.25 * W) },
+  {
+    subject: 'rounded-picture',
+    target: `${byId('rounded-picture')} > :first-child`,
+    size: ({ W }) => square(0.25 * W),
+  },
+  { subject: 'rounded-picture', target: byId('change-picture-button'), size: ({ W }) => square(0.09 * W) },
+  { subject: 'user-miniature', target: byId('user-miniature-image'), size: ({ P }) => square(0.75 * P) },
+  {
+    subject: 'orvel-pro-logo',
+    target: byId('orvel-pro-logo'),
+    size: ({ P }) => [0.85 * P, (0.85 * P) / 1.1073825503355705],
+  },
+  {
+    subject: 'vertical-dots',
+    target: `${byId('vertical-dots')} img`,
+    size: ({ W }) => [(0.06 * W * 6) / 35, 0.06 * W],
+  },
+  { subject: 'about-logo', size: ({ W }) => square(0.5 * W) },
+  { subject: 'share-orvel-1', size: ({ W }) => square(0.2 * W) },
+  { subject: 'share-orvel-2', size: ({ W }) => square(0.2 * W) },
+  { subject: 'share-orvel-3', size: ({ W }) => [0.2 * W, (0.2 * W) / 1.5] },
+  ...['instagram-1', 'instagram-2', 'native-1', 'native-2'].map((name) => ({
+    subject: `share-${name}`,
+    size: ({ W }: Metrics) => square(0.15 * W),
+  })),
+  { subject: 'sticky-header', target: byId('sticky-header-shadow'), size: ({ H, P }) => [P, 0.12 * H + 7.5] },
+  { subject: 'giveaway-word', size: ({ P }) => [P, P / 4.5] },
+  { subject: 'giveaway-picture', size: ({ W }) => [0.8 * W, 0.4 * W] },
+  { subject: 'empty-list', target: byId('no-result-svg'), size: ({ W }) => square(0.5 * W) },
+  { subject: 'error', target: byId('no-result-svg'), size: ({ W }) => square(0.5 * W) },
+  { subject: 'no-more-data', target: byId('warning-sign'), size: ({ W }) => square(0.1 * W) },
+  ...ICON_NAMES.map((name) => ({ subject: `icon-${name}`, size: ({ W }: Metrics) => square(0.07 * W) })),
+  { subject: 'icon-mosaic', size: ({ W }) => square(0.9 * 0.07 * W) },
+  { subject: 'icon-crossed-star', size: ({ W }) => [0.06 * W, 0.06 * W * 0.8765] },
+  { subject: 'icon-options', size: ({ W }) => [0.015 * W, 0.06 * W] },
+  ...['trend-up', 'trend-down', 'trend-no-change'].map((name) => ({
+    subject: `icon-${name}`,
+    size: ({ W }: Metrics) => square(0.03 * W),
+  })),
+  ...['check', 'close', 'arrow-left', 'library-selected', 'notifications-selected'].map((name) => ({
+    subject: `icon-${name}`,
+    size: ({ W }: Metrics) => square(0.06 * W),
+  })),
+  { subject: 'icon-search', size: ({ W }) => square(0.05 * W) },
+  { subject: 'icon-rate-us', size: ({ W }) => square(0.05 * W) },
+  { subject: 'toolbar-mosaic', size: ({ W }) => square(0.06 * W) },
+  { subject: 'toolbar-sort', size: ({ W }) => square(0.07 * W) },
+  { subject: 'toolbar-filter', target: 'svg', size: ({ W }) => square(0.07 * W) },
+];
+
+interface Drawn {
+  subject: string;
+  target: string;
+  width: number;
+  height: number;
+  parent: number;
+}
+
+// What the page drew for each expectation: the target's box and the width of its subject's box.
+async function drawnSizes(page: Page): Promise<Drawn[]> {
+  const wanted = EXPECTED.map(({ subject, target }) => ({ subject, target: target ?? ':scope > *' }));
+  return page.evaluate((list) => {
+    return list.flatMap(({ subject, target }) => {
+      const box = document.querySelector(`[data-testid="pic-${subject}"]`);
+      if (!box) return [{ subject, target, width: -1, height: -1, parent: -1 }];
+      const element = box.querySelector(target);
+      const rect = element?.getBoundingClientRect();
+      const parent = box.getBoundingClientRect().width;
+      return [{ subject, target, width: rect?.width ?? -1, height: rect?.height ?? -1, parent }];
+    });
+  }, wanted);
+}
+
+// Pictures cut by a clipping box around them, and vector drawings that reach outside their own
+// drawing area, named by subject.
+async function clippedPictures(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const clips = (el: Element) => {
+      const { overflowX, overflowY } = getComputedStyle(el);
+      return [overflowX, overflowY].some((o) => o === 'hidden' || o === 'clip');
+    };
+    for (const box of Array.from(document.querySelectorAll('[data-testid^="pic-"]'))) {
+      const subject = box.getAttribute('data-testid');
+      for (const picture of Array.from(box.querySelectorAll('img, svg'))) {
+        const rect = picture.getBoundingClientRect();
+        if (rect.width === 0 && rect.height === 0) continue;
+        for (let el = picture.parentElement; el && el !== box.parentElement; el = el.parentElement) {
+          if (!clips(el)) continue;
+          const outer = el.getBoundingClientRect();
+          if (
+            rect.left < outer.left - 1 ||
+            rect.top < outer.top - 1 ||
+            rect.right > outer.right + 1 ||
+            rect.bottom > outer.bottom + 1
+          )
+            problems.push(`${subject}: a ${picture.tagName.toLowerCase()} is cut by its frame`);
+        }
+        if (picture instanceof SVGSVGElement) {
+          const view = picture.viewBox.baseVal;
+          if (!view || view.width === 0) continue;
+          const drawn = picture.getBBox();
+          const slack = 0.005 * Math.max(view.width, view.height);
+          if (
+            drawn.x < view.x - slack ||
+            drawn.y < view.y - slack ||
+            drawn.x + drawn.width > view.x + view.width + slack ||
+            drawn.y + drawn.height > view.y + view.height + slack
+          )
+            problems.push(`${subject}: the drawing reaches outside its area`);
+        }
+      }
+    }
+    return problems;
+  });
+}
+
+for (const width of [390, 360]) {
+  test(`at ${width} wide every cover, icon and picture has its stated size and is drawn whole`, async ({
+    page,
+  }) => {
+    await openPictures(page, width);
+    const metrics = { W: width, H: 844 };
+    const wrong = (await drawnSizes(page)).flatMap((drawn, index) => {
+      const [w, h] = EXPECTED[index].size({ ...metrics, P: drawn.parent });
+      const fits = Math.abs(drawn.width - w) <= 1 && Math.abs(drawn.height - h) <= 1;
+      const shown = `${drawn.width.toFixed(1)}×${drawn.height.toFixed(1)}`;
+      return fits
+        ? []
+        : [`${drawn.subject} ${drawn.target}: ${shown}, stated ${w.toFixed(1)}×${h.toFixed(1)}`];
+    });
+    expect.soft(wrong).toEqual([]);
+    expect(await clippedPictures(page)).toEqual([]);
+  });
+}
+
+test('every copy of a drawing with a mask uses its own: ids are unique and each copy shows its bands', async ({
+  page,
+}) => {
+  await openPictures(page, 390);
+  for (const copy of [1, 2, 3]) {
+    const mark = page.getByTestId(`pic-spotify-mark-${copy}`).locator('svg');
+    await scrollToVisible(page, mark);
+    await expect(mark).toBeInViewport({ ratio: 1 });
+    const png = (await mark.screenshot()).toString('base64');
+    // The share of the disc's middle that is not the logo's green: the three bands cross it.
+    const cut = await page.evaluate(async (data) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const { data: pixels } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      let inside = 0;
+      let other = 0;
+      const r = bitmap.width / 2;
+      for (let y = 0; y < bitmap.height; y += 1)
+        for (let x = 0; x < bitmap.width; x += 1) {
+          if ((x - r) ** 2 + (y - r) ** 2 > (0.6 * r) ** 2) continue;
+          inside += 1;
+          const at = (y * bitmap.width + x) * 4;
+          const green = pixels[at + 1] > 150 && pixels[at] < 100;
+          if (!green) other += 1;
+        }
+      return other / inside;
+    }, png);
+    expect(cut, `copy ${copy} draws its bands`).toBeGreaterThan(0.1);
+  }
+  const ids = await page.evaluate(() => Array.from(document.querySelectorAll('[id]'), (el) => el.id));
+  expect(ids.filter((id, index) => ids.indexOf(id) !== index)).toEqual([]);
+  const unresolved = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('svg *')).flatMap((el) =>
+      ['mask', 'clip-path', 'fill', 'stroke'].flatMap((name) => {
+        const match = /url\(["']?#([^"')]+)["']?\)/.exec(el.getAttribute(name) ?? '');
+        if (!match) return [];
+        return el.closest('svg')?.querySelector(`[id="${match[1]}"]`) ? [] : [match[1]];
+      }),
+    ),
+  );
+  expect(unresolved).toEqual([]);
+});
+
+test('a cover whose picture cannot be loaded shows its default picture', async ({ page }) => {
+  await openPictures(page, 390);
+  const picture = page.getByTestId('pic-cover-song-missing').locator('img');
+  await expect(picture.last()).toHaveAttribute('src', /default_song/);
+});
+
+test('the create-playlist pill keeps to its content: 7 above and below its logo and text', async ({
+  page,
+}) => {
+  await openPictures(page, 390);
+  for (const name of ['create-playlist', 'create-playlist-disabled']) {
+    const pill = page.getByTestId(`pic-${name}`).getByTestId('create-playlist-button');
+    const parts = await pill.evaluate((el) => {
+      const text = el.querySelector('div[dir], [dir="auto"]') ?? el.querySelector('div:last-child');
+      const icon = el.querySelector('[data-testid="spotify-icon"]');
+      const height = (node: Element | null | undefined) => node?.getBoundingClientRect().height ?? -1;
+      return { pill: height(el), icon: height(icon), text: height(text) };
+    });
+    // the logo is stated 0.05 of the window wide and square
+    expect(parts.icon).toBeCloseTo(0.05 * 390, 0);
+    expect(parts.pill).toBeLessThanOrEqual(Math.max(0.05 * 390, parts.text) + 14 + 1);
+  }
+});
+
+test('the open-with-Spotify button shows the whole word mark', async ({ page }) => {
+  await openPictures(page, 360);
+  const button = page.getByTestId('pic-open-with-spotify');
+  const cut = await button.evaluate(
+    (el) =>
+      Array.from(el.querySelectorAll('div, span')).filter(
+        (node) => node.childElementCount === 0 && node.textContent && node.scrollWidth > node.clientWidth + 1,
+      ).length,
+  );
+  expect(cut).toBe(0);
+  const word = await button.locator('text').evaluate((el) => {
+    const svg = (el as SVGTextElement).ownerSVGElement as SVGSVGElement;
+    const box = (el as SVGTextElement).getBBox();
+    const view = svg.viewBox.baseVal;
+    return {
+      text: el.textContent,
+      inside: box.x >= view.x - 1 && box.x + box.width <= view.x + view.width + 1,
+    };
+  });
+  expect(word).toEqual({ text: 'Spotify', inside: true });
 });

@@ -14,6 +14,7 @@ import { OverlayHost } from '../../src/ui/modals/OverlayHost';
 import { ThemeColors } from '../../src/ui/theme/colors';
 import { OrvelFonts } from '../../src/ui/theme/fonts';
 import { KitDemo } from './KitDemo';
+import { KitPictures } from './KitPictures';
 
 // A stand-alone page for the browser checks of the UI kit: the pieces drawn with the app's fonts,
 // colours and hosts, without a server. The page is chosen by the address's hash.
@@ -35,6 +36,7 @@ function Page({ name }: { name: string }) {
         <VerticalMiniaturesList miniaturesList={manySongs} showArtists fromLibrary withItemLayout />
       </View>
     );
+  if (name === 'pictures') return <KitPictures />;
   return <KitDemo />;
 }
 

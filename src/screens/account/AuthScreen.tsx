@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Image, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
 import { useAuth } from '../../shell/AuthContext';
 import type { RootState } from '../../state/store';
 import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '../../ui/images';
+import { Picture } from '../../ui/Picture';
 import { ThemeColors } from '../../ui/theme/colors';
 import { LayoutMetrics } from '../../ui/theme/metrics';
 import { BasicWebView, type WebPageRecord } from './BasicWebView';
@@ -56,17 +57,17 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
   return (
     <View testID="auth-screen" style={styles.screen}>
       <View style={[StyleSheet.absoluteFill, styles.background]} pointerEvents="none">
-        <Image
-          testID="auth-music-image"
-          source={AUTH_MUSIC_IMAGE}
-          resizeMode="cover"
-          style={styles.picture}
-        />
+        <Picture testID="auth-music-image" source={AUTH_MUSIC_IMAGE} style={styles.picture} />
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
       </View>
       <View style={styles.logoLayer} pointerEvents="none">
         <Animated.View style={{ transform: [{ translateY }] }}>
-          <Image source={ORVEL_PRO_LOGO_IMAGE} resizeMode="contain" style={styles.logo} />
+          <Picture
+            testID="auth-logo"
+            source={ORVEL_PRO_LOGO_IMAGE}
+            contentFit="contain"
+            style={styles.logo}
+          />
         </Animated.View>
       </View>
       <KeyboardAvoidingView

@@ -2,6 +2,7 @@ import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { ThemeColors } from '../../ui/theme/colors';
+import { TextType } from '../../ui/theme/fonts';
 
 // The giveaway's own pictures: a gift under a sound wave, and the word "GIVEAWAY" at 4.5 : 1.
 
@@ -29,17 +30,23 @@ export function GiveawayPicture() {
   );
 }
 
+// The word is stretched or squeezed to a set length, so that it fits its box whatever the face's
+// own widths are.
+export const GIVEAWAY_WORD_LENGTH = 420;
+
 export function GiveawayTextPicture() {
   return (
     <Svg width="100%" height="100%" viewBox="0 0 450 100" preserveAspectRatio="xMidYMid meet">
       <SvgText
+        testID="giveaway-word"
         x={225}
-        y={78}
-        fontSize={82}
-        fontWeight="bold"
+        y={80}
+        fontSize={80}
+        fontFamily={TextType.bold}
         textAnchor="middle"
+        textLength={GIVEAWAY_WORD_LENGTH}
+        lengthAdjust="spacingAndGlyphs"
         fill={ThemeColors.defaultWhite}
-        letterSpacing={6}
       >
         GIVEAWAY
       </SvgText>

@@ -14,6 +14,7 @@ import { RoundedButton } from '../buttons/RoundedButton';
 import { Comment_Svg } from '../icons/Comment_Svg';
 import { Like_Svg } from '../icons/Like_Svg';
 import { SpotifyIcon_Svg } from '../icons/SpotifyIcon_Svg';
+import { SpotifyWord_Svg } from '../icons/SpotifyWord_Svg';
 import { openURL } from '../openURL';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
@@ -32,15 +33,16 @@ export interface OpenWithSpotifyButtonProps {
 
 const LOGO_WIDTH = 0.25 * W;
 const LOGO_HEIGHT = LOGO_WIDTH / LayoutMetrics.spotifyLogoAspectRatio;
+const LOGO_GAP = 0.2 * LOGO_HEIGHT;
 
 // The service's word mark at the logo's proportions: the round mark and the name beside it.
 function SpotifyLogo() {
   return (
     <View testID="spotify-logo" style={styles.logo}>
       <SpotifyIcon_Svg size={LOGO_HEIGHT} color={ThemeColors.defaultWhite} />
-      <Text type={TextType.bold} style={styles.logoText} numberOfLines={1}>
-        Spotify
-      </Text>
+      <View style={styles.logoWord}>
+        <SpotifyWord_Svg width={LOGO_WIDTH - LOGO_HEIGHT - LOGO_GAP} height={LOGO_HEIGHT} />
+      </View>
     </View>
   );
 }
@@ -311,7 +313,7 @@ const styles = StyleSheet.create({
   spotifyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   openWith: { fontSize: fontSize(16), color: ThemeColors.defaultWhite, marginRight: 8 },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  logoText: { color: ThemeColors.defaultWhite, fontSize: LOGO_HEIGHT * 0.85, marginLeft: LOGO_HEIGHT * 0.2 },
+  logoWord: { marginLeft: LOGO_GAP },
   newItemsPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
   newItems: {
     backgroundColor: ThemeColors.activitySecondaryColor,

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   type DimensionValue,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Image_Svg } from '../icons/Image_Svg';
+import { Picture } from '../Picture';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 
@@ -80,9 +80,10 @@ export function RoundedPicture({
         containerStyle,
       ]}
     >
-      <Image
+      <Picture
+        testID="rounded-picture-image"
         source={image}
-        defaultSource={LayoutMetrics.useImageLoading ? (defaultImage as never) : undefined}
+        placeholder={defaultImage}
         style={[styles.picture, imageStyle]}
       />
       {changePicture ? (

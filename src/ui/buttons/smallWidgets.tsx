@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle } from 'react-native';
 
 import { SPOTIFY_ICON_IMAGE } from '../icons/iconImages';
 import { getCoverImage, getDefaultSongImage } from '../images';
+import { Picture } from '../Picture';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -21,35 +22,35 @@ export interface SpotifyIconProps {
 
 export function SpotifyIcon({ size = 8, cardStyle }: SpotifyIconProps) {
   return (
-    <Image
+    <Picture
       testID="spotify-icon"
       source={SPOTIFY_ICON_IMAGE}
-      style={[{ width: size, aspectRatio: 1 }, cardStyle]}
+      contentFit="contain"
+      style={[{ width: size, height: size }, cardStyle]}
     />
   );
 }
 
 // Drawing order: the outer ends first, the front cover last, so each lies over the ones before.
-const SLOTS: { entry: number; slot: StyleProp<ImageStyle> }[] = [
-  { entry: 3, slot: SharedStyles.edgeLeft as ImageStyle },
-  { entry: 4, slot: SharedStyles.edgeRight as ImageStyle },
-  { entry: 1, slot: SharedStyles.sideLeft as ImageStyle },
-  { entry: 2, slot: SharedStyles.sideRight as ImageStyle },
-  { entry: 0, slot: SharedStyles.front as ImageStyle },
+// Each square is given its side as width and height alike.
+const SLOTS: { entry: number; slot: StyleProp<ImageStyle>; side: number }[] = [
+  { entry: 3, slot: SharedStyles.edgeLeft as ImageStyle, side: SharedStyles.IMAGE_EDGE },
+  { entry: 4, slot: SharedStyles.edgeRight as ImageStyle, side: SharedStyles.IMAGE_EDGE },
+  { entry: 1, slot: SharedStyles.sideLeft as ImageStyle, side: SharedStyles.IMAGE_SIDE },
+  { entry: 2, slot: SharedStyles.sideRight as ImageStyle, side: SharedStyles.IMAGE_SIDE },
+  { entry: 0, slot: SharedStyles.front as ImageStyle, side: SharedStyles.fontImageSize },
 ];
 
 function AlbumCoversView({ covers }: { covers?: readonly (string | null | undefined)[] | null }) {
-  const placeholder = LayoutMetrics.useImageLoading ? (getDefaultSongImage() as never) : undefined;
   return (
     <View style={styles.band}>
-      {SLOTS.map(({ entry, slot }) => (
-        <Image
+      {SLOTS.map(({ entry, slot, side }) => (
+        <Picture
           key={entry}
           testID={`album-cover-${entry}`}
           source={getCoverImage(covers?.[entry], 'song')}
-          defaultSource={placeholder}
-          resizeMode="cover"
-          style={[styles.cover, slot]}
+          placeholder={getDefaultSongImage()}
+          style={[styles.cover, slot, { width: side, height: side }]}
         />
       ))}
     </View>
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   cover: {
     position: 'absolute',
     bottom: 0,
-    aspectRatio: 1,
     borderRadius: LayoutMetrics.itemBorderRadius,
   },
 });

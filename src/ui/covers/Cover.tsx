@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,6 +16,7 @@ import {
   getDefaultUserImage,
   type ImageSource,
 } from '../images';
+import { Picture } from '../Picture';
 import { LayoutMetrics } from '../theme/metrics';
 import { CoverWithoutShadow } from './CoverWithoutShadow';
 
@@ -27,9 +27,6 @@ interface TypeCoverProps {
   useDefaultSource?: boolean;
 }
 
-const placeholderOf = (useDefaultSource: boolean, defaultImage?: ImageRequireSource) =>
-  useDefaultSource && LayoutMetrics.useImageLoading ? defaultImage : undefined;
-
 function FilledPicture({
   image,
   defaultImage,
@@ -38,12 +35,11 @@ function FilledPicture({
   imageStyle,
 }: TypeCoverProps & { radius: number; imageStyle?: StyleProp<ImageStyle> }) {
   return (
-    <Image
+    <Picture
       testID="cover-image"
       source={image ?? defaultImage}
-      defaultSource={placeholderOf(useDefaultSource ?? true, defaultImage)}
+      placeholder={useDefaultSource === false ? undefined : defaultImage}
       style={[styles.fill, { borderRadius: radius }, imageStyle]}
-      resizeMode="cover"
     />
   );
 }

@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  ImageBackground,
   StyleSheet,
   View,
   type DimensionValue,
@@ -11,7 +10,7 @@ import {
 } from 'react-native';
 
 import type { ImageSource } from '../images';
-import { LayoutMetrics } from '../theme/metrics';
+import { Picture } from '../Picture';
 
 export interface CoverWithoutShadowProps {
   image?: ImageSource;
@@ -33,24 +32,19 @@ export function CoverWithoutShadow({
   useDefaultSource = true,
   testID,
 }: CoverWithoutShadowProps) {
-  const placeholder = useDefaultSource && LayoutMetrics.useImageLoading ? defaultImage : undefined;
   return (
-    <ImageBackground
+    <Picture
       testID={testID}
       source={image ?? defaultImage}
-      defaultSource={placeholder}
-      style={[styles.picture, { width }]}
-      imageStyle={[styles.fillPicture, imageStyle]}
-      resizeMode="cover"
+      placeholder={useDefaultSource ? defaultImage : undefined}
+      style={[styles.picture, { width }, imageStyle]}
     >
       <View style={[styles.layer, darkenImage]} />
-    </ImageBackground>
+    </Picture>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { position: 'absolute', top: 0, left: 0, aspectRatio: 1, overflow: 'hidden' },
-  // the web build would otherwise size the picture by its file
-  fillPicture: { width: '100%', height: '100%' },
+  picture: { position: 'absolute', top: 0, left: 0, aspectRatio: 1 },
   layer: { ...StyleSheet.absoluteFillObject, backgroundColor: 'transparent' },
 });

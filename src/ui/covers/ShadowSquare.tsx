@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { SHADOW_CUSTOM_IMAGE, THIN_SHADOW_IMAGE } from '../images';
+import { Picture } from '../Picture';
 
 export interface ShadowSquareProps {
   children?: ReactNode;
   size: number;
-  // false: size is the width; true: the height
+  // false: size is the width; true: the height (the square has both sides of size either way)
   byHeight?: boolean;
   opacity?: number;
   shadowImgContainerStyle?: StyleProp<ViewStyle>;
@@ -18,26 +19,24 @@ export interface ShadowSquareProps {
 export function ShadowSquare({
   children,
   size,
-  byHeight = false,
   opacity = 1,
   shadowImgContainerStyle,
   shadowImageStyle,
   thinShadow = false,
 }: ShadowSquareProps) {
   return (
-    <ImageBackground
+    <Picture
       testID="shadow-square"
       source={thinShadow ? THIN_SHADOW_IMAGE : SHADOW_CUSTOM_IMAGE}
-      resizeMode="stretch"
-      style={[styles.square, byHeight ? { height: size } : { width: size }, shadowImgContainerStyle]}
-      imageStyle={[styles.picture, { opacity }, shadowImageStyle]}
+      contentFit="fill"
+      style={[styles.square, { width: size, height: size }, shadowImgContainerStyle as StyleProp<ImageStyle>]}
+      imageStyle={[{ opacity }, shadowImageStyle]}
     >
       {children}
-    </ImageBackground>
+    </Picture>
   );
 }
 
 const styles = StyleSheet.create({
-  square: { aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  picture: { width: '100%', height: '100%' },
+  square: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
 });

@@ -27,7 +27,7 @@ describe('Cover', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     const image = screen.getByTestId('cover-image');
     expect(image.props.source).toEqual(REMOTE);
-    expect(image.props.defaultSource).toBe(placeholder);
+    expect(image.props.placeholder).toBe(placeholder);
     expect(flat(image.props.style).borderRadius).toBe(radius);
   });
 
@@ -36,7 +36,7 @@ describe('Cover', () => {
     for (const testID of ['album-cover-front', 'album-cover-middle', 'album-cover-back']) {
       const copy = screen.getByTestId(testID);
       expect(copy.props.source).toEqual(REMOTE);
-      expect(copy.props.defaultSource).toBe(getDefaultAlbumImage());
+      expect(copy.props.placeholder).toBe(getDefaultAlbumImage());
     }
     const tree = JSON.stringify(screen.toJSON());
     expect(tree).toContain('rgba(0,0,0,0.3)');
@@ -57,7 +57,7 @@ describe('Cover', () => {
 
   it('leaves out the loading default when asked', () => {
     render(<Cover type="song" image={REMOTE} useDefaultSource={false} />);
-    expect(screen.getByTestId('cover-image').props.defaultSource).toBeUndefined();
+    expect(screen.getByTestId('cover-image').props.placeholder).toBeUndefined();
   });
 
   it('shows the default when there is no picture at all', () => {
@@ -92,13 +92,11 @@ describe('ShadowSquare', () => {
     expect(flat(image.props.style).opacity).toBe(0.5);
   });
 
-  it.each([
-    [false, { width: 80 }],
-    [true, { height: 80 }],
-  ])('sizes the square by height %s', (byHeight, expected) => {
+  it.each([false, true])('is a square of the size, measured by height %s', (byHeight) => {
     render(<ShadowSquare size={80} byHeight={byHeight} />);
-    // the outer box of the picture background is the drawn root
+    // the outer box of the picture background is the drawn root; both sides are stated, as the
+    // browser build would otherwise take a side from the shadow file
     const root = screen.toJSON() as { props: { style: StyleProp<ImageStyle> } };
-    expect(flat(root.props.style)).toMatchObject({ aspectRatio: 1, ...expected });
+    expect(flat(root.props.style)).toMatchObject({ width: 80, height: 80 });
   });
 });

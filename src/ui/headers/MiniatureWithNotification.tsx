@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -11,6 +10,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { getDefaultUserImage, getUserImage } from '../images';
+import { Picture } from '../Picture';
 import { selectSignedInUser } from '../storeReads';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';
@@ -45,10 +45,10 @@ export function MiniatureWithNotification({
       onPress={onPress}
       style={[styles.square, containerStyle]}
     >
-      <Image
+      <Picture
         testID="user-miniature-image"
         source={getUserImage(user?.image, user?.imageIsLocal)}
-        defaultSource={getDefaultUserImage()}
+        placeholder={getDefaultUserImage()}
         style={[styles.image, imageStyle]}
       />
       {count > 0 ? (

@@ -1,14 +1,8 @@
 import React, { memo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ORVEL_PRO_LOGO_ANIMATED_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '../images';
+import { Picture } from '../Picture';
 
 export const ORVEL_PRO_LOGO_ASPECT_RATIO = 1.1073825503355705;
 
@@ -19,11 +13,11 @@ export interface OrvelProLogoImageProps {
 
 function LogoImage({ isCurrentlyPlaying, imageStyle }: OrvelProLogoImageProps) {
   return (
-    <Image
+    <Picture
       testID={isCurrentlyPlaying ? 'orvel-pro-logo-animated' : 'orvel-pro-logo'}
       source={isCurrentlyPlaying ? ORVEL_PRO_LOGO_ANIMATED_IMAGE : ORVEL_PRO_LOGO_IMAGE}
       style={[styles.image, imageStyle]}
-      resizeMode="contain"
+      contentFit="contain"
     />
   );
 }

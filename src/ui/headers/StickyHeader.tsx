@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HEADER_SHADOW_IMAGE } from '../images';
+import { Picture } from '../Picture';
 import { ThemeColors } from '../theme/colors';
 import { getPlatformTopPadding, LayoutMetrics } from '../theme/metrics';
 
@@ -21,10 +22,10 @@ export function StickyHeader({ children, headerStyle, shadow = false }: StickyHe
       {shadow ? (
         <>
           <View style={styles.mask} />
-          <Image
+          <Picture
             testID="sticky-header-shadow"
             source={HEADER_SHADOW_IMAGE}
-            resizeMode="stretch"
+            contentFit="fill"
             style={styles.shadow}
           />
         </>

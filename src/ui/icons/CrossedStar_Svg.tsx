@@ -2,7 +2,7 @@ import React from 'react';
 import { ClipPath, Defs, Path, Polygon } from 'react-native-svg';
 
 import { SharedStyles } from '../theme/sharedStyles';
-import { IconFrame, type IconProps, outline } from './iconFrame';
+import { IconFrame, type IconProps, outline, useSvgId } from './iconFrame';
 import { starPath } from './shapes';
 
 const STAR = starPath(40.5, 37.5, 35, 14);
@@ -15,6 +15,7 @@ export function CrossedStar_Svg({
   size = SharedStyles.generalIconSize,
   color = SharedStyles.disabledButtonColor,
 }: IconProps) {
+  const gap = useSvgId('crossedStarGap');
   return (
     <IconFrame
       width={size}
@@ -24,12 +25,12 @@ export function CrossedStar_Svg({
       color={color}
     >
       <Defs>
-        <ClipPath id="crossedStarGap">
+        <ClipPath id={gap}>
           <Polygon points={UPPER} />
           <Polygon points={LOWER} />
         </ClipPath>
       </Defs>
-      <Path d={STAR} clipPath="url(#crossedStarGap)" />
+      <Path d={STAR} clipPath={`url(#${gap})`} />
       <Path d="M9 65L72 5" {...outline(color, 6)} />
     </IconFrame>
   );

@@ -3,7 +3,7 @@ import { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 
 import { ThemeColors } from '../theme/colors';
 import { SharedStyles } from '../theme/sharedStyles';
-import { IconFrame, type IconProps, outline } from './iconFrame';
+import { IconFrame, type IconProps, outline, useSvgId } from './iconFrame';
 
 export interface PlaylistsIconProps extends IconProps {
   outlined?: boolean;
@@ -14,6 +14,7 @@ export function Playlists_Svg({
   color = ThemeColors.defaultIconColor,
   outlined,
 }: PlaylistsIconProps) {
+  const note = useSvgId('playlistsNote');
   return (
     <IconFrame width={size} viewBox="0 0 512 512" color={color}>
       <Path d="M48 336V96Q48 48 96 48H336" {...outline(color, 32)} />
@@ -27,7 +28,7 @@ export function Playlists_Svg({
       ) : (
         <>
           <Defs>
-            <Mask id="playlistsNote">
+            <Mask id={note}>
               <Rect x="0" y="0" width="512" height="512" fill="#fff" />
               <Path
                 d="M300 220V372M300 212Q356 224 364 280"
@@ -39,7 +40,7 @@ export function Playlists_Svg({
               <Circle cx="268" cy="376" r="40" fill="#000" />
             </Mask>
           </Defs>
-          <Rect x="144" y="144" width="320" height="320" rx="40" mask="url(#playlistsNote)" />
+          <Rect x="144" y="144" width="320" height="320" rx="40" mask={`url(#${note})`} />
         </>
       )}
     </IconFrame>

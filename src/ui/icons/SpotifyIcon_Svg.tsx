@@ -3,16 +3,17 @@ import { Circle, Defs, Mask, Path, Rect } from 'react-native-svg';
 
 import { ThemeColors } from '../theme/colors';
 import { SharedStyles } from '../theme/sharedStyles';
-import { IconFrame, type IconProps } from './iconFrame';
+import { IconFrame, type IconProps, useSvgId } from './iconFrame';
 
 export function SpotifyIcon_Svg({
   size = SharedStyles.generalIconSize,
   color = ThemeColors.spotifyLogoColor,
 }: IconProps) {
+  const bands = useSvgId('spotifyBands');
   return (
     <IconFrame width={size} viewBox="0 0 226.733 226.733" color={color}>
       <Defs>
-        <Mask id="spotifyBands">
+        <Mask id={bands}>
           <Rect x="0" y="0" width="226.733" height="226.733" fill="#fff" />
           <Path
             d="M54 86Q120 62 176 94M62 122Q118 104 164 128M72 156Q116 142 152 160"
@@ -23,7 +24,7 @@ export function SpotifyIcon_Svg({
           />
         </Mask>
       </Defs>
-      <Circle cx="113.37" cy="113.37" r="110" mask="url(#spotifyBands)" />
+      <Circle cx="113.37" cy="113.37" r="110" mask={`url(#${bands})`} />
     </IconFrame>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -44,4 +44,10 @@ export function scaleSize(size: IconSize, factor: number): IconSize {
   if (typeof size === 'number') return size * factor;
   const percent = parseFloat(size);
   return Number.isNaN(percent) ? size : `${percent * factor}%`;
+}
+
+// An id for a mask, clip or gradient of one drawing. Ids are global in a web page, so each copy
+// of a drawing needs its own, or every copy would use the first copy's (or none, once it is hidden).
+export function useSvgId(name: string): string {
+  return `${name}${useId().replace(/[^A-Za-z0-9_-]/g, '_')}`;
 }

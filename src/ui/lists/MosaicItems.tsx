@@ -1,10 +1,11 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
-import { Image, StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { ID } from '../../state/records';
 import { translate } from '../../translations/translate';
 import { getCoverImage, getDefaultAlbumImage, getDefaultSongImage, getDefaultUserImage } from '../images';
+import { Picture } from '../Picture';
 import { deepEqual } from '../rows/deepEqual';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
@@ -24,7 +25,9 @@ export interface MosaicTileProps<T extends MosaicEntry = MosaicEntry> {
 }
 
 const TILE_WIDTH = LayoutMetrics.window.width / 4;
-const loading = (source: number) => (LayoutMetrics.useImageLoading ? source : undefined);
+const TILE_PADDING = 0.01 * LayoutMetrics.window.width;
+// the picture is the tile's inner width, square
+const PICTURE_SIDE = TILE_WIDTH - 2 * TILE_PADDING;
 
 function tile(kind: 'song' | 'album' | 'artist') {
   const fallback =
@@ -41,9 +44,10 @@ function tile(kind: 'song' | 'album' | 'artist') {
         onPress={() => itemPressed?.(item.platformID)}
         style={styles.tile}
       >
-        <Image
+        <Picture
+          testID={`mosaic-${kind}-picture`}
           source={getCoverImage(item.image, kind)}
-          defaultSource={loading(fallback)}
+          placeholder={fallback}
           style={[styles.picture, kind === 'artist' && styles.round]}
         />
         {kind === 'album' ? null : (
@@ -110,8 +114,8 @@ export const ShowLessButtonVertical = (props: ShowMoreLessButtonProps) => (
 );
 
 const styles = StyleSheet.create({
-  tile: { width: TILE_WIDTH, alignItems: 'center', paddingHorizontal: 0.01 * LayoutMetrics.window.width },
-  picture: { width: '100%', aspectRatio: 1 },
+  tile: { width: TILE_WIDTH, alignItems: 'center', paddingHorizontal: TILE_PADDING },
+  picture: { width: PICTURE_SIDE, height: PICTURE_SIDE },
   round: { borderRadius: 1000 },
   name: { fontSize: fontSize(11), color: ThemeColors.almostWhite, textAlign: 'center', marginTop: 3 },
   footerButton: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },

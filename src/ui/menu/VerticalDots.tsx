@@ -1,6 +1,5 @@
 import React, { useRef } from 'react';
 import {
-  Image,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -18,6 +17,7 @@ import {
 
 import { VERTICAL_DOTS_IMAGE, VERTICAL_DOTS_WHITE_IMAGE } from '../icons/iconImages';
 import { getSvgIconComponent } from '../icons/iconLookup';
+import { Picture } from '../Picture';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -63,9 +63,10 @@ export function VerticalDots({
   const menuRef = useRef<Menu>(null);
 
   const dots = (
-    <Image
+    <Picture
+      testID="vertical-dots-picture"
       source={isWhite ? VERTICAL_DOTS_WHITE_IMAGE : VERTICAL_DOTS_IMAGE}
-      resizeMode="stretch"
+      contentFit="fill"
       style={[{ height: containerHeight, width: containerHeight * DOTS_ASPECT }, imgStyle]}
     />
   );

@@ -1,6 +1,8 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
+import { Picture } from '../Picture';
 import { pressMenuOption, visibleMenuOptions, type MenuOption } from './menuOptions';
 import { VerticalDots } from './VerticalDots';
 
@@ -55,7 +57,8 @@ describe('VerticalDots', () => {
 
   it('draws the dots picture 6/35 as wide as it is high', () => {
     const view = render(<VerticalDots containerHeight={35} />);
-    const image = view.getByTestId('vertical-dots').findByProps({ resizeMode: 'stretch' });
-    expect(image.props.style).toEqual(expect.arrayContaining([{ height: 35, width: 6 }]));
+    const picture = view.UNSAFE_getByType(Picture);
+    expect(picture.props.contentFit).toBe('fill');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: 35, width: 6 });
   });
 });

@@ -10,16 +10,16 @@ export interface NoResultSvgProps {
   borderColor?: string;
 }
 
-// Notes: [x, y, scale, tilt]; singles carry a flag, pairs a beam.
+// Notes: [x, y, scale, tilt]; singles carry a flag, pairs a beam. Every note stays inside the box.
 const SINGLE_NOTES: [number, number, number, number][] = [
   [70, 120, 1, -12],
   [430, 90, 0.8, 10],
   [60, 330, 0.9, 8],
-  [455, 300, 1.1, -6],
-  [250, 40, 0.7, 4],
+  [440, 300, 1.1, -6],
+  [250, 70, 0.7, 4],
 ];
 const PAIRED_NOTES: [number, number, number, number][] = [
-  [140, 40, 0.8, -8],
+  [140, 90, 0.8, -8],
   [340, 150, 0.7, 12],
   [100, 220, 0.75, 6],
   [420, 200, 0.8, -10],

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Image, StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
 import { ORVEL_ICON_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '../images';
+import { Picture } from '../Picture';
 import {
   INSTAGRAM_LOGO_GREY_IMAGE,
   INSTAGRAM_LOGO_IMAGE,
@@ -20,11 +21,11 @@ interface PictureForm {
   aspectRatio: number;
 }
 
-function Picture({ form, width }: { form: PictureForm | undefined; width: DimensionValue }) {
+function SharePicture({ form, width }: { form: PictureForm | undefined; width: DimensionValue }) {
   if (!form) return null;
   return (
     <View style={{ width, aspectRatio: form.aspectRatio }}>
-      <Image source={form.source} style={styles.fill} resizeMode="contain" />
+      <Picture source={form.source} style={styles.fill} contentFit="contain" />
     </View>
   );
 }
@@ -46,15 +47,15 @@ const SHARE_FORMS: Record<number, PictureForm> = {
 };
 
 export const OrvelSoundLogo = ({ type = 1, width = '100%' }: SharePictureProps) => (
-  <Picture form={ORVEL_FORMS[type]} width={width} />
+  <SharePicture form={ORVEL_FORMS[type]} width={width} />
 );
 
 export const InstagramLogo = ({ type = 1, width = '100%' }: SharePictureProps) => (
-  <Picture form={INSTAGRAM_FORMS[type]} width={width} />
+  <SharePicture form={INSTAGRAM_FORMS[type]} width={width} />
 );
 
 export const ShareNative = ({ type = 1, width = '100%' }: SharePictureProps) => (
-  <Picture form={SHARE_FORMS[type]} width={width} />
+  <SharePicture form={SHARE_FORMS[type]} width={width} />
 );
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

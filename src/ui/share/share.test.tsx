@@ -1,6 +1,6 @@
 import { fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { Config } from '../../config';
@@ -11,6 +11,7 @@ import { shareNativeHandler, shareNativeWithMessageHandler } from './shareAction
 import { buildShareLink, buildShareText } from './shareLinks';
 import { ShareModal } from './ShareModal';
 import { OrvelSoundLogo } from './SharePictures';
+import { Picture } from '../Picture';
 
 // Bundled pictures are all one number under jest; named sources tell them apart.
 jest.mock('../images', () => ({
@@ -92,7 +93,7 @@ describe('share actions', () => {
 describe('share pictures', () => {
   const drawn = (node: React.ReactElement) => {
     const view = render(node);
-    const images = view.UNSAFE_queryAllByType(Image);
+    const images = view.UNSAFE_queryAllByType(Picture);
     if (images.length === 0) return null;
     return {
       uri: (images[0].props.source as { uri: string }).uri,
@@ -139,7 +140,7 @@ describe('ShareModal', () => {
 
   it("the in-app row shows the product's icon picture", () => {
     const { view } = renderCard();
-    const [icon] = within(view.getByTestId('share-option-1')).UNSAFE_getAllByType(Image);
+    const [icon] = within(view.getByTestId('share-option-1')).UNSAFE_getAllByType(Picture);
     expect(icon.props.source).toEqual({ uri: 'orvel-icon' });
   });
 

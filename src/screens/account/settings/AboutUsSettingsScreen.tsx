@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SOCIAL_NETWORKS, TEAM_MEMBERS } from '../../../state/options';
 import { translate } from '../../../translations/translate';
 import { getIconImageSrc, getSocialIconImageSrc } from '../../../ui/icons/iconImages';
-import { getDefaultUserImage, ORVEL_PRO_LOGO_ANIMATED_IMAGE } from '../../../ui/images';
+import { OrvelAnimatedLogo } from '../../../ui/icons/OrvelAnimatedLogo';
 import { openURL } from '../../../ui/openURL';
+import { Picture } from '../../../ui/Picture';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize, TextType } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
@@ -18,6 +19,7 @@ interface Navigation {
 }
 
 const width = LayoutMetrics.window.width;
+const LOGO_SIZE = 0.5 * width;
 
 export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }) {
   return (
@@ -27,11 +29,7 @@ export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }
         backAction={() => navigation.goBack()}
       />
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
-        <Image
-          source={ORVEL_PRO_LOGO_ANIMATED_IMAGE}
-          defaultSource={getDefaultUserImage()}
-          style={styles.logo}
-        />
+        <OrvelAnimatedLogo testID="about-us-logo" size={LOGO_SIZE} />
         <Text style={styles.paragraph}>{translate('screens.settings.about_us.header')}</Text>
         <Text style={[styles.paragraph, { marginTop: 0.05 * width }]}>
           {translate('screens.settings.about_us.body')}
@@ -49,7 +47,12 @@ export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }
                 void openURL(null, network.url);
               }}
             >
-              <Image source={getSocialIconImageSrc(network.image)} style={styles.social} />
+              <Picture
+                testID="about-us-social-picture"
+                source={getSocialIconImageSrc(network.image)}
+                contentFit="contain"
+                style={styles.social}
+              />
             </TouchableOpacity>
           ))}
         </View>
@@ -63,7 +66,7 @@ export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }
               style={styles.member}
               onPress={() => navigation.push('User', { id: member.id, name: member.firstName })}
             >
-              <Image source={getIconImageSrc(member.image)} style={styles.photo} />
+              <Picture testID="about-us-photo" source={getIconImageSrc(member.image)} style={styles.photo} />
               <Text style={styles.memberName}>{member.firstName}</Text>
               <Text style={styles.memberName}>{member.secondName}</Text>
             </TouchableOpacity>
@@ -81,7 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: LayoutMetrics.leftPadding,
     paddingBottom: LayoutMetrics.paddingBottomList,
   },
-  logo: { width: 0.5 * width, height: 0.5 * width },
   paragraph: { color: ThemeColors.defaultWhite, fontSize: fontSize(15), textAlign: 'center' },
   heading: {
     color: ThemeColors.defaultWhite,

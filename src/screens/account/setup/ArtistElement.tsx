@@ -1,7 +1,8 @@
-import React, { memo, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getArtistImage } from '../../../ui/images';
+import { getArtistImage, getDefaultUserImage } from '../../../ui/images';
+import { Picture } from '../../../ui/Picture';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize, TextType } from '../../../ui/theme/fonts';
 import { Text } from '../../../ui/theme/Text';
@@ -14,7 +15,6 @@ export interface ArtistElementProps {
 }
 
 function ArtistElementView({ artist, isSelected, selectArtist }: ArtistElementProps) {
-  const [loaded, setLoaded] = useState(false);
   if (artist.id === EMPTY_CELL_ID || !('name' in artist)) return <View style={styles.cell} />;
   const url = artistPictureUrl(artist);
   const picked = isSelected === true;
@@ -29,14 +29,7 @@ function ArtistElementView({ artist, isSelected, selectArtist }: ArtistElementPr
     >
       <View style={[styles.picture, picked && styles.pickedRing]}>
         {/* the default picture shows until the remote one has loaded, and in place of a missing one */}
-        <Image source={getArtistImage(undefined)} style={styles.image} />
-        {url !== undefined && (
-          <Image
-            source={{ uri: url }}
-            style={[styles.image, styles.over, !loaded && styles.hidden]}
-            onLoad={() => setLoaded(true)}
-          />
-        )}
+        <Picture source={getArtistImage(url)} placeholder={getDefaultUserImage()} style={styles.image} />
         {picked && <View style={[styles.over, styles.pickedFill]} />}
       </View>
       <Text
@@ -62,7 +55,6 @@ const styles = StyleSheet.create({
   pickedRing: { borderWidth: 3, borderColor: ThemeColors.secondaryColor },
   image: { width: '100%', height: '100%', borderRadius: 1000 },
   over: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  hidden: { opacity: 0 },
   pickedFill: { backgroundColor: ThemeColors.secondaryColorOpacity },
   name: { color: ThemeColors.almostWhite, textAlign: 'center', marginTop: 6, fontSize: fontSize(13) },
   pickedName: { color: ThemeColors.secondaryColor },

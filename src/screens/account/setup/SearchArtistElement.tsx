@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { SpotifyArtist } from '../../../services/spotify';
-import { getArtistImage } from '../../../ui/images';
+import { getArtistImage, getDefaultUserImage } from '../../../ui/images';
+import { Picture } from '../../../ui/Picture';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
@@ -24,7 +25,11 @@ export function SearchArtistElement({ artist, onPress }: SearchArtistElementProp
       onPress={() => onPress(artist)}
     >
       <View style={styles.picture}>
-        <Image source={getArtistImage(artistPictureUrl(artist))} style={styles.image} />
+        <Picture
+          source={getArtistImage(artistPictureUrl(artist))}
+          placeholder={getDefaultUserImage()}
+          style={styles.image}
+        />
       </View>
       <Text numberOfLines={4} style={styles.name}>
         {artist.name}

@@ -1,12 +1,13 @@
 import React, { memo, useMemo } from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { PreviewSound } from '../../../platform/audio';
 import type { RootState } from '../../../state/store';
 import { Circle } from '../../../ui/buttons/smallWidgets';
-import { getUserImage } from '../../../ui/images';
+import { getDefaultUserImage, getUserImage } from '../../../ui/images';
 import { useOrvelNavigation } from '../../../ui/navigation';
+import { Picture } from '../../../ui/Picture';
 import { Star, StarType } from '../../../ui/rating/Star';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize } from '../../../ui/theme/fonts';
@@ -43,7 +44,12 @@ export function RatingHeader({ rating, user, myRating, mySpeedRating, headerOnPr
   const showValue = mySpeedRating ? isRated(myRating) : isRated(rating?.rating);
   return (
     <Pressable testID="rating-header" onPress={headerOnPress} style={styles.header}>
-      <Image source={getUserImage(user?.image, user?.imageIsLocal)} style={styles.userImage} />
+      <Picture
+        testID="rating-header-picture"
+        source={getUserImage(user?.image, user?.imageIsLocal)}
+        placeholder={getDefaultUserImage()}
+        style={styles.userImage}
+      />
       <Text type={Text.types.medium} numberOfLines={1} style={styles.userName}>
         {user?.name ?? ''}
       </Text>
