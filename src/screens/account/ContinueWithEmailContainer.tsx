@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
+import { CredentialForm } from '../../platform/form';
 import { orvelLogin, orvelRegister } from '../../services/account';
 import { toast } from '../../services/toast';
 import { ToastMessages } from '../../services/toastMessages';
@@ -107,6 +108,8 @@ export function ContinueWithEmailContainer({
         <GeneralInput
           testID={`email-form-${key}`}
           type={type}
+          // a password chosen here is a new one, for the password manager to offer and keep
+          autoComplete={isSignUp && type === 'password' ? 'new-password' : undefined}
           valueType={key}
           placeholder={translate(placeholder)}
           value={input.value}
@@ -125,25 +128,27 @@ export function ContinueWithEmailContainer({
 
   return (
     <Animated.View testID="email-form" style={{ opacity, transform: [{ translateX }] }}>
-      {isSignUp && renderField('name', 'name', 'common.name')}
-      {renderField('email', 'email', 'screens.auth.email_address')}
-      {renderField('password', 'password', 'screens.auth.password')}
-      {isSignUp ? (
-        renderField('confirmPassword', 'password', 'screens.auth.confirm_password')
-      ) : (
-        <>
-          <TouchableOpacity
-            testID="email-form-forgot-password"
-            hitSlop={LINK_HIT_SLOP}
-            onPress={forgotPasswordOnPress}
-          >
-            <Text type={TextType.bold} style={styles.forgot}>
-              {translate('screens.auth.forgot_password')}
-            </Text>
-          </TouchableOpacity>
-          {renderSepparator()}
-        </>
-      )}
+      <CredentialForm onSubmit={onSubmitPressedHandler}>
+        {isSignUp && renderField('name', 'name', 'common.name')}
+        {renderField('email', 'email', 'screens.auth.email_address')}
+        {renderField('password', 'password', 'screens.auth.password')}
+        {isSignUp ? (
+          renderField('confirmPassword', 'password', 'screens.auth.confirm_password')
+        ) : (
+          <>
+            <TouchableOpacity
+              testID="email-form-forgot-password"
+              hitSlop={LINK_HIT_SLOP}
+              onPress={forgotPasswordOnPress}
+            >
+              <Text type={TextType.bold} style={styles.forgot}>
+                {translate('screens.auth.forgot_password')}
+              </Text>
+            </TouchableOpacity>
+            {renderSepparator()}
+          </>
+        )}
+      </CredentialForm>
       <View style={styles.buttons}>
         <GeneralRoundButton
           testID="email-form-cancel"

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { CredentialForm } from '../../platform/form';
 import {
   checkForgotPasswordCode,
   forgotPassword,
@@ -129,6 +130,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
     <GeneralInput
       testID={`forgot-password-${key}`}
       type="password"
+      autoComplete="new-password"
       valueType={key}
       placeholder={translate(placeholder)}
       value={inputs[key].value}
@@ -189,7 +191,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
             </View>
           )}
           {codeSent && disabled && (
-            <>
+            <CredentialForm onSubmit={() => void onSubmitPressedHandler()} username={inputs.email.value}>
               <Text type={TextType.light} style={[styles.instruction, styles.row]}>
                 {translate('screens.auth.new_password')}
               </Text>
@@ -204,7 +206,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
                 onPress={() => void onSubmitPressedHandler()}
                 containerStyle={styles.row}
               />
-            </>
+            </CredentialForm>
           )}
         </ScrollView>
       </KeyboardAvoidingView>

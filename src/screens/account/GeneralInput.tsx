@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { Email_Svg } from '../../ui/icons/Email_Svg';
 import { Password_Svg } from '../../ui/icons/Password_Svg';
@@ -7,6 +7,7 @@ import { User_Svg } from '../../ui/icons/User_Svg';
 import { ThemeColors } from '../../ui/theme/colors';
 import { fontSize } from '../../ui/theme/fonts';
 import { LayoutMetrics } from '../../ui/theme/metrics';
+import { TextInput } from '../../ui/theme/TextInput';
 
 export type GeneralInputType = 'name' | 'email' | 'password';
 
@@ -20,6 +21,8 @@ export interface GeneralInputProps<V extends string = string> {
   onInputTextChange?: (text: string, valueType: V) => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  // replaces the kind's own hint, e.g. "new-password" where a password is chosen
+  autoComplete?: TextInputProps['autoComplete'];
   testID?: string;
 }
 
@@ -35,7 +38,7 @@ function icon(type: string) {
 const INPUT_KINDS = {
   name: { autoCapitalize: 'words', autoComplete: 'name' },
   email: { autoCapitalize: 'none', autoCorrect: false, keyboardType: 'email-address', autoComplete: 'email' },
-  password: { autoCapitalize: 'none', secureTextEntry: true, autoComplete: 'password' },
+  password: { autoCapitalize: 'none', secureTextEntry: true, autoComplete: 'current-password' },
 } as const;
 
 export function GeneralInput<V extends string>({
@@ -47,6 +50,7 @@ export function GeneralInput<V extends string>({
   onInputTextChange,
   disabled = false,
   containerStyle,
+  autoComplete,
   testID,
 }: GeneralInputProps<V>) {
   const kind = INPUT_KINDS[type as GeneralInputType] as (typeof INPUT_KINDS)[GeneralInputType] | undefined;
@@ -57,6 +61,7 @@ export function GeneralInput<V extends string>({
           <View style={styles.icon}>{icon(type)}</View>
           <TextInput
             {...kind}
+            autoComplete={autoComplete ?? kind.autoComplete}
             testID={testID === undefined ? undefined : `${testID}-input`}
             style={styles.input}
             value={value}

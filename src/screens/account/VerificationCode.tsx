@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { toast } from '../../services/toast';
@@ -10,6 +10,7 @@ import { ThemeColors } from '../../ui/theme/colors';
 import { fontSize } from '../../ui/theme/fonts';
 import { LayoutMetrics } from '../../ui/theme/metrics';
 import { Text } from '../../ui/theme/Text';
+import { TextInput } from '../../ui/theme/TextInput';
 
 export interface VerificationCodeProps {
   numberOfElements?: number;

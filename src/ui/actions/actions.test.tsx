@@ -132,6 +132,13 @@ describe('review counters', () => {
     expect(mockNavigation.navigateToItemHandler).toHaveBeenCalledWith('alb-1', 'album');
   });
 
+  it("lets the reviewer's title and text be selected, and not the name, age or counts", () => {
+    renderWithStore(<ReviewSimple review={review} hasFooter />);
+    const selectable = (text: string) => screen.getByText(text).props.selectable;
+    expect([selectable('Great'), selectable('Loved it')]).toEqual([true, true]);
+    expect([selectable('Ana Lima'), selectable('2d'), selectable('1,234')]).toEqual([false, false, false]);
+  });
+
   it('no likes: the count is not pressable', () => {
     renderWithStore(<ReviewSimple review={{ ...review, totalLikes: 0 }} hasFooter />);
     fireEvent.press(screen.getByTestId('review-likes'));

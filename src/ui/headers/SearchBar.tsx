@@ -1,7 +1,6 @@
 import React, { useEffect, useRef, type Ref } from 'react';
 import {
   StyleSheet,
-  TextInput,
   TouchableOpacity,
   View,
   type DimensionValue,
@@ -14,6 +13,7 @@ import { Search_Svg } from '../icons/Search_Svg';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
+import { TextInput } from '../theme/TextInput';
 
 // Searches wait until typing rests this long.
 export const SEARCH_DEBOUNCE_MS = 300;

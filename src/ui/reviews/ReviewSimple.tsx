@@ -176,10 +176,12 @@ function ReviewSimpleView({ review, hasFooter = false, likeOnPress, noPadding = 
       <View style={[styles.row, noPadding && styles.noTop]}>
         <View style={styles.left}>
           <ReviewHeader review={review} />
-          <Text type={TextType.medium} numberOfLines={1} style={SharedStyles.reviewTitleSmaller}>
+          {/* what the reviewer wrote can be copied */}
+          <Text selectable type={TextType.medium} numberOfLines={1} style={SharedStyles.reviewTitleSmaller}>
             {review.title}
           </Text>
           <Text
+            selectable
             type={TextType.light}
             numberOfLines={4}
             style={[SharedStyles.reviewDescriptionSmaller, styles.description]}

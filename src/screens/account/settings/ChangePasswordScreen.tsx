@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, TouchableOpacity } from 'react-native
 import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '../../../platform/alert';
+import { CredentialForm } from '../../../platform/form';
 import { updateUserPassword } from '../../../services/me';
 import { toast } from '../../../services/toast';
 import { ToastMessages } from '../../../services/toastMessages';
@@ -72,6 +73,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
       text={translate(label)}
       placeholder={translate(label)}
       isSecure
+      autoComplete={key === 'password' ? 'current-password' : 'new-password'}
       value={form[key].value}
       isValid={!isInputShownInvalid(form[key])}
       onChange={changed(key)}
@@ -89,31 +91,39 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
       user={user}
       loading={loading}
     >
-      {input('password', 'screens.settings.change_password.current_password')}
-      <TouchableOpacity
-        accessibilityRole="link"
-        hitSlop={15}
-        style={styles.forgot}
-        onPress={() => navigation.push('ForgotPassword', { logged: true })}
+      <CredentialForm
+        // Enter is the save button, which waits for some text and for the save under way
+        onSubmit={() => {
+          if (anyText && !loading) void onSubmitPressedHandler();
+        }}
+        username={user?.email}
       >
-        <Text type={TextType.medium} style={styles.forgotText}>
-          {translate('screens.settings.change_password.forgot_password')}
-        </Text>
-      </TouchableOpacity>
-      <KeyboardAvoidingView behavior="padding">
-        {input(
-          'newPassword',
-          'screens.settings.change_password.new_password',
-          () => setNewFocused(true),
-          () => setNewFocused(false),
-        )}
-        {input(
-          'newConfirmPassword',
-          'screens.settings.change_password.confirm_password',
-          () => setConfirmFocused(true),
-          () => setConfirmFocused(false),
-        )}
-      </KeyboardAvoidingView>
+        {input('password', 'screens.settings.change_password.current_password')}
+        <TouchableOpacity
+          accessibilityRole="link"
+          hitSlop={15}
+          style={styles.forgot}
+          onPress={() => navigation.push('ForgotPassword', { logged: true })}
+        >
+          <Text type={TextType.medium} style={styles.forgotText}>
+            {translate('screens.settings.change_password.forgot_password')}
+          </Text>
+        </TouchableOpacity>
+        <KeyboardAvoidingView behavior="padding">
+          {input(
+            'newPassword',
+            'screens.settings.change_password.new_password',
+            () => setNewFocused(true),
+            () => setNewFocused(false),
+          )}
+          {input(
+            'newConfirmPassword',
+            'screens.settings.change_password.confirm_password',
+            () => setConfirmFocused(true),
+            () => setConfirmFocused(false),
+          )}
+        </KeyboardAvoidingView>
+      </CredentialForm>
     </AccountForm>
   );
 }

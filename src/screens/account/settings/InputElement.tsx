@@ -1,10 +1,10 @@
 import React from 'react';
 import {
   StyleSheet,
-  TextInput,
   View,
   type KeyboardTypeOptions,
   type StyleProp,
+  type TextInputProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -14,6 +14,7 @@ import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
 import { Text } from '../../../ui/theme/Text';
+import { TextInput } from '../../../ui/theme/TextInput';
 import { acceptsLineCount } from '../../../state/formRules';
 
 export interface InputElementProps {
@@ -24,6 +25,8 @@ export interface InputElementProps {
   placeholder?: string;
   isValid?: boolean;
   isSecure?: boolean;
+  // the autofill hint; a hidden field is taken for the current password unless told otherwise
+  autoComplete?: TextInputProps['autoComplete'];
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: 'none' | 'words' | 'sentences';
   autoCorrect?: boolean;
@@ -50,6 +53,7 @@ export function InputElement({
   placeholder,
   isValid = true,
   isSecure = false,
+  autoComplete = isSecure ? 'current-password' : undefined,
   keyboardType = 'default',
   autoCapitalize = 'none',
   autoCorrect,
@@ -86,6 +90,7 @@ export function InputElement({
         placeholder={placeholder}
         placeholderTextColor={ThemeColors.secondaryGreyOpacity}
         secureTextEntry={isSecure}
+        autoComplete={autoComplete}
         keyboardType={keyboardType}
         autoCapitalize={autoCapitalize}
         autoCorrect={autoCorrect}

@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   Image,
+  Platform,
   StyleSheet,
   Switch,
   TouchableOpacity,
@@ -47,6 +48,8 @@ export interface SettingsLineItemProps {
 const width = LayoutMetrics.window.width;
 const ICON_BOX = 0.07 * width;
 const NO_VALUES: readonly DropdownValue[] = [];
+// The browser's switch ignores `thumbColor` while on and draws its own teal thumb.
+const BROWSER_THUMB = Platform.OS === 'web' ? { activeThumbColor: ThemeColors.secondaryColor } : {};
 
 // One row of the settings screens.
 export function SettingsLineItem({
@@ -93,10 +96,11 @@ export function SettingsLineItem({
       case 4:
         return (
           <Switch
+            {...BROWSER_THUMB}
             testID={testID ? `${testID}-switch` : undefined}
             value={switchOn}
             onValueChange={onPressSwitch}
-            thumbColor={switchOn ? ThemeColors.secondaryColor : ThemeColors.defaultGrey}
+            thumbColor={switchOn ? ThemeColors.secondaryColor : ThemeColors.secondaryGrey}
             trackColor={{ true: ThemeColors.secondaryColorOpacity, false: ThemeColors.whiteWithOpacity }}
             style={styles.switch}
           />

@@ -1,0 +1,26 @@
+import React from 'react';
+import {
+  Platform,
+  TextInput as NativeTextInput,
+  type TextInputProps as NativeTextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { TextType } from './fonts';
+
+// What a ref to a field holds.
+export type TextInput = NativeTextInput;
+
+export interface TextInputProps extends NativeTextInputProps {
+  ref?: React.Ref<NativeTextInput>;
+}
+
+// The browser rings a focused field and draws it in its own face; the field's border already
+// shows its state.
+const BROWSER_FIELD = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
+
+// The one text field of the app: Roboto like every text, the caller's style after it (so a family
+// in the style wins).
+export function TextInput({ style, ...rest }: TextInputProps) {
+  return <NativeTextInput {...rest} style={[{ fontFamily: TextType.regular }, BROWSER_FIELD, style]} />;
+}
