@@ -1,7 +1,9 @@
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Notifications_Svg } from '../../ui/icons/Notifications_Svg';
+import { LayoutMetrics } from '../../ui/theme/metrics';
 import { Feed2_Svg } from '../icons/Feed2_Svg';
 import { Badge } from './Badge';
 import { selectFeedBadgeCount, selectNotificationsBadgeCount } from './badgeCounts';
@@ -11,10 +13,23 @@ export interface BadgeTabIconProps {
   badgeColor: string;
 }
 
+// The five tabs share the bar's width.
+const TAB_CELL_WIDTH = LayoutMetrics.window.width / 5;
+
+// The tab bar gives an icon only its own narrow box; the badge is measured from the right edge of
+// the whole tab, so the icon and its badge stand in a cell as wide as the tab, the icon centred.
+function BadgedIcon({ children }: { children: React.ReactNode }) {
+  return (
+    <View testID="tab-badge-cell" style={styles.cell}>
+      {children}
+    </View>
+  );
+}
+
 export function FeedBadgeTabIcon({ focused, badgeColor }: BadgeTabIconProps) {
   const count = useSelector(selectFeedBadgeCount);
   return (
-    <>
+    <BadgedIcon>
       <Feed2_Svg selected={focused} />
       {count > 0 ? (
         <Badge
@@ -26,14 +41,14 @@ export function FeedBadgeTabIcon({ focused, badgeColor }: BadgeTabIconProps) {
           badgeSizeMultiplierBigger99={0.45}
         />
       ) : null}
-    </>
+    </BadgedIcon>
   );
 }
 
 export function NotificationsBadgeTabIcon({ focused, badgeColor }: BadgeTabIconProps) {
   const count = useSelector(selectNotificationsBadgeCount);
   return (
-    <>
+    <BadgedIcon>
       <Notifications_Svg selected={focused} />
       {count > 0 ? (
         <Badge
@@ -45,6 +60,10 @@ export function NotificationsBadgeTabIcon({ focused, badgeColor }: BadgeTabIconP
           badgeSizeMultiplierBigger99={0.7}
         />
       ) : null}
-    </>
+    </BadgedIcon>
   );
 }
+
+const styles = StyleSheet.create({
+  cell: { width: TAB_CELL_WIDTH, height: '100%', alignItems: 'center', justifyContent: 'center' },
+});
