@@ -51,7 +51,9 @@ async function fileAt(root: string, target: string): Promise<string | undefined>
 }
 
 // The outside pages the app's build settings point at by default: small stand-ins, so the in-app
-// page frame shows a page instead of a second copy of the app.
+// page frame shows a page instead of a second copy of the app. They carry their own ground and text
+// colours (the app's dark ground and light text): a page that leaves them to the browser is black
+// text on whatever lies behind it, the in-app frame's dark ground.
 const OUTSIDE_PAGES: Record<string, string> = {
   '/privacy': 'Privacy policy',
   '/terms': 'Terms and conditions',
@@ -62,8 +64,9 @@ const OUTSIDE_PAGES: Record<string, string> = {
 
 function outsidePage(title: string): StubResponse {
   const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title>
-<meta name="viewport" content="width=device-width, initial-scale=1"></head>
-<body style="font-family: sans-serif; margin: 24px"><h1>${title}</h1>
+<meta name="viewport" content="width=device-width, initial-scale=1"><meta name="color-scheme" content="dark">
+</head>
+<body style="font-family: sans-serif; margin: 0; padding: 24px; background: #1d2026; color: #f5f5f5"><h1>${title}</h1>
 <p>A stand-in page of the local stub server.</p></body></html>`;
   return {
     status: 200,
