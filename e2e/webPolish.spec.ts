@@ -1,0 +1,440 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../stub-server/seed';
+import { expect, resetStub, test } from './fixtures';
+import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, SESSION_KEY } from './support';
+
+// What a user of the browser build sees of the app's own look: fields, texts, switches, the tab
+// badges, credential forms, the edit-profile header, an uploaded picture and the stand-in pages.
+
+// Pictures to look at go to E2E_SHOTS when set: a run in the same checkout empties the artifacts.
+const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
+
+async function shot(
+  page: Page,
+  name: string,
+  clip?: { x: number; y: number; width: number; height: number },
+) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/polish-${name}.png`, clip });
+}
+
+// A finger on the element, after bringing it into the window as a finger would.
+async function tap(page: Page, target: Locator) {
+  await scrollToVisible(page, target);
+  await target.tap();
+}
+
+async function openSignUp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
+  await tap(page, page.getByTestId('auth-button-Email'));
+  await expect(page.getByTestId('email-form')).toBeVisible();
+}
+
+async function openSettings(page: Page) {
+  await page.goto('/');
+  await tap(page, page.getByTestId('user-miniature').first());
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+  await tap(page, page.getByTestId('drawer-row-Settings'));
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+}
+
+async function openSettingsPage(page: Page, row: string) {
+  await openSettings(page);
+  await tap(page, page.getByTestId(`settings-row-${row}`));
+}
+
+async function openChangePassword(page: Page) {
+  await openSettingsPage(page, 'settings');
+  await tap(page, page.getByTestId('account-row-password'));
+  await expect(page.getByTestId('change-password-password')).toBeVisible();
+}
+
+// A seed user signed in before the first load, as seedSession does for the demo user.
+async function seedUser(page: Page, baseURL: string | undefined, email: string) {
+  const response = await fetch(`${baseURL}/api/account/orvelLogin`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ Email: email, Password: DEMO_PASSWORD }),
+  });
+  expect(response.ok).toBe(true);
+  const record = await response.text();
+  await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
+    SESSION_KEY,
+    record,
+  ] as const);
+}
+
+// Set on the page once; still there afterwards only if the page never loaded again.
+const markPage = (page: Page) => page.evaluate(() => Object.assign(window, { polishMark: true }));
+const pageKept = (page: Page) =>
+  page.evaluate(() => (window as { polishMark?: boolean }).polishMark === true);
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test.describe('text fields', () => {
+  // Tapped, each field holds the focus with no ring of the browser and draws in the app's face.
+  async function expectAppField(page: Page, field: Locator) {
+    await tap(page, field);
+    const look = await field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return {
+        focused: document.activeElement === element,
+        outline: style.outlineStyle,
+        font: style.fontFamily,
+        select: style.userSelect,
+      };
+    });
+    expect(look.focused).toBe(true);
+    expect(look.outline).toBe('none');
+    expect(look.font).toMatch(/^"?Roboto-/);
+    // what people type stays theirs to select
+    expect(look.select).not.toBe('none');
+  }
+
+  const cases: [string, (page: Page, baseURL: string | undefined) => Promise<void>, string[]][] = [
+    [
+      'sign-up form',
+      async (page) => openSignUp(page),
+      ['email-form-name-input', 'email-form-email-input', 'email-form-password-input'],
+    ],
+    [
+      'profile form',
+      async (page, baseURL) => {
+        await seedSession(page, baseURL);
+        await openSettingsPage(page, 'edit');
+      },
+      ['edit-profile-name', 'edit-profile-bio'],
+    ],
+    [
+      'change-password form',
+      async (page, baseURL) => {
+        await seedSession(page, baseURL);
+        await openChangePassword(page);
+      },
+      ['change-password-password', 'change-password-newPassword'],
+    ],
+    [
+      'artist search',
+      async (page, baseURL) => {
+        await seedUser(page, baseURL, 'new@orvel.example');
+        await page.goto('/');
+        await tap(page, page.getByTestId('setup-search-entry'));
+      },
+      ['search-bar-input'],
+    ],
+  ];
+
+  for (const [name, open, fields] of cases) {
+    test(`the ${name} has no browser focus ring and the app's face`, async ({ page, baseURL }) => {
+      await open(page, baseURL);
+      for (const field of fields) await expectAppField(page, page.getByTestId(field).last());
+      await shot(page, `fields-${name.replace(/\s/g, '-')}`);
+    });
+  }
+});
+
+test.describe('text selection', () => {
+  const selected = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+
+  test('a double tap selects no title, label or button text', async ({ page, baseURL }) => {
+    await seedSession(page, baseURL);
+    await openSettings(page);
+    const settings = page.getByTestId('settings-screen');
+    const texts = [
+      page.getByTestId('header-title').last(),
+      settings.getByText('General', { exact: true }),
+      settings.getByText('Edit Profile', { exact: true }),
+      settings.getByText('Log Out', { exact: true }),
+    ];
+    for (const text of texts) {
+      await scrollToVisible(page, text);
+      expect(await text.evaluate((element) => getComputedStyle(element).userSelect)).toBe('none');
+    }
+    // a double click on the title is the desktop form of the double tap
+    await page.getByTestId('header-title').last().dblclick();
+    expect(await selected(page)).toBe('');
+  });
+
+  test('typed text can still be selected', async ({ page, baseURL }) => {
+    await seedSession(page, baseURL);
+    await openSettingsPage(page, 'edit');
+    const bio = page.getByTestId('edit-profile-bio').last();
+    await bio.fill('Loud records only');
+    await bio.dblclick({ position: { x: 12, y: 12 } });
+    const range = await bio.evaluate((element) => {
+      const field = element as HTMLTextAreaElement;
+      return field.value.slice(field.selectionStart, field.selectionEnd);
+    });
+    expect(range).toBe('Loud');
+  });
+});
+
+test('settings switches take the palette: accent thumb when on, grey when off', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL);
+  await openSettingsPage(page, 'notification');
+  const mentions = page.getByTestId('notification-mentions-switch');
+  await scrollToVisible(page, mentions);
+  const colours = () =>
+    mentions.evaluate((root) => {
+      const [track, thumb] = Array.from(root.children).filter((child) => child.tagName === 'DIV');
+      return {
+        track: getComputedStyle(track).backgroundColor,
+        thumb: getComputedStyle(thumb).backgroundColor,
+      };
+    });
+  await expect(mentions.locator('input')).toBeChecked();
+  // secondaryColor and secondaryColorOpacity
+  await expect.poll(colours).toEqual({ thumb: 'rgb(4, 208, 217)', track: 'rgba(0, 173, 181, 0.3)' });
+  await shot(page, 'switch-on');
+
+  await mentions.locator('input').click();
+  await expect(mentions.locator('input')).not.toBeChecked();
+  // secondaryGrey and whiteWithOpacity, once the switch has moved over
+  await expect.poll(colours).toEqual({ thumb: 'rgb(172, 172, 172)', track: 'rgba(255, 255, 255, 0.4)' });
+});
+
+test.describe('credential forms', () => {
+  const formField = (field: Locator) =>
+    field.evaluate((element) => ({
+      inForm: element.closest('form') !== null,
+      autocomplete: element.getAttribute('autocomplete'),
+      type: element.getAttribute('type'),
+    }));
+
+  test('sign-up and sign-in fields sit in a form; Enter signs in without reloading the page', async ({
+    page,
+    baseURL,
+  }) => {
+    await openSignUp(page);
+    for (const [field, autocomplete] of [
+      ['name', 'name'],
+      ['email', 'email'],
+      ['password', 'new-password'],
+      ['confirmPassword', 'new-password'],
+    ]) {
+      expect(await formField(page.getByTestId(`email-form-${field}-input`))).toMatchObject({
+        inForm: true,
+        autocomplete,
+      });
+    }
+
+    await tap(page, page.getByTestId('email-form-swap'));
+    const password = page.getByTestId('email-form-password-input');
+    expect(await formField(password)).toEqual({
+      inForm: true,
+      autocomplete: 'current-password',
+      type: 'password',
+    });
+
+    await markPage(page);
+    await page.getByTestId('email-form-email-input').fill(DEMO_EMAIL);
+    await password.fill(DEMO_PASSWORD);
+    await password.press('Enter');
+    await expect(page.getByTestId('tab-Home')).toBeVisible();
+    expect(await pageKept(page)).toBe(true);
+    const logins = (await requestLog(baseURL)).filter((entry) => entry.path === '/api/account/orvelLogin');
+    expect(logins).toHaveLength(1);
+  });
+
+  test('Enter on a refused sign-in keeps the page and the typed address', async ({ page }) => {
+    await openSignUp(page);
+    await tap(page, page.getByTestId('email-form-swap'));
+    await markPage(page);
+    await page.getByTestId('email-form-email-input').fill(DEMO_EMAIL);
+    await page.getByTestId('email-form-password-input').fill('Wrong-pass-1');
+    const refused = page.waitForResponse((r) => r.url().includes('/api/account/orvelLogin'));
+    await page.getByTestId('email-form-password-input').press('Enter');
+    expect((await refused).ok()).toBe(false);
+    await expect(page.getByTestId('email-form')).toBeVisible();
+    expect(await pageKept(page)).toBe(true);
+    await expect(page.getByTestId('email-form-email-input')).toHaveValue(DEMO_EMAIL);
+  });
+
+  test('the change-password form names its account; Enter saves without reloading', async ({
+    page,
+    baseURL,
+  }) => {
+    await seedSession(page, baseURL);
+    await openChangePassword(page);
+    const field = (key: string) => page.getByTestId(`change-password-${key}`).last();
+    const username = await field('password').evaluate((element) => {
+      const account = element
+        .closest('form')
+        ?.querySelector<HTMLInputElement>('input[autocomplete="username"]');
+      return account?.value;
+    });
+    expect(username).toBe(DEMO_EMAIL);
+    for (const [key, autocomplete] of [
+      ['password', 'current-password'],
+      ['newPassword', 'new-password'],
+      ['newConfirmPassword', 'new-password'],
+    ]) {
+      expect(await formField(field(key))).toEqual({ inForm: true, autocomplete, type: 'password' });
+    }
+
+    await markPage(page);
+    await field('password').fill(DEMO_PASSWORD);
+    await field('newPassword').fill('Rate-it-11');
+    await field('newConfirmPassword').fill('Rate-it-11');
+    const saved = page.waitForResponse((r) => r.url().includes('/api/me/updateUserPassword'));
+    await field('newConfirmPassword').press('Enter');
+    expect((await saved).ok()).toBe(true);
+    await expect(page.getByTestId('account-row-password')).toBeVisible();
+    expect(await pageKept(page)).toBe(true);
+  });
+});
+
+test('tab badges sit at their icon’s top right and leave its left part free', async ({ page, baseURL }) => {
+  const requests = [1, 2, 3].map((n) => ({
+    id: 800 + n,
+    name: `Fan ${n}`,
+    username: `fan${n}`,
+    image: '',
+    imageIsLocal: false,
+    new: true,
+  }));
+  await control(baseURL, 'state', {
+    areas: { realTime: { userNewFeedActivitiesCount: 150, userNewFollowsRequest: requests } },
+  });
+  await seedSession(page, baseURL);
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Feed').getByText('99+').first()).toBeAttached();
+
+  // Each tab draws its icon twice (selected and not) and fades one out: measure the shown one.
+  const measure = (tab: string) =>
+    page.getByTestId(`tab-${tab}`).evaluate((button) => {
+      const shown = (element: Element) => {
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          if (getComputedStyle(node).opacity === '0') return false;
+        }
+        return true;
+      };
+      const box = (element: Element) => {
+        const { left, top, right, bottom } = element.getBoundingClientRect();
+        return { left, top, right, bottom };
+      };
+      const badge = Array.from(button.querySelectorAll('[data-testid="tab-badge"]')).find(shown);
+      const icon = Array.from(button.querySelectorAll('svg')).find(shown);
+      return {
+        tab: box(button),
+        badge: badge ? box(badge) : null,
+        icon: icon ? box(icon) : null,
+        text: badge?.textContent,
+      };
+    });
+
+  for (const [tab, text] of [
+    ['Feed', '99+'],
+    ['Notifications', '3'],
+  ]) {
+    await expect.poll(async () => (await measure(tab)).text).toBe(text);
+    const { badge, icon, tab: cell } = await measure(tab);
+    if (!badge || !icon) throw new Error(`${tab}: no badge or icon shown`);
+    const iconMiddle = (icon.left + icon.right) / 2;
+    // the left half of the icon is free, the badge reaches its right edge, in its upper half
+    expect(badge.left).toBeGreaterThanOrEqual(iconMiddle - 1);
+    expect(badge.right).toBeGreaterThanOrEqual(icon.right);
+    expect((badge.top + badge.bottom) / 2).toBeLessThan((icon.top + icon.bottom) / 2);
+    expect(badge.right).toBeLessThanOrEqual(cell.right);
+  }
+  const bar = await page
+    .getByTestId('tab-Home')
+    .evaluate((tab) => tab.parentElement!.getBoundingClientRect().top);
+  await shot(page, 'tab-badges', { x: 0, y: bar - 10, width: 390, height: 844 - bar + 10 });
+});
+
+test('the edit-profile page is titled Edit Profile', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL);
+  await openSettingsPage(page, 'edit');
+  await expect(page.getByTestId('edit-profile-name').last()).toBeVisible();
+  await expect(page.getByTestId('header-title').last()).toHaveText('Edit Profile');
+  await shot(page, 'edit-profile');
+});
+
+test('a saved profile picture is shown from the server afterwards', async ({ page, baseURL }) => {
+  await seedSession(page, baseURL);
+  await openSettingsPage(page, 'edit');
+  const chooser = page.waitForEvent('filechooser');
+  await tap(page, page.getByTestId('change-picture-button').last());
+  // a 2×2 picture, smaller than any default one
+  const png = Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAEUlEQVR4nGNgOHABghgYGBgAX2YHUeONvxoAAAAASUVORK5CYII=',
+    'base64',
+  );
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: png });
+  const answers: number[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/api/Resources/Images/Users/')) answers.push(response.status());
+  });
+  await tap(page, page.getByTestId('header-save').last());
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+
+  // Opened again, the page shows the picture the server now keeps, not the default one.
+  await tap(page, page.getByTestId('settings-row-edit'));
+  const picture = page.getByTestId('rounded-picture-image').last().locator('img');
+  await expect
+    .poll(() =>
+      picture.evaluateAll((images) =>
+        (images as HTMLImageElement[]).some(
+          (image) => image.src.includes('/api/Resources/Images/Users/') && image.naturalWidth === 2,
+        ),
+      ),
+    )
+    .toBe(true);
+  expect(answers.length).toBeGreaterThan(0);
+  expect(answers.every((status) => status === 200)).toBe(true);
+  await shot(page, 'saved-picture');
+});
+
+test.describe('stand-in web pages', () => {
+  // The contrast of two colours as the accessibility guidelines define it.
+  function contrast(a: number[], b: number[]) {
+    const luminance = ([r, g, b]: number[]) => {
+      const [R, G, B] = [r, g, b].map((v) => {
+        const c = v / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * R + 0.7152 * G + 0.0722 * B;
+    };
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  }
+  const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+  // Colour layers from the element outward, through the frame into the app around it, laid over
+  // white (the browser's own ground) until one is opaque.
+  function ground(layers: string[]) {
+    let colour = [255, 255, 255];
+    for (const layer of [...layers].reverse()) {
+      const [r, g, b, a = 1] = rgba(layer);
+      colour = [r, g, b].map((v, i) => v * a + colour[i] * (1 - a));
+    }
+    return colour;
+  }
+
+  test('the privacy page inside the app is readable', async ({ page, baseURL }) => {
+    await seedSession(page, baseURL);
+    await openSettingsPage(page, 'privacy');
+    const frame = page.frameLocator('iframe');
+    await expect(frame.locator('h1')).toHaveText('Privacy policy');
+
+    const layersFrom = (element: Element) => {
+      const layers: string[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        layers.push(getComputedStyle(node).backgroundColor);
+      }
+      return layers;
+    };
+    const outside = await page.locator('iframe').evaluate(layersFrom);
+    for (const selector of ['h1', 'p']) {
+      const text = frame.locator(selector);
+      const inside = await text.evaluate(layersFrom);
+      const colour = rgba(await text.evaluate((element) => getComputedStyle(element).color));
+      expect(contrast(colour, ground([...inside, ...outside])), selector).toBeGreaterThanOrEqual(7);
+    }
+    await shot(page, 'privacy-page');
+  });
+});
