@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestLog, stub } from './support';
+import { control, DEMO_EMAIL, requestLog, scrollToVisible, stub } from './support';
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -98,6 +98,7 @@ test('log out and log in again with e-mail', async ({ page, baseURL }) => {
 
   await page.getByTestId('user-miniature').first().click();
   await page.getByTestId('drawer-row-Settings').click();
+  await scrollToVisible(page, page.getByTestId('settings-row-logout'));
   await page.getByTestId('settings-row-logout').click();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
 

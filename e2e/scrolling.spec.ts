@@ -39,12 +39,14 @@ for (const by of ['wheel', 'touch'] as const) {
 
 test('settings scroll with the keyboard once the list has been touched', async ({ page }) => {
   await openSettings(page);
-  await page.getByTestId('settings-row-version').click();
-  for (let press = 0; press < 10 && !(await inWindow(page, 'settings-row-logout')); press += 1) {
-    await page.keyboard.press('PageDown');
-    await page.waitForTimeout(150);
-  }
-  expect(await inWindow(page, 'settings-row-logout')).toBe(true);
-  await page.keyboard.press('Home');
-  await expect.poll(() => inWindow(page, 'settings-row-settings')).toBe(true);
+  // a tap on the list (its first section title, which does nothing) makes it the keys' scroller
+  await page.getByTestId('settings-screen').getByText('General', { exact: true }).click();
+  // a key pressed while an earlier key's scroll still glides may be dropped: press again
+  const keyUntil = (key: string, testId: string) =>
+    expect(async () => {
+      await page.keyboard.press(key);
+      expect(await inWindow(page, testId)).toBe(true);
+    }).toPass({ intervals: [250], timeout: 5000 });
+  await keyUntil('PageDown', 'settings-row-logout');
+  await keyUntil('Home', 'settings-row-settings');
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { DEMO_EMAIL, SESSION_KEY, seedSession } from './support';
+import { DEMO_EMAIL, scrollToVisible, SESSION_KEY, seedSession } from './support';
 
 async function openDrawer(page: Page) {
   await page.getByTestId('user-miniature').first().click();
@@ -69,6 +69,7 @@ test('a notification switched off stays off after a restart', async ({ page }) =
 test('log out returns to the sign-in branch', async ({ page }) => {
   await openSettings(page);
   const notice = page.waitForRequest((r) => r.url().includes('/api/account/UpdateUserLogout'));
+  await scrollToVisible(page, page.getByTestId('settings-row-logout'));
   await page.getByTestId('settings-row-logout').click();
   await notice;
 
