@@ -181,6 +181,24 @@ describe('token step', () => {
     expect(calls[1].headers.Authorization).toBe('Bearer access-2');
   });
 
+  it('leaves the tokens of a user who signed in while the renewal for another was under way', async () => {
+    let answerRenewal: (reply: FakeReply) => void = () => undefined;
+    const renewal = new Promise<FakeReply>((resolve) => (answerRenewal = resolve));
+    installFakeFetch((call) => (isRenewal(call) ? renewal : { body: {} }));
+    const store = signedInStore(makeUser({ tokenExpireDate: inMs(-1) }));
+    const other = makeUser({ id: 8, name: 'Bo', token: 'access-b', refreshToken: 'refresh-b' });
+
+    const pending = store.dispatch(getMyStatistics());
+    await flushPromises();
+    store.dispatch(userCreators.storeUser(other));
+    answerRenewal({ body: RENEWED });
+    await pending;
+    await flushPromises();
+
+    expect(store.getState().user.user).toEqual(other);
+    expect(JSON.parse((await getSecureStoreProperty(USER_INFO_SS)) ?? 'null')).toEqual(other);
+  });
+
   it('writes a changed field into the renewed record', async () => {
     installFakeFetch(server());
     const store = signedInStore(makeUser({ tokenExpireDate: inMs(-1) }));
