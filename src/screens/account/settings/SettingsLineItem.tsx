@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Image,
   Platform,
   StyleSheet,
   Switch,
@@ -13,6 +12,7 @@ import {
 
 import { Dropdown } from '../../../ui/dialogs/Dropdown';
 import { ArrowRight_Svg } from '../../../ui/icons/ArrowRight_Svg';
+import { Picture } from '../../../ui/Picture';
 import { ThemeColors } from '../../../ui/theme/colors';
 import { fontSize, TextType } from '../../../ui/theme/fonts';
 import { LayoutMetrics } from '../../../ui/theme/metrics';
@@ -113,7 +113,7 @@ export function SettingsLineItem({
   const content = (
     <>
       <View style={styles.icon}>
-        {iconSrc ? <Image source={iconSrc} resizeMode="contain" style={styles.iconImage} /> : iconComponent}
+        {iconSrc ? <Picture source={iconSrc} contentFit="contain" style={styles.iconImage} /> : iconComponent}
       </View>
       <View style={styles.texts}>
         <Text style={[styles.main, { color: textColor }]} numberOfLines={1}>
