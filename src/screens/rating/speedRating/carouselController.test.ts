@@ -354,3 +354,65 @@ describe('songs passed over on Home', () => {
     expect(deps.dismiss.mock.calls).toEqual([['sp0']]);
   });
 });
+
+describe('an older refused request never undoes a newer change of the same card', () => {
+  // Answers held back in the order the requests go out, for the test to settle one by one.
+  function heldAnswers() {
+    const answers: ReturnType<typeof deferred>[] = [];
+    const next = () => {
+      const answer = deferred();
+      answers.push(answer);
+      return answer.promise;
+    };
+    return { answers, next };
+  }
+
+  it.each<[string, (controller: CarouselController) => void, number | null]>([
+    ['a newer value already sent', (c) => (c.starTouched(7), jest.advanceTimersByTime(SAVE_DEBOUNCE_MS)), 7],
+    ['a newer value still waiting to be sent', (c) => c.starTouched(7), 7],
+    ['a removal', (c) => c.removeRating(0), null],
+  ])('a first save refused after %s leaves the card as it was changed last', async (_name, change, kept) => {
+    const saves = heldAnswers();
+    const { controller, deps, screen } = opened({ save: saves.next, remove: () => deferred().promise });
+    controller.starTouched(4);
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    change(controller);
+
+    saves.answers[0].resolve(REFUSED);
+    await flush();
+
+    expect(controller.getView().shown[0]).toBe(kept);
+    // counted once at the first touch, uncounted at most once
+    expect(screen.saveRatingCallback.mock.calls).toEqual([[0]]);
+    expect(screen.removeRatingCallback.mock.calls).toEqual(kept === null ? [[0]] : []);
+    // nothing is lost: the newer value goes out, a waiting one as a first value
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    if (kept !== null) expect(deps.save.mock.calls[1][0]).toMatchObject({ Value: 7 });
+  });
+
+  it.each<[string, boolean]>([
+    ['already sent', true],
+    ['still waiting to be sent', false],
+  ])('a refused removal keeps a newer value %s', async (_name, sendFirst) => {
+    const removal = deferred();
+    const { controller, deps, screen } = opened({
+      stored: { index: 0, swipeList: [], ratingList: [4] },
+      save: () => deferred().promise,
+      remove: () => removal.promise,
+    });
+    controller.removeRating(0);
+    controller.starTouched(7);
+    if (sendFirst) jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+
+    removal.resolve(REFUSED);
+    await flush();
+
+    expect(controller.getView().shown[0]).toBe(7);
+    expect(screen.removeRatingCallback.mock.calls).toEqual([[0]]);
+    expect(screen.saveRatingCallback.mock.calls).toEqual([[0]]);
+    if (sendFirst) return;
+    // the server still holds 4, so the waiting value goes out as a change of it
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    expect(deps.save.mock.calls[0][0]).toMatchObject({ Value: 7, AddOperation: false, PreviousValue: 4 });
+  });
+});

@@ -318,8 +318,10 @@ export class CarouselController {
       }
       // a later value of the same card has taken over; it is not undone
       if (this.confirmed[c] !== value) return;
-      this.shown[c] = previous;
       this.confirmed[c] = previous;
+      // a value touched since, still waiting, goes out over what the server kept
+      if (this.pending?.card === c) return;
+      this.shown[c] = previous;
       if (this.current === c) this.picker = previous ?? 0;
       if (first) this.props.removeRatingCallback?.(c);
       this.changed();
@@ -359,8 +361,9 @@ export class CarouselController {
       if (result.success || this.disposed) return;
       // a new value given meanwhile stays
       if (this.confirmed[r] !== null) return;
-      this.shown[r] = old;
       this.confirmed[r] = old;
+      if (this.pending?.card === r) return;
+      this.shown[r] = old;
       if (this.current === r) this.picker = old;
       this.props.saveRatingCallback?.(r);
       this.changed();
