@@ -165,6 +165,17 @@ describe('star touches are saved 500 ms after the last one', () => {
     expect(saves(sheet)).toHaveLength(0);
     expect(sheet.result.current.selectedValue).toBe(8);
   });
+
+  it('drops a touch still waiting when the sheet goes away, and reports nothing after', async () => {
+    const sheet = mountSheet(SONG);
+    await touch(sheet, 7);
+    await wait(300);
+    sheet.unmount();
+    await wait(1000);
+
+    expect(saves(sheet)).toHaveLength(0);
+    expect(sheet.callbacks.onRequestSave).not.toHaveBeenCalled();
+  });
 });
 
 describe('save request bodies', () => {
