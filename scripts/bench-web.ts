@@ -3,7 +3,9 @@
 // median of interleaved runs, each run in a fresh browser context. A benchmark, not a test: it prints
 // every figure and whether its target holds, and exits 0 either way (1 only when it cannot measure).
 //
-// BENCH_RUNS (default 7; fewer only while trying the script out), BENCH_BASELINE (default ../shared/perf-baseline), CHROMIUM_PATH.
+// BENCH_RUNS (default 7; fewer only while trying the script out), BENCH_BASELINE (default ../shared/perf-baseline),
+// CHROMIUM_PATH; while working on one figure, BENCH_ONLY (start-up, sheet, list, carousel; comma-separated) and
+// BENCH_RATES (such as 4).
 import { execFileSync, execSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -22,7 +24,9 @@ const BASELINE = path.resolve(root, process.env.BENCH_BASELINE ?? '../shared/per
 const DEMO_EMAIL = 'demo@orvel.example';
 const SESSION_KEY = 'orvel_user_info_ss';
 const VIEWPORT = { width: 390, height: 844 };
-const RATES = [1, 4] as const;
+const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const measures = (name: string) => !ONLY || ONLY.includes(name);
 
 // ---------------------------------------------------------------- builds and servers
 
@@ -215,27 +219,34 @@ async function recordFrames(page: Page, act: () => Promise<void>): Promise<Frame
   });
 }
 
-async function gesture(
+// A finger's drag of `distance` pixels along one axis, one touch move per frame, as a phone reports it.
+async function swipe(
   page: Page,
-  params: {
-    x: number;
-    y: number;
-    xDistance?: number;
-    yDistance?: number;
-    speed: number;
-    source: 'touch' | 'mouse';
-  },
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  moves = 12,
 ): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: params.x,
-    y: params.y,
-    xDistance: params.xDistance ?? 0,
-    yDistance: params.yDistance ?? 0,
-    speed: params.speed,
-    gestureSourceType: params.source,
-  });
+  const at = (k: number) => [
+    { x: Math.round(from.x + (dx * k) / moves), y: Math.round(from.y + (dy * k) / moves) },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let k = 1; k <= moves; k += 1) {
+    await page.waitForTimeout(16);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+// A steady scroll by mouse wheel, one notch a frame.
+async function wheelScroll(page: Page, notches: number, pixels: number): Promise<void> {
+  await page.mouse.move(195, 500);
+  for (let k = 0; k < notches; k += 1) {
+    await page.mouse.wheel(0, pixels);
+    await page.waitForTimeout(16);
+  }
 }
 
 interface Sites {
@@ -298,9 +309,11 @@ async function listScroll(browser: Browser, sites: Sites, rate: number): Promise
     await page.goto(`${sites.preview}#list`);
     await page.getByTestId('row-miniature').first().waitFor({ timeout: 30_000 });
     await page.waitForTimeout(300);
-    return await recordFrames(page, () =>
-      gesture(page, { x: 195, y: 600, yDistance: -6000, speed: 2400, source: 'touch' }),
-    );
+    const offset = () =>
+      page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollTop)));
+    const frames = await recordFrames(page, () => wheelScroll(page, 150, 60));
+    if ((await offset()) < 1000) throw new Error('the list did not move under the swipe');
+    return frames;
   } finally {
     await context.close();
   }
@@ -318,12 +331,16 @@ async function carouselSwipe(browser: Browser, sites: Sites, rate: number, recor
     await page.waitForTimeout(500);
     const box = (await page.getByTestId('speed-rating-card-0').boundingBox()) ?? { y: 300, height: 200 };
     const y = box.y + box.height / 2;
-    return await recordFrames(page, async () => {
+    const frames = await recordFrames(page, async () => {
       for (let i = 0; i < 3; i += 1) {
-        await gesture(page, { x: 300, y, xDistance: -240, speed: 1200, source: 'touch' });
+        await swipe(page, { x: 320, y }, -260, 0);
         await page.waitForTimeout(400);
       }
     });
+    // frames of a strip that did not move would measure nothing
+    const moved = await page.getByTestId('speed-rating-card-0').boundingBox();
+    if (!moved || moved.x > -10) throw new Error('the carousel did not move under the swipes');
+    return frames;
   } finally {
     await context.close();
   }
@@ -361,15 +378,15 @@ async function main(): Promise<void> {
     const previewDir = path.join(work, 'preview');
     const blankProject = path.join(work, 'blank');
     exportWeb(root, appDir);
-    exportWeb(root, previewDir, { ORVEL_UI_PREVIEW: '1' });
+    if (measures('list')) exportWeb(root, previewDir, { ORVEL_UI_PREVIEW: '1' });
     if (!existsSync(BASELINE)) throw new Error(`no blank app at ${BASELINE}`);
     cpSync(BASELINE, blankProject, { recursive: true });
     execFileSync('chmod', ['-R', 'u+w', blankProject]);
     symlinkSync(realpathSync(path.join(root, 'node_modules')), path.join(blankProject, 'node_modules'));
-    exportWeb(blankProject, path.join(blankProject, 'dist'));
+    if (measures('start-up')) exportWeb(blankProject, path.join(blankProject, 'dist'));
 
     stub = await createStubServer({ port: 0, staticDir: appDir });
-    preview = await createStubServer({ port: 0, staticDir: previewDir });
+    preview = await createStubServer({ port: 0, staticDir: measures('list') ? previewDir : appDir });
     blank = await serveFolder(path.join(blankProject, 'dist'));
     const sites: Sites = { app: `${stub.url}/`, preview: `${preview.url}/`, blank: blank.url };
     const origin = sites.app;
@@ -397,63 +414,70 @@ async function main(): Promise<void> {
 
     for (const rate of RATES) {
       const x = `${rate}×`;
-      // start-up: the blank app, signed out and signed in, one after the other in every round
-      const blankTimes: number[] = [];
-      const outTimes: number[] = [];
-      const inTimes: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        blankTimes.push(await startup(browser, sites.blank, { text: 'Blue Train' }, rate));
-        await reset();
-        outTimes.push(await startup(browser, sites.app, { testId: 'auth-screen' }, rate));
-        inTimes.push(await startup(browser, sites.app, { testId: 'tab-screen-Home' }, rate, record));
-      }
-      const base = median(blankTimes);
-      for (const [name, times] of [
-        ['start-up signed out', outTimes],
-        ['start-up signed in', inTimes],
-      ] as const) {
-        const ratio = median(times) / base;
-        note(
-          `${name} ${x}`,
-          `${median(times).toFixed(0)} ms vs blank ${base.toFixed(0)} ms = ${ratio.toFixed(2)}×`,
-          '≤ 1.2×',
-          ratio <= 1.2,
-        );
+      if (measures('start-up')) {
+        // start-up: the blank app, signed out and signed in, one after the other in every round
+        const blankTimes: number[] = [];
+        const outTimes: number[] = [];
+        const inTimes: number[] = [];
+        for (let i = 0; i < RUNS; i += 1) {
+          blankTimes.push(await startup(browser, sites.blank, { text: 'Blue Train' }, rate));
+          await reset();
+          outTimes.push(await startup(browser, sites.app, { testId: 'auth-screen' }, rate));
+          inTimes.push(await startup(browser, sites.app, { testId: 'tab-screen-Home' }, rate, record));
+        }
+        const base = median(blankTimes);
+        for (const [name, times] of [
+          ['start-up signed out', outTimes],
+          ['start-up signed in', inTimes],
+        ] as const) {
+          const ratio = median(times) / base;
+          note(
+            `${name} ${x}`,
+            `${median(times).toFixed(0)} ms vs blank ${base.toFixed(0)} ms = ${ratio.toFixed(2)}×`,
+            '≤ 1.2×',
+            ratio <= 1.2,
+          );
+        }
       }
 
-      // the rating sheet against a plain stack push, both from the currently-playing bar
-      const sheet: number[] = [];
-      const push: number[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        await reset();
-        const song = await playingSong(origin);
-        await control(origin, 'state', { areas: { realTime: { playingSongPlatformID: song } } });
-        sheet.push(await tapToFrame(browser, sites, rate, record, 'your-rating-element', ['rating-sheet']));
-        push.push(
-          await tapToFrame(browser, sites, rate, record, 'currently-playing-name', [
-            'song-screen',
-            'coming-later-Song',
-          ]),
+      if (measures('sheet')) {
+        // the rating sheet against a plain stack push, both from the currently-playing bar
+        const sheet: number[] = [];
+        const push: number[] = [];
+        for (let i = 0; i < RUNS; i += 1) {
+          await reset();
+          const song = await playingSong(origin);
+          await control(origin, 'state', { areas: { realTime: { playingSongPlatformID: song } } });
+          sheet.push(await tapToFrame(browser, sites, rate, record, 'your-rating-element', ['rating-sheet']));
+          push.push(
+            await tapToFrame(browser, sites, rate, record, 'currently-playing-name', [
+              'song-screen',
+              'coming-later-Song',
+            ]),
+          );
+        }
+        const sheetRatio = median(sheet) / median(push);
+        note(
+          `rating sheet open ${x}`,
+          `${median(sheet).toFixed(0)} ms vs push ${median(push).toFixed(0)} ms = ${sheetRatio.toFixed(2)}×`,
+          '≤ 2×',
+          sheetRatio <= 2,
         );
       }
-      const sheetRatio = median(sheet) / median(push);
-      note(
-        `rating sheet open ${x}`,
-        `${median(sheet).toFixed(0)} ms vs push ${median(push).toFixed(0)} ms = ${sheetRatio.toFixed(2)}×`,
-        '≤ 2×',
-        sheetRatio <= 2,
-      );
 
       const lists: Frames[] = [];
       const carousels: Frames[] = [];
       for (let i = 0; i < RUNS; i += 1) {
-        lists.push(await listScroll(browser, sites, rate));
+        if (measures('list')) lists.push(await listScroll(browser, sites, rate));
         await reset();
-        carousels.push(await carouselSwipe(browser, sites, rate, record));
+        if (measures('carousel')) carousels.push(await carouselSwipe(browser, sites, rate, record));
       }
       const list = summary(lists);
       const carousel = summary(carousels);
-      if (rate === 1) {
+      if (!measures('list') || !measures('carousel')) {
+        if (lists.length) console.log(`  list ${x}: ${JSON.stringify(list)}`);
+        if (carousels.length) console.log(`  carousel ${x}: ${JSON.stringify(carousel)}`);
+      } else if (rate === 1) {
         note(`5,000-row list ${x}`, `${list.fps.toFixed(1)} frames/s`, '≥ 55 frames/s', list.fps >= 55);
         note(
           `5,000-row list slow frames ${x}`,
