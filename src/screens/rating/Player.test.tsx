@@ -1,5 +1,6 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
+import { Image, Text, TouchableOpacity, findNodeHandle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { previewAudio as fakeAudio } from '../../platform/audioFake';
@@ -19,9 +20,15 @@ jest.mock(
   () => jest.requireActual('../../services/testSupport').toastModuleMock,
 );
 
+// React Native loads these on first use, and the play button's fade loads the renderer behind
+// findNodeHandle: seconds on a cold transform cache. Loaded with the file, not inside the first test.
+void [Image, Text, TouchableOpacity];
+findNodeHandle(null);
+
+// Every answer in flight arrives: all pending promise work runs, and no time passes.
 const settle = async (): Promise<void> => {
   await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+    await jest.advanceTimersByTimeAsync(0);
   });
 };
 
@@ -42,12 +49,16 @@ function renderPlayers(store: AppStore, players: PlayerProps[]) {
 const SONG = { platformID: 'a', url: 'https://p.example/a.wav', uri: 'spotify:track:a' };
 
 beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(NOW);
   fakeAudio.reset();
   resetToasts();
-  jest.spyOn(Date, 'now').mockReturnValue(NOW);
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 it('puts its loaded sound into the store, and unloads it when it goes away', async () => {
   const store = signedInStore();
