@@ -1,5 +1,6 @@
 module.exports = {
-  preset: 'jest-expo',
+  // the app's target: Platform.OS is 'android' and .android/.native files are picked, as on the phone
+  preset: 'jest-expo/android',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -14,7 +14,8 @@ jest.mock('expo-image', () => {
   const { View } = require('react-native');
   return { Image: (props: object) => createElement(View, props) };
 });
-// jest-expo stands in for Expo Go, so expo-notifications warns at import that Go has no push.
-jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
-  warnOfExpoGoPushUsage: () => undefined,
-}));
+// expo-notifications needs its native modules at import (and warns that Expo Go has no push):
+// tests ask the browser build's stand-in whether notifications are allowed.
+jest.mock('./src/platform/notificationPermission', () =>
+  require('./src/platform/notificationPermission.web'),
+);

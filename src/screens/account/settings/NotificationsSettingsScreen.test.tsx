@@ -11,7 +11,7 @@ import {
 import { USER_INFO_SS } from '../../../state/storage/keys';
 import { getSecureStoreProperty } from '../../../state/storage/secureStorage';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
-import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
+import { fakeNavigation, isSwitchOn, renderScreen, screenTestHooks } from './screenTestSupport';
 
 jest.mock(
   'react-native-toast-message',
@@ -47,8 +47,8 @@ describe('notification switches', () => {
     const { calls } = installFakeFetch();
     const store = await mount();
 
-    expect(switchOf('activityLiked').props.value).toBe(false);
-    expect(switchOf('mentions').props.value).toBe(true);
+    expect(isSwitchOn(switchOf('activityLiked'))).toBe(false);
+    expect(isSwitchOn(switchOf('mentions'))).toBe(true);
     await flip('mentions');
     await flip('newReleases');
 
@@ -70,7 +70,7 @@ describe('notification switches', () => {
 
     await flip('mentions');
 
-    expect(switchOf('mentions').props.value).toBe(true);
+    expect(isSwitchOn(switchOf('mentions'))).toBe(true);
     expect(store.getState().user.user?.notificationPreferences).toEqual({ activityLiked: false });
   });
 

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { installFakeFetch, makeUser, signedInStore } from '../../../services/testSupport';
 import { userCreators } from '../../../state/slices/user';
-import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
+import { fakeNavigation, isSwitchOn, renderScreen, screenTestHooks } from './screenTestSupport';
 import { SettingsScreen } from './SettingsScreen';
 
 jest.mock(
@@ -85,7 +85,7 @@ describe('the Spotify link switch', () => {
       fireEvent(screen.getByTestId('settings-row-spotify-switch'), 'valueChange', true);
     });
 
-    expect(screen.getByTestId('settings-row-spotify-switch').props.value).toBe(false);
+    expect(isSwitchOn(screen.getByTestId('settings-row-spotify-switch'))).toBe(false);
     expect(calls).toHaveLength(0);
   });
 
@@ -103,7 +103,7 @@ describe('the Spotify link switch', () => {
 
     expect(calls).toHaveLength(1);
     expect(calls[0].body).toEqual({ AuthorizationCode: 'sp-code', RedirectUri: 'orvel://redirect' });
-    expect(screen.getByTestId('settings-row-spotify-switch').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('settings-row-spotify-switch'))).toBe(true);
   });
 
   it('goes back on when the unlink is refused', async () => {
@@ -117,7 +117,7 @@ describe('the Spotify link switch', () => {
       fireEvent(screen.getByTestId('settings-row-spotify-switch'), 'valueChange', false);
     });
 
-    expect(screen.getByTestId('settings-row-spotify-switch').props.value).toBe(true);
+    expect(isSwitchOn(screen.getByTestId('settings-row-spotify-switch'))).toBe(true);
     expect(screen.getByText('a@sp.example')).toBeTruthy();
   });
 });

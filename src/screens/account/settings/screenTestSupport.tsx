@@ -31,3 +31,7 @@ export function renderScreen(node: React.ReactElement, store: AppStore, auth?: P
   );
   return { operations, ...render(node, { wrapper }) };
 }
+
+// Whether a rendered switch is on: Android's native switch takes `on`, the others `value`.
+export const isSwitchOn = (element: { props: { on?: boolean; value?: boolean } }): boolean | undefined =>
+  element.props.on ?? element.props.value;
