@@ -74,6 +74,31 @@ describe('discover speed rating', () => {
     expect(screen.getAllByTestId('rating-header-value')[0]).toHaveTextContent('8');
   });
 
+  it('adds only the new cards of a page that repeats held ones, and asks for a refused page again', async () => {
+    const answers = [
+      { body: page(0, 25) },
+      { status: 500, body: {} },
+      { body: [...page(20, 5), ...page(25, 3)] },
+    ];
+    const { calls } = installFakeFetch(() => answers.shift() ?? { body: [] });
+    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    await settle();
+
+    await restOn(22);
+    await restOn(23);
+    expect(calls.map((c) => c.path)).toEqual([
+      'me/Discover?limit=25&offset=0',
+      'me/Discover?limit=25&offset=25',
+      'me/Discover?limit=25&offset=25',
+    ]);
+    const strip = screen.getByTestId('speed-rating-strip');
+    expect(strip.props.data.map((entry: { id: number }) => entry.id)).toEqual([
+      -1,
+      ...page(0, 28).map((c) => c.id),
+      -2,
+    ]);
+  });
+
   it('shows the empty-list text when there is nothing to discover', async () => {
     serve([0]);
     renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());

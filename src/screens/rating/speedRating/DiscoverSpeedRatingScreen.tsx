@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMyDiscover } from '../../../services/me';
@@ -8,10 +8,11 @@ import type { MainStackParamList } from '../../../shell/routes';
 import { SPEED_RATING_TYPES } from '../../../state/options';
 import type { ID } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';
-import type { ServiceResult } from '../../../state/thunk';
 import { translate } from '../../../translations/translate';
+import { usePagedList, type PagingMode } from '../../../ui/lists/usePagedList';
 import { DISCOVER_LIMIT } from '../ratingOrigins';
 import { Carousel } from './Carousel';
+import { discoverPage } from './discoverPages';
 import { SpeedRatingEmpty, SpeedRatingFrame } from './SpeedRatingFrame';
 import {
   buildCarouselData,
@@ -24,8 +25,9 @@ import { useSpeedRatingScreen } from './useSpeedRatingScreen';
 
 const selectUserId = (state: RootState): ID | undefined => state.user.user?.id;
 
-const cardsOf = (result: ServiceResult<unknown>): CarouselCard[] | null =>
-  result.success && Array.isArray(result.data) ? (result.data as CarouselCard[]) : null;
+// The offset grows by the cards received. The strip keeps its marks and current card by position,
+// so a card sent again stays where it is.
+const OFFSET_PAGING: PagingMode<CarouselCard> = { kind: 'offset' };
 
 // A user's rated songs, for the signed-in user to rate in turn; the own list revisits the user's
 // own ratings. Pages of 25 are asked for as the strip nears its end.
@@ -38,58 +40,41 @@ export function DiscoverSpeedRatingScreen() {
   const ownList =
     ownerId === undefined || ownerId === null || ownerId === '' || String(ownerId) === String(signedInId);
 
-  const [list, setList] = useState<CarouselCard[] | null>(null);
   const [backgroundColor, setBackgroundColor] = useState<string | null | undefined>(null);
-  const [noMoreData, setNoMoreData] = useState(false);
   const { currentIndex, menu, carouselProps } = useSpeedRatingScreen();
-  const offset = useRef(0);
 
-  const requestPage = useCallback(() => {
-    const paging = { limit: DISCOVER_LIMIT, offset: offset.current };
-    return ownList || ownerId === undefined
-      ? dispatch(getMyDiscover(paging))
-      : dispatch(getUserDiscoverByID(ownerId, paging));
-  }, [dispatch, ownList, ownerId]);
-
-  useEffect(() => {
-    let open = true;
-    void requestPage().then((result) => {
-      if (!open) return;
-      const cards = cardsOf(result);
-      if (cards) offset.current += cards.length;
-      setList(cards ?? []);
-    });
-    return () => {
-      open = false;
-    };
-    // the first page is asked for once, when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const loadPage = useCallback(
+    (offset: number | undefined) => {
+      const paging = { limit: DISCOVER_LIMIT, offset: offset ?? 0 };
+      const request =
+        ownList || ownerId === undefined
+          ? dispatch(getMyDiscover(paging))
+          : dispatch(getUserDiscoverByID(ownerId, paging));
+      return request.then((result) => discoverPage(result, paging.offset));
+    },
+    [dispatch, ownList, ownerId],
+  );
+  const list = usePagedList({ loadPage, paging: OFFSET_PAGING, duplicates: 'skip' });
 
   const entries = useMemo<CarouselEntry[] | null>(
-    () => (list && list.length > 0 ? buildCarouselData(list) : null),
-    [list],
+    () => (list.items.length > 0 ? buildCarouselData(list.items) : null),
+    [list.items],
   );
 
+  // A refused page ends this fetch; the next report near the end asks for it again.
+  const { loadMore } = list;
   const loadMoreData = useCallback(
     (done: (fetching: boolean) => void) => {
-      void requestPage().then((result) => {
-        const cards = cardsOf(result);
-        if (cards) {
-          offset.current += cards.length;
-          if (cards.length > 0) setList((held) => [...(held ?? []), ...cards]);
-          if (cards.length < DISCOVER_LIMIT) setNoMoreData(true);
-        }
-        done(false);
-      });
+      void loadMore().then(() => done(false));
     },
-    [requestPage],
+    [loadMore],
   );
 
   const card = cardAt(entries, currentIndex);
   const options = menu(card, isRated(card?.myRating?.rating));
 
-  const empty = list !== null && list.length === 0;
+  // a refused first page shows the empty-list text too
+  const empty = !list.loading && list.items.length === 0;
 
   return (
     <SpeedRatingFrame
@@ -107,7 +92,7 @@ export function DiscoverSpeedRatingScreen() {
           carouselData={entries}
           showHeader
           mySpeedRating={ownList}
-          noMoreData={noMoreData}
+          noMoreData={!list.hasNext}
           {...carouselProps}
           loadMoreData={loadMoreData}
           setBackgroundColor={setBackgroundColor}
