@@ -2,6 +2,7 @@ module.exports = {
   // the app's target: Platform.OS is 'android' and .android/.native files are picked, as on the phone
   preset: 'jest-expo/android',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SecondaryHeader } from '../../src/ui/header/SecondaryHeader';
-import { FollowingButton } from '../../src/ui/buttons/FollowingButton';
-import { RoundedButton } from '../../src/ui/buttons/RoundedButton';
-import { TitleText } from '../../src/ui/buttons/TitleText';
-import { getSvgIconComponent, type IconName } from '../../src/ui/icons/iconLookup';
-import type { MenuOption } from '../../src/ui/menu/menuOptions';
-import { VerticalDots } from '../../src/ui/menu/VerticalDots';
-import { BaseModal, type BaseModalHandle } from '../../src/ui/modals/BaseModal';
-import { ShareModal } from '../../src/ui/share/ShareModal';
-import { ThemeColors } from '../../src/ui/theme/colors';
-import { Text } from '../../src/ui/theme/Text';
+import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { FollowingButton } from '@/ui/buttons/FollowingButton';
+import { RoundedButton } from '@/ui/buttons/RoundedButton';
+import { TitleText } from '@/ui/buttons/TitleText';
+import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
+import type { MenuOption } from '@/ui/menu/menuOptions';
+import { VerticalDots } from '@/ui/menu/VerticalDots';
+import { BaseModal, type BaseModalHandle } from '@/ui/modals/BaseModal';
+import { ShareModal } from '@/ui/share/ShareModal';
+import { ThemeColors } from '@/ui/theme/colors';
+import { Text } from '@/ui/theme/Text';
 
 const DEMO_ICONS: IconName[] = [
   'orvel',

@@ -1,50 +1,50 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralButton } from '../../src/screens/account/GeneralButton';
-import { GiveawayPicture, GiveawayTextPicture } from '../../src/shell/gateScreens/giveawayArtwork';
-import { OpenWithSpotifyButton } from '../../src/ui/actions/ActionButtons';
-import { RoundedPicture } from '../../src/ui/buttons/RoundedPicture';
-import { AlbumCovers, SpotifyIcon } from '../../src/ui/buttons/smallWidgets';
-import { Cover } from '../../src/ui/covers/Cover';
-import { CoverWithoutShadow } from '../../src/ui/covers/CoverWithoutShadow';
-import { ShadowSquare } from '../../src/ui/covers/ShadowSquare';
-import { MiniatureWithNotification } from '../../src/ui/headers/MiniatureWithNotification';
-import { OrvelProLogo } from '../../src/ui/headers/OrvelProLogo';
-import { StickyHeader } from '../../src/ui/headers/StickyHeader';
-import { ArrowLeft_Svg } from '../../src/ui/icons/ArrowLeft_Svg';
-import { Check_Svg } from '../../src/ui/icons/Check_Svg';
-import { Close_Svg } from '../../src/ui/icons/Close_Svg';
-import { CrossedStar_Svg } from '../../src/ui/icons/CrossedStar_Svg';
-import { getSvgIconComponent, type IconName } from '../../src/ui/icons/iconLookup';
-import { Library_Svg } from '../../src/ui/icons/Library_Svg';
-import { Notifications_Svg } from '../../src/ui/icons/Notifications_Svg';
-import { Options_Svg } from '../../src/ui/icons/Options_Svg';
-import { OrvelAnimatedLogo } from '../../src/ui/icons/OrvelAnimatedLogo';
-import { RateUs_Svg } from '../../src/ui/icons/RateUs_Svg';
-import { Search_Svg } from '../../src/ui/icons/Search_Svg';
-import { SpotifyIcon_Svg } from '../../src/ui/icons/SpotifyIcon_Svg';
-import { TrendDown_Svg } from '../../src/ui/icons/TrendDown_Svg';
-import { TrendNoChange_Svg } from '../../src/ui/icons/TrendNoChange_Svg';
-import { TrendUp_Svg } from '../../src/ui/icons/TrendUp_Svg';
-import { getDefaultAlbumImage } from '../../src/ui/images';
-import { MosaicAlbumItem, MosaicArtistItem, MosaicSongItem } from '../../src/ui/lists/MosaicItems';
-import { VerticalDots } from '../../src/ui/menu/VerticalDots';
+import { GeneralButton } from '@/screens/account/GeneralButton';
+import { GiveawayPicture, GiveawayTextPicture } from '@/shell/gateScreens/giveawayArtwork';
+import { OpenWithSpotifyButton } from '@/ui/actions/ActionButtons';
+import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
+import { AlbumCovers, SpotifyIcon } from '@/ui/buttons/smallWidgets';
+import { Cover } from '@/ui/covers/Cover';
+import { CoverWithoutShadow } from '@/ui/covers/CoverWithoutShadow';
+import { ShadowSquare } from '@/ui/covers/ShadowSquare';
+import { MiniatureWithNotification } from '@/ui/headers/MiniatureWithNotification';
+import { OrvelProLogo } from '@/ui/headers/OrvelProLogo';
+import { StickyHeader } from '@/ui/headers/StickyHeader';
+import { ArrowLeft_Svg } from '@/ui/icons/ArrowLeft_Svg';
+import { Check_Svg } from '@/ui/icons/Check_Svg';
+import { Close_Svg } from '@/ui/icons/Close_Svg';
+import { CrossedStar_Svg } from '@/ui/icons/CrossedStar_Svg';
+import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
+import { Library_Svg } from '@/ui/icons/Library_Svg';
+import { Notifications_Svg } from '@/ui/icons/Notifications_Svg';
+import { Options_Svg } from '@/ui/icons/Options_Svg';
+import { OrvelAnimatedLogo } from '@/ui/icons/OrvelAnimatedLogo';
+import { RateUs_Svg } from '@/ui/icons/RateUs_Svg';
+import { Search_Svg } from '@/ui/icons/Search_Svg';
+import { SpotifyIcon_Svg } from '@/ui/icons/SpotifyIcon_Svg';
+import { TrendDown_Svg } from '@/ui/icons/TrendDown_Svg';
+import { TrendNoChange_Svg } from '@/ui/icons/TrendNoChange_Svg';
+import { TrendUp_Svg } from '@/ui/icons/TrendUp_Svg';
+import { getDefaultAlbumImage } from '@/ui/images';
+import { MosaicAlbumItem, MosaicArtistItem, MosaicSongItem } from '@/ui/lists/MosaicItems';
+import { VerticalDots } from '@/ui/menu/VerticalDots';
 import {
   EmptyListPlaceholder,
   ErrorPlaceholder,
   NoMoreDataPlaceholder,
-} from '../../src/ui/placeholders/Placeholders';
-import { InstagramLogo, OrvelSoundLogo, ShareNative } from '../../src/ui/share/SharePictures';
-import { ThemeColors } from '../../src/ui/theme/colors';
-import { LayoutMetrics } from '../../src/ui/theme/metrics';
-import { Text } from '../../src/ui/theme/Text';
+} from '@/ui/placeholders/Placeholders';
+import { InstagramLogo, OrvelSoundLogo, ShareNative } from '@/ui/share/SharePictures';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import {
   CreatePlaylistButton,
   FilterIconButton,
   MosaicButton,
   SortButton,
-} from '../../src/ui/toolbar/ToolbarButtons';
+} from '@/ui/toolbar/ToolbarButtons';
 
 // Every cover, icon and picture of the kit on one page, each in a box named `pic-<name>`, so that
 // the browser check can measure them at the sizes the kit states. Remote pictures come from

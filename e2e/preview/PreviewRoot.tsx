@@ -4,15 +4,15 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { AppToastHost } from '../../src/shell/AppToastHost';
-import type { MiniatureItem } from '../../src/ui/rows/artistsText';
-import { configureStore } from '../../src/state/store';
-import { setupLanguages } from '../../src/translations/i18n';
-import { AlertHost } from '../../src/ui/AlertHost';
-import { VerticalMiniaturesList } from '../../src/ui/lists/VerticalMiniaturesList';
-import { OverlayHost } from '../../src/ui/modals/OverlayHost';
-import { ThemeColors } from '../../src/ui/theme/colors';
-import { OrvelFonts } from '../../src/ui/theme/fonts';
+import { AppToastHost } from '@/shell/AppToastHost';
+import type { MiniatureItem } from '@/ui/rows/artistsText';
+import { configureStore } from '@/state/store';
+import { setupLanguages } from '@/translations/i18n';
+import { AlertHost } from '@/ui/AlertHost';
+import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
+import { OverlayHost } from '@/ui/modals/OverlayHost';
+import { ThemeColors } from '@/ui/theme/colors';
+import { OrvelFonts } from '@/ui/theme/fonts';
 import { KitDemo } from './KitDemo';
 import { KitPictures } from './KitPictures';
 

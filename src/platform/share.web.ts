@@ -1,6 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 
-import { translate } from '../translations/translate';
+import { translate } from '@/translations/translate';
 import { showAlert } from './alert';
 import type { ShareOutcome } from './shareTypes';
 

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Linking, View } from 'react-native';
 
-import { isWebPageAddress } from '../config';
+import { isWebPageAddress } from '@/config';
 
 export interface WebPageProps {
   url: string;

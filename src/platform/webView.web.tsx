@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { isWebPageAddress } from '../config';
+import { isWebPageAddress } from '@/config';
 
 export interface WebPageProps {
   url: string;

@@ -1,6 +1,6 @@
-import { USER_INFO_SS } from '../state/storage/keys';
-import * as secureStorage from '../state/storage/secureStorage';
-import { getSecureStoreProperty, setSecureStoreProperty } from '../state/storage/secureStorage';
+import { USER_INFO_SS } from '@/state/storage/keys';
+import * as secureStorage from '@/state/storage/secureStorage';
+import { getSecureStoreProperty, setSecureStoreProperty } from '@/state/storage/secureStorage';
 import {
   autoLogin,
   checkForgotPasswordCode,

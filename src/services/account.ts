@@ -1,12 +1,12 @@
-import { Config } from '../config';
-import type { StoredUser } from '../state/records';
-import { layoutCreators } from '../state/slices/layout';
-import { userCreators } from '../state/slices/user';
-import { USER_INFO_SS } from '../state/storage/keys';
-import { getSecureStoreProperty } from '../state/storage/secureStorage';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
-import { isDateValid } from '../state/utils/time';
+import { Config } from '@/config';
+import type { StoredUser } from '@/state/records';
+import { layoutCreators } from '@/state/slices/layout';
+import { userCreators } from '@/state/slices/user';
+import { USER_INFO_SS } from '@/state/storage/keys';
+import { getSecureStoreProperty } from '@/state/storage/secureStorage';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
+import { isDateValid } from '@/state/utils/time';
 import {
   apiRequest,
   blankFailureResult,

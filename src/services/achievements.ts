@@ -1,8 +1,8 @@
-import { Config } from '../config';
-import { ActionCreators } from '../state/actions';
-import type { ID } from '../state/records';
-import type { Achievement } from '../state/slices/achievements';
-import type { ServiceResult } from '../state/thunk';
+import { Config } from '@/config';
+import { ActionCreators } from '@/state/actions';
+import type { ID } from '@/state/records';
+import type { Achievement } from '@/state/slices/achievements';
+import type { ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   applyAnswer,

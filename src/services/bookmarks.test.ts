@@ -1,6 +1,6 @@
-import { ActionCreators } from '../state/actions';
-import type { LibraryItem } from '../state/records';
-import type { AppStore } from '../state/store';
+import { ActionCreators } from '@/state/actions';
+import type { LibraryItem } from '@/state/records';
+import type { AppStore } from '@/state/store';
 import { updateListenLater } from './bookmarks';
 import {
   inMs,

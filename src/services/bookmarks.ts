@@ -1,7 +1,7 @@
-import { ActionCreators } from '../state/actions';
-import type { LibraryItem } from '../state/records';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { LibraryItem } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import { listPage, readChoices } from './library';
 import { apiRequest, defaultErrorHandler, isRecord, standardResult, type ServiceThunk } from './request';
 import { ToastMessages } from './toastMessages';

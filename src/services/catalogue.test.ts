@@ -1,5 +1,5 @@
-import { userCreators } from '../state/slices/user';
-import type { AppThunk } from '../state/store';
+import { userCreators } from '@/state/slices/user';
+import type { AppThunk } from '@/state/store';
 import { readdirSync } from 'node:fs';
 
 import { Services } from './catalogue';

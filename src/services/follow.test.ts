@@ -1,7 +1,7 @@
-import { ActionCreators } from '../state/actions';
-import { FollowStatus, ProfileType, type ID } from '../state/records';
-import type { UserNotification } from '../state/slices/notifications';
-import type { AppStore } from '../state/store';
+import { ActionCreators } from '@/state/actions';
+import { FollowStatus, ProfileType, type ID } from '@/state/records';
+import type { UserNotification } from '@/state/slices/notifications';
+import type { AppStore } from '@/state/store';
 import { acceptUserRequest, addFollowing, cancelUserRequest, removeFollowing } from './follow';
 import {
   flushPromises,

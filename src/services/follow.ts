@@ -1,8 +1,8 @@
-import { Config } from '../config';
-import { ActionCreators } from '../state/actions';
-import { FollowStatus, ProfileType, type FollowedUser, type FollowRequest, type ID } from '../state/records';
-import type { AppDispatch, RootState } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { Config } from '@/config';
+import { ActionCreators } from '@/state/actions';
+import { FollowStatus, ProfileType, type FollowedUser, type FollowRequest, type ID } from '@/state/records';
+import type { AppDispatch, RootState } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   applyAnswer,

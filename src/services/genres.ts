@@ -1,8 +1,8 @@
-import { ActionCreators } from '../state/actions';
-import type { ID } from '../state/records';
-import type { GenreCategory, SubGenre } from '../state/slices/genres';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { ID } from '@/state/records';
+import type { GenreCategory, SubGenre } from '@/state/slices/genres';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   applyAnswer,

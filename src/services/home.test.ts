@@ -1,6 +1,6 @@
-import { ActionCreators } from '../state/actions';
-import { USER_INFO_SS } from '../state/storage/keys';
-import { getSecureStoreProperty, setSecureStoreProperty } from '../state/storage/secureStorage';
+import { ActionCreators } from '@/state/actions';
+import { USER_INFO_SS } from '@/state/storage/keys';
+import { getSecureStoreProperty, setSecureStoreProperty } from '@/state/storage/secureStorage';
 import { getJustForYou, getSpeedRatingAndJustForYou, postArtistsPreferred } from './home';
 import { installFakeFetch, shownToasts, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
 

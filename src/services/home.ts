@@ -1,7 +1,7 @@
-import { ActionCreators } from '../state/actions';
-import type { ID } from '../state/records';
-import type { JustForYouState, SpeedRatingState } from '../state/slices/recommendations';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { ID } from '@/state/records';
+import type { JustForYouState, SpeedRatingState } from '@/state/slices/recommendations';
+import type { ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   defaultErrorHandler,

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../state/thunk';
+import type { ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   defaultErrorHandler,

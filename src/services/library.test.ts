@@ -1,5 +1,5 @@
-import { ActionCreators } from '../state/actions';
-import type { LibraryItem, RatedArtist } from '../state/records';
+import { ActionCreators } from '@/state/actions';
+import type { LibraryItem, RatedArtist } from '@/state/records';
 import {
   getUserLibraryVotedSongsPaged,
   getUserVotedArtists,

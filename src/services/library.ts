@@ -1,7 +1,7 @@
-import { ActionCreators } from '../state/actions';
-import type { ID, LibraryItem, PagedResult, RatedArtist } from '../state/records';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { ID, LibraryItem, PagedResult, RatedArtist } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import { getFiltersQuery, getPaginationQuery, type PageRequest, type QueryFilters } from './queryBuilders';
 import {
   apiRequest,

@@ -1,6 +1,6 @@
-import { userCreators } from '../state/slices/user';
-import { USER_INFO_SS } from '../state/storage/keys';
-import { getSecureStoreProperty, setSecureStoreProperty } from '../state/storage/secureStorage';
+import { userCreators } from '@/state/slices/user';
+import { USER_INFO_SS } from '@/state/storage/keys';
+import { getSecureStoreProperty, setSecureStoreProperty } from '@/state/storage/secureStorage';
 import {
   buildProfileForm,
   deleteUserSpotifyAccount,

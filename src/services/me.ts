@@ -11,10 +11,10 @@ import type {
   StoredUser,
   UserPreferences,
   UserSummary,
-} from '../state/records';
-import { userCreators, type UserMetadata } from '../state/slices/user';
-import type { AppDispatch, RootState } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+} from '@/state/records';
+import { userCreators, type UserMetadata } from '@/state/slices/user';
+import type { AppDispatch, RootState } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import { getPaginationQuery } from './queryBuilders';
 import {
   apiRequest,

@@ -1,5 +1,5 @@
-import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '../state/storage/keyValueStorage';
-import { DISMISSED_NEWS_KEY } from '../state/storage/keys';
+import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '@/state/storage/keyValueStorage';
+import { DISMISSED_NEWS_KEY } from '@/state/storage/keys';
 import { dismissNews, getNews, getNewsPressAction, isSafeHttpsUrl, type NewsItem } from './news';
 import { installFakeFetch, makeUser, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
 

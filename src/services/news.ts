@@ -1,6 +1,6 @@
-import type { ID } from '../state/records';
-import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '../state/storage/keyValueStorage';
-import { DISMISSED_NEWS_KEY } from '../state/storage/keys';
+import type { ID } from '@/state/records';
+import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '@/state/storage/keyValueStorage';
+import { DISMISSED_NEWS_KEY } from '@/state/storage/keys';
 import { apiRequest, errorHandlerWithoutToast, isRecord, segment, type ServiceThunk } from './request';
 
 export type NewsIdentifier = string | number;

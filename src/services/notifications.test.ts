@@ -1,5 +1,5 @@
-import { ActionCreators } from '../state/actions';
-import type { UserNotification } from '../state/slices/notifications';
+import { ActionCreators } from '@/state/actions';
+import type { UserNotification } from '@/state/slices/notifications';
 import {
   deleteAllNotifications,
   deleteNotification,

@@ -1,10 +1,10 @@
-import { Config } from '../config';
-import { ActionCreators } from '../state/actions';
-import type { ID } from '../state/records';
-import type { UserNotification } from '../state/slices/notifications';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
-import { parseDateMs } from '../state/utils/time';
+import { Config } from '@/config';
+import { ActionCreators } from '@/state/actions';
+import type { ID } from '@/state/records';
+import type { UserNotification } from '@/state/slices/notifications';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
+import { parseDateMs } from '@/state/utils/time';
 import {
   apiRequest,
   applyAnswer,

@@ -1,6 +1,6 @@
-import type { ID, LibraryItem, PagedResult } from '../state/records';
-import type { NewLibraryObject } from '../state/options';
-import type { ServiceResult } from '../state/thunk';
+import type { ID, LibraryItem, PagedResult } from '@/state/records';
+import type { NewLibraryObject } from '@/state/options';
+import type { ServiceResult } from '@/state/thunk';
 import { isSafeHttpsUrl } from './news';
 import {
   getFiltersQuery,

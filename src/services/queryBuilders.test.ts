@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 
-import { FEED_FRIENDS_FILTERS, FEED_POPULAR_FILTERS, getLibraryFilters } from '../state/options';
+import { FEED_FRIENDS_FILTERS, FEED_POPULAR_FILTERS, getLibraryFilters } from '@/state/options';
 import { monthName } from './monthNames';
 import {
   getDateFormatter,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
-import type { CompleteFilters, ID } from '../state/records';
+import type { CompleteFilters, ID } from '@/state/records';
 import { monthName, months } from './monthNames';
 import { segment } from './request';
 

@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { ActionCreators } from '../state/actions';
-import type { ActivityDTO, ID, RatedItem } from '../state/records';
-import { SET_TOAST_ANIMATION } from '../state/slices/layout';
-import { getAlbumsByTrendID, getSongsByTrendID } from '../state/slices/trends';
-import type { AppDispatch, AppStore, AppThunk, RootState } from '../state/store';
+import { ActionCreators } from '@/state/actions';
+import type { ActivityDTO, ID, RatedItem } from '@/state/records';
+import { SET_TOAST_ANIMATION } from '@/state/slices/layout';
+import { getAlbumsByTrendID, getSongsByTrendID } from '@/state/slices/trends';
+import type { AppDispatch, AppStore, AppThunk, RootState } from '@/state/store';
 import { deleteRating, postRating, type SaveRatingRequest } from './ratings';
 import { installFakeFetch, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
 

@@ -1,7 +1,7 @@
-import { ActionCreators } from '../state/actions';
-import type { ID, RatedItem } from '../state/records';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { ID, RatedItem } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   defaultErrorHandler,

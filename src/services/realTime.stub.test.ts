@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { ActionCreators } from '../state/actions';
-import { FollowStatus, ProfileType } from '../state/records';
+import { ActionCreators } from '@/state/actions';
+import { FollowStatus, ProfileType } from '@/state/records';
 import { addFollowing, removeFollowing } from './follow';
 import { getNotifications } from './notifications';
 import { getRealTimeData } from './realTime';

@@ -1,8 +1,8 @@
 import type { UnknownAction } from 'redux';
 
-import { ActionCreators } from '../state/actions';
-import type { UserNotification } from '../state/slices/notifications';
-import type { AppDispatch, AppStore } from '../state/store';
+import { ActionCreators } from '@/state/actions';
+import type { UserNotification } from '@/state/slices/notifications';
+import type { AppDispatch, AppStore } from '@/state/store';
 import { getRealTimeData, removeAllConnections, startRealTimePoll } from './realTime';
 import { NOW, inMs, installFakeFetch, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
 

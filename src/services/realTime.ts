@@ -1,8 +1,8 @@
-import { ActionCreators } from '../state/actions';
-import type { CurrentlyPlayingTrack, FollowRequest } from '../state/records';
-import type { UserNotification } from '../state/slices/notifications';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { CurrentlyPlayingTrack, FollowRequest } from '@/state/records';
+import type { UserNotification } from '@/state/slices/notifications';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import { apiRequest, applyAnswer, isRecord, required, standardResult, type ServiceThunk } from './request';
 
 // The server's field names, letter for letter.

@@ -1,5 +1,5 @@
-import type { ID } from '../state/records';
-import type { ServiceResult } from '../state/thunk';
+import type { ID } from '@/state/records';
+import type { ServiceResult } from '@/state/thunk';
 import { apiRequest, defaultErrorHandler, standardResult, type ServiceThunk } from './request';
 import { toast } from './toast';
 import { ToastMessages } from './toastMessages';

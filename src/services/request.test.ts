@@ -1,8 +1,8 @@
-import { userCreators } from '../state/slices/user';
-import { USER_INFO_SS } from '../state/storage/keys';
-import { getSecureStoreProperty } from '../state/storage/secureStorage';
+import { userCreators } from '@/state/slices/user';
+import { USER_INFO_SS } from '@/state/storage/keys';
+import { getSecureStoreProperty } from '@/state/storage/secureStorage';
 import { getAlbumByPlatformId } from './items';
-import type { AppThunk } from '../state/store';
+import type { AppThunk } from '@/state/store';
 import { forgotPassword, orvelLogin } from './account';
 import { getMyLoginData, getMyStatistics, updateUserEmail } from './me';
 import { apiRequest, getValidAccessToken } from './request';

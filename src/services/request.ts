@@ -1,10 +1,10 @@
-import { Config } from '../config';
-import type { StoredUser } from '../state/records';
-import { userCreators } from '../state/slices/user';
-import type { AppDispatch, AppThunk, RootState } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
-import { isDateValid } from '../state/utils/time';
-import { translate } from '../translations/translate';
+import { Config } from '@/config';
+import type { StoredUser } from '@/state/records';
+import { userCreators } from '@/state/slices/user';
+import type { AppDispatch, AppThunk, RootState } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
+import { isDateValid } from '@/state/utils/time';
+import { translate } from '@/translations/translate';
 import { toast } from './toast';
 import { ToastMessages } from './toastMessages';
 
@@ -26,9 +26,7 @@ export interface ErrorBody {
 
 export type RequestOutcome<T = unknown> = { ok: true; data: T } | { ok: false; failure: RequestFailure };
 
-export interface ServiceResultWithException<T = unknown> extends ServiceResult<T> {
-  exception: boolean;
-}
+export type ServiceResultWithException<T = unknown> = ServiceResult<T> & { exception: boolean };
 
 export type ServiceThunk<R> = AppThunk<Promise<R>>;
 
@@ -259,10 +257,10 @@ function tokenAfterRefusal(
 
 // ---- Result forms ----
 
-export const standardResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T | string> =>
+export const standardResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T> =>
   outcome.ok ? { data: outcome.data, success: true } : { data: outcome.failure.description, success: false };
 
-export const blankFailureResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T | string> =>
+export const blankFailureResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T> =>
   outcome.ok ? { data: outcome.data, success: true } : { data: '', success: false };
 
 // The server's message as sent, when an answer carried a non-empty one.
@@ -273,10 +271,7 @@ export function serverMessage(failure: RequestFailure): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export const serverMessageResult = <T>(
-  outcome: RequestOutcome<T>,
-  fallback?: string,
-): ServiceResult<T | string> =>
+export const serverMessageResult = <T>(outcome: RequestOutcome<T>, fallback?: string): ServiceResult<T> =>
   outcome.ok
     ? { data: outcome.data, success: true }
     : { data: serverMessage(outcome.failure) ?? fallback ?? outcome.failure.description, success: false };
@@ -284,7 +279,7 @@ export const serverMessageResult = <T>(
 export const serverMessageWithFlagResult = <T>(
   outcome: RequestOutcome<T>,
   fallback?: string,
-): ServiceResultWithException<T | string> => ({
+): ServiceResultWithException<T> => ({
   ...serverMessageResult(outcome, fallback),
   exception: !outcome.ok,
 });

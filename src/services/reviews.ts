@@ -1,6 +1,6 @@
-import type { ID } from '../state/records';
-import type { ReviewSummary } from '../state/slices/items';
-import type { ServiceResult } from '../state/thunk';
+import type { ID } from '@/state/records';
+import type { ReviewSummary } from '@/state/slices/items';
+import type { ServiceResult } from '@/state/thunk';
 import { apiRequest, segment, standardResult, type ServiceThunk } from './request';
 
 export interface RecentSimilarItemsRequest {

@@ -1,4 +1,4 @@
-import { ActionCreators } from '../state/actions';
+import { ActionCreators } from '@/state/actions';
 import {
   FromOrvelSearchToUserDTO,
   FromSpotifySearchToAlbumsDTO,

@@ -1,5 +1,5 @@
-import type { ID } from '../state/records';
-import type { ServiceResult } from '../state/thunk';
+import type { ID } from '@/state/records';
+import type { ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   defaultErrorHandler,

@@ -1,6 +1,6 @@
-import { ActionCreators } from '../state/actions';
-import type { ActivityDTO } from '../state/records';
-import type { AppStore } from '../state/store';
+import { ActionCreators } from '@/state/actions';
+import type { ActivityDTO } from '@/state/records';
+import type { AppStore } from '@/state/store';
 import {
   deleteComment,
   getFriendsActivities,

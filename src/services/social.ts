@@ -1,8 +1,8 @@
-import { ActionCreators } from '../state/actions';
-import type { ActivityDTO, ID } from '../state/records';
-import type { FeedActivityCounts } from '../state/slices/feed';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { ActivityDTO, ID } from '@/state/records';
+import type { FeedActivityCounts } from '@/state/slices/feed';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import {
   getFeedFriendsQuery,
   getFeedPopularQuery,

@@ -1,7 +1,7 @@
-import { Config } from '../config';
-import type { AppDispatch, RootState } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
-import { isDateValid } from '../state/utils/time';
+import { Config } from '@/config';
+import type { AppDispatch, RootState } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
+import { isDateValid } from '@/state/utils/time';
 import { getMySpotifyAccountAsync } from './me';
 import {
   defaultErrorHandler,

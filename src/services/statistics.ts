@@ -1,5 +1,5 @@
-import type { ID, UserSummary } from '../state/records';
-import type { ServiceResult } from '../state/thunk';
+import type { ID, UserSummary } from '@/state/records';
+import type { ServiceResult } from '@/state/thunk';
 import { apiRequest, defaultErrorHandler, segment, standardResult, type ServiceThunk } from './request';
 import { ToastMessages } from './toastMessages';
 

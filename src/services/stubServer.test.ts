@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DEMO_PASSWORD } from '../../stub-server/seed';
-import type { StoredUser } from '../state/records';
-import { userCreators } from '../state/slices/user';
+import type { StoredUser } from '@/state/records';
+import { userCreators } from '@/state/slices/user';
 import { checkForgotPasswordCode, forgotPassword, orvelLogin, updatePassword } from './account';
 import { getAlbumByPlatformId, getSongPreviewByPlatformId } from './items';
 import { buildProfileForm, getMyFollows, getMyLoginData, getMyStatistics, updateUserData } from './me';

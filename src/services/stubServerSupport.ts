@@ -1,8 +1,8 @@
 // The stub server for one test file (run it under `@jest-environment node`): started once, its seed restored
 // before every test, and the app's API and Spotify addresses pointed at it for the file's run.
 import { stubServerTestHooks } from '../../stub-server/testServer';
-import { Config } from '../config';
-import type { StoredUser } from '../state/records';
+import { Config } from '@/config';
+import type { StoredUser } from '@/state/records';
 import { resetToasts } from './testSupport';
 
 export function stubServerForTests() {

@@ -2,10 +2,10 @@
 import i18n from 'i18next';
 import type { ToastShowParams } from 'react-native-toast-message';
 
-import { Config } from '../config';
-import type { StoredUser } from '../state/records';
-import { userCreators } from '../state/slices/user';
-import { configureStore, type AppStore, type AppThunk } from '../state/store';
+import { Config } from '@/config';
+import type { StoredUser } from '@/state/records';
+import { userCreators } from '@/state/slices/user';
+import { configureStore, type AppStore, type AppThunk } from '@/state/store';
 
 export interface FakeCall {
   method: string;

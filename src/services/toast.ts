@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
-import { layoutCreators } from '../state/slices/layout';
-import type { AppThunk } from '../state/store';
+import { layoutCreators } from '@/state/slices/layout';
+import type { AppThunk } from '@/state/store';
 
 export type ToastType = 'error' | 'success' | 'info' | 'notification';
 export type ToastPosition = 'bottom' | 'top';

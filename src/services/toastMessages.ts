@@ -1,4 +1,4 @@
-import { translate } from '../translations/translate';
+import { translate } from '@/translations/translate';
 
 // Every toast text the app shows, looked up when the message is raised so it speaks the current language.
 export const TOAST_MESSAGE_NAMES = [

@@ -1,8 +1,8 @@
-import { ActionCreators } from '../state/actions';
-import type { ReviewSummary } from '../state/slices/items';
-import type { TrendChart, TrendID } from '../state/slices/trends';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+import { ActionCreators } from '@/state/actions';
+import type { ReviewSummary } from '@/state/slices/items';
+import type { TrendChart, TrendID } from '@/state/slices/trends';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import { getGenresQueryParams } from './queryBuilders';
 import {
   apiRequest,

@@ -1,4 +1,4 @@
-import { ActionCreators } from '../state/actions';
+import { ActionCreators } from '@/state/actions';
 import type {
   ActivityDTO,
   FollowStatus,
@@ -7,10 +7,10 @@ import type {
   PagedResult,
   Pagination,
   UserSummary,
-} from '../state/records';
-import type { UserProfileDetails, UserProfileTop3 } from '../state/slices/userProfile';
-import type { AppDispatch } from '../state/store';
-import type { ServiceResult } from '../state/thunk';
+} from '@/state/records';
+import type { UserProfileDetails, UserProfileTop3 } from '@/state/slices/userProfile';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import { getPaginationQuery } from './queryBuilders';
 import {
   apiRequest,

@@ -2,23 +2,23 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { hideSplashScreen } from '../platform/splashScreen';
-import { configureStore, type AppDispatch } from '../state/store';
+import { hideSplashScreen } from '@/platform/splashScreen';
+import { configureStore, type AppDispatch } from '@/state/store';
 import { App } from './App';
 import type { RootGateProps } from './gates';
 
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-jest.mock('../platform/splashScreen', () => ({ keepSplashScreenUp: jest.fn(), hideSplashScreen: jest.fn() }));
-jest.mock('../platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
-jest.mock('../platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
-jest.mock('../translations/i18n', () => ({ setupLanguages: () => Promise.resolve() }));
+jest.mock('@/platform/splashScreen', () => ({ keepSplashScreenUp: jest.fn(), hideSplashScreen: jest.fn() }));
+jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
+jest.mock('@/platform/appVersion', () => ({ getAppVersion: () => '1.0.0' }));
+jest.mock('@/translations/i18n', () => ({ setupLanguages: () => Promise.resolve() }));
 
 let mockFinishSignIn: () => void = () => undefined;
 const mockMinimumVersion = jest.fn();
-jest.mock('../services/account', () => ({
+jest.mock('@/services/account', () => ({
   // The sign-in is tried at once, but its loading flag stays on until the test says so.
   autoLogin: () => (dispatch: AppDispatch) => {
-    const { layoutCreators } = jest.requireActual('../state/slices/layout');
+    const { layoutCreators } = jest.requireActual('@/state/slices/layout');
     dispatch(layoutCreators.setIsLoading());
     mockFinishSignIn = () => dispatch(layoutCreators.setIsNotLoading());
     return Promise.resolve({ success: false, data: 'Authentication is required.' });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
-import { LayoutMetrics } from '../ui/theme/metrics';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Notification } from './modals/Notification';
 
 // The standard kinds in the toast component's own layouts; "notification" as the in-app banner.

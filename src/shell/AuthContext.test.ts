@@ -1,10 +1,10 @@
 import type { UnknownAction } from 'redux';
 
-import { ActionCreators } from '../state/actions/index';
-import type { StoredUser } from '../state/records';
-import { USER_INFO_SS } from '../state/storage/keys';
-import { getSecureStoreProperty } from '../state/storage/secureStorage';
-import { configureStore, type AppDispatch } from '../state/store';
+import { ActionCreators } from '@/state/actions/index';
+import type { StoredUser } from '@/state/records';
+import { USER_INFO_SS } from '@/state/storage/keys';
+import { getSecureStoreProperty } from '@/state/storage/secureStorage';
+import { configureStore, type AppDispatch } from '@/state/store';
 import { createAuthOperations } from './AuthContext';
 
 const user: StoredUser = {

@@ -1,8 +1,8 @@
 import { createContext, useContext } from 'react';
 
-import { ActionCreators } from '../state/actions/index';
-import type { StoredUser } from '../state/records';
-import type { AppDispatch } from '../state/store';
+import { ActionCreators } from '@/state/actions/index';
+import type { StoredUser } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
 
 export interface AuthOperations {
   signIn: (user: StoredUser) => void;

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { OverlayHost } from '../ui/modals/OverlayHost';
-import { ThemeColors } from '../ui/theme/colors';
+import { OverlayHost } from '@/ui/modals/OverlayHost';
+import { ThemeColors } from '@/ui/theme/colors';
 import { DEFAULT_CARD_OPTIONS, ROUTE_OPTIONS } from './mainStackOptions';
 import { returnToOpenCard } from './returnToOpenCard';
 import type { MainStackParamList, MainStackRouteName } from './routes';

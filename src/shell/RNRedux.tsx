@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
-import { configureStore } from '../state/store';
-import { ThemeColors } from '../ui/theme/colors';
+import { configureStore } from '@/state/store';
+import { ThemeColors } from '@/ui/theme/colors';
 import { App } from './App';
 
 // Created once, when the entry point loads, before anything is drawn.

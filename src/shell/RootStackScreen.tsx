@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { AuthStackScreen } from '../screens/account/AuthStackScreen';
-import { SetupStackScreen } from '../screens/account/setup/SetupStackScreen';
+import { AuthStackScreen } from '@/screens/account/AuthStackScreen';
+import { SetupStackScreen } from '@/screens/account/setup/SetupStackScreen';
 import { AppStackScreen } from './drawer/AppStackScreen';
 import { selectRootRoute, type RootGateProps, type RootRouteName } from './gates';
 import { AppNotAvailableStackScreen, AppVersionStackScreen, NewFeatureSplashStackScreen } from './gateStacks';

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Defs, Path, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useSvgId } from '../ui/icons/iconFrame';
-import { ThemeColors } from '../ui/theme/colors';
+import { useSvgId } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
 
 // The full-screen picture drawn until the app may show its content; it covers the whole window.
 export function SplashPicture() {

@@ -1,4 +1,4 @@
-import type { StoredUser } from '../state/records';
+import type { StoredUser } from '@/state/records';
 import { selectRootRoute, type RootGateProps } from './gates';
 
 const user = (fields: Partial<StoredUser> = {}): StoredUser => ({

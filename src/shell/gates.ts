@@ -1,4 +1,4 @@
-import type { StoredUser } from '../state/records';
+import type { StoredUser } from '@/state/records';
 
 export type RootRouteName =
   'AppNotAvailableStack' | 'AppVersion' | 'AuthStack' | 'SetupStack' | 'SpotifyGiveawaySplash' | 'App';

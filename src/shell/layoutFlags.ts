@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { ActionCreators } from '../state/actions/index';
-import type { RootState } from '../state/store';
+import { ActionCreators } from '@/state/actions/index';
+import type { RootState } from '@/state/store';
 
 export const selectMilestoneModalVisible = (state: RootState): boolean =>
   state.layout.milestoneModalVisible === true;

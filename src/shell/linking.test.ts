@@ -1,6 +1,6 @@
 import { deepLinkState, linking, parseDeepLinkPath, randomSuffix, shareLinkPrefix } from './linking';
 
-jest.mock('../platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
+jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
 
 describe('deep-link parse', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 
-import { Config } from '../config';
-import { appSchemeURL } from '../platform/appLinks';
+import { Config } from '@/config';
+import { appSchemeURL } from '@/platform/appLinks';
 import type { DeepLinkParams } from './routes';
 
 // The only kinds of target a link may open; the Home screen compares them in lower case.

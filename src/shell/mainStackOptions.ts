@@ -1,6 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { LayoutMetrics } from '../ui/theme/metrics';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import type { MainStackRouteName } from './routes';
 import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from './stackCardOptions';
 

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ActivityDTO, ID, ItemType } from '../state/records';
-import type { FeedTypeEnum } from '../state/options';
+import type { ActivityDTO, ID, ItemType } from '@/state/records';
+import type { FeedTypeEnum } from '@/state/options';
 
 // Every route name is also part of the server contract (news records name routes to open), so
 // each is spelled exactly as the server sends it, "TrendsReviewsScreeen" included.

@@ -1,7 +1,7 @@
 import { ROUTE_OPTIONS } from './mainStackOptions';
 import { MAIN_STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
 
-jest.mock('../platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
+jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
 
 describe('route registry', () => {
   it('registers the 70 routes of the main stack, the tabs first', () => {

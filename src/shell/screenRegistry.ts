@@ -1,23 +1,23 @@
 import type React from 'react';
 
-import { AboutUsSettingsScreen } from '../screens/account/settings/AboutUsSettingsScreen';
-import { AccountSettingsScreen } from '../screens/account/settings/AccountSettingsScreen';
-import { ChangeEmailScreen } from '../screens/account/settings/ChangeEmailScreen';
-import { ChangePasswordScreen } from '../screens/account/settings/ChangePasswordScreen';
-import { EditProfileScreen } from '../screens/account/settings/EditProfileScreen';
-import { FeedbackSettingsScreen } from '../screens/account/settings/FeedbackSettingsScreen';
-import { NotificationsSettingsScreen } from '../screens/account/settings/NotificationsSettingsScreen';
-import { SettingsScreen } from '../screens/account/settings/SettingsScreen';
-import { ForgotPasswordScreen } from '../screens/account/ForgotPasswordScreen';
-import { ComingLaterScreen } from '../screens/placeholders/ComingLaterScreen';
-import { NoInternetScreen } from '../screens/placeholders/NoInternetScreen';
-import { OrvelProScreen } from '../screens/placeholders/OrvelProScreen';
-import { TabPlaceholderScreen } from '../screens/placeholders/TabPlaceholderScreen';
-import { UnderConstructionScreen } from '../screens/placeholders/UnderConstructionScreen';
-import { DiscoverSpeedRatingScreen } from '../screens/rating/speedRating/DiscoverSpeedRatingScreen';
-import { ItemsSpeedRatingScreen } from '../screens/rating/speedRating/ItemsSpeedRatingScreen';
-import { SpeedRatingCarouselScreen } from '../screens/rating/speedRating/SpeedRatingCarouselScreen';
-import { SpeedRatingWelcomeScreen } from '../screens/rating/speedRating/SpeedRatingWelcomeScreen';
+import { AboutUsSettingsScreen } from '@/screens/account/settings/AboutUsSettingsScreen';
+import { AccountSettingsScreen } from '@/screens/account/settings/AccountSettingsScreen';
+import { ChangeEmailScreen } from '@/screens/account/settings/ChangeEmailScreen';
+import { ChangePasswordScreen } from '@/screens/account/settings/ChangePasswordScreen';
+import { EditProfileScreen } from '@/screens/account/settings/EditProfileScreen';
+import { FeedbackSettingsScreen } from '@/screens/account/settings/FeedbackSettingsScreen';
+import { NotificationsSettingsScreen } from '@/screens/account/settings/NotificationsSettingsScreen';
+import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
+import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
+import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
+import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
+import { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
+import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
+import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
+import { DiscoverSpeedRatingScreen } from '@/screens/rating/speedRating/DiscoverSpeedRatingScreen';
+import { ItemsSpeedRatingScreen } from '@/screens/rating/speedRating/ItemsSpeedRatingScreen';
+import { SpeedRatingCarouselScreen } from '@/screens/rating/speedRating/SpeedRatingCarouselScreen';
+import { SpeedRatingWelcomeScreen } from '@/screens/rating/speedRating/SpeedRatingWelcomeScreen';
 import type { BottomTabRouteName, MainStackRouteName } from './routes';
 
 // Screens receive their navigation handle and route from the navigator and read the rest themselves.

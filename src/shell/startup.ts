@@ -1,5 +1,5 @@
-import type { MinimumMobileAppVersion } from '../services/account';
-import type { ServiceResult } from '../state/thunk';
+import type { MinimumMobileAppVersion } from '@/services/account';
+import type { ServiceResult } from '@/state/thunk';
 import { versionCompare } from './versionCompare';
 
 export interface MinimumVersionState {

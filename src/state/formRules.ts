@@ -1,4 +1,4 @@
-import { translate } from '../translations/translate';
+import { translate } from '@/translations/translate';
 
 export { PAGINATION_OBJECT } from './pagination';
 

@@ -1,5 +1,5 @@
-import { Config } from '../config';
-import { translate } from '../translations/translate';
+import { Config } from '@/config';
+import { translate } from '@/translations/translate';
 import {
   AuthType,
   ProfileType,

@@ -1,6 +1,6 @@
 import { resolveLanguage } from './i18n';
 
-jest.mock('../platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
+jest.mock('@/platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'en-US') }));
 
 const interop = <T>(module: T | { default: T }): T => (module as { default?: T }).default ?? (module as T);
 
@@ -10,22 +10,22 @@ async function freshStart(deviceLocale: string) {
     i18next: typeof import('i18next').default;
     setup: typeof import('./i18n');
     translate: typeof import('./translate').translate;
-    storage: typeof import('../state/storage/keyValueStorage');
+    storage: typeof import('@/state/storage/keyValueStorage');
     dayjs: typeof import('dayjs');
-    listKeys: typeof import('../ui/lists/listKeys');
-    queryBuilders: typeof import('../services/queryBuilders');
+    listKeys: typeof import('@/ui/lists/listKeys');
+    queryBuilders: typeof import('@/services/queryBuilders');
   };
   /* eslint-disable @typescript-eslint/no-require-imports -- a fresh module registry per start */
   jest.isolateModules(() => {
-    (require('../platform/locale').getDeviceLocale as jest.Mock).mockReturnValue(deviceLocale);
+    (require('@/platform/locale').getDeviceLocale as jest.Mock).mockReturnValue(deviceLocale);
     loaded = {
       i18next: interop(require('i18next')),
       setup: require('./i18n'),
       translate: require('./translate').translate,
-      storage: require('../state/storage/keyValueStorage'),
+      storage: require('@/state/storage/keyValueStorage'),
       dayjs: interop(require('dayjs')),
-      listKeys: require('../ui/lists/listKeys'),
-      queryBuilders: require('../services/queryBuilders'),
+      listKeys: require('@/ui/lists/listKeys'),
+      queryBuilders: require('@/services/queryBuilders'),
     };
   });
   /* eslint-enable @typescript-eslint/no-require-imports */

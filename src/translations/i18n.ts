@@ -5,9 +5,9 @@ import 'dayjs/locale/pt-br';
 import 'dayjs/locale/ru';
 import i18n, { type InitOptions } from 'i18next';
 
-import { getDeviceLocale } from '../platform/locale';
-import { getAsyncProperty, setAsyncProperty } from '../state/storage/keyValueStorage';
-import { CURRENT_LOCALE, DEVICE_SCOPE } from '../state/storage/keys';
+import { getDeviceLocale } from '@/platform/locale';
+import { getAsyncProperty, setAsyncProperty } from '@/state/storage/keyValueStorage';
+import { CURRENT_LOCALE, DEVICE_SCOPE } from '@/state/storage/keys';
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, resources, type LanguageCode } from './resources';
 
 function isLanguageCode(value: string): value is LanguageCode {

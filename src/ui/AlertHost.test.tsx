@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { AlertHost } from './AlertHost';
 
 // The browser's in-app alerts: the phone build leaves them to the system.
-jest.mock('../platform/alert', () => jest.requireActual('../platform/alert.web'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert.web'));
 
 describe('AlertHost', () => {
   it('shows raised alerts one at a time, oldest first, until each is dismissed', () => {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { dismissAlert, subscribeAlerts, type AlertMessage } from '../platform/alert';
+import { dismissAlert, subscribeAlerts, type AlertMessage } from '@/platform/alert';
 import { ThemeColors } from './theme/colors';
 import { fontSize } from './theme/fonts';
 import { LayoutMetrics } from './theme/metrics';

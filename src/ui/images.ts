@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ImageRequireSource, ImageSourcePropType } from 'react-native';
 
-import { Config } from '../config';
+import { Config } from '@/config';
 
 // A remote picture ({ uri }) or one of the app's own pictures.
 export type ImageSource = ImageSourcePropType;

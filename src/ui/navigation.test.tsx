@@ -6,8 +6,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import type { BottomTabParamList, MainStackParamList } from '../shell/routes';
-import type { StoredUser } from '../state/records';
+import type { BottomTabParamList, MainStackParamList } from '@/shell/routes';
+import type { StoredUser } from '@/state/records';
 import { genreTitle, useOrvelNavigation, type OrvelNavigation } from './navigation';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();

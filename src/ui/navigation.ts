@@ -8,9 +8,9 @@ import type {
   MainStackRouteName,
   PlaylistListRecord,
   ShareDomain,
-} from '../shell/routes';
-import { getActivityTypes } from '../state/options';
-import type { ID, ItemType } from '../state/records';
+} from '@/shell/routes';
+import { getActivityTypes } from '@/state/options';
+import type { ID, ItemType } from '@/state/records';
 import { selectSignedInUser } from './storeReads';
 
 type OrvelNavigationHandle = NavigationProp<MainStackParamList>;

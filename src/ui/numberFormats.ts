@@ -1,4 +1,4 @@
-import { translate } from '../translations/translate';
+import { translate } from '@/translations/translate';
 
 const SHORT_UNITS: readonly [number, string][] = [
   [1_000_000_000, 'b'],

@@ -1,10 +1,10 @@
-import { Config } from '../config';
-import { showAlert } from '../platform/alert';
-import { openSystemURL } from '../platform/linking';
+import { Config } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { openSystemURL } from '@/platform/linking';
 import { OPEN_URL_ERROR_TEXT, openURL } from './openURL';
 
-jest.mock('../platform/alert', () => ({ showAlert: jest.fn() }));
-jest.mock('../platform/linking', () => ({ openSystemURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({ openSystemURL: jest.fn(() => Promise.resolve()) }));
 
 const opened = openSystemURL as jest.Mock;
 const alerted = showAlert as jest.Mock;

@@ -1,6 +1,6 @@
-import { isBuildPage } from '../config';
-import { showAlert } from '../platform/alert';
-import { openSystemURL } from '../platform/linking';
+import { isBuildPage } from '@/config';
+import { showAlert } from '@/platform/alert';
+import { openSystemURL } from '@/platform/linking';
 
 export const OPEN_URL_ERROR_TEXT = 'Oops, something went wrong.';
 

@@ -1,4 +1,4 @@
-import { translate } from '../translations/translate';
+import { translate } from '@/translations/translate';
 
 // Shown wherever a rating is missing or out of range.
 export const emptyRating = '-';

@@ -1,5 +1,5 @@
-import type { CurrentlyPlayingTrack, StoredUser } from '../state/records';
-import type { RootState } from '../state/store';
+import type { CurrentlyPlayingTrack, StoredUser } from '@/state/records';
+import type { RootState } from '@/state/store';
 
 export const selectSignedInUser = (state: RootState): StoredUser | null | undefined => state.user.user;
 

@@ -3,13 +3,13 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
-import { useAuth } from '../../shell/AuthContext';
-import type { RootState } from '../../state/store';
-import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '../../ui/images';
-import { Picture } from '../../ui/Picture';
-import { ThemeColors } from '../../ui/theme/colors';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
+import { useAuth } from '@/shell/AuthContext';
+import type { RootState } from '@/state/store';
+import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '@/ui/images';
+import { Picture } from '@/ui/Picture';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { BasicWebView, type WebPageRecord } from './BasicWebView';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
 

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { STACK_SCREEN_OPTIONS } from '../../shell/stackCardOptions';
+import { STACK_SCREEN_OPTIONS } from '@/shell/stackCardOptions';
 import { AuthScreen } from './AuthScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../translations/translate';
-import { SecondaryHeader } from '../../ui/header/SecondaryHeader';
-import { ThemeColors } from '../../ui/theme/colors';
+import { translate } from '@/translations/translate';
+import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { ThemeColors } from '@/ui/theme/colors';
 import { PageFrame } from './PageFrame';
 
 export interface WebPageRecord {

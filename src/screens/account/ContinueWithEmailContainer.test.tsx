@@ -10,15 +10,12 @@ import {
   signedInStore,
   toastTexts,
   type FakeHandler,
-} from '../../services/testSupport';
-import type { AppStore } from '../../state/store';
-import { ThemeColors } from '../../ui/theme/colors';
+} from '@/services/testSupport';
+import type { AppStore } from '@/state/store';
+import { ThemeColors } from '@/ui/theme/colors';
 import { ContinueWithEmailContainer } from './ContinueWithEmailContainer';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 type Field = 'name' | 'email' | 'password' | 'confirmPassword';
 

@@ -2,10 +2,10 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { CredentialForm } from '../../platform/form';
-import { orvelLogin, orvelRegister } from '../../services/account';
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
+import { CredentialForm } from '@/platform/form';
+import { orvelLogin, orvelRegister } from '@/services/account';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
 import {
   getLogInErrors,
   getSignUpErrors,
@@ -13,15 +13,15 @@ import {
   LOGIN_INPUTS,
   SIGNUP_INPUTS,
   updateFormInput,
-} from '../../state/formRules';
-import type { StoredUser } from '../../state/records';
-import { layoutCreators } from '../../state/slices/layout';
-import type { AppDispatch } from '../../state/store';
-import { translate } from '../../translations/translate';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+} from '@/state/formRules';
+import type { StoredUser } from '@/state/records';
+import { layoutCreators } from '@/state/slices/layout';
+import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { GeneralInput } from './GeneralInput';
 import { GeneralRoundButton } from './GeneralRoundButton';
 

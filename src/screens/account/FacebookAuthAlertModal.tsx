@@ -1,13 +1,13 @@
 import React from 'react';
 import { Linking, Modal, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Config } from '../../config';
-import { NoConnectionIcon_Svg } from '../../shell/components/NoConnectionIcon_Svg';
-import { translate } from '../../translations/translate';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+import { Config } from '@/config';
+import { NoConnectionIcon_Svg } from '@/shell/components/NoConnectionIcon_Svg';
+import { translate } from '@/translations/translate';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 export interface FacebookAuthAlertModalProps {
   isVisible: boolean;

@@ -11,14 +11,11 @@ import {
   toastTexts,
   type FakeCall,
   type FakeReply,
-} from '../../services/testSupport';
-import { ThemeColors } from '../../ui/theme/colors';
+} from '@/services/testSupport';
+import { ThemeColors } from '@/ui/theme/colors';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const EMAIL = 'ada@orvel.example';
 const goBack = jest.fn();

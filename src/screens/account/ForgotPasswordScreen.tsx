@@ -2,30 +2,30 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { CredentialForm } from '../../platform/form';
+import { CredentialForm } from '@/platform/form';
 import {
   checkForgotPasswordCode,
   forgotPassword,
   updatePassword,
   type ForgotPasswordCodeCheck,
-} from '../../services/account';
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
-import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
+} from '@/services/account';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import {
   FORGOT_PASSWORD_INPUTS,
   getForgotPasswordEmailErrors,
   isForgotPasswordStepValid,
   isInputShownInvalid,
   updateFormInput,
-} from '../../state/formRules';
-import type { AppDispatch, RootState } from '../../state/store';
-import { translate } from '../../translations/translate';
-import { SecondaryHeader } from '../../ui/header/SecondaryHeader';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+} from '@/state/formRules';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { GeneralInput } from './GeneralInput';
 import { GeneralRoundButton } from './GeneralRoundButton';
 import { VerificationCode } from './VerificationCode';

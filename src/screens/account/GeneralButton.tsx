@@ -2,14 +2,14 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Circle, Path } from 'react-native-svg';
 
-import { translate } from '../../translations/translate';
-import { SpotifyIcon } from '../../ui/buttons/smallWidgets';
-import { Email_Svg } from '../../ui/icons/Email_Svg';
-import { IconFrame } from '../../ui/icons/iconFrame';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+import { translate } from '@/translations/translate';
+import { SpotifyIcon } from '@/ui/buttons/smallWidgets';
+import { Email_Svg } from '@/ui/icons/Email_Svg';
+import { IconFrame } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 export type GeneralButtonType = 'Spotify' | 'Facebook' | 'Apple' | 'Email';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { Email_Svg } from '../../ui/icons/Email_Svg';
-import { Password_Svg } from '../../ui/icons/Password_Svg';
-import { User_Svg } from '../../ui/icons/User_Svg';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { TextInput } from '../../ui/theme/TextInput';
+import { Email_Svg } from '@/ui/icons/Email_Svg';
+import { Password_Svg } from '@/ui/icons/Password_Svg';
+import { User_Svg } from '@/ui/icons/User_Svg';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { TextInput } from '@/ui/theme/TextInput';
 
 export type GeneralInputType = 'name' | 'email' | 'password';
 

@@ -2,7 +2,7 @@ import { openBrowserAsync } from 'expo-web-browser';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export interface PageFrameProps {
   url: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 
 export interface PageFrameProps {
   url: string;

@@ -2,15 +2,15 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
-import type { AppDispatch } from '../../state/store';
-import { translate } from '../../translations/translate';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
-import { TextInput } from '../../ui/theme/TextInput';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
+import { TextInput } from '@/ui/theme/TextInput';
 
 export interface VerificationCodeProps {
   numberOfElements?: number;

@@ -1,7 +1,7 @@
-import { Config } from '../../config';
-import type { SpotifyAuthPayload } from '../../services/me';
-import type { StoredUser } from '../../state/records';
-import type { AppleCredential } from '../../platform/appleAuth';
+import { Config } from '@/config';
+import type { SpotifyAuthPayload } from '@/services/me';
+import type { StoredUser } from '@/state/records';
+import type { AppleCredential } from '@/platform/appleAuth';
 
 export type { SpotifyAuthPayload };
 

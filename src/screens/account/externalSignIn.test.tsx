@@ -3,25 +3,16 @@ import React from 'react';
 import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AuthorizationResult } from '../../platform/authSession';
-import {
-  installFakeFetch,
-  makeUser,
-  resetToasts,
-  signedInStore,
-  toastTexts,
-} from '../../services/testSupport';
+import type { AuthorizationResult } from '@/platform/authSession';
+import { installFakeFetch, makeUser, resetToasts, signedInStore, toastTexts } from '@/services/testSupport';
 import { buildAppleAuthPayload } from './externalAuth';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const REDIRECT = 'orvel://redirect';
 const mockAuthorize = jest.fn<Promise<AuthorizationResult>, []>();
-jest.mock('../../platform/authSession', () => ({
+jest.mock('@/platform/authSession', () => ({
   useAuthorizationRequest: () => ({ redirectUri: 'orvel://redirect', authorize: mockAuthorize }),
 }));
 

@@ -1,4 +1,4 @@
-import { validate, type ValidationRules } from '../../state/formRules';
+import { validate, type ValidationRules } from '@/state/formRules';
 import { emailValidator, nameValidator, usernameValidator } from './inputRules';
 
 const PASSWORD: ValidationRules = {

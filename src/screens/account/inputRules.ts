@@ -1,4 +1,4 @@
-import { validate } from '../../state/formRules';
+import { validate } from '@/state/formRules';
 
 // The named validators that other account forms call directly; the rules themselves live with the
 // form tables.

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { APPLE_REQUEST_CANCELED, signInWithAppleAsync } from '../../platform/appleAuth';
+import { APPLE_REQUEST_CANCELED, signInWithAppleAsync } from '@/platform/appleAuth';
 import { buildAppleAuthPayload, type AppleAuthPayload } from './externalAuth';
 
 const isCancel = (error: unknown) =>

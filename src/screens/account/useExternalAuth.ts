@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
-import type { AppDispatch } from '../../state/store';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import type { AppDispatch } from '@/state/store';
 import { ExternalAuthType, type ExternalAuthPayload } from './externalAuth';
 import { useAppleAuth } from './useAppleAuth';
 import { useSpotifyAuth } from './useSpotifyAuth';

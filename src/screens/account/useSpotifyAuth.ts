@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { Config } from '../../config';
-import { useAuthorizationRequest, type AuthorizationRequestConfig } from '../../platform/authSession';
-import { SPOTIFY_SCOPES } from '../../state/options';
+import { Config } from '@/config';
+import { useAuthorizationRequest, type AuthorizationRequestConfig } from '@/platform/authSession';
+import { SPOTIFY_SCOPES } from '@/state/options';
 import type { SpotifyAuthPayload } from './externalAuth';
 
 // Only the public client id is in the app; the server holds the secret and makes the exchange.

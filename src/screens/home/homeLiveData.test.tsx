@@ -4,16 +4,16 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { getNotifications } from '../../services/notifications';
-import { startRealTimePoll } from '../../services/realTime';
-import { notificationsReducer, setNotificationsLoading } from '../../state/slices/notifications';
+import { getNotifications } from '@/services/notifications';
+import { startRealTimePoll } from '@/services/realTime';
+import { notificationsReducer, setNotificationsLoading } from '@/state/slices/notifications';
 import { getNotificationsData, useHomeLiveData, useRealTimePoll } from './homeLiveData';
 
-jest.mock('../../services/notifications', () => ({
-  ...jest.requireActual('../../services/notifications'),
+jest.mock('@/services/notifications', () => ({
+  ...jest.requireActual('@/services/notifications'),
   getNotifications: jest.fn(),
 }));
-jest.mock('../../services/realTime', () => ({ startRealTimePoll: jest.fn() }));
+jest.mock('@/services/realTime', () => ({ startRealTimePoll: jest.fn() }));
 
 const stopPoll = jest.fn();
 const makeStore = () =>

@@ -2,10 +2,10 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SecondaryHeader } from '../../ui/header/SecondaryHeader';
-import { ErrorPlaceholder } from '../../ui/placeholders/Placeholders';
-import { ThemeColors } from '../../ui/theme/colors';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { CurrentlyPlayingWithSheet } from '../rating/currentlyPlaying/CurrentlyPlayingWithSheet';
 
 // Holds a route's place until its own screen is written, so every route name already opens a card

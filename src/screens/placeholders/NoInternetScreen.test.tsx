@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getNetworkState } from '../../platform/netInfo';
+import { getNetworkState } from '@/platform/netInfo';
 import { NoInternetScreen } from './NoInternetScreen';
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
 }));
-jest.mock('../../platform/netInfo', () => ({ getNetworkState: jest.fn() }));
+jest.mock('@/platform/netInfo', () => ({ getNetworkState: jest.fn() }));
 
 const networkState = getNetworkState as jest.Mock;
 

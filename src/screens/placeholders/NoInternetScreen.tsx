@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { getNetworkState } from '../../platform/netInfo';
-import { SpinnerOverlay } from '../../shell/components/SpinnerOverlay';
-import { GateMessage } from '../../shell/gateScreens/GateMessage';
-import { translate } from '../../translations/translate';
+import { getNetworkState } from '@/platform/netInfo';
+import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
+import { GateMessage } from '@/shell/gateScreens/GateMessage';
+import { translate } from '@/translations/translate';
 
 export const SPINNER_AFTER_CHECK_MS = 500;
 

@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TitleText } from '../../ui/buttons/TitleText';
-import { MainHeader } from '../../ui/headers/MainHeader';
-import { ThemeColors } from '../../ui/theme/colors';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { TitleText } from '@/ui/buttons/TitleText';
+import { MainHeader } from '@/ui/headers/MainHeader';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 export function OrvelProScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -8,12 +8,12 @@ import {
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DeepLinkParams } from '../../shell/routes';
-import { TitleText } from '../../ui/buttons/TitleText';
-import { MainHeader } from '../../ui/headers/MainHeader';
-import { ThemeColors } from '../../ui/theme/colors';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+import type { DeepLinkParams } from '@/shell/routes';
+import { TitleText } from '@/ui/buttons/TitleText';
+import { MainHeader } from '@/ui/headers/MainHeader';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { HomeSpeedRatingBlock } from '../rating/speedRating/HomeSpeedRatingBlock';
 import { useHomeLiveData } from '../home/homeLiveData';
 import { CurrentlyPlayingWithSheet } from '../rating/currentlyPlaying/CurrentlyPlayingWithSheet';

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SecondaryHeader } from '../../ui/header/SecondaryHeader';
-import { ErrorPlaceholder } from '../../ui/placeholders/Placeholders';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 export function UnderConstructionScreen() {
   const navigation = useNavigation();

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { RoundedButton } from '../../ui/buttons/RoundedButton';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { Text } from '../../ui/theme/Text';
+import { RoundedButton } from '@/ui/buttons/RoundedButton';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { Text } from '@/ui/theme/Text';
 
 export interface AddReviewModalButtonProps {
   title: string;

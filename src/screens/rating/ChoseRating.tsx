@@ -1,12 +1,12 @@
 import React, { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Circle } from '../../ui/buttons/smallWidgets';
-import { Star, StarType } from '../../ui/rating/Star';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+import { Circle } from '@/ui/buttons/smallWidgets';
+import { Star, StarType } from '@/ui/rating/Star';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 const windowWidth = LayoutMetrics.window.width;
 const STAR_HIT_SLOP = { top: 5, bottom: 5 };

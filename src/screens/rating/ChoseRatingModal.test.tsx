@@ -2,11 +2,11 @@ import { act, fireEvent, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 
-import { previewAudio as fakeAudio } from '../../platform/audioFake';
-import { NOW, installFakeFetch, resetToasts, signedInStore } from '../../services/testSupport';
-import type { BaseModalHandle } from '../../ui/modals/BaseModal';
-import type { MenuOption } from '../../ui/menu/menuOptions';
-import { Star, StarType } from '../../ui/rating/Star';
+import { previewAudio as fakeAudio } from '@/platform/audioFake';
+import { NOW, installFakeFetch, resetToasts, signedInStore } from '@/services/testSupport';
+import type { BaseModalHandle } from '@/ui/modals/BaseModal';
+import type { MenuOption } from '@/ui/menu/menuOptions';
+import { Star, StarType } from '@/ui/rating/Star';
 import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { getRatingSheetOptions, type RatingSheetMenuActions } from './ratingSheetOptions';
@@ -14,19 +14,16 @@ import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 const mockNavigation = {
   navigateToItemHandler: jest.fn(),
   navigateToItemSpeedRatingHandler: jest.fn(),
   navigateToActivityDetailsByIDHandler: jest.fn(),
   navigateToShareWithFriendsHandler: jest.fn(),
 };
-jest.mock('../../ui/navigation', () => ({ useOrvelNavigation: () => mockNavigation }));
+jest.mock('@/ui/navigation', () => ({ useOrvelNavigation: () => mockNavigation }));
 // The pop-up menu needs its provider; here the visible entries are plain rows.
-jest.mock('../../ui/menu/VerticalDots', () => {
+jest.mock('@/ui/menu/VerticalDots', () => {
   const { Pressable, Text } = require('react-native');
   return {
     VerticalDots: ({ options }: { options: MenuOption[] }) =>

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Cover } from '../../ui/covers/Cover';
-import { getCoverImage } from '../../ui/images';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { Cover } from '@/ui/covers/Cover';
+import { getCoverImage } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 export const AnimationTimings = Object.freeze({ speedRating: Object.freeze({ opacityAnimation: 200 }) });
 

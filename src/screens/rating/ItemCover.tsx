@@ -9,13 +9,13 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { VARIOUS_ARTISTS } from '../../ui/rows/artistsText';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
-import { MARQUEE_GAP, useMarquee } from '../../ui/useMarquee';
-import { find_dimensions } from '../../ui/viewUtils';
+import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
+import { MARQUEE_GAP, useMarquee } from '@/ui/useMarquee';
+import { find_dimensions } from '@/ui/viewUtils';
 import { CoverOverlay } from './CoverOverlay';
 import { isAlbumItem, isSongItem, type ChoseRatingModalItem } from './ratingSheetItem';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { Image, Text, TouchableOpacity, findNodeHandle } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { previewAudio as fakeAudio } from '../../platform/audioFake';
+import { previewAudio as fakeAudio } from '@/platform/audioFake';
 import {
   NOW,
   installFakeFetch,
@@ -11,14 +11,11 @@ import {
   shownToasts,
   signedInStore,
   type FakeReply,
-} from '../../services/testSupport';
-import type { AppStore } from '../../state/store';
+} from '@/services/testSupport';
+import type { AppStore } from '@/state/store';
 import { Player, type PlayerProps } from './Player';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 // React Native loads these on first use, and the play button's fade loads the renderer behind
 // findNodeHandle: seconds on a cold transform cache. Loaded with the file, not inside the first test.

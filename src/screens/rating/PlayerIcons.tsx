@@ -2,9 +2,9 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from '../../ui/icons/iconFrame';
-import { ThemeColors } from '../../ui/theme/colors';
-import { SharedStyles } from '../../ui/theme/sharedStyles';
+import { IconFrame, type IconProps } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 

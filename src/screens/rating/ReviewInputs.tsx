@@ -1,12 +1,12 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { SharedStyles } from '../../ui/theme/sharedStyles';
-import { TextInput } from '../../ui/theme/TextInput';
-import { acceptsLineCount } from '../../state/formRules';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
+import { TextInput } from '@/ui/theme/TextInput';
+import { acceptsLineCount } from '@/state/formRules';
 import { REVIEW_TITLE_MAX_LENGTH } from './ratingSheetItem';
 
 const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;

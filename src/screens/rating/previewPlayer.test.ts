@@ -1,6 +1,6 @@
-import { createFakeAudio, type FakeAudio, type FakeSound } from '../../platform/audioFake';
-import type { PreviewSound } from '../../platform/audioTypes';
-import type { ServiceResult } from '../../state/thunk';
+import { createFakeAudio, type FakeAudio, type FakeSound } from '@/platform/audioFake';
+import type { PreviewSound } from '@/platform/audioTypes';
+import type { ServiceResult } from '@/state/thunk';
 import { PreviewPlayer, getMMSSFromMillis, type PlayerItemProps } from './previewPlayer';
 
 // The app's one preview slot, shared by every player of a test, as the store would hold it.

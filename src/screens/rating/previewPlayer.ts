@@ -1,5 +1,5 @@
-import type { PreviewAudio, PreviewSound, PreviewSoundStatus } from '../../platform/audio';
-import type { ServiceResult } from '../../state/thunk';
+import type { PreviewAudio, PreviewSound, PreviewSoundStatus } from '@/platform/audio';
+import type { ServiceResult } from '@/state/thunk';
 
 // The player's mirror of its own sound.
 export interface PlayerStatus {

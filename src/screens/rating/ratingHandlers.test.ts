@@ -1,5 +1,5 @@
-import { refreshNotificationsLimit } from '../../services/notifications';
-import type { RatedItem } from '../../state/records';
+import { refreshNotificationsLimit } from '@/services/notifications';
+import type { RatedItem } from '@/state/records';
 import {
   updateStateListenLaterHandler,
   updateStateRatingHandler,

@@ -1,5 +1,5 @@
-import { copyRatingFields } from '../../state/listRules';
-import type { ActivityDTO, ArtistRef, FeatRef, ID, ItemRatingFields, RatedItem } from '../../state/records';
+import { copyRatingFields } from '@/state/listRules';
+import type { ActivityDTO, ArtistRef, FeatRef, ID, ItemRatingFields, RatedItem } from '@/state/records';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 
 // The part of a screen's sheet record that the sheet reads; screens may keep more beside it.

@@ -51,7 +51,7 @@ export {
   LOAD_MORE_NOTIFICATIONS,
   MAX_NOTIFICATIONS_LIMIT,
   NOTIFICATIONS_LIMIT,
-} from '../../services/notifications';
+} from '@/services/notifications';
 export const MAX_TOP_GENRES = 11;
 export const SEARCH_LIMIT = 20;
 export const DISCOVER_LIMIT = 25;

@@ -1,4 +1,4 @@
-import { getDateExtendedFormat } from '../../services/queryBuilders';
+import { getDateExtendedFormat } from '@/services/queryBuilders';
 import { getArtistLine } from './ItemCover';
 import { getInfoText, resetText, type ChoseRatingModalItem } from './ratingSheetItem';
 

@@ -1,9 +1,9 @@
-import { getDateExtendedFormat } from '../../services/queryBuilders';
-import type { RemoveRatingRequest, SaveRatingRequest } from '../../services/ratings';
-import type { ToastMessageName } from '../../services/toastMessages';
-import { getRatingLabel } from '../../state/options';
-import type { DateText, ID, ChoseRatingModalItem as SliceModalItem } from '../../state/records';
-import { translate } from '../../translations/translate';
+import { getDateExtendedFormat } from '@/services/queryBuilders';
+import type { RemoveRatingRequest, SaveRatingRequest } from '@/services/ratings';
+import type { ToastMessageName } from '@/services/toastMessages';
+import { getRatingLabel } from '@/state/options';
+import type { DateText, ID, ChoseRatingModalItem as SliceModalItem } from '@/state/records';
+import { translate } from '@/translations/translate';
 import { RATING_FROM_OTHER } from './ratingOrigins';
 
 // What the rating sheet shows and saves; built from a screen's row, fields the row lacks stay absent.

@@ -1,6 +1,6 @@
-import type { ID } from '../../state/records';
-import { translate } from '../../translations/translate';
-import type { MenuOption } from '../../ui/menu/menuOptions';
+import type { ID } from '@/state/records';
+import { translate } from '@/translations/translate';
+import type { MenuOption } from '@/ui/menu/menuOptions';
 
 export interface RatingSheetMenuState {
   listenLater?: boolean | null;

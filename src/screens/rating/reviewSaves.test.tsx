@@ -10,8 +10,8 @@ import {
   toastTexts,
   type FakeCall,
   type FakeReply,
-} from '../../services/testSupport';
-import type { BaseModalHandle } from '../../ui/modals/BaseModal';
+} from '@/services/testSupport';
+import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { ALBUM_ITEM } from './ratingSheetTestItems';
@@ -35,12 +35,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
   }
   return { ...library, BottomSheetModal };
 });
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../services/testSupport').toastModuleMock,
-);
-jest.mock('../../ui/navigation', () => ({ useOrvelNavigation: () => ({}) }));
-jest.mock('../../ui/menu/VerticalDots', () => ({ VerticalDots: () => null }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@/ui/navigation', () => ({ useOrvelNavigation: () => ({}) }));
+jest.mock('@/ui/menu/VerticalDots', () => ({ VerticalDots: () => null }));
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const SAVE_RATING = 'ratings/SaveRating';

@@ -11,18 +11,15 @@ import {
   type FakeCall,
   type FakeHandler,
   type FakeReply,
-} from '../../services/testSupport';
-import { ActionCreators } from '../../state/actions';
-import type { RatedItem } from '../../state/records';
-import type { AppStore } from '../../state/store';
+} from '@/services/testSupport';
+import { ActionCreators } from '@/state/actions';
+import type { RatedItem } from '@/state/records';
+import type { AppStore } from '@/state/store';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
 import { useRatingSheet, type RatingSheet, type RatingSheetCallbacks } from './useRatingSheet';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const SONG = SONG_ITEM;
 

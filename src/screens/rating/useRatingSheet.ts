@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { deleteRating, postRating } from '../../services/ratings';
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
-import type { ID, RatedItem } from '../../state/records';
-import type { AppDispatch } from '../../state/store';
-import { deepEqual } from '../../ui/rows/deepEqual';
+import { deleteRating, postRating } from '@/services/ratings';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import type { ID, RatedItem } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
+import { deepEqual } from '@/ui/rows/deepEqual';
 import {
   RATING_SAVE_DELAY_MS,
   buildRemoveRatingRequest,

@@ -1,9 +1,9 @@
 import React from 'react';
 import { G, Path, Rect } from 'react-native-svg';
 
-import { IconFrame } from '../../ui/icons/iconFrame';
-import { ThemeColors } from '../../ui/theme/colors';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { IconFrame } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 export interface NoConnectionIconProps {
   size?: number;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { ThemeColors } from '../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 
 // A full-screen spinner that takes every touch while it shows.
 export function SpinnerOverlay({ visible }: { visible: boolean }) {

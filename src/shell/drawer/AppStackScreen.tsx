@@ -2,7 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
-import { ThemeColors } from '../../ui/theme/colors';
+import { ThemeColors } from '@/ui/theme/colors';
 import { MainStackNavigator } from '../MainStackNavigator';
 import { DrawerContent } from './DrawerContent';
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { translate } from '../../translations/translate';
-import { RoundedPicture } from '../../ui/buttons/RoundedPicture';
-import { GlobalRatingElement } from '../../ui/actions/GlobalRatingElement';
-import { StarType } from '../../ui/rating/Star';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+import { translate } from '@/translations/translate';
+import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
+import { GlobalRatingElement } from '@/ui/actions/GlobalRatingElement';
+import { StarType } from '@/ui/rating/Star';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 const { width, height } = LayoutMetrics.window;
 

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { DrawerItem } from '../../state/options';
-import { Bookmark_Svg } from '../../ui/icons/Bookmark_Svg';
-import { Playlists_Svg } from '../../ui/icons/Playlists_Svg';
-import { Settings_Svg } from '../../ui/icons/Settings_Svg';
-import { Statistics_Svg } from '../../ui/icons/Statistics_Svg';
-import { User_Svg } from '../../ui/icons/User_Svg';
-import { OrvelProLogoImage } from '../../ui/headers/OrvelProLogo';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { SharedStyles } from '../../ui/theme/sharedStyles';
-import { Text } from '../../ui/theme/Text';
+import type { DrawerItem } from '@/state/options';
+import { Bookmark_Svg } from '@/ui/icons/Bookmark_Svg';
+import { Playlists_Svg } from '@/ui/icons/Playlists_Svg';
+import { Settings_Svg } from '@/ui/icons/Settings_Svg';
+import { Statistics_Svg } from '@/ui/icons/Statistics_Svg';
+import { User_Svg } from '@/ui/icons/User_Svg';
+import { OrvelProLogoImage } from '@/ui/headers/OrvelProLogo';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
+import { Text } from '@/ui/theme/Text';
 import { AchievementsIcon_Svg } from '../icons/AchievementsIcon_Svg';
 import { Leaderboards_Svg } from '../icons/Leaderboards_Svg';
 

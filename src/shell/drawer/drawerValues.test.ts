@@ -1,4 +1,4 @@
-import { formatGlobalRating } from '../../ui/rating/GlobalRatingVotes';
+import { formatGlobalRating } from '@/ui/rating/GlobalRatingVotes';
 import { drawerRatings } from './drawerValues';
 
 describe('drawer rating totals', () => {

@@ -1,4 +1,4 @@
-import type { UserRatingsInfo } from '../../state/records';
+import type { UserRatingsInfo } from '@/state/records';
 
 export interface DrawerRatings {
   ratings: number;

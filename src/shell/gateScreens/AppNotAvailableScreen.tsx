@@ -1,7 +1,7 @@
 import React from 'react';
 
-import { reloadApp } from '../../platform/appReload';
-import { translate } from '../../translations/translate';
+import { reloadApp } from '@/platform/appReload';
+import { translate } from '@/translations/translate';
 import { GateMessage } from './GateMessage';
 
 // The server is treated as under maintenance; a reload runs the whole start-up again.

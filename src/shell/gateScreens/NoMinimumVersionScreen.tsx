@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Config } from '../../config';
-import { translate } from '../../translations/translate';
-import { openURL } from '../../ui/openURL';
-import { ThemeColors } from '../../ui/theme/colors';
+import { Config } from '@/config';
+import { translate } from '@/translations/translate';
+import { openURL } from '@/ui/openURL';
+import { ThemeColors } from '@/ui/theme/colors';
 import { GateMessage } from './GateMessage';
 
 // Stays until the app is updated and started again.

@@ -2,13 +2,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { Config } from '../../config';
-import { ActionCreators } from '../../state/actions/index';
-import { configureStore } from '../../state/store';
-import { openURL } from '../../ui/openURL';
+import { Config } from '@/config';
+import { ActionCreators } from '@/state/actions/index';
+import { configureStore } from '@/state/store';
+import { openURL } from '@/ui/openURL';
 import { SpotifyGiveawaySplash } from './SpotifyGiveawaySplash';
 
-jest.mock('../../ui/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/ui/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 function renderSplash() {
   const store = configureStore();

@@ -2,15 +2,15 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Config } from '../../config';
-import { ActionCreators } from '../../state/actions/index';
-import type { AppDispatch } from '../../state/store';
-import { ViewAllButton } from '../../ui/actions/ActionButtons';
-import { openURL } from '../../ui/openURL';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+import { Config } from '@/config';
+import { ActionCreators } from '@/state/actions/index';
+import type { AppDispatch } from '@/state/store';
+import { ViewAllButton } from '@/ui/actions/ActionButtons';
+import { openURL } from '@/ui/openURL';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { GiveawayPicture, GiveawayTextPicture } from './giveawayArtwork';
 import { OrvelTextLogo } from './OrvelTextLogo';
 

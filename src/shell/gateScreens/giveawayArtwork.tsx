@@ -1,8 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ThemeColors } from '../../ui/theme/colors';
-import { TextType } from '../../ui/theme/fonts';
+import { ThemeColors } from '@/ui/theme/colors';
+import { TextType } from '@/ui/theme/fonts';
 
 // The giveaway's own pictures: a gift under a sound wave, and the word "GIVEAWAY" at 4.5 : 1.
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Circle, Path } from 'react-native-svg';
 
-import { IconFrame, outline } from '../../ui/icons/iconFrame';
-import { ThemeColors } from '../../ui/theme/colors';
-import { SharedStyles } from '../../ui/theme/sharedStyles';
+import { IconFrame, outline } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
 import type { TabIconProps } from './tabIconProps';
 
 const BASE = 1.5 * SharedStyles.generalIconSize;

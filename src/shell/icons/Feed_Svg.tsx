@@ -1,9 +1,9 @@
 import React from 'react';
 import { Circle, Rect } from 'react-native-svg';
 
-import { IconFrame, type IconProps } from '../../ui/icons/iconFrame';
-import { ThemeColors } from '../../ui/theme/colors';
-import { SharedStyles } from '../../ui/theme/sharedStyles';
+import { IconFrame, type IconProps } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
 
 // Three bullets, each followed by a bar.
 export function Feed_Svg({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { IconFrame, outline } from '../../ui/icons/iconFrame';
-import { ThemeColors } from '../../ui/theme/colors';
-import { SharedStyles } from '../../ui/theme/sharedStyles';
+import { IconFrame, outline } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
 import type { TabIconProps } from './tabIconProps';
 
 const HOUSE = 'M8 30L32 8L56 30V56H40V40H24V56H8Z';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Path } from 'react-native-svg';
 
-import { IconFrame, outline, type IconProps } from '../../ui/icons/iconFrame';
-import { ThemeColors } from '../../ui/theme/colors';
-import { SharedStyles } from '../../ui/theme/sharedStyles';
+import { IconFrame, outline, type IconProps } from '@/ui/icons/iconFrame';
+import { ThemeColors } from '@/ui/theme/colors';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
 
 // A trophy with a star on its cup.
 export function Leaderboards_Svg({

@@ -1,4 +1,4 @@
-import type { IconSize } from '../../ui/icons/iconFrame';
+import type { IconSize } from '@/ui/icons/iconFrame';
 
 export interface TabIconProps {
   selected?: boolean;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '../../translations/translate';
-import { RatingsAchievement_Svg } from '../../ui/badges/RatingsAchievement';
-import { ANNOUNCEMENT_WIDTH, AnnouncementModal } from '../../ui/modals/AnnouncementModal';
-import { getMilestoneText, getPastMilestoneText } from '../../ui/ratingTexts';
-import { fontSize } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { translate } from '@/translations/translate';
+import { RatingsAchievement_Svg } from '@/ui/badges/RatingsAchievement';
+import { ANNOUNCEMENT_WIDTH, AnnouncementModal } from '@/ui/modals/AnnouncementModal';
+import { getMilestoneText, getPastMilestoneText } from '@/ui/ratingTexts';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 export interface MilestoneModalProps {
   visible: boolean;

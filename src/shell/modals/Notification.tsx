@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '../../translations/translate';
-import { OrvelIcon_Svg } from '../../ui/icons/OrvelIcon_Svg';
-import { ThemeColors } from '../../ui/theme/colors';
-import { fontSize, TextType } from '../../ui/theme/fonts';
-import { LayoutMetrics } from '../../ui/theme/metrics';
-import { Text } from '../../ui/theme/Text';
+import { translate } from '@/translations/translate';
+import { OrvelIcon_Svg } from '@/ui/icons/OrvelIcon_Svg';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 export interface NotificationProps {
   text?: string;

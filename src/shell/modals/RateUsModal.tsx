@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../translations/translate';
-import { ANNOUNCEMENT_WIDTH, AnnouncementModal } from '../../ui/modals/AnnouncementModal';
-import { Star, StarType } from '../../ui/rating/Star';
+import { translate } from '@/translations/translate';
+import { ANNOUNCEMENT_WIDTH, AnnouncementModal } from '@/ui/modals/AnnouncementModal';
+import { Star, StarType } from '@/ui/rating/Star';
 
 export interface RateUsModalProps {
   visible: boolean;

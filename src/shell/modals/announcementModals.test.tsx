@@ -2,7 +2,7 @@ import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { MilestoneModal } from './MilestoneModal';
 import { RateUsModal } from './RateUsModal';
 

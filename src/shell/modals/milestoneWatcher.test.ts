@@ -1,11 +1,11 @@
-import { saveUserAchievement } from '../../services/achievements';
-import { ActionCreators } from '../../state/actions/index';
-import type { ID } from '../../state/records';
-import type { Achievement } from '../../state/slices/achievements';
-import { configureStore } from '../../state/store';
+import { saveUserAchievement } from '@/services/achievements';
+import { ActionCreators } from '@/state/actions/index';
+import type { ID } from '@/state/records';
+import type { Achievement } from '@/state/slices/achievements';
+import { configureStore } from '@/state/store';
 import { lastReachedMilestone, watchMilestones } from './milestoneWatcher';
 
-jest.mock('../../services/achievements', () => ({ saveUserAchievement: jest.fn() }));
+jest.mock('@/services/achievements', () => ({ saveUserAchievement: jest.fn() }));
 
 const save = saveUserAchievement as unknown as jest.Mock;
 

@@ -1,8 +1,8 @@
-import { saveUserAchievement } from '../../services/achievements';
-import { ActionCreators } from '../../state/actions/index';
-import type { ID, UserRatingsInfo } from '../../state/records';
-import type { Achievement, Milestone } from '../../state/slices/achievements';
-import type { AppDispatch } from '../../state/store';
+import { saveUserAchievement } from '@/services/achievements';
+import { ActionCreators } from '@/state/actions/index';
+import type { ID, UserRatingsInfo } from '@/state/records';
+import type { Achievement, Milestone } from '@/state/slices/achievements';
+import type { AppDispatch } from '@/state/store';
 
 export interface MilestoneReached {
   numberOfRatings: number;

@@ -1,11 +1,7 @@
-import {
-  canRequestStoreReview,
-  isStoreReviewAvailable,
-  requestStoreReview,
-} from '../../platform/storeReview';
+import { canRequestStoreReview, isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
 import { requestReviewIfValid } from './requestReviewIfValid';
 
-jest.mock('../../platform/storeReview', () => ({
+jest.mock('@/platform/storeReview', () => ({
   isStoreReviewAvailable: jest.fn(),
   canRequestStoreReview: jest.fn(),
   requestStoreReview: jest.fn(),

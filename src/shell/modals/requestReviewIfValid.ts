@@ -1,8 +1,4 @@
-import {
-  canRequestStoreReview,
-  isStoreReviewAvailable,
-  requestStoreReview,
-} from '../../platform/storeReview';
+import { canRequestStoreReview, isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
 
 // Passes when the account is at least minDays calendar days old, the clock time kept.
 export function checkIfUserRegisteredDateIsValid(

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getDateFormatter } from '../../services/queryBuilders';
-import type { ID } from '../../state/records';
-import type { AppDispatch, RootState } from '../../state/store';
-import {
-  canRequestStoreReview,
-  isStoreReviewAvailable,
-  requestStoreReview,
-} from '../../platform/storeReview';
+import { getDateFormatter } from '@/services/queryBuilders';
+import type { ID } from '@/state/records';
+import type { AppDispatch, RootState } from '@/state/store';
+import { canRequestStoreReview, isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
 import {
   milestoneModalVisibleAction,
   rateUsModalVisibleAction,

@@ -2,8 +2,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Notifications_Svg } from '../../ui/icons/Notifications_Svg';
-import { LayoutMetrics } from '../../ui/theme/metrics';
+import { Notifications_Svg } from '@/ui/icons/Notifications_Svg';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Feed2_Svg } from '../icons/Feed2_Svg';
 import { Badge } from './Badge';
 import { selectFeedBadgeCount, selectNotificationsBadgeCount } from './badgeCounts';

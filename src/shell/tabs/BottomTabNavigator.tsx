@@ -1,8 +1,8 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
-import { translate } from '../../translations/translate';
-import { ThemeColors } from '../../ui/theme/colors';
+import { translate } from '@/translations/translate';
+import { ThemeColors } from '@/ui/theme/colors';
 import { Home_Svg } from '../icons/Home_Svg';
 import { Library2_Svg } from '../icons/Library2_Svg';
 import { Trends2_Svg } from '../icons/Trends2_Svg';

@@ -1,4 +1,4 @@
-import type { RootState } from '../../state/store';
+import type { RootState } from '@/state/store';
 
 export const selectFeedBadgeCount = (state: RootState): number =>
   state.feed.allNewActivitiesCount + state.feed.availableNewFeedActivitiesCount;

@@ -3,7 +3,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { configureStore, type RootState } from '../../state/store';
+import { configureStore, type RootState } from '@/state/store';
 import { FeedBadgeTabIcon, NotificationsBadgeTabIcon } from './BadgeTabIcons';
 import { badgeMultiplier } from './badgeCounts';
 

@@ -1,4 +1,4 @@
-import { deleteItemAsync, getItemAsync, setItemAsync } from '../../platform/secureStore';
+import { deleteItemAsync, getItemAsync, setItemAsync } from '@/platform/secureStore';
 
 // Secure storage passes its failures on: the callers decide what a failed read or write means.
 export async function getSecureStoreProperty(key: string): Promise<string | null> {

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { Comment_Svg } from '../icons/Comment_Svg';
 import { Like_Svg } from '../icons/Like_Svg';

@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
-import type { AppDispatch } from '../../state/store';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import type { AppDispatch } from '@/state/store';
 import { Review_Svg } from '../icons/Review_Svg';
 import { formatGlobalRating } from '../rating/GlobalRatingVotes';
 import { Star, StarType } from '../rating/Star';

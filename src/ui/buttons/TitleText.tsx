@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import { ArrowRight_Svg } from '../icons/ArrowRight_Svg';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';

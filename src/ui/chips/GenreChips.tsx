@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ID } from '../../state/records';
-import { toast } from '../../services/toast';
-import type { AppDispatch } from '../../state/store';
-import { translate } from '../../translations/translate';
+import type { ID } from '@/state/records';
+import { toast } from '@/services/toast';
+import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { TrendDown_Svg } from '../icons/TrendDown_Svg';
 import { TrendUp_Svg } from '../icons/TrendUp_Svg';
 import { deepEqual } from '../rows/deepEqual';

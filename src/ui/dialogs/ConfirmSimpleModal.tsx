@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import { ViewAllButton } from '../actions/ActionButtons';
 import { BaseSocialModal } from '../modals/BaseSocialModal';
 import { ThemeColors } from '../theme/colors';

@@ -1,7 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import { BackButton } from '../headers/HeaderButtons';
 import { SearchBar } from '../headers/SearchBar';
 import { StickyHeader } from '../headers/StickyHeader';

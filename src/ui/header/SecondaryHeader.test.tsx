@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import { fontSize } from '../theme/fonts';
 import { initEnglish, makeKitStore, renderWithStore } from '../rows/kitTestSupport';
 import { SecondaryHeader } from './SecondaryHeader';

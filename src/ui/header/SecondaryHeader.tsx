@@ -12,10 +12,10 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { toast } from '../../services/toast';
-import { layoutCreators } from '../../state/slices/layout';
-import type { AppDispatch } from '../../state/store';
-import { translate } from '../../translations/translate';
+import { toast } from '@/services/toast';
+import { layoutCreators } from '@/state/slices/layout';
+import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { BackButton, SettingsButton } from '../headers/HeaderButtons';
 import { MiniatureWithNotification } from '../headers/MiniatureWithNotification';
 import { OrvelProLogo } from '../headers/OrvelProLogo';

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { toast } from '../../services/toast';
-import { setShowCurrentlyPlaying } from '../../state/slices/layout';
-import type { AppDispatch } from '../../state/store';
-import { translate } from '../../translations/translate';
+import { toast } from '@/services/toast';
+import { setShowCurrentlyPlaying } from '@/state/slices/layout';
+import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { isSomethingPlaying, selectSignedInUser, selectSpotifyCurrentlyPlaying } from '../storeReads';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';

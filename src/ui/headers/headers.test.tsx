@@ -7,9 +7,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { Config } from '../../config';
-import type { CurrentlyPlayingTrack, StoredUser } from '../../state/records';
-import { layoutReducer } from '../../state/slices/layout';
+import { Config } from '@/config';
+import type { CurrentlyPlayingTrack, StoredUser } from '@/state/records';
+import { layoutReducer } from '@/state/slices/layout';
 import { ArrowLeft_Svg } from '../icons/ArrowLeft_Svg';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';

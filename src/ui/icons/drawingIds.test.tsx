@@ -2,7 +2,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { SplashPicture } from '../../shell/SplashPicture';
+import { SplashPicture } from '@/shell/SplashPicture';
 import { CrossedStar_Svg } from './CrossedStar_Svg';
 import { Playlists_Svg } from './Playlists_Svg';
 import { SpotifyIcon_Svg } from './SpotifyIcon_Svg';

@@ -2,8 +2,8 @@ import { Ionicons } from '@expo/vector-icons';
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { ID } from '../../state/records';
-import { translate } from '../../translations/translate';
+import type { ID } from '@/state/records';
+import { translate } from '@/translations/translate';
 import { getCoverImage, getDefaultAlbumImage, getDefaultSongImage, getDefaultUserImage } from '../images';
 import { Picture } from '../Picture';
 import { deepEqual } from '../rows/deepEqual';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { ID } from '../../state/records';
+import type { ID } from '@/state/records';
 import { RowMiniature, type RowMiniatureProps } from '../rows/RowMiniature';
 import type { MiniatureItem } from '../rows/artistsText';
 import { LibrarySkeleton } from '../skeletons/LibrarySkeleton';

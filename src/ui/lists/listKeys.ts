@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { ID } from '../../state/records';
-import { repeatTolerantKeys } from '../../state/slices/notifications';
+import type { ID } from '@/state/records';
+import { repeatTolerantKeys } from '@/state/slices/notifications';
 
 interface Keyed {
   id?: ID | null;

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { showAlert } from '../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import { BackButton } from '../headers/HeaderButtons';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';

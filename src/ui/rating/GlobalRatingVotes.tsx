@@ -9,9 +9,9 @@ import {
 } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
-import type { AppDispatch } from '../../state/store';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import type { AppDispatch } from '@/state/store';
 import { numberVotesFormatter } from '../numberFormats';
 import { emptyRating } from '../ratingTexts';
 import { ThemeColors } from '../theme/colors';

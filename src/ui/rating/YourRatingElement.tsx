@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { impactLight } from '../../platform/haptics';
-import type { ID } from '../../state/records';
+import { impactLight } from '@/platform/haptics';
+import type { ID } from '@/state/records';
 import { useOrvelNavigation } from '../navigation';
 import { emptyRating } from '../ratingTexts';
 import { ThemeColors } from '../theme/colors';

@@ -6,8 +6,8 @@ import { thunk } from 'redux-thunk';
 import Svg from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
-import { impactLight } from '../../platform/haptics';
-import { layoutReducer } from '../../state/slices/layout';
+import { impactLight } from '@/platform/haptics';
+import { layoutReducer } from '@/state/slices/layout';
 import { CrossedStar_Svg } from '../icons/CrossedStar_Svg';
 import { Star_Svg } from '../icons/Star_Svg';
 import { numberVotesExtendedFormatter } from '../numberFormats';
@@ -20,7 +20,7 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock('../../platform/haptics', () => ({ impactLight: jest.fn() }));
+jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
 const mockOpenActivity = jest.fn();
 jest.mock('../navigation', () => ({
   useOrvelNavigation: () => ({ navigateToActivityDetailsByIDHandler: mockOpenActivity }),

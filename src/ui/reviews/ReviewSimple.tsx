@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ID } from '../../state/records';
+import type { ID } from '@/state/records';
 import { Liked, Comments } from '../actions/ActionButtons';
 import { RoundedPicture } from '../buttons/RoundedPicture';
 import { Circle } from '../buttons/smallWidgets';

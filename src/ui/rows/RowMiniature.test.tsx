@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import { VerticalDots } from '../menu/VerticalDots';
 import type { MenuOption } from '../menu/menuOptions';
 import { openURL } from '../openURL';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
-import type { ID } from '../../state/records';
-import { translate } from '../../translations/translate';
+import type { ID } from '@/state/records';
+import { translate } from '@/translations/translate';
 import { Cover } from '../covers/Cover';
 import { getCoverImage } from '../images';
 import { VerticalDots } from '../menu/VerticalDots';

@@ -1,4 +1,4 @@
-import type { ID } from '../../state/records';
+import type { ID } from '@/state/records';
 
 // An artist given by name or as a record with a name.
 export type NameRef = { name?: string | null } | string | null | undefined;

@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import en from '../../translations/en.json';
-import type { CurrentlyPlayingTrack, StoredUser } from '../../state/records';
-import { layoutReducer } from '../../state/slices/layout';
+import en from '@/translations/en.json';
+import type { CurrentlyPlayingTrack, StoredUser } from '@/state/records';
+import { layoutReducer } from '@/state/slices/layout';
 
 // The English resource, so tests read the texts users see.
 export async function initEnglish(): Promise<void> {

@@ -1,5 +1,5 @@
-import type { ID } from '../../state/records';
-import { translate } from '../../translations/translate';
+import type { ID } from '@/state/records';
+import { translate } from '@/translations/translate';
 import type { MenuOption } from '../menu/menuOptions';
 import { openURL } from '../openURL';
 import { firstName, type MiniatureItem } from './artistsText';

@@ -2,10 +2,10 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ShareDomain } from '../../shell/routes';
-import type { ID } from '../../state/records';
-import type { AppDispatch } from '../../state/store';
-import { translate } from '../../translations/translate';
+import type { ShareDomain } from '@/shell/routes';
+import type { ID } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { BaseSocialModal } from '../modals/BaseSocialModal';
 import { useOrvelNavigation } from '../navigation';
 import { ThemeColors } from '../theme/colors';

@@ -3,10 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { Config } from '../../config';
-import { openShareSheet } from '../../platform/share';
-import { toast } from '../../services/toast';
-import { configureStore } from '../../state/store';
+import { Config } from '@/config';
+import { openShareSheet } from '@/platform/share';
+import { toast } from '@/services/toast';
+import { configureStore } from '@/state/store';
 import { shareNativeHandler, shareNativeWithMessageHandler } from './shareActions';
 import { buildShareLink, buildShareText } from './shareLinks';
 import { ShareModal } from './ShareModal';
@@ -19,8 +19,8 @@ jest.mock('../images', () => ({
   ORVEL_PRO_LOGO_IMAGE: { uri: 'orvel-logo' },
   ORVEL_ICON_IMAGE: { uri: 'orvel-icon' },
 }));
-jest.mock('../../platform/share', () => ({ openShareSheet: jest.fn() }));
-jest.mock('../../services/toast', () => ({ toast: jest.fn(() => ({ type: 'TEST_TOAST' })) }));
+jest.mock('@/platform/share', () => ({ openShareSheet: jest.fn() }));
+jest.mock('@/services/toast', () => ({ toast: jest.fn(() => ({ type: 'TEST_TOAST' })) }));
 const mockNavigateToShareWithFriends = jest.fn();
 jest.mock('../navigation', () => ({
   useOrvelNavigation: () => ({ navigateToShareWithFriendsHandler: mockNavigateToShareWithFriends }),

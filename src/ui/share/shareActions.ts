@@ -1,9 +1,9 @@
-import { openShareSheet } from '../../platform/share';
-import { toast } from '../../services/toast';
-import { ToastMessages } from '../../services/toastMessages';
-import type { ShareDomain } from '../../shell/routes';
-import type { ID } from '../../state/records';
-import type { AppDispatch, AppThunk } from '../../state/store';
+import { openShareSheet } from '@/platform/share';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import type { ShareDomain } from '@/shell/routes';
+import type { ID } from '@/state/records';
+import type { AppDispatch, AppThunk } from '@/state/store';
 import { buildInvitationText, buildShareText } from './shareLinks';
 
 // Success is only told when the system names the app that took the content; a dismissed sheet

@@ -1,6 +1,6 @@
-import { Config } from '../../config';
-import type { ShareDomain } from '../../shell/routes';
-import type { ID } from '../../state/records';
+import { Config } from '@/config';
+import type { ShareDomain } from '@/shell/routes';
+import type { ID } from '@/state/records';
 
 // The same in every interface language.
 export const SHARE_INSTALL_TEXT = "If you don't have Orvel installed, please visit: ";

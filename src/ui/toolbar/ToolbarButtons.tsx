@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '../../translations/translate';
+import { translate } from '@/translations/translate';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { SpotifyIcon } from '../buttons/smallWidgets';
 import { ThemeColors } from '../theme/colors';

@@ -1,16 +1,16 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { SOCIAL_NETWORKS, TEAM_MEMBERS } from '../../../state/options';
-import { translate } from '../../../translations/translate';
-import { getIconImageSrc, getSocialIconImageSrc } from '../../../ui/icons/iconImages';
-import { OrvelAnimatedLogo } from '../../../ui/icons/OrvelAnimatedLogo';
-import { openURL } from '../../../ui/openURL';
-import { Picture } from '../../../ui/Picture';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import { SOCIAL_NETWORKS, TEAM_MEMBERS } from '@/state/options';
+import { translate } from '@/translations/translate';
+import { getIconImageSrc, getSocialIconImageSrc } from '@/ui/icons/iconImages';
+import { OrvelAnimatedLogo } from '@/ui/icons/OrvelAnimatedLogo';
+import { openURL } from '@/ui/openURL';
+import { Picture } from '@/ui/Picture';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { BackHeader } from './SettingsHeaders';
 
 interface Navigation {

@@ -1,9 +1,9 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
-import type { StoredUser } from '../../../state/records';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
+import type { StoredUser } from '@/state/records';
+import { ThemeColors } from '@/ui/theme/colors';
 import { IdentityBlock } from './IdentityBlock';
 import { SaveHeader, type SaveHeaderProps } from './SettingsHeaders';
 

@@ -8,15 +8,12 @@ import {
   makeUser,
   signedInStore,
   type FakeReply,
-} from '../../../services/testSupport';
-import type { ProfileType } from '../../../state/records';
+} from '@/services/testSupport';
+import type { ProfileType } from '@/state/records';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 screenTestHooks();
 

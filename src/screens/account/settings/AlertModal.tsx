@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { translate } from '../../../translations/translate';
-import { RoundedButton } from '../../../ui/buttons/RoundedButton';
-import { BaseSocialModal } from '../../../ui/modals/BaseSocialModal';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import { translate } from '@/translations/translate';
+import { RoundedButton } from '@/ui/buttons/RoundedButton';
+import { BaseSocialModal } from '@/ui/modals/BaseSocialModal';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 export interface AlertModalProps {
   visible: boolean;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { updateUserEmail } from '../../../services/me';
-import { isChangeEmailValid, LOGIN_INPUTS, validate, type FormInput } from '../../../state/formRules';
-import type { StoredUser } from '../../../state/records';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
+import { updateUserEmail } from '@/services/me';
+import { isChangeEmailValid, LOGIN_INPUTS, validate, type FormInput } from '@/state/formRules';
+import type { StoredUser } from '@/state/records';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
 

@@ -2,24 +2,24 @@ import React, { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { showAlert } from '../../../platform/alert';
-import { CredentialForm } from '../../../platform/form';
-import { updateUserPassword } from '../../../services/me';
-import { toast } from '../../../services/toast';
-import { ToastMessages } from '../../../services/toastMessages';
+import { showAlert } from '@/platform/alert';
+import { CredentialForm } from '@/platform/form';
+import { updateUserPassword } from '@/services/me';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
 import {
   CHANGE_PASSWORD_INPUTS,
   getChangePasswordOutcome,
   isInputShownInvalid,
   updateFormInput,
-} from '../../../state/formRules';
-import type { StoredUser } from '../../../state/records';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+} from '@/state/formRules';
+import type { StoredUser } from '@/state/records';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
 

@@ -2,16 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import React from 'react';
 
-import { installFakeFetch, makeUser, signedInStore, type FakeReply } from '../../../services/testSupport';
-import { resources, type LanguageCode } from '../../../translations/resources';
+import { installFakeFetch, makeUser, signedInStore, type FakeReply } from '@/services/testSupport';
+import { resources, type LanguageCode } from '@/translations/resources';
 import { EditProfileScreen } from './EditProfileScreen';
 import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
-jest.mock('../../../platform/imagePicker', () => ({
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@/platform/imagePicker', () => ({
   requestMediaLibraryPermissionAsync: jest.fn(async () => true),
   pickImageAsync: jest.fn(async () => ({ uri: 'file:///cache/ImagePicker/me.jpeg' })),
   toUploadFile: (picked: { uri: string }, name: string, type: string) => ({ ...picked, name, type }),

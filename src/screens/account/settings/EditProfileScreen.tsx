@@ -2,22 +2,22 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { pickImageAsync, requestMediaLibraryPermissionAsync } from '../../../platform/imagePicker';
-import { updateUserData } from '../../../services/me';
-import { toast } from '../../../services/toast';
-import { ToastMessages } from '../../../services/toastMessages';
-import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
-import type { StoredUser } from '../../../state/records';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
-import { RoundedPicture } from '../../../ui/buttons/RoundedPicture';
-import { ConfirmSimpleModal } from '../../../ui/dialogs/ConfirmSimpleModal';
-import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
-import { getDefaultUserImage, getUserImage } from '../../../ui/images';
-import { InstagramLogo } from '../../../ui/share/SharePictures';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { pickImageAsync, requestMediaLibraryPermissionAsync } from '@/platform/imagePicker';
+import { updateUserData } from '@/services/me';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
+import type { StoredUser } from '@/state/records';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
+import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
+import { getSvgIconComponent } from '@/ui/icons/iconLookup';
+import { getDefaultUserImage, getUserImage } from '@/ui/images';
+import { InstagramLogo } from '@/ui/share/SharePictures';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { InputElement } from './InputElement';
 import {
   acceptsUsernameChange,

@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Config } from '../../../config';
-import { openSystemURL } from '../../../platform/linking';
-import { translate } from '../../../translations/translate';
-import { Email_Svg } from '../../../ui/icons/Email_Svg';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import { Config } from '@/config';
+import { openSystemURL } from '@/platform/linking';
+import { translate } from '@/translations/translate';
+import { Email_Svg } from '@/ui/icons/Email_Svg';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { BackHeader } from './SettingsHeaders';
 
 interface Props {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { StoredUser } from '../../../state/records';
-import { RoundedPicture } from '../../../ui/buttons/RoundedPicture';
-import { getDefaultUserImage, getUserImage } from '../../../ui/images';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import type { StoredUser } from '@/state/records';
+import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
+import { getDefaultUserImage, getUserImage } from '@/ui/images';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 // The signed-in user's picture, name and address above the account forms.
 export function IdentityBlock({ user }: { user: StoredUser | null | undefined }) {

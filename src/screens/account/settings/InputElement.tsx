@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { InstagramLogo } from '../../../ui/share/SharePictures';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
-import { TextInput } from '../../../ui/theme/TextInput';
-import { acceptsLineCount } from '../../../state/formRules';
+import { InstagramLogo } from '@/ui/share/SharePictures';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
+import { TextInput } from '@/ui/theme/TextInput';
+import { acceptsLineCount } from '@/state/formRules';
 
 export interface InputElementProps {
   textType?: number;

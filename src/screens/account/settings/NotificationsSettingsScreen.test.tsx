@@ -7,17 +7,14 @@ import {
   makeUser,
   signedInStore,
   type FakeReply,
-} from '../../../services/testSupport';
-import { USER_INFO_SS } from '../../../state/storage/keys';
-import { getSecureStoreProperty } from '../../../state/storage/secureStorage';
+} from '@/services/testSupport';
+import { USER_INFO_SS } from '@/state/storage/keys';
+import { getSecureStoreProperty } from '@/state/storage/secureStorage';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
 import { fakeNavigation, isSwitchOn, renderScreen, screenTestHooks } from './screenTestSupport';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
-jest.mock('../../../platform/notificationPermission', () => ({
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@/platform/notificationPermission', () => ({
   allowsNotificationsAsync: jest.fn(async () => true),
   openAppSystemSettings: jest.fn(async () => undefined),
 }));

@@ -2,22 +2,18 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { allowsNotificationsAsync, openAppSystemSettings } from '../../../platform/notificationPermission';
-import { updateUserNotifications } from '../../../services/me';
-import { ActionCreators } from '../../../state/actions/index';
-import {
-  getNewFollowsSettingName,
-  getNotificationSettings,
-  type NotificationSetting,
-} from '../../../state/options';
-import type { NotificationPreferences, StoredUser } from '../../../state/records';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
-import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import { allowsNotificationsAsync, openAppSystemSettings } from '@/platform/notificationPermission';
+import { updateUserNotifications } from '@/services/me';
+import { ActionCreators } from '@/state/actions/index';
+import { getNewFollowsSettingName, getNotificationSettings, type NotificationSetting } from '@/state/options';
+import type { NotificationPreferences, StoredUser } from '@/state/records';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { getSvgIconComponent } from '@/ui/icons/iconLookup';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { createNotificationSaveTracker, isPreferenceOn, toggledPreferences } from './notificationSaves';
 import { SettingsLineItem } from './SettingsLineItem';
 import { SectionTitle } from './SectionTitle';

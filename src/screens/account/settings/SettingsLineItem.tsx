@@ -10,13 +10,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Dropdown } from '../../../ui/dialogs/Dropdown';
-import { ArrowRight_Svg } from '../../../ui/icons/ArrowRight_Svg';
-import { Picture } from '../../../ui/Picture';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import { Dropdown } from '@/ui/dialogs/Dropdown';
+import { ArrowRight_Svg } from '@/ui/icons/ArrowRight_Svg';
+import { Picture } from '@/ui/Picture';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 
 export interface DropdownValue {
   label: string;

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, makeUser, signedInStore } from '../../../services/testSupport';
-import { userCreators } from '../../../state/slices/user';
+import { installFakeFetch, makeUser, signedInStore } from '@/services/testSupport';
+import { userCreators } from '@/state/slices/user';
 import { fakeNavigation, isSwitchOn, renderScreen, screenTestHooks } from './screenTestSupport';
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const mockAuthorize = jest.fn();
-jest.mock('../../../platform/authSession', () => ({
+jest.mock('@/platform/authSession', () => ({
   useAuthorizationRequest: () => ({ redirectUri: 'orvel://redirect', authorize: mockAuthorize }),
 }));
 

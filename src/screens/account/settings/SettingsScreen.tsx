@@ -2,12 +2,12 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { reloadApp } from '../../../platform/appReload';
-import { getAppVersion } from '../../../platform/appVersion';
-import { updateUserLogout } from '../../../services/account';
-import { deleteUserSpotifyAccount, updateUserLanguage, updateUserSpotifyAccount } from '../../../services/me';
-import { useAuth } from '../../../shell/AuthContext';
-import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
+import { reloadApp } from '@/platform/appReload';
+import { getAppVersion } from '@/platform/appVersion';
+import { updateUserLogout } from '@/services/account';
+import { deleteUserSpotifyAccount, updateUserLanguage, updateUserSpotifyAccount } from '@/services/me';
+import { useAuth } from '@/shell/AuthContext';
+import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import {
   getLanguages,
   getSettingsAbout,
@@ -15,17 +15,17 @@ import {
   getSettingsSupport,
   type SettingsRow,
   type WebViewPage,
-} from '../../../state/options';
-import type { StoredUser } from '../../../state/records';
-import { setAsyncProperty } from '../../../state/storage/keyValueStorage';
-import { CURRENT_LOCALE, DEVICE_SCOPE } from '../../../state/storage/keys';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
-import { getSvgIconComponent } from '../../../ui/icons/iconLookup';
-import { openURL } from '../../../ui/openURL';
-import { shareNativeWithMessageHandler } from '../../../ui/share/shareActions';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+} from '@/state/options';
+import type { StoredUser } from '@/state/records';
+import { setAsyncProperty } from '@/state/storage/keyValueStorage';
+import { CURRENT_LOCALE, DEVICE_SCOPE } from '@/state/storage/keys';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { getSvgIconComponent } from '@/ui/icons/iconLookup';
+import { openURL } from '@/ui/openURL';
+import { shareNativeWithMessageHandler } from '@/ui/share/shareActions';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { AlertModal } from './AlertModal';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';

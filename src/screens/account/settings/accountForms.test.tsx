@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { showAlert } from '../../../platform/alert';
+import { showAlert } from '@/platform/alert';
 import {
   NOW,
   installFakeFetch,
@@ -9,17 +9,14 @@ import {
   resetToasts,
   signedInStore,
   toastTexts,
-} from '../../../services/testSupport';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
+} from '@/services/testSupport';
+import { initEnglish } from '@/ui/rows/kitTestSupport';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { fakeNavigation, renderScreen } from './screenTestSupport';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 
 beforeAll(initEnglish);
 beforeEach(() => {
@@ -98,7 +95,7 @@ describe('changing the password', () => {
     await save();
 
     expect(toastTexts()).toHaveLength(1);
-    expect(toastTexts()[0]).toBe(jest.requireActual('../../../translations/translate').translate(key));
+    expect(toastTexts()[0]).toBe(jest.requireActual('@/translations/translate').translate(key));
     expect(calls).toHaveLength(0);
   });
 

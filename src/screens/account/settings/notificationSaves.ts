@@ -1,4 +1,4 @@
-import type { NotificationPreferences } from '../../../state/records';
+import type { NotificationPreferences } from '@/state/records';
 
 export type PreferenceKey = keyof NotificationPreferences;
 

@@ -1,5 +1,5 @@
-import { makeUser } from '../../../services/testSupport';
-import { acceptsLineCount } from '../../../state/formRules';
+import { makeUser } from '@/services/testSupport';
+import { acceptsLineCount } from '@/state/formRules';
 import {
   acceptsUsernameChange,
   buildEditProfileForm,
@@ -13,7 +13,7 @@ import {
 } from './profileForm';
 
 // The browser's picker and file parts, so the form holds real files to inspect.
-jest.mock('../../../platform/imagePicker', () => jest.requireActual('../../../platform/imagePicker.web'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.web'));
 
 const user = makeUser({
   name: 'Ana Silva',

@@ -1,7 +1,7 @@
-import { toUploadFile, type PickedImage } from '../../../platform/imagePicker';
-import type { ProfileEditValues, ProfileFormData } from '../../../services/me';
-import { validate } from '../../../state/formRules';
-import type { StoredUser } from '../../../state/records';
+import { toUploadFile, type PickedImage } from '@/platform/imagePicker';
+import type { ProfileEditValues, ProfileFormData } from '@/services/me';
+import { validate } from '@/state/formRules';
+import type { StoredUser } from '@/state/records';
 
 // ---- Input rules ----
 

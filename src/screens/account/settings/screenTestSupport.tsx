@@ -3,10 +3,10 @@ import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
 
-import { NOW } from '../../../services/testSupport';
-import { AuthContext, type AuthOperations } from '../../../shell/AuthContext';
-import type { AppStore } from '../../../state/store';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { NOW } from '@/services/testSupport';
+import { AuthContext, type AuthOperations } from '@/shell/AuthContext';
+import type { AppStore } from '@/state/store';
+import { initEnglish } from '@/ui/rows/kitTestSupport';
 
 // Call at the top level of a screen test: English texts, and the clock of the service test doubles.
 export function screenTestHooks(): void {

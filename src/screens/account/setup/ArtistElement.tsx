@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getArtistImage, getDefaultUserImage } from '../../../ui/images';
-import { Picture } from '../../../ui/Picture';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { Text } from '../../../ui/theme/Text';
+import { getArtistImage, getDefaultUserImage } from '@/ui/images';
+import { Picture } from '@/ui/Picture';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { Text } from '@/ui/theme/Text';
 import { artistPictureUrl, EMPTY_CELL_ID, type GridCell } from './artistGrid';
 
 export interface ArtistElementProps {

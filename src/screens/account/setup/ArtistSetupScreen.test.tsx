@@ -10,14 +10,11 @@ import {
   resetToasts,
   signedInStore,
   type FakeCall,
-} from '../../../services/testSupport';
-import type { AppStore } from '../../../state/store';
+} from '@/services/testSupport';
+import type { AppStore } from '@/state/store';
 import { ArtistSetupScreen } from './ArtistSetupScreen';
 
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const artist = (id: string, pictures = 1) => ({
   id,

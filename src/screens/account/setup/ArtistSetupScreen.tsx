@@ -2,23 +2,23 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { postArtistsPreferred } from '../../../services/home';
-import { getSpotifyPlaylistById } from '../../../services/playlists';
+import { postArtistsPreferred } from '@/services/home';
+import { getSpotifyPlaylistById } from '@/services/playlists';
 import {
   getRelatedArtistsFromSpotifyOriginalObjects,
   getSeveralArtists,
   type SpotifyArtist,
-} from '../../../services/spotify';
-import { SpinnerOverlay } from '../../../shell/components/SpinnerOverlay';
-import { userCreators } from '../../../state/slices/user';
-import type { AppDispatch } from '../../../state/store';
-import { translate } from '../../../translations/translate';
-import { Search_Svg } from '../../../ui/icons/Search_Svg';
-import { DotLoader } from '../../../ui/skeletons/loaders';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+} from '@/services/spotify';
+import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
+import { userCreators } from '@/state/slices/user';
+import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { Search_Svg } from '@/ui/icons/Search_Svg';
+import { DotLoader } from '@/ui/skeletons/loaders';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { ArtistElement } from './ArtistElement';
 import {
   applySearchChoice,

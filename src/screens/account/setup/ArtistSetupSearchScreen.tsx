@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { getArtistsFromSpotifySearch } from '../../../services/search';
-import type { SpotifyArtist } from '../../../services/spotify';
-import type { AppDispatch } from '../../../state/store';
-import { SearchBarHeader } from '../../../ui/header/SearchBarHeader';
-import { ThemeColors } from '../../../ui/theme/colors';
+import { getArtistsFromSpotifySearch } from '@/services/search';
+import type { SpotifyArtist } from '@/services/spotify';
+import type { AppDispatch } from '@/state/store';
+import { SearchBarHeader } from '@/ui/header/SearchBarHeader';
+import { ThemeColors } from '@/ui/theme/colors';
 import { SETUP } from './artistGrid';
 import { SearchArtistElement } from './SearchArtistElement';
 

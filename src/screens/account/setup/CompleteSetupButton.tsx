@@ -1,11 +1,11 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { translate } from '../../../translations/translate';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import { translate } from '@/translations/translate';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { SETUP } from './artistGrid';
 
 export interface CompleteSetupButtonProps {

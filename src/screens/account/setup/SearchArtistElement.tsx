@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { SpotifyArtist } from '../../../services/spotify';
-import { getArtistImage, getDefaultUserImage } from '../../../ui/images';
-import { Picture } from '../../../ui/Picture';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import type { SpotifyArtist } from '@/services/spotify';
+import { getArtistImage, getDefaultUserImage } from '@/ui/images';
+import { Picture } from '@/ui/Picture';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { artistPictureUrl } from './artistGrid';
 
 export interface SearchArtistElementProps {

@@ -1,8 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { SpotifyArtist } from '../../../services/spotify';
-import { STACK_SCREEN_OPTIONS } from '../../../shell/stackCardOptions';
+import type { SpotifyArtist } from '@/services/spotify';
+import { STACK_SCREEN_OPTIONS } from '@/shell/stackCardOptions';
 import { ArtistSetupScreen } from './ArtistSetupScreen';
 import { ArtistSetupSearchScreen } from './ArtistSetupSearchScreen';
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize, TextType } from '../../../ui/theme/fonts';
-import { Text } from '../../../ui/theme/Text';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { Text } from '@/ui/theme/Text';
 
 export interface SuperBoldTitleTextProps {
   children: React.ReactNode;

@@ -1,5 +1,5 @@
-import { Config } from '../../../config';
-import type { SpotifyArtist } from '../../../services/spotify';
+import { Config } from '@/config';
+import type { SpotifyArtist } from '@/services/spotify';
 
 // A grid entry is the Web API's artist object with the screen's own pick flag: absent while never
 // picked, true while picked, false once picked and then unpicked.

@@ -3,12 +3,12 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { CurrentlyPlayingTrack } from '../../../state/records';
-import { setShowCurrentlyPlaying } from '../../../state/slices/layout';
-import { setSpotifyCurrentlyPlaying } from '../../../state/slices/user';
-import { configureStore } from '../../../state/store';
-import { openURL } from '../../../ui/openURL';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+import type { CurrentlyPlayingTrack } from '@/state/records';
+import { setShowCurrentlyPlaying } from '@/state/slices/layout';
+import { setSpotifyCurrentlyPlaying } from '@/state/slices/user';
+import { configureStore } from '@/state/store';
+import { openURL } from '@/ui/openURL';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
 import {
   CURRENTLY_PLAYING_DEFAULT_COLOR,
@@ -22,14 +22,14 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock('../../../platform/haptics', () => ({ impactLight: jest.fn() }));
-jest.mock('../../../ui/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/platform/haptics', () => ({ impactLight: jest.fn() }));
+jest.mock('@/ui/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 const mockNavigation = {
   navigateToItemHandler: jest.fn(),
   navigateToGlobalRatingStatisticsHandler: jest.fn(),
   navigateToActivityDetailsByIDHandler: jest.fn(),
 };
-jest.mock('../../../ui/navigation', () => ({ useOrvelNavigation: () => mockNavigation }));
+jest.mock('@/ui/navigation', () => ({ useOrvelNavigation: () => mockNavigation }));
 
 const TRACK: CurrentlyPlayingTrack & { id: number } = {
   id: 1042,

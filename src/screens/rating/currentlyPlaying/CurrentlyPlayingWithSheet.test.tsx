@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { updateListenLater } from '../../../services/bookmarks';
-import type { CurrentlyPlayingTrack } from '../../../state/records';
-import { setSpotifyCurrentlyPlaying } from '../../../state/slices/user';
-import { configureStore } from '../../../state/store';
+import { updateListenLater } from '@/services/bookmarks';
+import type { CurrentlyPlayingTrack } from '@/state/records';
+import { setSpotifyCurrentlyPlaying } from '@/state/slices/user';
+import { configureStore } from '@/state/store';
 import type { ChoseRatingModalProps } from '../ChoseRatingModal';
 import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
 import { CurrentlyPlayingWithSheet } from './CurrentlyPlayingWithSheet';
@@ -14,14 +14,14 @@ jest.mock('react-native-toast-message', () => ({
   __esModule: true,
   default: { show: jest.fn(), hide: jest.fn() },
 }));
-jest.mock('../../../ui/navigation', () => ({
+jest.mock('@/ui/navigation', () => ({
   useOrvelNavigation: () => ({
     navigateToItemHandler: jest.fn(),
     navigateToGlobalRatingStatisticsHandler: jest.fn(),
     navigateToActivityDetailsByIDHandler: jest.fn(),
   }),
 }));
-jest.mock('../../../services/bookmarks', () => ({ updateListenLater: jest.fn() }));
+jest.mock('@/services/bookmarks', () => ({ updateListenLater: jest.fn() }));
 
 // The sheet itself is tested on its own; here it only shows what the bar hands it.
 let mockSheet: ChoseRatingModalProps | undefined;

@@ -1,11 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { updateListenLater } from '../../../services/bookmarks';
-import { ActionCreators } from '../../../state/actions';
-import type { CurrentlyPlayingTrack } from '../../../state/records';
-import type { AppDispatch } from '../../../state/store';
-import type { BaseModalHandle } from '../../../ui/modals/BaseModal';
+import { updateListenLater } from '@/services/bookmarks';
+import { ActionCreators } from '@/state/actions';
+import type { CurrentlyPlayingTrack } from '@/state/records';
+import type { AppDispatch } from '@/state/store';
+import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { ChoseRatingModal } from '../ChoseRatingModal';
 import { updatingListenLaterOnChoseRatingModal, type RatingSheetRecord } from '../ratingHandlers';
 import type { ChoseRatingModalItem } from '../ratingSheetItem';

@@ -1,6 +1,6 @@
-import type { BottomTabRouteName, MainStackRouteName } from '../../../shell/routes';
-import type { CurrentlyPlayingTrack } from '../../../state/records';
-import { getArtistsText, nameOf, type NameRef } from '../../../ui/rows/artistsText';
+import type { BottomTabRouteName, MainStackRouteName } from '@/shell/routes';
+import type { CurrentlyPlayingTrack } from '@/state/records';
+import { getArtistsText, nameOf, type NameRef } from '@/ui/rows/artistsText';
 import {
   updatingYourRatingSongsHandlerSongSimple,
   type RatingSheetRecord,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 const useNativeDriver = Platform.OS !== 'web';
 

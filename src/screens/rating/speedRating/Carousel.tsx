@@ -2,19 +2,19 @@ import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'rea
 import { Animated, FlatList, Platform, StyleSheet, View, type ViewToken } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { postDismiss } from '../../../services/home';
-import { deleteRating, postRating } from '../../../services/ratings';
-import { getRatingLabel, SPEED_RATING_TYPES } from '../../../state/options';
+import { postDismiss } from '@/services/home';
+import { deleteRating, postRating } from '@/services/ratings';
+import { getRatingLabel, SPEED_RATING_TYPES } from '@/state/options';
 import {
   setSpeedRatingIndex,
   setSpeedRatingRatingList,
   setSpeedRatingSwipeList,
-} from '../../../state/slices/recommendations';
-import type { AppDispatch, AppThunk, RootState } from '../../../state/store';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+} from '@/state/slices/recommendations';
+import type { AppDispatch, AppThunk, RootState } from '@/state/store';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { ChoseRatingList } from '../ChoseRating';
 import { Player } from '../Player';
 import {

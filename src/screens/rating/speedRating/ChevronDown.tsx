@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ThemeColors } from '../../../ui/theme/colors';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 

@@ -3,13 +3,13 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getSpeedRatingAndJustForYou } from '../../../services/home';
-import { getSpeedRatingAutoplay } from '../../../state/slices/layout';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
-import { AlbumCovers } from '../../../ui/buttons/smallWidgets';
-import { ShowMoreButton, TitleText } from '../../../ui/buttons/TitleText';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { getSpeedRatingAndJustForYou } from '@/services/home';
+import { getSpeedRatingAutoplay } from '@/state/slices/layout';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { AlbumCovers } from '@/ui/buttons/smallWidgets';
+import { ShowMoreButton, TitleText } from '@/ui/buttons/TitleText';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 
 const selectAlbumImages = (state: RootState) => state.recommendations.speedRating?.albumImages;
 

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore } from '../../../services/testSupport';
-import { renderScreen } from '../../account/settings/screenTestSupport';
+import { installFakeFetch, signedInStore } from '@/services/testSupport';
+import { renderScreen } from '@/screens/account/settings/screenTestSupport';
 import { ItemsSpeedRatingScreen } from './ItemsSpeedRatingScreen';
 import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
 
@@ -12,10 +12,7 @@ const mockRoute: { params: { platformID: string; type: string } } = {
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('./speedRatingTestSupport').navigationModuleMock(() => mockRoute),
 );
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const ALBUM = {
   albumDetails: {

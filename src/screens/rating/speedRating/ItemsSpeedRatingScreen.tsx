@@ -2,17 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import {
-  getAlbumByPlatformId,
-  getArtistTopTracksByPlatformId,
-  getSongByPlatformId,
-} from '../../../services/items';
-import { getSpotifyPlaylistDetailsByPlatformID } from '../../../services/playlists';
-import type { MainStackParamList } from '../../../shell/routes';
-import { SPEED_RATING_TYPES } from '../../../state/options';
-import type { AppDispatch } from '../../../state/store';
-import type { ServiceResult } from '../../../state/thunk';
-import { translate } from '../../../translations/translate';
+import { getAlbumByPlatformId, getArtistTopTracksByPlatformId, getSongByPlatformId } from '@/services/items';
+import { getSpotifyPlaylistDetailsByPlatformID } from '@/services/playlists';
+import type { MainStackParamList } from '@/shell/routes';
+import { SPEED_RATING_TYPES } from '@/state/options';
+import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
+import { translate } from '@/translations/translate';
 import { Carousel } from './Carousel';
 import { itemsSpeedRatingCards } from './itemsCards';
 import { ProgressBar } from './ProgressBar';

@@ -1,20 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore } from '../../../services/testSupport';
-import { setSpeedRating } from '../../../state/slices/recommendations';
-import type { AppStore } from '../../../state/store';
-import { renderScreen } from '../../account/settings/screenTestSupport';
+import { installFakeFetch, signedInStore } from '@/services/testSupport';
+import { setSpeedRating } from '@/state/slices/recommendations';
+import type { AppStore } from '@/state/store';
+import { renderScreen } from '@/screens/account/settings/screenTestSupport';
 import { SpeedRatingCarouselScreen } from './SpeedRatingCarouselScreen';
 import { settle, speedRatingTestHooks } from './speedRatingTestSupport';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual('./speedRatingTestSupport').navigationModuleMock(),
 );
-jest.mock(
-  'react-native-toast-message',
-  () => jest.requireActual('../../../services/testSupport').toastModuleMock,
-);
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const QUEUE = {
   result: Array.from({ length: 4 }, (_, i) => ({

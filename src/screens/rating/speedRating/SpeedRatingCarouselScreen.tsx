@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getSpeedRating } from '../../../services/home';
-import { SPEED_RATING_TYPES } from '../../../state/options';
-import type { SpeedRatingState } from '../../../state/slices/recommendations';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
+import { getSpeedRating } from '@/services/home';
+import { SPEED_RATING_TYPES } from '@/state/options';
+import type { SpeedRatingState } from '@/state/slices/recommendations';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { Carousel } from './Carousel';
 import { ProgressBar } from './ProgressBar';
 import { useProgress } from './progress';

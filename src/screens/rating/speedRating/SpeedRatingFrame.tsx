@@ -2,16 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '../../../translations/translate';
-import type { MenuOption } from '../../../ui/menu/menuOptions';
-import { VerticalDots } from '../../../ui/menu/VerticalDots';
-import { openURL } from '../../../ui/openURL';
-import { EmptyListPlaceholder } from '../../../ui/placeholders/Placeholders';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { fontSize } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { SharedStyles } from '../../../ui/theme/sharedStyles';
-import { Text } from '../../../ui/theme/Text';
+import { translate } from '@/translations/translate';
+import type { MenuOption } from '@/ui/menu/menuOptions';
+import { VerticalDots } from '@/ui/menu/VerticalDots';
+import { openURL } from '@/ui/openURL';
+import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
+import { Text } from '@/ui/theme/Text';
 import { ChevronDown } from './ChevronDown';
 import type { CarouselCard } from './speedRatingCards';
 

@@ -1,14 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import {
-  BaseSkeleton,
-  useShimmer,
-  useSkeletonRefs,
-  type SkeletonRef,
-} from '../../../ui/skeletons/BaseSkeleton';
-import { fontSize } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+import { BaseSkeleton, useShimmer, useSkeletonRefs, type SkeletonRef } from '@/ui/skeletons/BaseSkeleton';
+import { fontSize } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { CARD_SIZE } from './speedRatingCards';
 
 const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;

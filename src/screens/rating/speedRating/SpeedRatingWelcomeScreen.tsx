@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralRoundButton } from '../../../ui/actions/ActionButtons';
-import { AlbumCovers } from '../../../ui/buttons/smallWidgets';
-import { ThemeColors } from '../../../ui/theme/colors';
-import { TextType } from '../../../ui/theme/fonts';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
-import { Text } from '../../../ui/theme/Text';
+import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
+import { AlbumCovers } from '@/ui/buttons/smallWidgets';
+import { ThemeColors } from '@/ui/theme/colors';
+import { TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
 import { SPEED_RATING_WELCOME } from './welcomeSettings';
 
 const { width: windowWidth } = LayoutMetrics.window;

@@ -1,6 +1,6 @@
-import type { RemoveRatingRequest, SaveRatingRequest } from '../../../services/ratings';
-import { SPEED_RATING_TYPES, type SpeedRatingType } from '../../../state/options';
-import type { ServiceResult } from '../../../state/thunk';
+import type { RemoveRatingRequest, SaveRatingRequest } from '@/services/ratings';
+import { SPEED_RATING_TYPES, type SpeedRatingType } from '@/state/options';
+import type { ServiceResult } from '@/state/thunk';
 import {
   buildRemoveRequest,
   buildSaveRequest,

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../../../state/thunk';
+import type { ServiceResult } from '@/state/thunk';
 import type { CarouselCard } from './speedRatingCards';
 
 type Answer = Record<string, unknown>;

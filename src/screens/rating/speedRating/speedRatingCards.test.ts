@@ -1,4 +1,4 @@
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { initEnglish } from '@/ui/rows/kitTestSupport';
 import { itemsSpeedRatingCards } from './itemsCards';
 import { buildCarouselData, cardArtistsLine, getAlbumAvg, getNumberOfRatings } from './speedRatingCards';
 

@@ -1,9 +1,9 @@
-import type { RemoveRatingRequest, SaveRatingRequest } from '../../../services/ratings';
-import type { ID } from '../../../state/records';
-import type { SpeedRatingCard } from '../../../state/slices/recommendations';
-import { translate } from '../../../translations/translate';
-import { nameOf, VARIOUS_ARTISTS } from '../../../ui/rows/artistsText';
-import { LayoutMetrics } from '../../../ui/theme/metrics';
+import type { RemoveRatingRequest, SaveRatingRequest } from '@/services/ratings';
+import type { ID } from '@/state/records';
+import type { SpeedRatingCard } from '@/state/slices/recommendations';
+import { translate } from '@/translations/translate';
+import { nameOf, VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { RATING_FROM_SPEED_RATING } from '../ratingOrigins';
 
 // A card as the three carousels receive it: the Home queue's fields, plus what the discover lists

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NOW } from '../../../services/testSupport';
-import { initEnglish } from '../../../ui/rows/kitTestSupport';
+import { NOW } from '@/services/testSupport';
+import { initEnglish } from '@/ui/rows/kitTestSupport';
 import { VISIBILITY_LOCK_MS } from './carouselController';
 
 // Call at the top level of a speed-rating screen test: English texts and a fake clock from NOW.

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { storeSpeedRatingAutoplay } from '../../../state/slices/layout';
-import type { AppDispatch, RootState } from '../../../state/store';
+import { storeSpeedRatingAutoplay } from '@/state/slices/layout';
+import type { AppDispatch, RootState } from '@/state/store';
 import type { CarouselProps } from './carouselController';
 import { speedRatingMenu } from './SpeedRatingFrame';
 import type { CarouselCard } from './speedRatingCards';

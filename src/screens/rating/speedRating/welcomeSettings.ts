@@ -1,4 +1,4 @@
-import { Config } from '../../../config';
+import { Config } from '@/config';
 
 // The speed-rating welcome page's five covers (empty entries draw the default cover) and its fixed
 // English texts.
