@@ -1,7 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
-import type { ShareDomain } from './src/shell/routes';
+import type { ShareDomain } from './src/navigation/routes';
 
 // The palette's mainColor, the ground of the first screen the app draws, so the splash hands over
 // without a flash. (The config is read by plain Node, which cannot load the palette module.)

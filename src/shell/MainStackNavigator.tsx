@@ -6,7 +6,7 @@ import { OverlayHost } from '@/ui/modals/OverlayHost';
 import { ThemeColors } from '@/ui/theme/colors';
 import { DEFAULT_CARD_OPTIONS, ROUTE_OPTIONS } from './mainStackOptions';
 import { returnToOpenCard } from './returnToOpenCard';
-import type { MainStackParamList, MainStackRouteName } from './routes';
+import type { MainStackParamList, MainStackRouteName } from '@/navigation/routes';
 import { MAIN_STACK_SCREENS } from './screenRegistry';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 

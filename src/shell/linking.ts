@@ -2,7 +2,7 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 
 import { Config } from '@/config';
 import { appSchemeURL } from '@/platform/appLinks';
-import type { DeepLinkParams } from './routes';
+import type { DeepLinkParams } from '@/navigation/routes';
 
 // The only kinds of target a link may open; the Home screen compares them in lower case.
 export const DEEP_LINK_SCREENS = ['activity', 'user', 'artist', 'album', 'song', 'playlist'] as const;

@@ -1,7 +1,7 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import type { MainStackRouteName } from './routes';
+import type { MainStackRouteName } from '@/navigation/routes';
 import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
 const { width, height } = LayoutMetrics.window;

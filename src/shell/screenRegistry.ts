@@ -18,7 +18,7 @@ import { DiscoverSpeedRatingScreen } from '@/screens/rating/speedRating/Discover
 import { ItemsSpeedRatingScreen } from '@/screens/rating/speedRating/ItemsSpeedRatingScreen';
 import { SpeedRatingCarouselScreen } from '@/screens/rating/speedRating/SpeedRatingCarouselScreen';
 import { SpeedRatingWelcomeScreen } from '@/screens/rating/speedRating/SpeedRatingWelcomeScreen';
-import type { BottomTabRouteName, MainStackRouteName } from './routes';
+import type { BottomTabRouteName, MainStackRouteName } from '@/navigation/routes';
 
 // Screens receive their navigation handle and route from the navigator and read the rest themselves.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any

@@ -6,7 +6,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
-import type { BottomTabParamList, MainStackParamList } from '@/shell/routes';
+import type { BottomTabParamList, MainStackParamList } from '@/navigation/routes';
 import type { StoredUser } from '@/state/records';
 import { genreTitle, useOrvelNavigation, type OrvelNavigation } from './navigation';
 

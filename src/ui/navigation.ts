@@ -8,7 +8,7 @@ import type {
   MainStackRouteName,
   PlaylistListRecord,
   ShareDomain,
-} from '@/shell/routes';
+} from '@/navigation/routes';
 import { getActivityTypes } from '@/state/options';
 import type { ID, ItemType } from '@/state/records';
 import { selectSignedInUser } from './storeReads';

@@ -8,7 +8,7 @@ import {
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { DeepLinkParams } from '@/shell/routes';
+import type { DeepLinkParams } from '@/navigation/routes';
 import { TitleText } from '@/ui/buttons/TitleText';
 import { MainHeader } from '@/ui/headers/MainHeader';
 import { ThemeColors } from '@/ui/theme/colors';

@@ -6,7 +6,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { Home_Svg } from '../icons/Home_Svg';
 import { Library2_Svg } from '../icons/Library2_Svg';
 import { Trends2_Svg } from '../icons/Trends2_Svg';
-import type { BottomTabParamList, BottomTabRouteName } from '../routes';
+import type { BottomTabParamList, BottomTabRouteName } from '@/navigation/routes';
 import { TAB_SCREENS } from '../screenRegistry';
 import { FeedBadgeTabIcon, NotificationsBadgeTabIcon } from './BadgeTabIcons';
 import { BottomTab, BottomTabText } from './BottomTab';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import type { ShareDomain } from '@/shell/routes';
+import type { ShareDomain } from '@/navigation/routes';
 import type { ID } from '@/state/records';
 import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';

@@ -1,7 +1,7 @@
 import { openShareSheet } from '@/platform/share';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
-import type { ShareDomain } from '@/shell/routes';
+import type { ShareDomain } from '@/navigation/routes';
 import type { ID } from '@/state/records';
 import type { AppDispatch, AppThunk } from '@/state/store';
 import { buildInvitationText, buildShareText } from './shareLinks';

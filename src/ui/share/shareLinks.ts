@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import type { ShareDomain } from '@/shell/routes';
+import type { ShareDomain } from '@/navigation/routes';
 import type { ID } from '@/state/records';
 
 // The same in every interface language.

@@ -1,4 +1,4 @@
-import type { BottomTabRouteName, MainStackRouteName } from '@/shell/routes';
+import type { BottomTabRouteName, MainStackRouteName } from '@/navigation/routes';
 import type { CurrentlyPlayingTrack } from '@/state/records';
 import { getArtistsText, nameOf, type NameRef } from '@/ui/rows/artistsText';
 import {

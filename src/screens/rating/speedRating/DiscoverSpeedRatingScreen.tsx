@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { getMyDiscover } from '../../../services/me';
 import { getUserDiscoverByID } from '../../../services/userProfile';
-import type { MainStackParamList } from '../../../shell/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { SPEED_RATING_TYPES } from '../../../state/options';
 import type { ID } from '../../../state/records';
 import type { AppDispatch, RootState } from '../../../state/store';

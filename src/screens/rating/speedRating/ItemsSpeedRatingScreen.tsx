@@ -4,7 +4,7 @@ import { useDispatch } from 'react-redux';
 
 import { getAlbumByPlatformId, getArtistTopTracksByPlatformId, getSongByPlatformId } from '@/services/items';
 import { getSpotifyPlaylistDetailsByPlatformID } from '@/services/playlists';
-import type { MainStackParamList } from '@/shell/routes';
+import type { MainStackParamList } from '@/navigation/routes';
 import { SPEED_RATING_TYPES } from '@/state/options';
 import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
