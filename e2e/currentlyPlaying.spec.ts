@@ -5,6 +5,10 @@ import { control, DEMO_EMAIL, requestLog, seedSession, stub } from './support';
 
 const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
+// how often the app asks for real-time data
+const POLL_MS = 10_000;
+
+const isPoll = (url: string) => new URL(url).pathname === REAL_TIME_PATH;
 
 interface StubState {
   users: { id: number; email: string }[];
@@ -41,14 +45,19 @@ test.beforeEach(async ({ baseURL }) => {
 
 test('the bar appears when the real-time answer names a playing track', async ({ page, baseURL }) => {
   const song = await unratedSong(baseURL);
-  const firstPoll = page.waitForResponse((r) => new URL(r.url()).pathname === REAL_TIME_PATH);
+  // the page's timers run on a clock the test can move on
+  await page.clock.install();
+  const firstPoll = page.waitForResponse((r) => isPoll(r.url()));
   await signInDemo(page, baseURL);
   await firstPoll;
   await expect(page.getByTestId('currently-playing')).toHaveCount(0);
 
-  // the poll asks again every ten seconds and brings the track with it
+  // the app's own timer asks again ten seconds on, and the answer brings the track with it
   await play(baseURL, song.platformID);
-  await expect(homeBar(page)).toBeVisible({ timeout: 15_000 });
+  const nextPoll = page.waitForResponse((r) => isPoll(r.url()));
+  await page.clock.fastForward(POLL_MS);
+  await nextPoll;
+  await expect(homeBar(page)).toBeVisible();
   await expect(homeBar(page).getByTestId('currently-playing-name')).toHaveText(song.name);
   await expect(page.getByTestId('tab-screen-Home').getByTestId('currently-playing-spacer')).toBeVisible();
 });
@@ -59,7 +68,7 @@ test('a tap on the bar opens the song page, which ends with the bar too', async 
   await signInDemo(page, baseURL);
   await expect(homeBar(page)).toBeVisible();
 
-  await homeBar(page).getByTestId('currently-playing-name').click();
+  await homeBar(page).getByTestId('currently-playing-name').tap();
   const songPage = page.getByTestId('coming-later-Song');
   await expect(songPage).toBeVisible();
   await expect(songPage.getByTestId('currently-playing-name')).toHaveText(song.name);
@@ -71,21 +80,25 @@ test('rate the playing song 8 from the bar: one save with 8 reaches the server',
 }) => {
   const song = await unratedSong(baseURL);
   await play(baseURL, song.platformID);
+  await page.clock.install();
   await signInDemo(page, baseURL);
   await expect(homeBar(page)).toBeVisible();
 
-  await homeBar(page).getByTestId('your-rating-element').click();
+  await homeBar(page).getByTestId('your-rating-element').tap();
   const sheet = page.getByTestId('rating-sheet');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('modal-title')).toHaveText(song.name);
 
   const saved = page.waitForResponse((r) => new URL(r.url()).pathname === SAVE_RATING_PATH);
-  // a press held as long as a finger's: the star selects on press-in, which the browser reports 50 ms in
-  await sheet.getByTestId('rating-star-8').click();
+  await sheet.getByTestId('rating-star-8').tap();
   expect((await saved).ok()).toBe(true);
-  // the bar shows the new value, and nothing else is sent once the wait after the touch has passed
+  // the bar shows the new value, and nothing else is sent once the wait after the touch has passed:
+  // the clock jumps to the next poll, past every wait of the touch, and the poll's answer comes back
+  // after anything those waits would have sent
   await expect(homeBar(page).getByTestId('your-rating-element')).toHaveText('8');
-  await page.waitForTimeout(1500);
+  const nextPoll = page.waitForResponse((r) => isPoll(r.url()));
+  await page.clock.fastForward(POLL_MS);
+  await nextPoll;
 
   const saves = (await requestLog(baseURL)).filter((r) => r.method === 'POST' && r.path === SAVE_RATING_PATH);
   expect(saves).toHaveLength(1);

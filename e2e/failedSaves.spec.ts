@@ -35,7 +35,7 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
   await seedSession(page, baseURL);
   await control(baseURL, 'fail', { method: 'POST', path: SAVE_RATING_PATH, status: 503 });
   await page.goto('/');
-  await page.getByTestId('home-speed-rating-covers').click();
+  await page.getByTestId('home-speed-rating-covers').tap();
   const sheet = page.getByTestId('speed-rating-carousel-screen');
   await expect(sheet).toBeVisible();
   await expect.poll(() => centredCard(page)).toBe(0);
@@ -43,7 +43,7 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
 
   // the first card has been looked at for a while, then rated
   await page.waitForTimeout(800);
-  await sheet.getByTestId('rating-star-7').click();
+  await sheet.getByTestId('rating-star-7').tap();
   await expect.poll(async () => (await posts(baseURL, SAVE_RATING_PATH)).length).toBe(1);
   await expect(page.getByText('Not possible to save the rating.')).toBeVisible();
   // the strip moves on to the next card without waiting for the answer

@@ -1,7 +1,31 @@
+import path from 'node:path';
+
 import { test as base, expect } from '@playwright/test';
 
-// Every browser test fails on a console error or an uncaught exception of the page.
-export const test = base.extend<{ pageErrors: string[] }>({
+import { createStubServer, type StubServer } from '../stub-server/server';
+
+// The web build every worker's stub server hosts beside the API.
+const appDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+
+// Each worker has a stub server of its own on a free port, so workers never share the seed;
+// relative page addresses and `baseURL` lead to it. Every browser test fails on a console error or
+// an uncaught exception of the page.
+export const test = base.extend<{ pageErrors: string[] }, { stubServer: StubServer }>({
+  stubServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const server = await createStubServer({ port: 0, staticDir: appDir });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: [
+    async ({ stubServer }, use) => {
+      await use(stubServer.url);
+    },
+    { scope: 'test' },
+  ],
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];

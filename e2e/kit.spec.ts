@@ -1,50 +1,76 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { createStubServer, type StubServer } from '../stub-server/server';
 import { expect, test } from './fixtures';
 import { scrollToVisible } from './support';
 
-// The UI kit's pieces on their own page, built with the preview root in place of the app, and
-// hosted by a stub server of their own.
+// The UI kit's pieces on their own page, built by e2e/run.mjs with the preview root in place of the
+// app, and hosted by a stub server of their own.
 const root = path.resolve(__dirname, '..');
 const previewDir = path.resolve(root, process.env.E2E_PREVIEW_DIST ?? 'dist-preview');
 let server: StubServer;
 let origin = '';
 
 test.beforeAll(async () => {
-  if (!process.env.E2E_SKIP_BUILD || !existsSync(previewDir)) {
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', previewDir], {
-      cwd: root,
-      env: { ...process.env, ORVEL_UI_PREVIEW: '1', EXPO_OFFLINE: '1' },
-      stdio: 'ignore',
-    });
-  }
+  if (!existsSync(path.join(previewDir, 'index.html')))
+    throw new Error(`No preview build in ${previewDir}: run the browser tests through npm run e2e.`);
   server = await createStubServer({ port: 0, staticDir: previewDir });
   origin = server.url;
 });
 
 test.afterAll(async () => {
-  await server.close();
+  await server?.close();
 });
+
+// Resolves once the list's scroller has stopped gliding after a wheel turn, to the numbers of the
+// songs whose rows are then inside the window.
+function afterGlide(list: Locator): Promise<number[]> {
+  return list.evaluate(async (root) => {
+    const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
+      (el) => el.scrollHeight > el.clientHeight + 100,
+    );
+    let last = -1;
+    for (let still = 0; still < 3;) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      const top = scroller?.scrollTop ?? 0;
+      still = top === last ? still + 1 : 0;
+      last = top;
+    }
+    return Array.from(root.querySelectorAll('[data-testid="row-title"]'))
+      .filter((title) => {
+        const box = title.getBoundingClientRect();
+        return box.bottom > 0 && box.top < window.innerHeight;
+      })
+      .map((title) => Number(/^Preview song (\d+)$/.exec(title.textContent ?? '')?.[1]))
+      .filter((n) => n > 0);
+  });
+}
 
 test('a list of 5,000 rows scrolls with a bounded number of rows in the page', async ({ page }) => {
   await page.goto(`${origin}/#list`);
+  const list = page.getByTestId('preview-list');
   const rows = page.getByTestId('row-miniature');
   await expect(rows.first()).toBeVisible();
-  for (let i = 0; i < 6; i++) {
-    await page.getByTestId('preview-list').evaluate((root) => {
-      const scroller = [root, ...Array.from(root.querySelectorAll('div'))].find(
-        (el) => el.scrollHeight > el.clientHeight + 100,
-      );
-      scroller?.scrollBy(0, 20000);
-    });
-    await page.waitForTimeout(150);
+  // the wheel heads for row 2,000 a few screens at a time, as far as the rows in view say it is
+  const wanted = 2000;
+  const target = page.getByText(`Preview song ${wanted}`, { exact: true });
+  const rowHeight = (await rows.first().boundingBox())!.height;
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let shown = await afterGlide(list);
+  for (let turn = 0; turn < 80 && !shown.includes(wanted); turn += 1) {
+    const middle = shown.length ? shown[Math.floor(shown.length / 2)] : 1;
+    const distance = Math.max(-6000, Math.min(6000, (wanted - middle) * rowHeight));
+    await page.mouse.wheel(0, distance);
+    shown = await afterGlide(list);
     expect(await rows.count()).toBeLessThan(300);
   }
+  await scrollToVisible(page, target, { within: list });
+  await expect(target).toBeVisible();
+  expect(await rows.count()).toBeLessThan(300);
   await expect(page.getByText(/Preview song [1-9]\d{2,}/).first()).toBeVisible();
 });
 

@@ -1,9 +1,10 @@
 import { execSync } from 'node:child_process';
+import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
-import path from 'node:path';
 
-const port = Number(process.env.E2E_PORT ?? 4310);
+// Each worker runs its own stub server (e2e/fixtures.ts); E2E_WORKERS overrides the share of cores.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2)));
 
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -21,13 +22,13 @@ export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
   outputDir: './artifacts',
+  // the tests of one file share their worker's server one after another; files run side by side
   fullyParallel: false,
-  workers: 1,
+  workers,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
@@ -44,15 +45,5 @@ export default defineConfig({
         '--disable-sync',
       ],
     },
-  },
-  webServer: {
-    command: 'npx tsx stub-server/main.ts',
-    cwd: path.resolve(__dirname, '..'),
-    url: `http://127.0.0.1:${port}/__control/log`,
-    env: { PORT: String(port), STATIC_DIR: process.env.E2E_DIST ?? 'dist', E2E: '1' },
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
   },
 });

@@ -1,11 +1,12 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, seedSession } from './support';
+import { control, seedSession, settled } from './support';
 
-// Drawer and toasts slide in: let them settle so the picture shows what a user sees.
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(600);
+// Drawer and toasts slide in: the picture waits for the one moving to come to rest, so it shows
+// what a user sees.
+async function shot(page: Page, name: string, moving?: Locator) {
+  if (moving) await settled(moving);
   await page.screenshot({ path: `e2e/artifacts/shell-${name}.png` });
 }
 
@@ -36,7 +37,7 @@ test('a stored user gets the main app with five tabs and the drawer', async ({ p
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Demo Listener')).toBeVisible();
   await expect(page.getByTestId('drawer-row-OrvelPro')).toHaveCount(0);
-  await shot(page, 'drawer');
+  await shot(page, 'drawer', drawer);
 
   await page.getByTestId('drawer-row-Leaderboards').click();
   await expect(page.getByTestId('coming-later-Leaderboards')).toBeVisible();
@@ -86,7 +87,7 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await page.getByTestId('orvel-pro-button').last().click();
   const first = page.getByText("You don't have Spotify connected", { exact: false });
   await expect(first).toBeVisible();
-  await shot(page, 'toast');
+  await shot(page, 'toast', first);
 
   // The drawer's Playlists row asks for another toast while the first is still up: it is dropped.
   await page.getByTestId('user-miniature').last().click();
@@ -94,7 +95,7 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await expect(first).toBeVisible();
   await expect(page.getByText('First you need to go to the Settings', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('coming-later-Playlists')).toHaveCount(0);
-  await shot(page, 'toast-dropped');
+  await shot(page, 'toast-dropped', first);
 
   // Once it has gone (4 s), the same press shows its own toast.
   await expect(async () => {

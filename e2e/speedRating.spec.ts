@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestLog, seedSession, stub } from './support';
+import { requestLog, seedSession, stub, swipeAcross } from './support';
 
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 
@@ -64,16 +64,16 @@ test('rates three queued songs in a row while their previews play, and reopens w
 
   await page.goto('/');
   await expect(page.getByTestId('home-speed-rating')).toBeVisible();
-  await page.getByTestId('home-speed-rating-covers').click();
+  await page.getByTestId('home-speed-rating-covers').tap();
   const sheet = page.getByTestId('speed-rating-carousel-screen');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByTestId('progress-count')).toHaveText('0');
   await expect.poll(() => centredCard(page)).toBe(0);
 
   // autoplay was never switched on by this user: turn it on, then start the first preview by hand
-  await sheet.getByTestId('speed-rating-options').getByTestId('vertical-dots').click();
-  await page.getByText('Autoplay', { exact: true }).click();
-  await sheet.getByTestId('player-play').click();
+  await sheet.getByTestId('speed-rating-options').getByTestId('vertical-dots').tap();
+  await page.getByText('Autoplay', { exact: true }).tap();
+  await sheet.getByTestId('player-play').tap();
   await expect(sheet.getByTestId('player-pause')).toBeVisible();
   await shot(page, 'first-card');
 
@@ -82,7 +82,7 @@ test('rates three queued songs in a row while their previews play, and reopens w
     await expect.poll(() => centredCard(page)).toBe(k);
     // the card's own preview is the one playing
     await expect(sheet.getByTestId('player-pause')).toBeVisible();
-    await sheet.getByTestId(`rating-star-${value}`).click();
+    await sheet.getByTestId(`rating-star-${value}`).tap();
     await expect(sheet.getByTestId('progress-count')).toHaveText(String(k + 1));
     await expect.poll(async () => (await saves(baseURL)).length).toBe(k + 1);
   }
@@ -111,11 +111,11 @@ test('rates three queued songs in a row while their previews play, and reopens w
   expect(state.ratings.slice(-3).map((r) => r.ratingOrigin)).toEqual([2, 2, 2]);
 
   // closing stops the preview; Home keeps the queue where it was
-  await sheet.getByTestId('chevron-down').click();
+  await sheet.getByTestId('chevron-down').tap();
   await expect(sheet).toHaveCount(0);
   await expect(page.getByTestId('home-speed-rating')).toBeVisible();
 
-  await page.getByTestId('home-speed-rating-covers').click();
+  await page.getByTestId('home-speed-rating-covers').tap();
   const again = page.getByTestId('speed-rating-carousel-screen');
   await expect(again).toBeVisible();
   await expect(again.getByTestId('progress-count')).toHaveText('3');
@@ -124,4 +124,17 @@ test('rates three queued songs in a row while their previews play, and reopens w
 
   // the cards rated before still show their values
   await expect(again.getByTestId('speed-rating-card-2').getByTestId('rating-overlay')).toHaveText('9');
+});
+
+test('a finger swiped across the strip moves it on to the next card', async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL);
+  await page.goto('/');
+  await page.getByTestId('home-speed-rating-covers').tap();
+  const sheet = page.getByTestId('speed-rating-carousel-screen');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => centredCard(page)).toBe(0);
+
+  await swipeAcross(page, sheet.getByTestId('speed-rating-strip'), -page.viewportSize()!.width * 0.6);
+  await expect.poll(() => centredCard(page)).toBe(1);
+  await expect(sheet.getByTestId('progress-count')).toHaveText('0');
 });

@@ -144,6 +144,59 @@ async function swipe(cdp: CDPSession, x: number, y: number, distance: number) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+// Waits until the element has come to rest fully shown: wholly opaque (with every parent) and in
+// the same place over a few frames, as once a slide or fade-in has ended.
+export async function settled(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await target.evaluate(async (node) => {
+    const view = node.ownerDocument.defaultView!;
+    const frame = () => new Promise((resolve) => view.requestAnimationFrame(resolve));
+    const opacity = () => {
+      let product = 1;
+      for (let at: Element | null = node; at; at = at.parentElement)
+        product *= Number(view.getComputedStyle(at).opacity);
+      return product;
+    };
+    let last = '';
+    let still = 0;
+    for (let turn = 0; turn < 300 && still < 3; turn += 1) {
+      await frame();
+      const box = node.getBoundingClientRect();
+      const now = `${box.x},${box.y},${box.width},${box.height}`;
+      still = now === last && opacity() > 0.999 ? still + 1 : 0;
+      last = now;
+    }
+    if (still < 3) throw new Error('the element never came to rest fully shown');
+  });
+}
+
+// A finger's sideways drag across the element by `distance` pixels (leftwards when negative), one
+// move a frame, the way a touch screen reports it.
+export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'the swiped element is drawn').not.toBeNull();
+  const y = Math.round(box!.y + box!.height / 2);
+  const from = box!.x + box!.width / 2 - distance / 2;
+  const point = (at: number) => [{ x: Math.round(at), y }];
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const moves = 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (let move = 1; move <= moves; move += 1) {
+      await frame();
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from + (distance * move) / moves),
+      });
+    }
+    await frame();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 // Scrolls as a finger does (mouse wheel or touch swipe over the target's scroller) until the target
 // is inside the window and inside the visible part of its scroller, then asserts it. Never uses
 // Playwright's own scroll-into-view, so a page that does not scroll fails here.
