@@ -2,6 +2,29 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Two or more levels up, unless the climb leaves src/ for the stub server.
+const CLIMB = '^(\\.\\./){2,}(?!\\.\\./)(?!stub-server/)';
+
+function layers(table) {
+  return Object.entries(table).map(([files, above]) => ({
+    files: [files],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
+              message: 'A layer imports only from the layers below it.',
+            },
+            { regex: CLIMB, message: "Reach other folders of src/ through '@/'." },
+          ],
+        },
+      ],
+    },
+  }));
+}
+
 export default tseslint.config(
   {
     ignores: [
@@ -24,6 +47,15 @@ export default tseslint.config(
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  // Layers: each folder imports only from those below it. navigation (route names) and state stand
+  // lowest, then services, then the kit; the shell and the screens sit on top. Code under src/ reaches
+  // another folder through '@/', never by climbing two levels.
+  ...layers({
+    'src/navigation/**': ['services', 'ui', 'shell', 'screens'],
+    'src/state/**': ['services', 'ui', 'shell', 'screens'],
+    'src/services/**': ['ui', 'shell', 'screens'],
+    'src/ui/**': ['shell', 'screens'],
+  }),
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {
@@ -44,5 +76,15 @@ export default tseslint.config(
       },
     },
     rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/navigation/**', 'src/state/**', 'src/services/**', 'src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: CLIMB, message: "Reach other folders of src/ through '@/'." }] },
+      ],
+    },
   },
 );

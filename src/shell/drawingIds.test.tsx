@@ -2,10 +2,10 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { SplashPicture } from '@/shell/SplashPicture';
-import { CrossedStar_Svg } from './CrossedStar_Svg';
-import { Playlists_Svg } from './Playlists_Svg';
-import { SpotifyIcon_Svg } from './SpotifyIcon_Svg';
+import { SplashPicture } from './SplashPicture';
+import { CrossedStar_Svg } from '@/ui/icons/CrossedStar_Svg';
+import { Playlists_Svg } from '@/ui/icons/Playlists_Svg';
+import { SpotifyIcon_Svg } from '@/ui/icons/SpotifyIcon_Svg';
 
 type Node = { props: Record<string, unknown>; children?: (Node | string)[] | null };
 
