@@ -8,9 +8,10 @@ import {
   VISIBILITY_LOCK_MS,
   type CarouselDeps,
   type CarouselProps,
+  type RatingSlot,
   type StoredQueue,
 } from './carouselController';
-import { buildCarouselData, type CarouselCard } from './speedRatingCards';
+import { buildCarouselData, isRated, type CarouselCard } from './speedRatingCards';
 
 const S = 300;
 const OK: ServiceResult<unknown> = { data: {}, success: true };
@@ -41,8 +42,8 @@ interface Setup {
   type?: SpeedRatingType;
   cards?: CarouselCard[];
   stored?: StoredQueue;
-  save?: () => Promise<ServiceResult<unknown>>;
-  remove?: () => Promise<ServiceResult<unknown>>;
+  save?: (request: SaveRatingRequest) => Promise<ServiceResult<unknown>>;
+  remove?: (request: RemoveRatingRequest, value: number) => Promise<ServiceResult<unknown>>;
   dismiss?: () => Promise<ServiceResult<unknown>>;
 }
 
@@ -50,9 +51,9 @@ interface Setup {
 function setup({ type = SPEED_RATING_TYPES.Home, cards = songs(10), stored, ...answers }: Setup = {}) {
   const deps = {
     itemSize: S,
-    save: jest.fn((_request: SaveRatingRequest) => (answers.save ?? (async () => OK))()),
-    remove: jest.fn((_request: RemoveRatingRequest, _value: number) =>
-      (answers.remove ?? (async () => OK))(),
+    save: jest.fn((request: SaveRatingRequest) => (answers.save ?? (async () => OK))(request)),
+    remove: jest.fn((request: RemoveRatingRequest, value: number) =>
+      (answers.remove ?? (async () => OK))(request, value),
     ),
     dismiss: jest.fn((_songID: string) => (answers.dismiss ?? (async () => OK))()),
     scrollToOffset: jest.fn(),
@@ -414,5 +415,273 @@ describe('an older refused request never undoes a newer change of the same card'
     // the server still holds 4, so the waiting value goes out as a change of it
     jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
     expect(deps.save.mock.calls[0][0]).toMatchObject({ Value: 7, AddOperation: false, PreviousValue: 4 });
+  });
+});
+
+describe('a card ends on what the server holds once every request on it has answered', () => {
+  // A touch whose save goes out, a touch left waiting, or a removal asked through the index.
+  type Step = number | { waiting: number } | 'remove';
+  type Body = { Value: number; PreviousValue?: RatingSlot; AddOperation: boolean } | 'remove';
+  interface Chain {
+    start: RatingSlot;
+    steps: Step[];
+    // the fake server's verdict on each request, in the order they go out
+    verdicts: ('kept' | 'refused')[];
+    // the order in which the answers of the requests sent during the steps come back
+    answerOrder?: number[];
+    bodies: Body[];
+    shown: RatingSlot;
+  }
+
+  // A server that takes the requests in the order they come and answers only when told.
+  function fakeServer(start: RatingSlot, verdicts: Chain['verdicts']) {
+    const held = { value: start ?? null };
+    const bodies: Body[] = [];
+    const answers: ReturnType<typeof deferred>[] = [];
+    const take = (body: Body, value: number | null) => {
+      const kept = verdicts[bodies.length] === 'kept';
+      bodies.push(body);
+      if (kept) held.value = value;
+      const answer = deferred();
+      answers.push(answer);
+      return { answer, kept };
+    };
+    return {
+      held,
+      bodies,
+      answers,
+      save: (request: SaveRatingRequest) => {
+        const { Value, PreviousValue, AddOperation } = request;
+        const body =
+          'PreviousValue' in request ? { Value, PreviousValue, AddOperation } : { Value, AddOperation };
+        const { answer, kept } = take(body, Value);
+        return answer.promise.then(() => (kept ? OK : REFUSED));
+      },
+      remove: () => {
+        const { answer, kept } = take('remove', null);
+        return answer.promise.then(() => (kept ? OK : REFUSED));
+      },
+    };
+  }
+
+  const settle = async (answer: ReturnType<typeof deferred>) => {
+    answer.resolve(OK);
+    await flush();
+    await flush();
+  };
+
+  it.each<[string, Chain]>([
+    [
+      'two saves refused in a row',
+      {
+        start: null,
+        steps: [4, 7],
+        verdicts: ['refused', 'refused'],
+        bodies: [
+          { Value: 4, AddOperation: true },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+        ],
+        shown: null,
+      },
+    ],
+    [
+      'two saves refused, the newer answered first',
+      {
+        start: null,
+        steps: [4, 7],
+        verdicts: ['refused', 'refused'],
+        answerOrder: [1, 0],
+        bodies: [
+          { Value: 4, AddOperation: true },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+        ],
+        shown: null,
+      },
+    ],
+    [
+      'a re-rating refused twice',
+      {
+        start: 2,
+        steps: [4, 7],
+        verdicts: ['refused', 'refused'],
+        bodies: [
+          { Value: 4, PreviousValue: 2, AddOperation: false },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+        ],
+        shown: 2,
+      },
+    ],
+    [
+      'a refused save, then a refused removal',
+      {
+        start: null,
+        steps: [4, 'remove'],
+        verdicts: ['refused', 'refused'],
+        bodies: [{ Value: 4, AddOperation: true }, 'remove'],
+        shown: null,
+      },
+    ],
+    [
+      'a refused removal, then a refused save',
+      {
+        start: 4,
+        steps: ['remove', 7],
+        verdicts: ['refused', 'refused'],
+        bodies: ['remove', { Value: 7, AddOperation: true }],
+        shown: 4,
+      },
+    ],
+    [
+      'a refused save, then a kept one',
+      {
+        start: null,
+        steps: [4, 7],
+        verdicts: ['refused', 'kept'],
+        bodies: [
+          { Value: 4, AddOperation: true },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+        ],
+        shown: 7,
+      },
+    ],
+    [
+      'a refused removal, then a kept save',
+      {
+        start: 4,
+        steps: ['remove', 7],
+        verdicts: ['refused', 'kept'],
+        bodies: ['remove', { Value: 7, AddOperation: true }],
+        shown: 7,
+      },
+    ],
+    [
+      'a kept save, then a refused one',
+      {
+        start: null,
+        steps: [4, 7],
+        verdicts: ['kept', 'refused'],
+        bodies: [
+          { Value: 4, AddOperation: true },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+        ],
+        shown: 4,
+      },
+    ],
+    [
+      'a kept save, then a refused one answered first',
+      {
+        start: null,
+        steps: [4, 7],
+        verdicts: ['kept', 'refused'],
+        answerOrder: [1, 0],
+        bodies: [
+          { Value: 4, AddOperation: true },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+        ],
+        shown: 4,
+      },
+    ],
+    [
+      'a kept save, then two refused ones',
+      {
+        start: null,
+        steps: [4, 7, 9],
+        verdicts: ['kept', 'refused', 'refused'],
+        bodies: [
+          { Value: 4, AddOperation: true },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+          { Value: 9, PreviousValue: 7, AddOperation: false },
+        ],
+        shown: 4,
+      },
+    ],
+    [
+      'a kept save, then a refused removal',
+      {
+        start: null,
+        steps: [4, 'remove'],
+        verdicts: ['kept', 'refused'],
+        bodies: [{ Value: 4, AddOperation: true }, 'remove'],
+        shown: 4,
+      },
+    ],
+    [
+      'two refused saves while a third value waits: it goes out as a first value',
+      {
+        start: null,
+        steps: [4, 7, { waiting: 9 }],
+        verdicts: ['refused', 'refused', 'kept'],
+        bodies: [
+          { Value: 4, AddOperation: true },
+          { Value: 7, PreviousValue: 4, AddOperation: false },
+          { Value: 9, AddOperation: true },
+        ],
+        shown: 9,
+      },
+    ],
+    [
+      'a refused removal and a refused save while a value waits: it goes out over the kept value',
+      {
+        start: 4,
+        steps: ['remove', 7, { waiting: 9 }],
+        verdicts: ['refused', 'refused', 'kept'],
+        bodies: [
+          'remove',
+          { Value: 7, AddOperation: true },
+          { Value: 9, PreviousValue: 4, AddOperation: false },
+        ],
+        shown: 9,
+      },
+    ],
+  ])('%s', async (_name, chain) => {
+    const server = fakeServer(chain.start, chain.verdicts);
+    const { controller, screen } = opened({
+      stored: { index: 0, swipeList: [], ratingList: [chain.start] },
+      save: server.save,
+      remove: server.remove,
+    });
+    for (const step of chain.steps) {
+      if (step === 'remove') controller.removeRating(0);
+      else {
+        // the star row sets the picker and reports the touch
+        const value = typeof step === 'number' ? step : step.waiting;
+        controller.setPicker(value);
+        controller.starTouched(value);
+        if (typeof step === 'number') jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+      }
+    }
+    const sentDuringSteps = server.answers.slice();
+    const order = chain.answerOrder ?? sentDuringSteps.map((_answer, i) => i);
+    for (const i of order) await settle(sentDuringSteps[i]);
+    // a value left waiting goes out now, and is answered in turn
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    for (const answer of server.answers.slice(sentDuringSteps.length)) await settle(answer);
+
+    expect(server.bodies).toEqual(chain.bodies);
+    expect(controller.getView().shown[0]).toBe(chain.shown);
+    expect(controller.getView().shown[0]).toBe(server.held.value);
+    expect(controller.getView().picker).toBe(chain.shown ?? 0);
+    // the screen's count of rated cards follows the card
+    const counted =
+      screen.saveRatingCallback.mock.calls.length - screen.removeRatingCallback.mock.calls.length;
+    expect(counted).toBe(Number(isRated(chain.shown)) - Number(isRated(chain.start)));
+  });
+
+  it('hands Home back what the server holds when a chain of saves is refused after closing', async () => {
+    const server = fakeServer(null, ['refused', 'refused']);
+    const { controller, deps } = opened({
+      stored: { index: 0, swipeList: [], ratingList: [] },
+      save: server.save,
+    });
+    controller.starTouched(4);
+    jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+    controller.starTouched(7);
+    controller.dispose();
+    expect(deps.writeBack).toHaveBeenCalledWith({ index: 0, swipeList: [], ratingList: [7] });
+
+    await settle(server.answers[0]);
+    expect(deps.onSaveRefusedAfterClose).not.toHaveBeenCalled();
+    await settle(server.answers[1]);
+    expect(deps.onSaveRefusedAfterClose.mock.calls).toEqual([[0, 'sp0', 7, null]]);
   });
 });

@@ -79,6 +79,13 @@ interface Pending {
   value: number;
 }
 
+// A save (a value) or a removal (null) of one card, sent and not answered yet.
+interface Sent {
+  seq: number;
+  value: number | null;
+  platformID: string;
+}
+
 export interface VisibilityToken {
   index: number | null;
   isViewable: boolean;
@@ -93,7 +100,11 @@ const noop = (): void => undefined;
 export class CarouselController {
   private props: CarouselProps;
   private shown: RatingSlot[] = [];
-  private confirmed: RatingSlot[] = [];
+  // what the server was last known to hold for each card, and which request told so
+  private kept: RatingSlot[] = [];
+  private keptSeq: number[] = [];
+  private sent: Sent[][] = [];
+  private seq = 0;
   private swipe: SwipeMark[] = [];
   // cards given a value here, whatever became of its save: never reported as passed over
   private readonly valued = new Set<number>();
@@ -124,7 +135,7 @@ export class CarouselController {
     const stored = this.isHome ? deps.stored : undefined;
     if (stored) {
       this.shown = stored.ratingList.slice();
-      this.confirmed = stored.ratingList.slice();
+      this.kept = stored.ratingList.slice();
       this.swipe = stored.swipeList.slice();
       this.current = Math.max(0, stored.index);
       this.previousIndex = this.current;
@@ -199,7 +210,7 @@ export class CarouselController {
         const card = entries[i + 1];
         const value = discover ? card.myRating?.rating : card.yourRating;
         this.shown[i] = isRated(value) ? value : null;
-        this.confirmed[i] = this.shown[i];
+        this.kept[i] = this.shown[i];
       }
       this.heldCards = Math.max(this.heldCards, n);
       this.props.setBackgroundColor?.(cardAt(entries, this.current)?.backgroundColor);
@@ -285,7 +296,7 @@ export class CarouselController {
     if (!cardAt(this.entries, c)) return;
     // a value still waiting for another card is sent now rather than lost
     if (this.pending && this.pending.card !== c) this.sendPending(false);
-    if (!isRated(this.confirmed[c]) && !this.pending) this.props.saveRatingCallback?.(c);
+    if (!isRated(this.expected(c)) && !this.pending) this.props.saveRatingCallback?.(c);
     this.shown[c] = value;
     this.valued.add(c);
     this.pending = { card: c, value };
@@ -306,25 +317,11 @@ export class CarouselController {
     const { card: c, value } = pending;
     const entry = cardAt(this.entries, c);
     if (!entry) return;
-    const previous = this.confirmed[c] ?? null;
-    const first = !isRated(previous);
-    this.confirmed[c] = value;
+    const previous = this.expected(c) ?? null;
+    const request = this.track(c, value, entry.platformID);
     const card: CarouselCard = { ...entry };
     void this.deps.save(buildSaveRequest(card, value, previous)).then((result) => {
-      if (result.success) return;
-      if (this.disposed) {
-        this.deps.onSaveRefusedAfterClose?.(c, card.platformID ?? '', value, previous);
-        return;
-      }
-      // a later value of the same card has taken over; it is not undone
-      if (this.confirmed[c] !== value) return;
-      this.confirmed[c] = previous;
-      // a value touched since, still waiting, goes out over what the server kept
-      if (this.pending?.card === c) return;
-      this.shown[c] = previous;
-      if (this.current === c) this.picker = previous ?? 0;
-      if (first) this.props.removeRatingCallback?.(c);
-      this.changed();
+      this.answered(c, request, result.success);
     });
     // the next card comes without waiting for the answer
     if (advance) this.deps.scrollToOffset((c + 1) * this.deps.itemSize, true);
@@ -338,37 +335,82 @@ export class CarouselController {
       if (this.debounce !== undefined) clearTimeout(this.debounce);
       this.debounce = undefined;
       this.pending = null;
-      this.shown[r] = this.confirmed[r] ?? null;
+      this.shown[r] = this.expected(r) ?? null;
       if (this.current === r) this.picker = this.shown[r] ?? 0;
-      if (!isRated(this.confirmed[r])) {
+      if (!isRated(this.shown[r])) {
         this.props.removeRatingCallback?.(r);
         this.changed();
         return;
       }
     }
-    const old = this.confirmed[r];
+    const old = this.expected(r);
     const card = cardAt(this.entries, r);
     if (!isRated(old) || !card) {
       this.changed();
       return;
     }
     this.shown[r] = null;
-    this.confirmed[r] = null;
     this.picker = 0;
     this.props.removeRatingCallback?.(r);
+    const request = this.track(r, null, card.platformID);
     const discover = this.props.speedRatingType === SPEED_RATING_TYPES.Discover;
     void this.deps.remove(buildRemoveRequest({ ...card }, discover), old).then((result) => {
-      if (result.success || this.disposed) return;
-      // a new value given meanwhile stays
-      if (this.confirmed[r] !== null) return;
-      this.confirmed[r] = old;
-      if (this.pending?.card === r) return;
-      this.shown[r] = old;
-      if (this.current === r) this.picker = old;
-      this.props.saveRatingCallback?.(r);
-      this.changed();
+      this.answered(r, request, result.success);
     });
     this.changed();
+  }
+
+  // ---- answers ----
+
+  // What the card will hold once its requests are answered, if none of them is refused: the
+  // newest request still out, or what the server last kept. New requests are built on it.
+  private expected(c: number): RatingSlot {
+    const out = this.sent[c];
+    const last = out?.[out.length - 1];
+    return last && last.seq > (this.keptSeq[c] ?? 0) ? last.value : this.kept[c];
+  }
+
+  private track(c: number, value: number | null, platformID: string | null | undefined): Sent {
+    this.seq += 1;
+    const request: Sent = { seq: this.seq, value, platformID: platformID ?? '' };
+    (this.sent[c] ??= []).push(request);
+    return request;
+  }
+
+  // Each answer brings the card closer to what the server holds; a refusal goes back to what the
+  // server kept, unless a newer change of the card is still out or waiting.
+  private answered(c: number, request: Sent, accepted: boolean): void {
+    const out = this.sent[c] ?? [];
+    this.sent[c] = out.filter((other) => other !== request);
+    if (accepted && request.seq > (this.keptSeq[c] ?? 0)) {
+      this.kept[c] = request.value;
+      this.keptSeq[c] = request.seq;
+    }
+    if (this.disposed) {
+      this.answeredAfterClose(c, request);
+      return;
+    }
+    // a value touched since, still waiting, goes out over what the server kept
+    if (this.pending?.card === c) return;
+    const was = this.shown[c];
+    const now = this.expected(c) ?? null;
+    if (was === now) return;
+    this.shown[c] = now;
+    if (this.current === c) this.picker = now ?? 0;
+    if (isRated(was) && !isRated(now)) this.props.removeRatingCallback?.(c);
+    if (!isRated(was) && isRated(now)) this.props.saveRatingCallback?.(c);
+    this.changed();
+  }
+
+  // Home stored the cards as shown at closing; once the last request of a card has answered, a
+  // stored value the server does not hold is handed back.
+  private answeredAfterClose(c: number, request: Sent): void {
+    if (this.sent[c].length > 0) return;
+    const stored = this.shown[c];
+    const held = this.kept[c] ?? null;
+    if (isRated(stored) && stored !== held) {
+      this.deps.onSaveRefusedAfterClose?.(c, request.platformID, stored, held);
+    }
   }
 
   // ---- closing ----
