@@ -1,14 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { ServiceResult } from '../../state/thunk';
-import { usePagedList, type DuplicateRule, type PageAnswer, type PagingMode } from './usePagedList';
+import { usePagedList, type DuplicateRule, type PageResult, type PagingMode } from './usePagedList';
 
 interface Entry {
   id: number | null;
   date?: string;
 }
 
-type Result = ServiceResult<PageAnswer<Entry> | null>;
+type Result = PageResult<Entry>;
 
 // Every request waits until the test answers it, by its position among the requests made.
 function controlledServer() {
@@ -29,7 +28,7 @@ const ok = (ids: (number | null)[], hasNext = true): Result => ({
   success: true,
   data: { items: entries(ids), hasNext },
 });
-const refused: Result = { success: false, data: null };
+const refused: Result = { success: false, data: 'Not possible to get the list.' };
 
 type Action = 'loadMore' | 'refresh' | 'reset' | 'retry';
 interface Shown {

@@ -1,14 +1,17 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { hasKey } from '../../state/listRules';
-import type { ServiceResult } from '../../state/thunk';
-import { parseDateMs } from '../../state/utils/time';
+import { hasKey } from '@/state/listRules';
+import { parseDateMs } from '@/state/utils/time';
 
 // What a page answer must carry; a `PagedResult` is one. `hasNext` false or no items ends the list.
 export interface PageAnswer<T> {
   items: T[];
   hasNext?: boolean;
 }
+
+// What a page load resolves to; a service result whose answer is a page is one.
+export type PageResult<T> =
+  { success: true; data: PageAnswer<T> | null | undefined } | { success: false; data?: unknown };
 
 // How the next request is named:
 // - page: page numbers from 1;
@@ -24,7 +27,7 @@ export type PagingMode<T> =
 export type DuplicateRule = 'replace' | 'skip';
 
 export interface PagedListOptions<T> {
-  loadPage: (at: number | undefined) => Promise<ServiceResult<PageAnswer<T> | null | undefined>>;
+  loadPage: (at: number | undefined) => Promise<PageResult<T>>;
   paging?: PagingMode<T>;
   duplicates?: DuplicateRule;
   idOf?: (item: T) => unknown;
@@ -95,7 +98,7 @@ function mergePage<T>(
   return held.filter((item) => !pageIDs.has(idOf(item))).concat(page);
 }
 
-const answerOf = <T>(result: ServiceResult<PageAnswer<T> | null | undefined> | undefined) =>
+const answerOf = <T>(result: PageResult<T> | undefined) =>
   result?.success && result.data && Array.isArray(result.data.items) ? result.data : null;
 
 // A screen's own paged list: one load at a time, nothing past the last page, answers from before
@@ -146,7 +149,7 @@ export function usePagedList<T>({
       error: false,
     }));
 
-    const land = (result: ServiceResult<PageAnswer<T> | null | undefined> | undefined) => {
+    const land = (result: PageResult<T> | undefined) => {
       if (generation !== c.generation) return;
       c.inFlight = null;
       const answer = answerOf(result);

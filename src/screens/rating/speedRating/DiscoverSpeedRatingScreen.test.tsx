@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore } from '../../../services/testSupport';
-import { renderScreen } from '../../account/settings/screenTestSupport';
+import { installFakeFetch, signedInStore } from '@/services/testSupport';
+import { renderScreen } from '@/screens/account/settings/screenTestSupport';
 import { DiscoverSpeedRatingScreen } from './DiscoverSpeedRatingScreen';
 import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
 

@@ -2,14 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getMyDiscover } from '../../../services/me';
-import { getUserDiscoverByID } from '../../../services/userProfile';
+import { getMyDiscover } from '@/services/me';
+import { getUserDiscoverByID } from '@/services/userProfile';
 import type { MainStackParamList } from '@/navigation/routes';
-import { SPEED_RATING_TYPES } from '../../../state/options';
-import type { ID } from '../../../state/records';
-import type { AppDispatch, RootState } from '../../../state/store';
-import { translate } from '../../../translations/translate';
-import { usePagedList, type PagingMode } from '../../../ui/lists/usePagedList';
+import { SPEED_RATING_TYPES } from '@/state/options';
+import type { ID } from '@/state/records';
+import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { usePagedList, type PagingMode } from '@/ui/lists/usePagedList';
 import { DISCOVER_LIMIT } from '../ratingOrigins';
 import { Carousel } from './Carousel';
 import { discoverPage } from './discoverPages';

@@ -1,15 +1,12 @@
-import type { ServiceResult } from '../../../state/thunk';
-import type { PageAnswer } from '../../../ui/lists/usePagedList';
+import type { ServiceResult } from '@/state/thunk';
+import type { PageResult } from '@/ui/lists/usePagedList';
 import { DISCOVER_LIMIT } from '../ratingOrigins';
 import type { CarouselCard } from './speedRatingCards';
 
 // A discover answer is a plain list of cards. Only a later page shorter than the limit ends the
 // list: after a short first page the strip still asks once more near its end.
-export function discoverPage(
-  result: ServiceResult<unknown>,
-  offset: number,
-): ServiceResult<PageAnswer<CarouselCard> | null> {
-  if (!result.success || !Array.isArray(result.data)) return { success: false, data: null };
+export function discoverPage(result: ServiceResult<unknown>, offset: number): PageResult<CarouselCard> {
+  if (!result.success || !Array.isArray(result.data)) return { success: false };
   const items = result.data as CarouselCard[];
   return { success: true, data: { items, hasNext: offset === 0 || items.length >= DISCOVER_LIMIT } };
 }
