@@ -130,7 +130,7 @@ export const autoLogin = (): ServiceThunk<ServiceResult<string>> => async (dispa
 };
 
 export const orvelRegister =
-  (body: RegisterBody): ServiceThunk<ServiceResult<StoredUser | string>> =>
+  (body: RegisterBody): ServiceThunk<ServiceResult<StoredUser>> =>
   async (dispatch, getState) => {
     const outcome = await apiRequest<StoredUser>(dispatch, getState, {
       method: 'POST',
@@ -143,7 +143,7 @@ export const orvelRegister =
   };
 
 export const orvelLogin =
-  (body: LoginBody): ServiceThunk<ServiceResult<StoredUser | string>> =>
+  (body: LoginBody): ServiceThunk<ServiceResult<StoredUser>> =>
   async (dispatch, getState) => {
     const outcome = await apiRequest<StoredUser>(dispatch, getState, {
       method: 'POST',
@@ -179,9 +179,7 @@ export const forgotPassword =
   };
 
 export const checkForgotPasswordCode =
-  (
-    body: CheckForgotPasswordCodeBody,
-  ): ServiceThunk<ServiceResultWithException<ForgotPasswordCodeCheck | string>> =>
+  (body: CheckForgotPasswordCodeBody): ServiceThunk<ServiceResultWithException<ForgotPasswordCodeCheck>> =>
   async (dispatch, getState) => {
     const outcome = await apiRequest<ForgotPasswordCodeCheck>(dispatch, getState, {
       method: 'POST',
@@ -207,7 +205,7 @@ export const updatePassword =
   };
 
 // Needs neither dispatch nor state: the start-up awaits it beside the automatic sign-in.
-export async function getMinimumMobileAppVersion(): Promise<ServiceResult<MinimumMobileAppVersion | string>> {
+export async function getMinimumMobileAppVersion(): Promise<ServiceResult<MinimumMobileAppVersion>> {
   const outcome = await sendHttpRequest<MinimumMobileAppVersion>({
     method: 'GET',
     url: `${Config.apiBaseUrl}account/getMinimumMobileAppVersion`,

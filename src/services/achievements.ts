@@ -30,7 +30,7 @@ const withUser = (userID?: ID | null): string =>
   userID === undefined || userID === null || userID === '' ? '' : `/${segment(userID)}`;
 
 export const getUserAchievements =
-  (userID?: ID | null): ServiceThunk<ServiceResult<Achievement[] | string>> =>
+  (userID?: ID | null): ServiceThunk<ServiceResult<Achievement[]>> =>
   async (dispatch, getState) => {
     const outcome = await applyAnswer(
       await apiRequest<Achievement[]>(dispatch, getState, {
@@ -47,7 +47,7 @@ export const getUserAchievements =
 
 // Silent: only the result tells the milestone watcher.
 export const saveUserAchievement =
-  (body: SaveUserAchievementBody): ServiceThunk<ServiceResult<SaveUserAchievementAnswer | string>> =>
+  (body: SaveUserAchievementBody): ServiceThunk<ServiceResult<SaveUserAchievementAnswer>> =>
   async (dispatch, getState) =>
     standardResult(
       await apiRequest<SaveUserAchievementAnswer>(dispatch, getState, {

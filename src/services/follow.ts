@@ -59,7 +59,7 @@ export const addFollowing =
     userID: ID,
     profileType: ProfileType | null | undefined,
     previous: FollowStatus,
-  ): ServiceThunk<ServiceResult<FollowedUser | string>> =>
+  ): ServiceThunk<ServiceResult<FollowedUser>> =>
   async (dispatch, getState) => {
     const status = followStatusFor(profileType);
     showFollowStatus(dispatch, userID, status, previous);
@@ -129,7 +129,7 @@ export const cancelUserRequest = answerRequest(
 );
 
 export const getUserFollowsRequests =
-  (): ServiceThunk<ServiceResult<FollowRequest[] | string>> => async (dispatch, getState) => {
+  (): ServiceThunk<ServiceResult<FollowRequest[]>> => async (dispatch, getState) => {
     const outcome = await send<FollowRequest[]>(dispatch, getState, 'GET', 'follow/GetUserFollowsRequests');
     if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, ToastMessages.getFollowsRequestsError()));
     return standardResult(outcome);
@@ -139,7 +139,7 @@ export const getUserFollowsRequests =
 export async function getNewUserFollowsRequestsAsync(
   dispatch: AppDispatch,
   token: string | undefined,
-): Promise<ServiceResult<FollowRequest[] | string>> {
+): Promise<ServiceResult<FollowRequest[]>> {
   const outcome = await applyAnswer(
     await sendHttpRequest<FollowRequest[]>({
       method: 'GET',

@@ -66,7 +66,7 @@ function genresCall<T>(
   call: ApiCall,
   failureText: () => string,
   store?: (dispatch: AppDispatch, answer: T) => void,
-): ServiceThunk<ServiceResult<T | string>> {
+): ServiceThunk<ServiceResult<T>> {
   return async (dispatch, getState) => {
     const outcome = await applyAnswer(await apiRequest<T>(dispatch, getState, call), (answer) =>
       store?.(dispatch, answer),

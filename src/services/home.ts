@@ -28,7 +28,7 @@ const read =
 // ---- Recommendations ----
 
 export const getSpeedRatingAndJustForYou =
-  (refresh: boolean): ServiceThunk<ServiceResult<SpeedRatingJustForYouReply | string>> =>
+  (refresh: boolean): ServiceThunk<ServiceResult<SpeedRatingJustForYouReply>> =>
   async (dispatch, getState) => {
     const path = `home/SpeedRatingJustForYou/${refresh ? 'true' : 'false'}`;
     const outcome = await apiRequest<SpeedRatingJustForYouReply>(dispatch, getState, { method: 'GET', path });
@@ -44,7 +44,7 @@ export const getSpeedRatingAndJustForYou =
 
 // The held queue goes back as it is; an empty one is sent as an empty record.
 export const getSpeedRating =
-  (state: SpeedRatingState | null | undefined): ServiceThunk<ServiceResult<SpeedRatingState | string>> =>
+  (state: SpeedRatingState | null | undefined): ServiceThunk<ServiceResult<SpeedRatingState>> =>
   async (dispatch, getState) => {
     const body = state?.result?.length ? state : {};
     const outcome = await apiRequest<SpeedRatingState>(dispatch, getState, {
@@ -58,7 +58,7 @@ export const getSpeedRating =
   };
 
 export const getJustForYou =
-  (state: JustForYouState | null | undefined): ServiceThunk<ServiceResult<JustForYouState | string>> =>
+  (state: JustForYouState | null | undefined): ServiceThunk<ServiceResult<JustForYouState>> =>
   async (dispatch, getState) => {
     const outcome = await apiRequest<JustForYouState>(dispatch, getState, {
       method: 'POST',

@@ -71,7 +71,7 @@ export const getSongPreviewByPlatformId =
     const result = await dispatch(
       readItem(`songs/GetSongPreviewBySpotifyID/${segment(platformID)}`, ToastMessages.getSongPreviewError),
     );
-    if (!result.success) return result as ServiceResult<string>;
+    if (!result.success) return result;
     const preview = isRecord(result.data) ? result.data.songPreview : undefined;
     return { data: typeof preview === 'string' ? preview : '', success: true };
   };

@@ -44,7 +44,7 @@ export function readPage(
   call: ApiCall,
   failureText: () => string,
   store: (dispatch: AppDispatch, page: LibraryPage) => void,
-): ServiceThunk<ServiceResult<LibraryPage | string>> {
+): ServiceThunk<ServiceResult<LibraryPage>> {
   return async (dispatch, getState) => {
     let outcome: RequestOutcome<LibraryPage> = await apiRequest<LibraryPage>(dispatch, getState, call);
     if (outcome.ok && !isPage(outcome.data)) outcome = { ok: false, failure: unusableAnswer() };
@@ -141,7 +141,7 @@ const userLibraryPage =
     pagination: PageRequest,
     filters: QueryFilters | null | undefined,
     isFirstPage?: boolean,
-  ): ServiceThunk<ServiceResult<LibraryPage | string>> =>
+  ): ServiceThunk<ServiceResult<LibraryPage>> =>
   (dispatch, getState) => {
     const session = getState().userLibrary.session;
     const read =

@@ -11,6 +11,15 @@ import type {
   StoredUser,
   UserPreferences,
   UserSummary,
+  DiscoverOverview,
+  GenreScore,
+  ItemRecord,
+  ProfilePlaylistsReply,
+  ProfileStatistics,
+  SpotifyFavoritesEntry,
+  SpotifyPlayingInfo,
+  TopArtistEntry,
+  TopGenreEntry,
 } from '@/state/records';
 import { userCreators, type UserMetadata } from '@/state/slices/user';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -118,10 +127,10 @@ export interface SpotifyAccountReply {
 }
 
 export interface TopGenresAndArtistsReply {
-  top3Artists?: unknown[] | null;
-  top3Songs?: unknown[] | null;
-  top3Albums?: unknown[] | null;
-  top3Genres?: unknown[] | null;
+  top3Artists?: TopArtistEntry[] | null;
+  top3Songs?: ItemRecord[] | null;
+  top3Albums?: ItemRecord[] | null;
+  top3Genres?: TopGenreEntry[] | null;
 }
 
 export interface AlbumSuggestion {
@@ -252,9 +261,9 @@ export const getMyBioAndImageBackgroundData = (): ServiceThunk<void> => async (d
 };
 
 export const getMyStatistics =
-  (): ServiceThunk<ServiceResult<unknown> | undefined> => async (dispatch, getState) => {
+  (): ServiceThunk<ServiceResult<ProfileStatistics> | undefined> => async (dispatch, getState) => {
     const outcome = await applyAnswer(
-      await apiRequest(dispatch, getState, get('me/Statistics')),
+      await apiRequest<ProfileStatistics>(dispatch, getState, get('me/Statistics')),
       (answer) => {
         dispatch(userCreators.setMyStatistics(answer));
       },
@@ -264,9 +273,9 @@ export const getMyStatistics =
   };
 
 export const getMyProfilePlaylists =
-  (): ServiceThunk<ServiceResult<unknown> | undefined> => async (dispatch, getState) => {
+  (): ServiceThunk<ServiceResult<ProfilePlaylistsReply> | undefined> => async (dispatch, getState) => {
     const outcome = await applyAnswer(
-      await apiRequest(dispatch, getState, get('me/ProfilePlaylists')),
+      await apiRequest<ProfilePlaylistsReply>(dispatch, getState, get('me/ProfilePlaylists')),
       (answer) => {
         dispatch(userCreators.setMyProfilePlaylists(answer));
       },
@@ -293,11 +302,11 @@ export const getMyTopGenresAndArtists =
   };
 
 export const getMyGenresScore =
-  (refresh?: boolean): ServiceThunk<ServiceResult<unknown[]> | undefined> =>
+  (refresh?: boolean): ServiceThunk<ServiceResult<GenreScore[]> | undefined> =>
   async (dispatch, getState) => {
     const path = `me/GenresScore${refreshQuery(refresh)}`;
     const outcome = await applyAnswer(
-      await apiRequest<unknown[]>(dispatch, getState, get(path)),
+      await apiRequest<GenreScore[]>(dispatch, getState, get(path)),
       (answer) => {
         dispatch(userCreators.setMyGenresScore(answer));
       },
@@ -311,9 +320,9 @@ export const getMyGenresScore =
 
 // These three stay silent: the own profile simply shows nothing new.
 export const getMyDiscoverOverview =
-  (): ServiceThunk<ServiceResult<unknown>> => async (dispatch, getState) => {
+  (): ServiceThunk<ServiceResult<DiscoverOverview>> => async (dispatch, getState) => {
     const outcome = await applyAnswer(
-      await apiRequest<unknown[]>(dispatch, getState, get('me/DiscoverOverview')),
+      await apiRequest<DiscoverOverview>(dispatch, getState, get('me/DiscoverOverview')),
       (answer) => {
         dispatch(userCreators.setUserDiscoverOverview(required(answer, isList)));
       },
@@ -322,9 +331,9 @@ export const getMyDiscoverOverview =
   };
 
 export const getMySpotifyFavorites =
-  (): ServiceThunk<ServiceResult<unknown>> => async (dispatch, getState) => {
+  (): ServiceThunk<ServiceResult<SpotifyFavoritesEntry[]>> => async (dispatch, getState) => {
     const outcome = await applyAnswer(
-      await apiRequest(dispatch, getState, get('me/SpotifyFavorites')),
+      await apiRequest<SpotifyFavoritesEntry[]>(dispatch, getState, get('me/SpotifyFavorites')),
       (answer) => {
         dispatch(userCreators.setUserSpotifyFavorites(answer));
       },
@@ -332,18 +341,19 @@ export const getMySpotifyFavorites =
     return standardResult(outcome);
   };
 
-export const getMySpotifyPlaying = (): ServiceThunk<ServiceResult<unknown>> => async (dispatch, getState) => {
-  const outcome = await applyAnswer(
-    await apiRequest(dispatch, getState, get('me/SpotifyPlaying')),
-    (answer) => {
-      dispatch(userCreators.setUserSpotifyPlaying(answer));
-    },
-  );
-  return standardResult(outcome);
-};
+export const getMySpotifyPlaying =
+  (): ServiceThunk<ServiceResult<SpotifyPlayingInfo>> => async (dispatch, getState) => {
+    const outcome = await applyAnswer(
+      await apiRequest<SpotifyPlayingInfo>(dispatch, getState, get('me/SpotifyPlaying')),
+      (answer) => {
+        dispatch(userCreators.setUserSpotifyPlaying(answer));
+      },
+    );
+    return standardResult(outcome);
+  };
 
 export const getMyActivities =
-  (limit: number): ServiceThunk<ServiceResult<ActivityDTO[] | string>> =>
+  (limit: number): ServiceThunk<ServiceResult<ActivityDTO[]>> =>
   async (dispatch, getState) => {
     const path = `me/Activities?limit=${segment(limit)}`;
     const outcome = await applyAnswer(
@@ -359,7 +369,7 @@ export const getMyActivities =
   };
 
 export const getMyOldActivities =
-  (limit: number, offsetDateMS: number): ServiceThunk<ServiceResult<ActivityDTO[] | string>> =>
+  (limit: number, offsetDateMS: number): ServiceThunk<ServiceResult<ActivityDTO[]>> =>
   async (dispatch, getState) => {
     const path = `me/Activities?limit=${segment(limit)}&offsetDateMS=${segment(offsetDateMS)}`;
     const outcome = await applyAnswer(
@@ -677,7 +687,7 @@ export const updateUserPassword =
   };
 
 export const updateUserSpotifyAccount =
-  (payload: SpotifyAuthPayload): ServiceThunk<ServiceResult<SpotifyAccountReply | string>> =>
+  (payload: SpotifyAuthPayload): ServiceThunk<ServiceResult<SpotifyAccountReply>> =>
   async (dispatch, getState) => {
     const startedFor = signedInId(getState);
     const request = apiRequest<SpotifyAccountReply>(dispatch, getState, {

@@ -51,7 +51,7 @@ function notificationsCall<T>(
   call: ApiCall,
   failureText: (() => string) | undefined,
   store: (dispatch: AppDispatch, answer: T) => void = () => undefined,
-): ServiceThunk<ServiceResult<T | string>> {
+): ServiceThunk<ServiceResult<T>> {
   return async (dispatch, getState) => {
     const outcome = await applyAnswer(await apiRequest<T>(dispatch, getState, call), (answer) =>
       store(dispatch, answer),
@@ -103,7 +103,7 @@ export const getNewNotifications = () =>
 export async function getNewNotificationsAsync(
   dispatch: AppDispatch,
   token: string | undefined,
-): Promise<ServiceResult<UserNotification[] | string>> {
+): Promise<ServiceResult<UserNotification[]>> {
   const outcome = await applyAnswer(
     await sendHttpRequest<UserNotification[]>({
       method: 'GET',

@@ -1,4 +1,4 @@
-import type { ID, LibraryItem, PagedResult } from '@/state/records';
+import type { ID, LibraryItem, PagedResult, PlaylistRecord, PlaylistSongEntry } from '@/state/records';
 import type { NewLibraryObject } from '@/state/options';
 import type { ServiceResult } from '@/state/thunk';
 import { isSafeHttpsUrl } from './news';
@@ -24,28 +24,6 @@ import { spotifyRequest } from './spotify';
 import { ToastMessages } from './toastMessages';
 
 // ---- Records ----
-
-export interface PlaylistSongEntry {
-  song?: LibraryItem | null;
-  [field: string]: unknown;
-}
-
-export interface PlaylistRecord {
-  id?: ID;
-  platformID?: string | null;
-  name?: string;
-  description?: string | null;
-  image?: string | null;
-  date?: string | null;
-  totalSongs?: number;
-  duration?: number | string | null;
-  platformURI?: string | null;
-  externalUrl?: string | null;
-  playlistFilters?: { name?: string }[] | null;
-  likedTracksPlaylist?: boolean;
-  playlistSongs?: PlaylistSongEntry[] | null;
-  [field: string]: unknown;
-}
 
 export interface PlaylistDraftSong {
   id: ID;
@@ -110,7 +88,7 @@ function playlistCall<T>(
   call: ApiCall,
   failureText: () => string,
   failureData: FailureData = errorText,
-): ServiceThunk<ServiceResult<T | string | undefined>> {
+): ServiceThunk<ServiceResult<T, string | undefined>> {
   return async (dispatch, getState) => {
     const outcome = await apiRequest<T>(dispatch, getState, call);
     if (outcome.ok) return { data: outcome.data, success: true };
@@ -230,9 +208,7 @@ export const getUserBookmarkedSongsPagedNoStore = (
 // ---- Spotify's Web API ----
 
 export const getSpotifyPlaylistById =
-  (
-    playlistID: string | null | undefined,
-  ): ServiceThunk<ServiceResult<SpotifyPlaylist | string | undefined>> =>
+  (playlistID: string | null | undefined): ServiceThunk<ServiceResult<SpotifyPlaylist, string | undefined>> =>
   async (dispatch, getState) => {
     if (!playlistID) return { data: undefined, success: false };
     const outcome = await spotifyRequest<SpotifyPlaylist>(

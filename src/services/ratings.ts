@@ -115,7 +115,7 @@ export function fanOutRemovedRating(dispatch: AppDispatch, answer: RatedItem): v
 }
 
 export const postRating =
-  (request: SaveRatingRequest): ServiceThunk<ServiceResult<RatedItem | string>> =>
+  (request: SaveRatingRequest): ServiceThunk<ServiceResult<RatedItem>> =>
   async (dispatch, getState) => {
     const outcome = usable(
       await apiRequest<RatedItem>(dispatch, getState, {
@@ -135,10 +135,7 @@ export const postRating =
 
 // The removed value is never sent: it only takes the rating off the user's counters.
 export const deleteRating =
-  (
-    request: RemoveRatingRequest,
-    removedValue?: number | null,
-  ): ServiceThunk<ServiceResult<RatedItem | string>> =>
+  (request: RemoveRatingRequest, removedValue?: number | null): ServiceThunk<ServiceResult<RatedItem>> =>
   async (dispatch, getState) => {
     const outcome = usable(
       await apiRequest<RatedItem>(dispatch, getState, {

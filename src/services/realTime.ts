@@ -19,7 +19,7 @@ const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(va
 
 // One missing part does not keep the others from being written. Silent on failure, 401 included.
 export const getRealTimeData =
-  (): ServiceThunk<ServiceResult<RealTimeData | string>> => async (dispatch, getState) => {
+  (): ServiceThunk<ServiceResult<RealTimeData>> => async (dispatch, getState) => {
     const outcome = await applyAnswer(
       await apiRequest<RealTimeData>(dispatch, getState, {
         method: 'GET',

@@ -26,7 +26,7 @@ export interface ErrorBody {
 
 export type RequestOutcome<T = unknown> = { ok: true; data: T } | { ok: false; failure: RequestFailure };
 
-export type ServiceResultWithException<T = unknown> = ServiceResult<T> & { exception: boolean };
+export type ServiceResultWithException<T = unknown> = ServiceResult<T, string> & { exception: boolean };
 
 export type ServiceThunk<R> = AppThunk<Promise<R>>;
 
@@ -257,10 +257,10 @@ function tokenAfterRefusal(
 
 // ---- Result forms ----
 
-export const standardResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T> =>
+export const standardResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T, string> =>
   outcome.ok ? { data: outcome.data, success: true } : { data: outcome.failure.description, success: false };
 
-export const blankFailureResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T> =>
+export const blankFailureResult = <T>(outcome: RequestOutcome<T>): ServiceResult<T, string> =>
   outcome.ok ? { data: outcome.data, success: true } : { data: '', success: false };
 
 // The server's message as sent, when an answer carried a non-empty one.
@@ -271,7 +271,10 @@ export function serverMessage(failure: RequestFailure): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
-export const serverMessageResult = <T>(outcome: RequestOutcome<T>, fallback?: string): ServiceResult<T> =>
+export const serverMessageResult = <T>(
+  outcome: RequestOutcome<T>,
+  fallback?: string,
+): ServiceResult<T, string> =>
   outcome.ok
     ? { data: outcome.data, success: true }
     : { data: serverMessage(outcome.failure) ?? fallback ?? outcome.failure.description, success: false };

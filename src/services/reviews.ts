@@ -68,7 +68,7 @@ export const getRecentSimilarFollowsRequestQuery = (request: RecentSimilarFollow
 
 // Silent, 401 included: the caller's section simply stays empty.
 const silentRead =
-  <T>(path: string): ServiceThunk<ServiceResult<T | string>> =>
+  <T>(path: string): ServiceThunk<ServiceResult<T>> =>
   async (dispatch, getState) =>
     standardResult(await apiRequest<T>(dispatch, getState, { method: 'GET', path }));
 

@@ -1,5 +1,5 @@
 import type { ID } from '@/state/records';
-import type { ServiceResult } from '@/state/thunk';
+import type { ServiceFailure, ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
   defaultErrorHandler,
@@ -59,7 +59,7 @@ export interface SpotifySearchAnswer {
 }
 
 export type SpotifySearchResult<K extends 'artists' | 'albums'> =
-  ({ [key in K]: SpotifyItem[] } & { success: true }) | ServiceResult<string | undefined>;
+  ({ [key in K]: SpotifyItem[] } & { success: true }) | ServiceFailure<string | undefined>;
 
 const spotifySearch =
   <K extends 'artists' | 'albums'>(kind: K, type: string) =>

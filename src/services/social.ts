@@ -82,7 +82,7 @@ const send =
 // ---- Feed pages ----
 
 export const getFriendsActivitiesCount =
-  (): ServiceThunk<ServiceResult<FeedActivityCounts | string>> => async (dispatch, getState) => {
+  (): ServiceThunk<ServiceResult<FeedActivityCounts>> => async (dispatch, getState) => {
     let outcome: RequestOutcome<FeedActivityCounts> = await apiRequest<FeedActivityCounts>(
       dispatch,
       getState,
@@ -103,7 +103,7 @@ export const getFriendsActivities =
     query: FeedFriendsQuery | null | undefined,
     fromRefresh: boolean,
     userID?: ID | true | null,
-  ): ServiceThunk<ServiceResult<ActivityDTO[] | string>> =>
+  ): ServiceThunk<ServiceResult<ActivityDTO[]>> =>
   async (dispatch, getState) => {
     let outcome: RequestOutcome<ActivityDTO[]> = await apiRequest<ActivityDTO[]>(dispatch, getState, {
       method: 'GET',
@@ -129,7 +129,7 @@ export const getPopularActivities =
   (
     query: FeedPopularQuery | null | undefined,
     fromRefresh: boolean,
-  ): ServiceThunk<ServiceResult<PopularFeedPage | string>> =>
+  ): ServiceThunk<ServiceResult<PopularFeedPage>> =>
   async (dispatch, getState) => {
     let outcome: RequestOutcome<PopularFeedPage> = await apiRequest<PopularFeedPage>(dispatch, getState, {
       method: 'GET',

@@ -1,6 +1,6 @@
 import { Config } from '@/config';
 import type { AppDispatch, RootState } from '@/state/store';
-import type { ServiceResult } from '@/state/thunk';
+import type { ServiceFailure, ServiceResult } from '@/state/thunk';
 import { isDateValid } from '@/state/utils/time';
 import { getMySpotifyAccountAsync } from './me';
 import {
@@ -55,10 +55,10 @@ export async function spotifyRequest<T>(
   return sendHttpRequest<T>({ method: 'GET', url: `${Config.spotifyApiBaseUrl}${path}`, token });
 }
 
-const noSpotifyToken = (): ServiceResult<undefined> => ({ data: undefined, success: false });
+const noSpotifyToken = (): ServiceFailure<undefined> => ({ data: undefined, success: false });
 
 export const getRelatedArtistsFromSpotifyOriginalObjects =
-  (platformID: string): ServiceThunk<KeyedArtistsResult | ServiceResult<string | undefined>> =>
+  (platformID: string): ServiceThunk<KeyedArtistsResult | ServiceFailure<string | undefined>> =>
   async (dispatch, getState) => {
     const path = `v1/artists/${segment(platformID)}/related-artists`;
     const outcome = await spotifyRequest<SpotifyArtistsAnswer>(dispatch, getState, path);
@@ -69,7 +69,7 @@ export const getRelatedArtistsFromSpotifyOriginalObjects =
   };
 
 export const getSeveralArtists =
-  (ids: readonly string[]): ServiceThunk<ServiceResult<SpotifyArtistsAnswer | string | undefined>> =>
+  (ids: readonly string[]): ServiceThunk<ServiceResult<SpotifyArtistsAnswer, string | undefined>> =>
   async (dispatch, getState) => {
     const path = `v1/artists?ids=${ids.map(segment).join(',')}`;
     const outcome = await spotifyRequest<SpotifyArtistsAnswer>(dispatch, getState, path);

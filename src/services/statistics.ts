@@ -26,7 +26,7 @@ const LATEST_USERS_LIMIT = 25;
 
 // The statistics screens keep these answers in their own state; nothing goes to the store.
 const readStatistics =
-  <T = unknown>(path: string, failureText: () => string): ServiceThunk<ServiceResult<T | string>> =>
+  <T = unknown>(path: string, failureText: () => string): ServiceThunk<ServiceResult<T>> =>
   async (dispatch, getState) => {
     const outcome = await apiRequest<T>(dispatch, getState, { method: 'GET', path });
     if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, failureText()));

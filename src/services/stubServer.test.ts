@@ -63,7 +63,9 @@ describe('services against the stub server', () => {
     await control('DELETE', 'log');
 
     const results = await Promise.all(
-      Array.from({ length: 10 }, (_, i) => store.dispatch(i % 2 ? getMyStatistics() : getMyFollows())),
+      Array.from({ length: 10 }, (_, i) =>
+        i % 2 ? store.dispatch(getMyStatistics()) : store.dispatch(getMyFollows()),
+      ),
     );
 
     const log = await read<{ path: string }[]>('log');

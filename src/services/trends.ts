@@ -31,7 +31,7 @@ function trendsRead<T>(
   token: ReadyToken,
   failureText: () => string,
   store?: (dispatch: AppDispatch, answer: T) => void,
-): ServiceThunk<ServiceResult<T | string>> {
+): ServiceThunk<ServiceResult<T>> {
   return async (dispatch, getState) => {
     const outcome = await applyAnswer(
       await apiRequest<T>(dispatch, getState, { method: 'GET', path, token: token ?? undefined }),
@@ -76,7 +76,7 @@ export const getPopularMonthly = chart(
 
 // Silent; a failure leaves an empty list rather than the old one.
 export const getAllTimeReviews =
-  (token?: ReadyToken): ServiceThunk<ServiceResult<ReviewSummary[] | string>> =>
+  (token?: ReadyToken): ServiceThunk<ServiceResult<ReviewSummary[]>> =>
   async (dispatch, getState) => {
     const outcome = await applyAnswer(
       await apiRequest<ReviewSummary[]>(dispatch, getState, {

@@ -7,6 +7,10 @@ import type {
   PagedResult,
   Pagination,
   UserSummary,
+  DiscoverOverview,
+  GenreScore,
+  ProfilePlaylistsReply,
+  ProfileStatistics,
 } from '@/state/records';
 import type { UserProfileDetails, UserProfileTop3 } from '@/state/slices/userProfile';
 import type { AppDispatch } from '@/state/store';
@@ -51,7 +55,7 @@ interface ProfileRead<T> {
 const usersPath = (id: ID, rest: string): string => `v2/users/${segment(id)}/${rest}`;
 const refreshQuery = (refresh?: boolean): string => (refresh ? '?refresh=true' : '');
 
-function readProfile<T>(read: ProfileRead<T>): ServiceThunk<ServiceResult<T | string>> {
+function readProfile<T>(read: ProfileRead<T>): ServiceThunk<ServiceResult<T>> {
   return async (dispatch, getState) => {
     let outcome: RequestOutcome<T> = await apiRequest<T>(dispatch, getState, {
       method: 'GET',
@@ -72,7 +76,7 @@ function readProfile<T>(read: ProfileRead<T>): ServiceThunk<ServiceResult<T | st
 const isDetails = (answer: unknown): boolean => isRecord(answer) && isRecord(answer.userInfo);
 
 export const getUserDetailsByID =
-  (id: ID, cached?: boolean): ServiceThunk<ServiceResult<UserProfileDetails | string>> =>
+  (id: ID, cached?: boolean): ServiceThunk<ServiceResult<UserProfileDetails>> =>
   async (dispatch) => {
     const result = await dispatch(
       readProfile<UserProfileDetails>({
@@ -99,7 +103,7 @@ export const getUserDiscoverByID = (id: ID, query: DiscoverQuery) =>
   });
 
 export const getUserDiscoverOverviewByID = (id: ID) =>
-  readProfile({
+  readProfile<DiscoverOverview>({
     path: usersPath(id, 'DiscoverOverview'),
     onSuccess: (dispatch, answer) => dispatch(ActionCreators.setUserProfileDiscoverOverview(id, answer)),
   });
@@ -117,7 +121,7 @@ export const getFollowersByID = (id: ID) =>
   });
 
 export const getUserProfilePlaylistsByID = (id: ID) =>
-  readProfile({
+  readProfile<ProfilePlaylistsReply>({
     path: usersPath(id, 'ProfilePlaylists'),
     failureText: ToastMessages.getPlaylistsError,
     onSuccess: (dispatch, answer) => dispatch(ActionCreators.setUserProfilePlaylists(id, answer)),
@@ -146,7 +150,7 @@ export const getUserTopGenresAndArtistsByID = (id: ID, refresh?: boolean) =>
   });
 
 export const getUserGenresComparisonScoreByID = (id: ID, refresh?: boolean) =>
-  readProfile({
+  readProfile<GenreScore[]>({
     path: usersPath(id, `GenresComparisonScore${refreshQuery(refresh)}`),
     failureText: ToastMessages.genresScoreComparison,
     onSuccess: (dispatch, answer) => dispatch(ActionCreators.setUserProfileGenresScore(id, answer)),
@@ -154,7 +158,7 @@ export const getUserGenresComparisonScoreByID = (id: ID, refresh?: boolean) =>
   });
 
 export const getUserStatisticsByID = (id: ID) =>
-  readProfile({
+  readProfile<ProfileStatistics>({
     path: usersPath(id, 'Statistics'),
     failureText: ToastMessages.getStatisticsError,
     onSuccess: (dispatch, answer) => dispatch(ActionCreators.setUserProfileStatistics(id, answer)),

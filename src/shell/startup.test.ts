@@ -6,7 +6,7 @@ import {
 } from './startup';
 
 const answer = (minimumMobileAppVersion?: string) => async () => ({
-  success: true,
+  success: true as const,
   data: { minimumMobileAppVersion } as { minimumMobileAppVersion: string },
 });
 
@@ -25,7 +25,7 @@ describe('minimum-version check', () => {
   });
 
   it('a failed request marks the server as not available', async () => {
-    const failed = async () => ({ success: false, data: 'Network Error' });
+    const failed = async () => ({ success: false as const, data: 'Network Error' });
     await expect(hasMinimumVersionHandler('1.0.0', failed)).resolves.toEqual({
       hasMinimumVersion: false,
       serverNotAvailable: true,

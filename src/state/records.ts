@@ -363,3 +363,98 @@ export interface AppliedFilter {
   id: ID;
   name: string;
 }
+
+// ---- Profile answers, stored as the server sends them ----
+
+export interface PlaylistSongEntry {
+  song?: LibraryItem | null;
+  [field: string]: unknown;
+}
+
+export interface PlaylistRecord {
+  id?: ID;
+  platformID?: string | null;
+  name?: string;
+  description?: string | null;
+  image?: string | null;
+  date?: string | null;
+  totalSongs?: number;
+  duration?: number | string | null;
+  platformURI?: string | null;
+  externalUrl?: string | null;
+  playlistFilters?: { name?: string }[] | null;
+  likedTracksPlaylist?: boolean;
+  playlistSongs?: PlaylistSongEntry[] | null;
+  [field: string]: unknown;
+}
+
+// The playlists a profile shows, and the Playlists screen's tab that lists them.
+export interface ProfilePlaylistsReply {
+  playlists?: PlaylistRecord[] | null;
+  tab?: number;
+}
+
+// One bar of a rating distribution.
+export interface RatingDistributionEntry {
+  rating: number;
+  percentage?: number;
+  votes?: number;
+}
+
+export interface ProfileStatistics {
+  // 0 to 10
+  averageRating?: number | null;
+  votes?: number | null;
+  // from rating 10 down to rating 1
+  ratingDistribution?: RatingDistributionEntry[] | null;
+  [field: string]: unknown;
+}
+
+// One genre compared between two users, scores from 0 to 100.
+export interface GenreScore {
+  genre?: { id?: ID; name?: string } | null;
+  myScore?: number;
+  userScore?: number;
+}
+
+// Cover picture addresses.
+export type DiscoverOverview = string[];
+
+// One favourite artist of a profile, with its owner's average rating and number of ratings.
+export interface TopArtistEntry {
+  id?: ID;
+  platformID?: string | null;
+  type?: ItemType;
+  name?: string;
+  image?: string | null;
+  yourAvgRating?: number | null;
+  yourVotes?: number | null;
+  [field: string]: unknown;
+}
+
+export interface TopGenreEntry {
+  id?: ID;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface SpotifyFavoritesItem extends ItemRecord {
+  variation?: number | null;
+}
+
+export interface SpotifyFavoritesEntry {
+  // 1, 2 or 3
+  timeFrame?: number;
+  topGenres?: { id?: ID; name?: string; variation?: number | null }[] | null;
+  topSongs?: SpotifyFavoritesItem[] | null;
+  topArtists?: SpotifyFavoritesItem[] | null;
+}
+
+export interface SpotifyPlayedItem extends ItemRecord {
+  playedAt?: DateText | null;
+}
+
+export interface SpotifyPlayingInfo {
+  currentlyPlaying?: ItemRecord | null;
+  recentlyPlayed?: SpotifyPlayedItem[] | null;
+}

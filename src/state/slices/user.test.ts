@@ -522,7 +522,7 @@ describe('user slice', () => {
   });
 
   it('removeUser gives back the initial record', () => {
-    const busy = signedIn({ role: 2, discoverOverview: [1], userActivitiesLoading: false });
+    const busy = signedIn({ role: 2, discoverOverview: ['cover-1.jpg'], userActivitiesLoading: false });
     const next = userReducer(busy, c.removeUser());
     expect(next).toEqual(initialUserState);
     expect(next).toMatchObject({ user: null, role: 1, discoverOverview: [], userActivitiesLoading: true });

@@ -28,6 +28,14 @@ import {
   type RecentlyVotedItem,
   type SpotifyTokenInfo,
   type StoredUser,
+  type DiscoverOverview,
+  type GenreScore,
+  type ProfilePlaylistsReply,
+  type ProfileStatistics,
+  type SpotifyFavoritesEntry,
+  type SpotifyPlayingInfo,
+  type TopArtistEntry,
+  type TopGenreEntry,
   type UserRatingsInfo,
   type UserSummary,
 } from '../records';
@@ -39,15 +47,15 @@ import { setShowSplashNotification } from './layout';
 export interface UserState {
   // none means signed out
   user: StoredUser | null;
-  userTop3Artists: unknown[] | null;
-  userTop3Genres: unknown[] | null;
+  userTop3Artists: TopArtistEntry[] | null;
+  userTop3Genres: TopGenreEntry[] | null;
   userTop3Error: boolean;
   userMosaicAlbums: LibraryItem[] | null;
   userMosaicAlbumsPagination: Pagination;
-  userStatistics: unknown;
-  userGenresScore: unknown[] | null;
+  userStatistics: ProfileStatistics | null;
+  userGenresScore: GenreScore[] | null;
   userGenresScoreError: boolean;
-  userProfilePlaylists: unknown;
+  userProfilePlaylists: ProfilePlaylistsReply | null;
   userFollowings: UserSummary[];
   userFollowers: UserSummary[];
   userFollowsRequest: FollowRequest[];
@@ -56,9 +64,9 @@ export interface UserState {
   userActivitiesLoading: boolean;
   userRatingsInfo: UserRatingsInfo | null;
   recentlyVoted: RecentlyVotedItem[];
-  discoverOverview: unknown[];
-  spotifyPlaying: unknown;
-  spotifyFavorites: unknown;
+  discoverOverview: DiscoverOverview;
+  spotifyPlaying: SpotifyPlayingInfo | null;
+  spotifyFavorites: SpotifyFavoritesEntry[] | null;
   spotifyCurrentlyPlaying: CurrentlyPlayingTrack | null;
   spotifyTokenInfo: SpotifyTokenInfo | null;
   // 2 is an administrator
@@ -159,8 +167,8 @@ export interface UserFollowsRecord {
 }
 
 export interface MyTop3Record {
-  top3Artists?: unknown[] | null;
-  top3Genres?: unknown[] | null;
+  top3Artists?: TopArtistEntry[] | null;
+  top3Genres?: TopGenreEntry[] | null;
 }
 
 export type UserAction =
@@ -197,17 +205,17 @@ export type UserAction =
       modalItem: ChoseRatingModalItem;
       value: RatingValue;
     }
-  | { type: typeof SET_MY_TOP_3; top3Artists?: unknown[] | null; top3Genres?: unknown[] | null }
+  | { type: typeof SET_MY_TOP_3; top3Artists?: TopArtistEntry[] | null; top3Genres?: TopGenreEntry[] | null }
   | { type: typeof SET_MY_TOP_3_ERROR }
-  | { type: typeof SET_MY_STATISTICS; statistics: unknown }
-  | { type: typeof SET_MY_PROFILE_PLAYLISTS; profilePlaylists: unknown }
-  | { type: typeof SET_MY_GENRES_SCORE; genresScore: unknown[] | null }
+  | { type: typeof SET_MY_STATISTICS; statistics: ProfileStatistics | null }
+  | { type: typeof SET_MY_PROFILE_PLAYLISTS; profilePlaylists: ProfilePlaylistsReply | null }
+  | { type: typeof SET_MY_GENRES_SCORE; genresScore: GenreScore[] | null }
   | { type: typeof SET_MY_GENRES_SCORE_ERROR }
   | { type: typeof SET_MY_MOSAIC_ALBUMS; data: MosaicPage }
   | { type: typeof SET_MY_MOSAIC_ALBUMS_PAGED; data?: MosaicPage | null }
-  | { type: typeof SET_USER_DISCOVER_OVERVIEW; discoverOverview: unknown[] }
-  | { type: typeof SET_USER_SPOTIFY_FAVORITES; spotifyFavorites: unknown }
-  | { type: typeof SET_USER_SPOTIFY_PLAYING; spotifyPlaying: unknown }
+  | { type: typeof SET_USER_DISCOVER_OVERVIEW; discoverOverview: DiscoverOverview }
+  | { type: typeof SET_USER_SPOTIFY_FAVORITES; spotifyFavorites: SpotifyFavoritesEntry[] | null }
+  | { type: typeof SET_USER_SPOTIFY_PLAYING; spotifyPlaying: SpotifyPlayingInfo | null }
   | {
       type: typeof UPDATE_USER_ACTIVITY_LISTEN_LATER;
       platformID: string | null | undefined;
@@ -281,20 +289,21 @@ export const updateRatingRequestCurrentlyPlaying = (modalItem: ChoseRatingModalI
 export const setMyTop3 = (record: MyTop3Record | null | undefined) =>
   ({ type: SET_MY_TOP_3, top3Artists: record?.top3Artists, top3Genres: record?.top3Genres }) as const;
 export const setMyTop3Error = () => ({ type: SET_MY_TOP_3_ERROR }) as const;
-export const setMyStatistics = (statistics: unknown) => ({ type: SET_MY_STATISTICS, statistics }) as const;
-export const setMyProfilePlaylists = (profilePlaylists: unknown) =>
+export const setMyStatistics = (statistics: ProfileStatistics | null) =>
+  ({ type: SET_MY_STATISTICS, statistics }) as const;
+export const setMyProfilePlaylists = (profilePlaylists: ProfilePlaylistsReply | null) =>
   ({ type: SET_MY_PROFILE_PLAYLISTS, profilePlaylists }) as const;
-export const setMyGenresScore = (genresScore: unknown[] | null) =>
+export const setMyGenresScore = (genresScore: GenreScore[] | null) =>
   ({ type: SET_MY_GENRES_SCORE, genresScore }) as const;
 export const setMyGenresScoreError = () => ({ type: SET_MY_GENRES_SCORE_ERROR }) as const;
 export const setMyMosaicAlbums = (data: MosaicPage) => ({ type: SET_MY_MOSAIC_ALBUMS, data }) as const;
 export const setMyMosaicAlbumsPaged = (data?: MosaicPage | null) =>
   ({ type: SET_MY_MOSAIC_ALBUMS_PAGED, data }) as const;
-export const setUserDiscoverOverview = (discoverOverview: unknown[]) =>
+export const setUserDiscoverOverview = (discoverOverview: DiscoverOverview) =>
   ({ type: SET_USER_DISCOVER_OVERVIEW, discoverOverview }) as const;
-export const setUserSpotifyFavorites = (spotifyFavorites: unknown) =>
+export const setUserSpotifyFavorites = (spotifyFavorites: SpotifyFavoritesEntry[] | null) =>
   ({ type: SET_USER_SPOTIFY_FAVORITES, spotifyFavorites }) as const;
-export const setUserSpotifyPlaying = (spotifyPlaying: unknown) =>
+export const setUserSpotifyPlaying = (spotifyPlaying: SpotifyPlayingInfo | null) =>
   ({ type: SET_USER_SPOTIFY_PLAYING, spotifyPlaying }) as const;
 export const updateUserActivityListenLater = (platformID: string | null | undefined, listenLater: boolean) =>
   ({ type: UPDATE_USER_ACTIVITY_LISTEN_LATER, platformID, listenLater }) as const;

@@ -7,6 +7,10 @@ import {
   FollowStatus,
   type ActivityDTO,
   type ChoseRatingModalItem,
+  type DiscoverOverview,
+  type GenreScore,
+  type ProfilePlaylistsReply,
+  type ProfileStatistics,
   type ID,
   type LibraryItem,
   type PagedResult,
@@ -42,10 +46,10 @@ export interface UserProfileTop3 {
 
 export interface CachedUserProfile extends UserProfileDetails, UserProfileTop3 {
   top3Error?: boolean;
-  discoverOverview?: unknown;
-  userProfilePlaylists?: unknown;
-  userStatistics?: unknown;
-  userGenresScore?: unknown;
+  discoverOverview?: DiscoverOverview;
+  userProfilePlaylists?: ProfilePlaylistsReply;
+  userStatistics?: ProfileStatistics;
+  userGenresScore?: GenreScore[];
   userGenresScoreError?: boolean;
   mutualFollowers?: UserSummary[] | null;
   activities?: ActivityDTO[];
@@ -94,10 +98,10 @@ export type UserProfileAction =
   | { type: typeof SET_USER_PROFILE_LOADING; userLoading: boolean }
   | ({ type: typeof SET_USER_PROFILE_TOP3; userID: ID } & UserProfileTop3)
   | { type: typeof SET_USER_PROFILE_TOP3_ERROR; userID: ID }
-  | { type: typeof SET_USER_PROFILE_DISCOVER_OVERVIEW; userID: ID; discoverOverview: unknown }
-  | { type: typeof SET_USER_PROFILE_PLAYLISTS; userID: ID; userProfilePlaylists: unknown }
-  | { type: typeof SET_USER_PROFILE_STATISTICS; userID: ID; userStatistics: unknown }
-  | { type: typeof SET_USER_PROFILE_GENRES_SCORE; userID: ID; userGenresScore: unknown }
+  | { type: typeof SET_USER_PROFILE_DISCOVER_OVERVIEW; userID: ID; discoverOverview: DiscoverOverview }
+  | { type: typeof SET_USER_PROFILE_PLAYLISTS; userID: ID; userProfilePlaylists: ProfilePlaylistsReply }
+  | { type: typeof SET_USER_PROFILE_STATISTICS; userID: ID; userStatistics: ProfileStatistics }
+  | { type: typeof SET_USER_PROFILE_GENRES_SCORE; userID: ID; userGenresScore: GenreScore[] }
   | { type: typeof SET_USER_PROFILE_GENRES_SCORE_ERROR; userID: ID }
   | {
       type: typeof SET_USER_PROFILE_MUTUAL_FOLLOWERS;
@@ -149,13 +153,13 @@ export const setUserProfileTop3 = (userID: ID, data: UserProfileTop3 | null | un
   }) as const;
 export const setUserProfileTop3Error = (userID: ID) =>
   ({ type: SET_USER_PROFILE_TOP3_ERROR, userID }) as const;
-export const setUserProfileDiscoverOverview = (userID: ID, discoverOverview: unknown) =>
+export const setUserProfileDiscoverOverview = (userID: ID, discoverOverview: DiscoverOverview) =>
   ({ type: SET_USER_PROFILE_DISCOVER_OVERVIEW, userID, discoverOverview }) as const;
-export const setUserProfilePlaylists = (userID: ID, userProfilePlaylists: unknown) =>
+export const setUserProfilePlaylists = (userID: ID, userProfilePlaylists: ProfilePlaylistsReply) =>
   ({ type: SET_USER_PROFILE_PLAYLISTS, userID, userProfilePlaylists }) as const;
-export const setUserProfileStatistics = (userID: ID, userStatistics: unknown) =>
+export const setUserProfileStatistics = (userID: ID, userStatistics: ProfileStatistics) =>
   ({ type: SET_USER_PROFILE_STATISTICS, userID, userStatistics }) as const;
-export const setUserProfileGenresScore = (userID: ID, userGenresScore: unknown) =>
+export const setUserProfileGenresScore = (userID: ID, userGenresScore: GenreScore[]) =>
   ({ type: SET_USER_PROFILE_GENRES_SCORE, userID, userGenresScore }) as const;
 export const setUserProfileGenresScoreTop3Error = (userID: ID) =>
   ({ type: SET_USER_PROFILE_GENRES_SCORE_ERROR, userID }) as const;

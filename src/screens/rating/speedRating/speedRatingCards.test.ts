@@ -22,7 +22,7 @@ describe('album summary over the songs before the album card', () => {
 
 describe('cards of one item', () => {
   const artists = [{ id: 1, name: 'Lanterns' }];
-  const ok = (data: unknown) => ({ success: true, data });
+  const ok = (data: unknown) => ({ success: true as const, data });
 
   it('gives an album its songs with its cover and artists, then the album itself', () => {
     const songs = Array.from({ length: 10 }, (_, i) => ({ id: i, platformID: `s${i}`, name: `S${i}` }));
@@ -58,7 +58,7 @@ describe('cards of one item', () => {
   });
 
   it.each([
-    ['a refused request', 'album', { success: false, data: 'error' }],
+    ['a refused request', 'album', { success: false as const, data: 'error' }],
     ['an album without songs', 'album', ok({ albumDetails: {}, songs: [] })],
     ['an unknown type', 'genre', ok({ songs: [{}] })],
   ])('gives no cards for %s', (_name, type, result) => {
