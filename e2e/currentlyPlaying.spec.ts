@@ -52,9 +52,10 @@ test('the bar appears when the real-time answer names a playing track', async ({
   await firstPoll;
   await expect(page.getByTestId('currently-playing')).toHaveCount(0);
 
-  // the app's own timer asks again ten seconds on, and the answer brings the track with it
+  // the app's own timer asks again ten seconds on, and the answer brings the track with it; the
+  // page's clock runs on meanwhile, so the wait is short enough that only that timer can be it
   await play(baseURL, song.platformID);
-  const nextPoll = page.waitForResponse((r) => isPoll(r.url()));
+  const nextPoll = page.waitForResponse((r) => isPoll(r.url()), { timeout: 3_000 });
   await page.clock.fastForward(POLL_MS);
   await nextPoll;
   await expect(homeBar(page)).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, stub } from './support';
+import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, settled, stub } from './support';
 
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 const DISMISS_PATH = '/api/actions/SongDismissed';
@@ -34,6 +34,8 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
 }) => {
   await seedSession(page, baseURL);
   await control(baseURL, 'fail', { method: 'POST', path: SAVE_RATING_PATH, status: 503 });
+  // the page's timers run on a clock the test can move on
+  await page.clock.install();
   await page.goto('/');
   await page.getByTestId('home-speed-rating-covers').tap();
   const sheet = page.getByTestId('speed-rating-carousel-screen');
@@ -42,14 +44,20 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
   await stub(baseURL, '/__control/log', { method: 'DELETE' });
 
   // the first card has been looked at for a while, then rated
-  await page.waitForTimeout(800);
+  await page.clock.fastForward(800);
   await sheet.getByTestId('rating-star-7').tap();
   await expect.poll(async () => (await posts(baseURL, SAVE_RATING_PATH)).length).toBe(1);
   await expect(page.getByText('Not possible to save the rating.')).toBeVisible();
   // the strip moves on to the next card without waiting for the answer
   await expect.poll(() => centredCard(page)).toBe(1);
-  await page.waitForTimeout(1000);
+  await settled(page.getByText('Not possible to save the rating.'));
   await page.screenshot({ path: 'e2e/artifacts/failed-saves-speed-rating.png' });
+  // a report of the card passed over would go out before the next real-time poll's answer comes
+  const nextPoll = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/realTimeMessages/GetRealTimeData',
+  );
+  await page.clock.fastForward(10_000);
+  await nextPoll;
 
   expect(await posts(baseURL, DISMISS_PATH)).toEqual([]);
   await expect(sheet.getByTestId('progress-count')).toHaveText('0');

@@ -170,6 +170,23 @@ export async function settled(target: Locator): Promise<void> {
   });
 }
 
+// A screenshot once the page's picture has come to rest: two shots a few frames apart agree.
+export async function stillScreenshot(
+  page: Page,
+  options: { path: string; clip?: { x: number; y: number; width: number; height: number } },
+): Promise<void> {
+  let last = await page.screenshot({ clip: options.clip });
+  for (let turn = 0; turn < 30; turn += 1) {
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const next = await page.screenshot({ clip: options.clip });
+    if (next.equals(last)) break;
+    last = next;
+  }
+  await page.screenshot(options);
+}
+
 // A finger's sideways drag across the element by `distance` pixels (leftwards when negative), one
 // move a frame, the way a touch screen reports it.
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {

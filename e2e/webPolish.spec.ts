@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, SESSION_KEY } from './support';
+import {
+  control,
+  DEMO_EMAIL,
+  requestLog,
+  scrollToVisible,
+  seedSession,
+  SESSION_KEY,
+  stillScreenshot,
+} from './support';
 
 // What a user of the browser build sees of the app's own look: fields, texts, switches, the tab
 // badges, credential forms, the edit-profile header, an uploaded picture and the stand-in pages.
@@ -15,8 +23,7 @@ async function shot(
   name: string,
   clip?: { x: number; y: number; width: number; height: number },
 ) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/polish-${name}.png`, clip });
+  await stillScreenshot(page, { path: `${SHOTS}/polish-${name}.png`, clip });
 }
 
 // A finger on the element, after bringing it into the window as a finger would.
