@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { createStubServer, type StubServer } from '../stub-server/server';
 import { expect, test } from './fixtures';
-import { scrollToVisible } from './support';
+import { scrollToVisible, swipeAcross } from './support';
 
 // The UI kit's pieces on their own page, built by e2e/run.mjs with the preview root in place of the
 // app, and hosted by a stub server of their own.
@@ -501,4 +501,26 @@ test('the open-with-Spotify button shows the whole word mark', async ({ page }) 
     };
   });
   expect(word).toEqual({ text: 'Spotify', inside: true });
+});
+
+test('tabs change by a tap on a label and by a sideways swipe, under a shared header', async ({ page }) => {
+  await page.goto(`${origin}/#tabs`);
+  const tab = (key: string) => page.getByTestId(`tab-${key}`);
+  const scene = (key: string) => page.getByTestId(`preview-scene-${key}`);
+  await expect(tab('songs')).toHaveAttribute('aria-selected', 'true');
+  await expect(scene('songs')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('preview-tabs-header')).toBeInViewport();
+
+  await tab('albums').tap();
+  await expect(tab('albums')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('songs')).toHaveAttribute('aria-selected', 'false');
+  await expect(scene('albums')).toBeInViewport({ ratio: 0.9 });
+  await expect(scene('albums')).toHaveText('Albums page');
+
+  await swipeAcross(page, scene('albums'), -240);
+  await expect(tab('artists')).toHaveAttribute('aria-selected', 'true');
+  await expect(tab('albums')).toHaveAttribute('aria-selected', 'false');
+  await expect(scene('artists')).toBeInViewport({ ratio: 0.9 });
+  await expect(scene('albums')).not.toBeInViewport();
+  await page.screenshot({ path: '/tmp/h13-tabs.png' });
 });

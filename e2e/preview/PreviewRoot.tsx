@@ -15,6 +15,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { OrvelFonts } from '@/ui/theme/fonts';
 import { KitDemo } from './KitDemo';
 import { KitPictures } from './KitPictures';
+import { KitTabs } from './KitTabs';
 
 // A stand-alone page for the browser checks of the UI kit: the pieces drawn with the app's fonts,
 // colours and hosts, without a server. The page is chosen by the address's hash.
@@ -37,6 +38,7 @@ function Page({ name }: { name: string }) {
       </View>
     );
   if (name === 'pictures') return <KitPictures />;
+  if (name === 'tabs') return <KitTabs />;
   return <KitDemo />;
 }
 

@@ -1,0 +1,135 @@
+import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  TabBar,
+  TabView as PagerTabView,
+  type NavigationState,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+
+import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
+import { TabBarLabel } from './TopTabBar';
+
+// One tab: a title drawn by the kit's label, or an icon.
+export interface TabRoute {
+  key: string;
+  title?: string;
+  icon?: IconName;
+}
+
+export interface TabViewHandle {
+  // opens the tab at this index; an index outside the tabs is ignored
+  goToTab: (index: number) => void;
+}
+
+export interface TabViewProps {
+  routes: readonly TabRoute[];
+  renderScene: (route: TabRoute, focused: boolean) => React.ReactNode;
+  initialTab?: number;
+  onTabChange?: (index: number) => void;
+  // drawn above the tab bar, the same for every tab
+  header?: React.ReactNode;
+  // a tab's content is built the first time the tab is shown
+  lazy?: boolean;
+  barStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Route = { key: string; title?: string; icon?: IconName; testID: string };
+
+const NO_RIPPLE = { color: 'transparent' };
+const INITIAL_LAYOUT = { width: LayoutMetrics.window.width };
+
+const clampTab = (index: number | undefined, count: number) =>
+  index !== undefined && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+
+// Tabs that change by a press on their label or a sideways swipe; on the phone the pages sit in the
+// native pager, in the browser in a pan-responder pager.
+export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
+  { routes, renderScene, initialTab, onTabChange, header, lazy = true, barStyle, style, testID = 'tab-view' },
+  ref,
+) {
+  const [index, setIndex] = useState(() => clampTab(initialTab, routes.length));
+  const shownIndex = Math.min(index, Math.max(0, routes.length - 1));
+
+  const navigationRoutes = useMemo<Route[]>(
+    () => routes.map((route) => ({ ...route, testID: `tab-${route.key}` })),
+    [routes],
+  );
+  const navigationState: NavigationState<Route> = { index: shownIndex, routes: navigationRoutes };
+
+  const changeTab = useCallback(
+    (next: number) => {
+      setIndex(next);
+      onTabChange?.(next);
+    },
+    [onTabChange],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goToTab: (next: number) => {
+        if (Number.isInteger(next) && next >= 0 && next < routes.length && next !== shownIndex)
+          changeTab(next);
+      },
+    }),
+    [changeTab, routes.length, shownIndex],
+  );
+
+  const count = routes.length;
+  const commonOptions = useMemo<TabDescriptor<Route>>(
+    () => ({
+      label: ({ route, focused }) =>
+        route.icon ? null : <TabBarLabel route={route} focused={focused} length={count} />,
+      icon: ({ route, focused }) =>
+        route.icon
+          ? getSvgIconComponent(
+              route.icon,
+              SharedStyles.generalIconSize,
+              focused ? ThemeColors.secondaryColor : ThemeColors.mainGrey,
+            )
+          : null,
+    }),
+    [count],
+  );
+
+  const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
+    <TabBar
+      {...props}
+      testID="tab-view-bar"
+      style={[SharedStyles.tabContainerStyle, styles.bar, barStyle]}
+      indicatorStyle={SharedStyles.tabIndicatorStyle}
+      pressColor="transparent"
+      pressOpacity={1}
+      android_ripple={NO_RIPPLE}
+    />
+  );
+
+  return (
+    <View style={[styles.fill, style]} testID={testID}>
+      {header}
+      <PagerTabView
+        navigationState={navigationState}
+        onIndexChange={changeTab}
+        renderScene={({ route }) => renderScene(route, route.key === navigationRoutes[shownIndex]?.key)}
+        renderTabBar={renderTabBar}
+        commonOptions={commonOptions}
+        lazy={lazy}
+        keyboardDismissMode="on-drag"
+        initialLayout={INITIAL_LAYOUT}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // the shared bar style pulls itself up under a header; here it starts where the header ends
+  bar: { marginTop: 0 },
+});
