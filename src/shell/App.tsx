@@ -1,6 +1,7 @@
 import { SpaceMono_400Regular } from '@expo-google-fonts/space-mono/400Regular';
 import { DarkTheme, NavigationContainer } from '@react-navigation/native';
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
@@ -13,7 +14,7 @@ import { autoLogin, getMinimumMobileAppVersion } from '@/services/account';
 import type { AppDispatch, RootState } from '@/state/store';
 import { setupLanguages } from '@/translations/i18n';
 import { AlertHost } from '@/ui/AlertHost';
-import { OrvelFonts } from '@/ui/theme/fonts';
+import { OrvelFonts, splitFirstScreenFonts } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { AuthContext, createAuthOperations } from './AuthContext';
 import { selectLoadingBackgroundAnimation } from './layoutFlags';
@@ -32,13 +33,20 @@ import {
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'No native splash screen registered']);
 
-// The icon sets' fonts load with the text faces so icons never draw as empty boxes on first use.
-const APP_FONTS = {
-  ...OrvelFonts,
+// The splash waits only for the faces of the first screen. The icon sets' fonts load with the other
+// faces right after it is drawn, so icons never draw as empty boxes on first use.
+const { first: FIRST_SCREEN_FONTS, later: LATER_TEXT_FONTS } = splitFirstScreenFonts(OrvelFonts);
+const LATER_FONTS = {
+  ...LATER_TEXT_FONTS,
   'space-mono': SpaceMono_400Regular,
   ...Ionicons.font,
   ...MaterialIcons.font,
 };
+
+function LaterFonts() {
+  useFonts(LATER_FONTS);
+  return null;
+}
 
 const selectUser = (state: RootState) => state.user.user;
 const selectIsLoading = (state: RootState) => state.layout.isLoading;
@@ -50,7 +58,7 @@ export function App() {
   const dispatch = useDispatch<AppDispatch>();
   // Made once, so consumers of the context never see a new identity.
   const [auth] = useState(() => createAuthOperations(dispatch));
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
+  const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
   const [appReady, setAppReady] = useState(false);
   const [signInTried, setSignInTried] = useState(false);
   const [languagesReady, setLanguagesReady] = useState(false);
@@ -116,6 +124,7 @@ export function App() {
       <MilestoneModal {...modals.milestone} />
       <RateUsModal {...modals.rateUs} />
       <AlertHost />
+      <LaterFonts />
       {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
     </View>
   );

@@ -3,16 +3,14 @@ import 'dayjs/locale/nl';
 import 'dayjs/locale/pt';
 import 'dayjs/locale/pt-br';
 import 'dayjs/locale/ru';
-import i18n, { type InitOptions } from 'i18next';
+import i18n, { type BackendModule, type InitOptions } from 'i18next';
 
 import { getDeviceLocale } from '@/platform/locale';
 import { getAsyncProperty, setAsyncProperty } from '@/state/storage/keyValueStorage';
 import { CURRENT_LOCALE, DEVICE_SCOPE } from '@/state/storage/keys';
-import { FALLBACK_LANGUAGE, LANGUAGE_CODES, resources, type LanguageCode } from './resources';
-
-function isLanguageCode(value: string): value is LanguageCode {
-  return (LANGUAGE_CODES as readonly string[]).includes(value);
-}
+import en from './en.json';
+import { loadLanguagePiece } from './languagePieces';
+import { FALLBACK_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 
 // A device tag such as pt-PT becomes one of the five codes: the exact code (capitals count), else
 // the part before the first "-", else English.
@@ -43,9 +41,29 @@ export async function getLanguage(): Promise<string> {
   return code;
 }
 
+// The library asks for a language the first time it is used. English is always there; a code the
+// app lacks gets nothing, so its texts read English. A piece that cannot be fetched leaves English
+// too, and is asked for again at the next switch to it.
+const languagePieces: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, namespace, callback) {
+    if (!isLanguageCode(language) || language === FALLBACK_LANGUAGE) {
+      callback(null, {});
+      return;
+    }
+    loadLanguagePiece(language).then(
+      (resource) => callback(null, (resource as Record<string, object>)[namespace] ?? {}),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
 function initOptions(lng: string): InitOptions {
   return {
-    resources,
+    resources: { [FALLBACK_LANGUAGE]: en },
+    // Only English is bundled with the first script; the running language comes through the backend.
+    partialBundledLanguages: true,
     lng,
     fallbackLng: FALLBACK_LANGUAGE,
     // pt-BR falls back to English, not to pt.
@@ -73,11 +91,12 @@ async function initialise(): Promise<void> {
   if (i18n.isInitialized) return;
   // Registered before init, so the start language and any later switch reach the dates too.
   i18n.on('languageChanged', setDateLocale);
-  await i18n.init(initOptions(lng));
+  await i18n.use(languagePieces).init(initOptions(lng));
   setDateLocale(i18n.language);
 }
 
-// Hands the five resources to the translation library once per run; later calls change nothing.
+// Sets up the translation library once per run, with English and the running language loaded; later
+// calls change nothing.
 export function setupLanguages(): Promise<void> {
   pending ??= initialise();
   return pending;

@@ -3,16 +3,12 @@ import nl from './nl.json';
 import ptBR from './pt-BR.json';
 import pt from './pt.json';
 import ru from './ru.json';
+import type { LanguageCode, LanguageResource } from './languages';
 
-// The interface languages, in the order of their language ids 1 to 5.
-export const LANGUAGE_CODES = ['en', 'pt', 'pt-BR', 'ru', 'nl'] as const;
+export { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode, type LanguageResource } from './languages';
 
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
-
-export const FALLBACK_LANGUAGE: LanguageCode = 'en';
-
-export type LanguageResource = typeof en;
-
+// All five at once, for checks over every language; the app itself loads them through the languages
+// module, one at a time.
 export const resources: Record<LanguageCode, LanguageResource> = { en, pt, 'pt-BR': ptBR, ru, nl };
 
 type KeyPaths<T, Prefix extends string = ''> = {

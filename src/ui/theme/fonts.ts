@@ -43,6 +43,23 @@ export const OrvelFonts = {
   SpaceMono: SpaceMono_400Regular,
 };
 
+type FontTable = Record<string, number>;
+
+// The faces the first screen of every branch draws with (sign-in, Home, the gate pages): the splash
+// waits for these alone. The rest load as soon as that screen is drawn, long before any screen that
+// uses them can be opened, and the browser holds back text of a face still arriving rather than
+// swapping it.
+export const FIRST_SCREEN_FACES: readonly string[] = [TextType.regular, TextType.bold];
+
+export function splitFirstScreenFonts(fonts: FontTable): { first: FontTable; later: FontTable } {
+  const first: FontTable = {};
+  const later: FontTable = {};
+  for (const [family, source] of Object.entries(fonts)) {
+    (FIRST_SCREEN_FACES.includes(family) ? first : later)[family] = source;
+  }
+  return { first, later };
+}
+
 // The largest multiplier the system text size may apply to any text.
 export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
 
