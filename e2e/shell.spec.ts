@@ -95,7 +95,7 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await expect(first).toBeVisible();
   await expect(page.getByText('First you need to go to the Settings', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('coming-later-Playlists')).toHaveCount(0);
-  await shot(page, 'toast-dropped', first);
+  await shot(page, 'toast-dropped', page.getByTestId('drawer-content'));
 
   // Once it has gone (4 s), the same press shows its own toast.
   await expect(async () => {
