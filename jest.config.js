@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo/android',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // a fresh checkout transforms every module on first use: the first test of a file may wait for that
+  testTimeout: 15_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
