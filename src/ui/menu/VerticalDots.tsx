@@ -1,4 +1,4 @@
-import React, { useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -39,6 +39,8 @@ const DOTS_ASPECT = 6 / 35;
 const MENU_ICON_SIZE = 0.05 * windowWidth;
 const HIT_SLOP = { top: 15, bottom: 15, left: 20, right: 20 };
 const RENDERER_PROPS = { animationDuration: 100 };
+// The menu is placed from this box, which covers the dots exactly.
+const TRIGGER_STYLES = { triggerOuterWrapper: StyleSheet.absoluteFill };
 
 function MenuRow({ option }: { option: MenuOption }) {
   const tint = option.delete ? ThemeColors.badgeColor : ThemeColors.defaultBlack;
@@ -52,51 +54,26 @@ function MenuRow({ option }: { option: MenuOption }) {
   );
 }
 
-export function VerticalDots({
-  options,
-  isWhite = false,
-  containerHeight = SharedStyles.generalIconSize,
-  containerStyle,
-  imgStyle,
-  disabled = false,
-}: VerticalDotsProps) {
+// The menu layer is mounted only while the menu is shown: a long list holds a dots button per row,
+// and a registered menu per row costs every row at mount and every menu change.
+function OpenedMenu({ options, onClosed }: { options: readonly MenuOption[]; onClosed: () => void }) {
   const menuRef = useRef<Menu>(null);
-
-  const dots = (
-    <Picture
-      testID="vertical-dots-picture"
-      source={isWhite ? VERTICAL_DOTS_WHITE_IMAGE : VERTICAL_DOTS_IMAGE}
-      contentFit="fill"
-      style={[{ height: containerHeight, width: containerHeight * DOTS_ASPECT }, imgStyle]}
-    />
-  );
-  const buttonStyle = [styles.button, { height: containerHeight }, containerStyle];
-
-  if (!options) {
-    return (
-      <TouchableOpacity testID="vertical-dots" disabled={disabled} hitSlop={HIT_SLOP} style={buttonStyle}>
-        {dots}
-      </TouchableOpacity>
-    );
-  }
-
+  useEffect(() => {
+    void menuRef.current?.open();
+  }, []);
   const closeMenu = (): void => {
     void menuRef.current?.close();
   };
-
   return (
-    <Menu ref={menuRef} renderer={renderers.ContextMenu} rendererProps={RENDERER_PROPS}>
-      <MenuTrigger
-        testID="vertical-dots"
-        disabled={disabled}
-        customStyles={{
-          TriggerTouchableComponent: TouchableOpacity,
-          triggerTouchable: { hitSlop: HIT_SLOP, style: buttonStyle },
-        }}
-      >
-        {dots}
-      </MenuTrigger>
-      <MenuOptions customStyles={{ optionsContainer: styles.menu }}>
+    <Menu
+      ref={menuRef}
+      renderer={renderers.ContextMenu}
+      rendererProps={RENDERER_PROPS}
+      onClose={onClosed}
+      style={StyleSheet.absoluteFill}
+    >
+      <MenuTrigger disabled customStyles={TRIGGER_STYLES} />
+      <MenuOptions customStyles={OPTIONS_STYLES}>
         {visibleMenuOptions(options).map((option, index) => (
           <PopupMenuOption
             key={`${index}-${option.name}`}
@@ -111,6 +88,35 @@ export function VerticalDots({
   );
 }
 
+export function VerticalDots({
+  options,
+  isWhite = false,
+  containerHeight = SharedStyles.generalIconSize,
+  containerStyle,
+  imgStyle,
+  disabled = false,
+}: VerticalDotsProps) {
+  const [shown, setShown] = useState(false);
+
+  return (
+    <TouchableOpacity
+      testID="vertical-dots"
+      disabled={disabled}
+      hitSlop={HIT_SLOP}
+      style={[styles.button, { height: containerHeight }, containerStyle]}
+      onPress={options ? () => setShown(true) : undefined}
+    >
+      <Picture
+        testID="vertical-dots-picture"
+        source={isWhite ? VERTICAL_DOTS_WHITE_IMAGE : VERTICAL_DOTS_IMAGE}
+        contentFit="fill"
+        style={[{ height: containerHeight, width: containerHeight * DOTS_ASPECT }, imgStyle]}
+      />
+      {options && shown ? <OpenedMenu options={options} onClosed={() => setShown(false)} /> : null}
+    </TouchableOpacity>
+  );
+}
+
 const styles = StyleSheet.create({
   button: { justifyContent: 'center' },
   menu: { maxWidth: 0.75 * windowWidth },
@@ -118,3 +124,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { fontSize: fontSize(14), paddingHorizontal: 10 },
 });
+
+const OPTIONS_STYLES = { optionsContainer: styles.menu };

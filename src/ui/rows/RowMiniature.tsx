@@ -2,7 +2,6 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { ID } from '@/state/records';
-import { translate } from '@/translations/translate';
 import { Cover } from '../covers/Cover';
 import { getCoverImage } from '../images';
 import { VerticalDots } from '../menu/VerticalDots';
@@ -15,7 +14,7 @@ import { SharedStyles } from '../theme/sharedStyles';
 import { Text } from '../theme/Text';
 import { firstName, getArtistsText, type MiniatureItem } from './artistsText';
 import { deepEqual } from './deepEqual';
-import { buildRowMenuOptions } from './rowMenu';
+import { buildRowMenuOptions, rowTexts } from './rowMenu';
 
 export interface RowMiniatureProps<T extends MiniatureItem = MiniatureItem> {
   item: T;
@@ -51,13 +50,14 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
     goToActivityDetails,
   } = props;
   const otherUser = hasUser(userID);
-  const options = buildRowMenuOptions(item, userName, props);
+  const texts = rowTexts();
+  const options = buildRowMenuOptions(item, userName, props, texts);
   const hasUserRating = item.userRating !== undefined && item.userRating !== null;
 
   return (
     <TouchableWithoutFeedback testID="row-miniature" onPress={() => miniaturePress?.(item.platformID)}>
-      <View style={[SharedStyles.rowElement, styles.row]}>
-        <View style={[SharedStyles.rowHeader, styles.header]}>
+      <View style={styles.row}>
+        <View style={styles.header}>
           {showIndex ? (
             <Text testID="row-index" type={TextType.light} style={styles.index}>
               {index}
@@ -95,7 +95,7 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
                     {firstName(userName).slice(0, USER_NAME_MAX)}
                   </Text>
                   <Text type={TextType.light} style={styles.rated}>
-                    {` ${translate('common.rated')} `}
+                    {` ${texts.rated} `}
                   </Text>
                   {hasUserRating ? (
                     <Text type={TextType.bold} style={styles.userRating}>{`${item.userRating} `}</Text>
@@ -140,8 +140,8 @@ export const RowMiniature = memo(RowMiniatureView, (previous, next) =>
 ) as <T extends MiniatureItem>(props: RowMiniatureProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
-  row: { aspectRatio: SharedStyles.rowAspectRatio },
-  header: { height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
+  row: { ...SharedStyles.rowElement, aspectRatio: SharedStyles.rowAspectRatio },
+  header: { ...SharedStyles.rowHeader, height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
   index: { width: '15%', fontSize: fontSize(15), color: ThemeColors.mainGrey },
   cover: { height: '75%', aspectRatio: 1 },
   texts: { flex: 1, alignSelf: 'center', justifyContent: 'flex-start', paddingLeft: '4%' },
