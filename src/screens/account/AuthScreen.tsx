@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { useAuth } from '@/shell/AuthContext';
-import type { RootState } from '@/state/store';
 import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { BasicWebView, type WebPageRecord } from './BasicWebView';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
+import { useAppSelector } from '@/state/hooks';
+import { selectLoadingAnimation } from '@/state/selectors';
 
 export interface AuthScreenProps {
   navigation: { push: (route: 'ForgotPassword', params: { logged: boolean }) => void };
@@ -23,11 +23,9 @@ export const LOGO_SLIDE_MS = 1000;
 export const BLOCK_FADE_MS = 500;
 const useNativeDriver = Platform.OS !== 'web';
 
-const selectLoadingAnimation = (state: RootState) => state.layout.loadingAnimation;
-
 export function AuthScreen({ navigation }: AuthScreenProps) {
   const { signIn } = useAuth();
-  const loadingAnimation = useSelector(selectLoadingAnimation);
+  const loadingAnimation = useAppSelector(selectLoadingAnimation);
   const [webPage, setWebPage] = useState<WebPageRecord | null>(null);
   const [disabled, setDisabled] = useState(true);
   const slide = useRef(new Animated.Value(0)).current;

@@ -1,6 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { CredentialForm } from '@/platform/form';
 import { orvelLogin, orvelRegister } from '@/services/account';
@@ -16,7 +15,6 @@ import {
 } from '@/state/formRules';
 import type { StoredUser } from '@/state/records';
 import { layoutCreators } from '@/state/slices/layout';
-import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -24,6 +22,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { GeneralInput } from './GeneralInput';
 import { GeneralRoundButton } from './GeneralRoundButton';
+import { useAppDispatch } from '@/state/hooks';
 
 type SignUpForm = typeof SIGNUP_INPUTS;
 type LogInForm = typeof LOGIN_INPUTS;
@@ -45,7 +44,7 @@ export function ContinueWithEmailContainer({
   cancel,
   renderSepparator,
 }: ContinueWithEmailContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [isSignUp, setIsSignUp] = useState(true);
   const [inputs, setInputs] = useState<SignUpForm | LogInForm>(SIGNUP_INPUTS);
   const opacity = useRef(new Animated.Value(0)).current;

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { CredentialForm } from '@/platform/form';
 import {
@@ -19,7 +18,7 @@ import {
   isInputShownInvalid,
   updateFormInput,
 } from '@/state/formRules';
-import type { AppDispatch, RootState } from '@/state/store';
+import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -29,6 +28,7 @@ import { Text } from '@/ui/theme/Text';
 import { GeneralInput } from './GeneralInput';
 import { GeneralRoundButton } from './GeneralRoundButton';
 import { VerificationCode } from './VerificationCode';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 type ForgotPasswordForm = typeof FORGOT_PASSWORD_INPUTS;
 type FieldKey = keyof ForgotPasswordForm;
@@ -47,9 +47,9 @@ const isCodeCheck = (value: unknown): value is ForgotPasswordCodeCheck =>
   typeof value === 'object' && value !== null && 'isValid' in value;
 
 export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const logged = route.params?.logged === true;
-  const signedInEmail = useSelector(selectSignedInEmail);
+  const signedInEmail = useAppSelector(selectSignedInEmail);
   const [inputs, setInputs] = useState<ForgotPasswordForm>(FORGOT_PASSWORD_INPUTS);
   const [sendText, setSendText] = useState('screens.auth.send_code');
   const [codeSent, setCodeSent] = useState(false);

@@ -1,11 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { PRIVACY_POLICY_WEBVIEW, TERMS_WEBVIEW } from '@/state/options';
 import type { StoredUser } from '@/state/records';
 import { layoutCreators } from '@/state/slices/layout';
-import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -17,6 +15,7 @@ import { authServiceAPI, ExternalAuthType } from './externalAuth';
 import { FacebookAuthAlertModal } from './FacebookAuthAlertModal';
 import { GeneralButton } from './GeneralButton';
 import { useExternalAuth } from './useExternalAuth';
+import { useAppDispatch } from '@/state/hooks';
 
 export interface GeneralButtonContainerProps {
   signIn: (user: StoredUser) => void;
@@ -43,7 +42,7 @@ export function GeneralButtonContainer({
   opacityAnimation,
   disabled,
 }: GeneralButtonContainerProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { triggerAuthRequest } = useExternalAuth();
   const [showEmail, setShowEmail] = useState(false);
   const [close, setClose] = useState(false);

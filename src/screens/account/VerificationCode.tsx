@@ -1,16 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
-import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { TextInput } from '@/ui/theme/TextInput';
+import { useAppDispatch } from '@/state/hooks';
 
 export interface VerificationCodeProps {
   numberOfElements?: number;
@@ -44,7 +43,7 @@ export function VerificationCode({
   remainingAttempts,
   cleanValue,
 }: VerificationCodeProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [digits, setDigitsState] = useState(() => emptyDigits(numberOfElements));
   // Focus moves inside a change handler, before the new digits are drawn: handlers read this copy.
   const digitsRef = useRef(digits);

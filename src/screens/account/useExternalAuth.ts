@@ -1,17 +1,16 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
-import type { AppDispatch } from '@/state/store';
 import { ExternalAuthType, type ExternalAuthPayload } from './externalAuth';
 import { useAppleAuth } from './useAppleAuth';
 import { useSpotifyAuth } from './useSpotifyAuth';
+import { useAppDispatch } from '@/state/hooks';
 
 export function useExternalAuth(): {
   triggerAuthRequest: (type: ExternalAuthType) => Promise<ExternalAuthPayload | undefined>;
 } {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { triggerAuthRequest: spotifyAuth } = useSpotifyAuth();
   const { triggerAuthRequest: appleAuth } = useAppleAuth();
 

@@ -2,34 +2,31 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import { getDrawerItems, getDrawerSettings, type DrawerItem } from '@/state/options';
-import type { AppDispatch, RootState } from '@/state/store';
 import { getDefaultImage, getUserImage } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerItems } from './DrawerItems';
 import { drawerRatings } from './drawerValues';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectRatingsInfo, selectUser } from '@/state/selectors';
 
 export interface DrawerContentProps {
   navigation: NavigationProp<ParamListBase>;
 }
-
-const selectUser = (state: RootState) => state.user.user;
-const selectRatingsInfo = (state: RootState) => state.user.userRatingsInfo;
 
 const { width, height } = LayoutMetrics.window;
 
 // Every press navigates (never pushes), so an open card of the route is returned to; the drawer
 // closes by itself when the main stack or the tabs take the focus.
 export function DrawerContent({ navigation }: DrawerContentProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
-  const { ratings, average } = drawerRatings(useSelector(selectRatingsInfo));
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const { ratings, average } = drawerRatings(useAppSelector(selectRatingsInfo));
 
   const onPressItem = (item: DrawerItem) => {
     if (item.screen === 'Playlists') {

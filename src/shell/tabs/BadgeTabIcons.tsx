@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Notifications_Svg } from '@/ui/icons/Notifications_Svg';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Feed2_Svg } from '../icons/Feed2_Svg';
 import { Badge } from './Badge';
-import { selectFeedBadgeCount, selectNotificationsBadgeCount } from './badgeCounts';
+import { useAppSelector } from '@/state/hooks';
+import { selectFeedBadgeCount, selectNotificationsBadgeCount } from '@/state/selectors';
 
 export interface BadgeTabIconProps {
   focused: boolean;
@@ -27,7 +27,7 @@ function BadgedIcon({ children }: { children: React.ReactNode }) {
 }
 
 export function FeedBadgeTabIcon({ focused, badgeColor }: BadgeTabIconProps) {
-  const count = useSelector(selectFeedBadgeCount);
+  const count = useAppSelector(selectFeedBadgeCount);
   return (
     <BadgedIcon>
       <Feed2_Svg selected={focused} />
@@ -46,7 +46,7 @@ export function FeedBadgeTabIcon({ focused, badgeColor }: BadgeTabIconProps) {
 }
 
 export function NotificationsBadgeTabIcon({ focused, badgeColor }: BadgeTabIconProps) {
-  const count = useSelector(selectNotificationsBadgeCount);
+  const count = useAppSelector(selectNotificationsBadgeCount);
   return (
     <BadgedIcon>
       <Notifications_Svg selected={focused} />

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { deleteUserAccount, getMyFollows, updateUserProfileType } from '@/services/me';
 import { getFriendsActivities } from '@/services/social';
@@ -9,7 +9,7 @@ import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { ActionCreators } from '@/state/actions/index';
 import { FEED_FRIENDS_FILTERS, getProfileTypes } from '@/state/options';
 import type { ProfileType, StoredUser } from '@/state/records';
-import type { AppDispatch, RootState } from '@/state/store';
+import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
@@ -18,6 +18,8 @@ import { fontSize } from '@/ui/theme/fonts';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';
 import { BackHeader } from './SettingsHeaders';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectRatingsCount, selectUser } from '@/state/selectors';
 
 interface Navigation {
   goBack: () => void;
@@ -33,20 +35,17 @@ const DESCRIPTIONS: Record<number, string> = {
   3: 'screens.settings.account.hidden_description',
 };
 
-const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
-const selectRatingsCount = (state: RootState): number | undefined => state.user.userRatingsInfo?.ratingsCount;
-
 const withProfileType = (user: StoredUser, profileType: ProfileType | undefined): StoredUser => ({
   ...user,
   userPreferences: { ...user.userPreferences, profileType },
 });
 
 export function AccountSettingsScreen({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const { logOut } = useAuth();
-  const user = useSelector(selectUser);
-  const ratingsCount = useSelector(selectRatingsCount);
+  const user = useAppSelector(selectUser);
+  const ratingsCount = useAppSelector(selectRatingsCount);
   const [loading, setLoading] = useState(false);
   const [dialog, setDialog] = useState(false);
 

@@ -1,24 +1,21 @@
 import React, { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { updateUserEmail } from '@/services/me';
 import { isChangeEmailValid, LOGIN_INPUTS, validate, type FormInput } from '@/state/formRules';
-import type { StoredUser } from '@/state/records';
-import type { AppDispatch, RootState } from '@/state/store';
-import { translate } from '@/translations/translate';
 import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
+import { translate } from '@/translations/translate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/selectors';
 
 interface Navigation {
   goBack: () => void;
   setOptions: (options: { gestureEnabled: boolean }) => void;
 }
 
-const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
-
 export function ChangeEmailScreen({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const [email, setEmail] = useState<FormInput>(LOGIN_INPUTS.email);
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState(false);

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { KeyboardAvoidingView, StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { showAlert } from '@/platform/alert';
 import { CredentialForm } from '@/platform/form';
@@ -13,15 +12,15 @@ import {
   isInputShownInvalid,
   updateFormInput,
 } from '@/state/formRules';
-import type { StoredUser } from '@/state/records';
-import type { AppDispatch, RootState } from '@/state/store';
-import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
+import { translate } from '@/translations/translate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/selectors';
 
 interface Navigation {
   goBack: () => void;
@@ -32,11 +31,9 @@ interface Navigation {
 type Form = typeof CHANGE_PASSWORD_INPUTS;
 type Field = keyof Form;
 
-const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
-
 export function ChangePasswordScreen({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const [form, setForm] = useState<Form>(CHANGE_PASSWORD_INPUTS);
   const [loading, setLoading] = useState(false);
   const [newFocused, setNewFocused] = useState(false);

@@ -1,15 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { pickImageAsync, requestMediaLibraryPermissionAsync } from '@/platform/imagePicker';
 import { updateUserData } from '@/services/me';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
-import type { StoredUser } from '@/state/records';
-import type { AppDispatch, RootState } from '@/state/store';
-import { translate } from '@/translations/translate';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
@@ -33,6 +29,9 @@ import {
 import { SaveHeader } from './SettingsHeaders';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';
+import { translate } from '@/translations/translate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/selectors';
 
 interface Navigation {
   goBack: () => void;
@@ -40,11 +39,9 @@ interface Navigation {
   setOptions: (options: { gestureEnabled: boolean }) => void;
 }
 
-const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
-
 export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const [draft, setDraft] = useState<ProfileDraft>(() => draftFromUser(user));
   const [loading, setLoading] = useState(false);
   const [focused, setFocused] = useState({ name: false, username: false, bio: false });

@@ -1,13 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { allowsNotificationsAsync, openAppSystemSettings } from '@/platform/notificationPermission';
 import { updateUserNotifications } from '@/services/me';
 import { ActionCreators } from '@/state/actions/index';
 import { getNewFollowsSettingName, getNotificationSettings, type NotificationSetting } from '@/state/options';
 import type { NotificationPreferences, StoredUser } from '@/state/records';
-import type { AppDispatch, RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -18,16 +16,16 @@ import { createNotificationSaveTracker, isPreferenceOn, toggledPreferences } fro
 import { SettingsLineItem } from './SettingsLineItem';
 import { SectionTitle } from './SectionTitle';
 import { BackHeader } from './SettingsHeaders';
-
-const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/selectors';
 
 function withPreferences(user: StoredUser, notificationPreferences: NotificationPreferences): StoredUser {
   return { ...user, notificationPreferences };
 }
 
 export function NotificationsSettingsScreen({ navigation }: { navigation: { goBack: () => void } }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectUser);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
   const [allowed, setAllowed] = useState(false);
   const tracker = useRef(createNotificationSaveTracker(user?.notificationPreferences));
   const latestUser = useRef(user);

@@ -1,6 +1,5 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { reloadApp } from '@/platform/appReload';
 import { getAppVersion } from '@/platform/appVersion';
@@ -16,11 +15,8 @@ import {
   type SettingsRow,
   type WebViewPage,
 } from '@/state/options';
-import type { StoredUser } from '@/state/records';
 import { setAsyncProperty } from '@/state/storage/keyValueStorage';
 import { CURRENT_LOCALE, DEVICE_SCOPE } from '@/state/storage/keys';
-import type { AppDispatch, RootState } from '@/state/store';
-import { translate } from '@/translations/translate';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { openURL } from '@/ui/openURL';
 import { shareNativeWithMessageHandler } from '@/ui/share/shareActions';
@@ -32,21 +28,21 @@ import { SettingsLineItem } from './SettingsLineItem';
 import { BackHeader } from './SettingsHeaders';
 import { BasicWebView } from '../BasicWebView';
 import { useSpotifyAuth } from '../useSpotifyAuth';
+import { translate } from '@/translations/translate';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectRole, selectUser } from '@/state/selectors';
 
 interface Navigation {
   goBack: () => void;
   navigate: (name: string, params?: object) => void;
 }
 
-const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
-const selectRole = (state: RootState): number => state.user.role;
-
 export function SettingsScreen({ navigation }: { navigation: Navigation }) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const { logOut } = useAuth();
   const { triggerAuthRequest: authorizeSpotify } = useSpotifyAuth();
-  const user = useSelector(selectUser);
-  const role = useSelector(selectRole);
+  const user = useAppSelector(selectUser);
+  const role = useAppSelector(selectRole);
   const [linked, setLinked] = useState(!!user?.musicPlatformID);
   const [webPage, setWebPage] = useState<WebViewPage | null>(null);
   // kept the same across renders: a new one would open the in-app browser again

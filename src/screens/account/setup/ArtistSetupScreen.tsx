@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { postArtistsPreferred } from '@/services/home';
 import { getSpotifyPlaylistById } from '@/services/playlists';
@@ -11,7 +10,6 @@ import {
 } from '@/services/spotify';
 import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { userCreators } from '@/state/slices/user';
-import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { Search_Svg } from '@/ui/icons/Search_Svg';
 import { DotLoader } from '@/ui/skeletons/loaders';
@@ -36,6 +34,7 @@ import {
 } from './artistGrid';
 import { CompleteSetupButton } from './CompleteSetupButton';
 import { SuperBoldTitleText } from './SuperBoldTitleText';
+import { useAppDispatch } from '@/state/hooks';
 
 export interface ArtistSetupScreenProps {
   navigation: { navigate: (route: 'ArtistSetupSearch') => void };
@@ -53,7 +52,7 @@ const hasTrackArtists = (value: unknown): value is PlaylistTracks => {
 };
 
 export function ArtistSetupScreen({ navigation, route }: ArtistSetupScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [grid, setGridState] = useState<GridArtist[] | undefined>(undefined);
   const [showComplete, setShowComplete] = useState(false);
   const [spinner, setSpinner] = useState(false);

@@ -1,14 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { getArtistsFromSpotifySearch } from '@/services/search';
 import type { SpotifyArtist } from '@/services/spotify';
-import type { AppDispatch } from '@/state/store';
 import { SearchBarHeader } from '@/ui/header/SearchBarHeader';
 import { ThemeColors } from '@/ui/theme/colors';
 import { SETUP } from './artistGrid';
 import { SearchArtistElement } from './SearchArtistElement';
+import { useAppDispatch } from '@/state/hooks';
 
 export interface ArtistSetupSearchScreenProps {
   navigation: {
@@ -21,7 +20,7 @@ const isArtist = (value: unknown): value is SpotifyArtist =>
   typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
 
 export function ArtistSetupSearchScreen({ navigation }: ArtistSetupSearchScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [results, setResults] = useState<SpotifyArtist[]>([]);
   // an answer for an older text never replaces the one for a newer text

@@ -1,0 +1,50 @@
+import type { CurrentlyPlayingTrack, ID, StoredUser, UserRatingsInfo } from './records';
+import type { RootState } from './store';
+
+// Shared reads of the store. Each returns a value held in the store (or a number or flag), never a
+// new object, so a component redraws only when what it reads has changed; a view that needs
+// several of them selects them with shallowEqual.
+
+// ---- Signed-in user ----
+
+export const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
+
+export const selectUserId = (state: RootState): ID | undefined => state.user.user?.id;
+
+// 2 is an administrator
+export const selectRole = (state: RootState): number => state.user.role;
+
+export const selectRatingsInfo = (state: RootState): UserRatingsInfo | null => state.user.userRatingsInfo;
+
+export const selectRatingsCount = (state: RootState): number | undefined =>
+  state.user.userRatingsInfo?.ratingsCount;
+
+export const selectSpotifyCurrentlyPlaying = (state: RootState): CurrentlyPlayingTrack | null | undefined =>
+  state.user.spotifyCurrentlyPlaying;
+
+// ---- Layout flags ----
+
+export const selectIsLoading = (state: RootState) => state.layout.isLoading;
+
+export const selectLoadingAnimation = (state: RootState) => state.layout.loadingAnimation;
+
+export const selectLoadingBackgroundAnimation = (state: RootState): boolean =>
+  state.layout.loadingBackgroundAnimation === true;
+
+export const selectMilestoneModalVisible = (state: RootState): boolean =>
+  state.layout.milestoneModalVisible === true;
+
+export const selectRateUsModalVisible = (state: RootState): boolean =>
+  state.layout.rateUsModalVisible === true;
+
+export const selectShowCurrentlyPlaying = (state: RootState): boolean => state.layout.showCurrentlyPlaying;
+
+// ---- Badge counts ----
+
+export const selectFeedBadgeCount = (state: RootState): number =>
+  state.feed.allNewActivitiesCount + state.feed.availableNewFeedActivitiesCount;
+
+// Unseen notifications plus the follow requests still marked new.
+export const selectNotificationsBadgeCount = (state: RootState): number =>
+  state.notifications.newNotificationsCount +
+  (state.user.userFollowsRequest?.filter((request) => request.new === true).length ?? 0);
