@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { FollowingButton } from '@/ui/buttons/FollowingButton';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
 import { TitleText } from '@/ui/buttons/TitleText';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/translations/translate';
-import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ThemeColors } from '@/ui/theme/colors';
 import { PageFrame } from './PageFrame';
 

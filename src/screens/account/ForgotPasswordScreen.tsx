@@ -20,7 +20,7 @@ import {
 } from '@/state/formRules';
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
-import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';

@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';

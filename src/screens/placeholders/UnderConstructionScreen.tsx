@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';

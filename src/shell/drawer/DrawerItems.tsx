@@ -13,8 +13,8 @@ import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
-import { AchievementsIcon_Svg } from '../icons/AchievementsIcon_Svg';
-import { Leaderboards_Svg } from '../icons/Leaderboards_Svg';
+import { AchievementsIcon_Svg } from '@/ui/icons/AchievementsIcon_Svg';
+import { Leaderboards_Svg } from '@/ui/icons/Leaderboards_Svg';
 
 const { width, height } = LayoutMetrics.window;
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Notifications_Svg } from '@/ui/icons/Notifications_Svg';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { Feed2_Svg } from '../icons/Feed2_Svg';
+import { Feed2_Svg } from '@/ui/icons/Feed2_Svg';
 import { Badge } from './Badge';
 import { useAppSelector } from '@/state/hooks';
 import { selectFeedBadgeCount, selectNotificationsBadgeCount } from '@/state/selectors';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
-import { Home_Svg } from '../icons/Home_Svg';
-import { Library2_Svg } from '../icons/Library2_Svg';
-import { Trends2_Svg } from '../icons/Trends2_Svg';
+import { Home_Svg } from '@/ui/icons/Home_Svg';
+import { Library2_Svg } from '@/ui/icons/Library2_Svg';
+import { Trends2_Svg } from '@/ui/icons/Trends2_Svg';
 import type { BottomTabParamList, BottomTabRouteName } from '@/navigation/routes';
 import { TAB_SCREENS } from '../screenRegistry';
 import { FeedBadgeTabIcon, NotificationsBadgeTabIcon } from './BadgeTabIcons';

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SecondaryHeader } from '@/ui/header/SecondaryHeader';
+import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 
 // The header of a page under the settings: back and the page's name.
 export function BackHeader({ title, backAction }: { title?: string; backAction: () => void }) {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { getArtistsFromSpotifySearch } from '@/services/search';
 import type { SpotifyArtist } from '@/services/spotify';
-import { SearchBarHeader } from '@/ui/header/SearchBarHeader';
+import { SearchBarHeader } from '@/ui/headers/SearchBarHeader';
 import { ThemeColors } from '@/ui/theme/colors';
 import { SETUP } from './artistGrid';
 import { SearchArtistElement } from './SearchArtistElement';

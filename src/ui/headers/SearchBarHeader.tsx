@@ -2,9 +2,9 @@ import React, { type Ref } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { translate } from '@/translations/translate';
-import { BackButton } from '../headers/HeaderButtons';
-import { SearchBar } from '../headers/SearchBar';
-import { StickyHeader } from '../headers/StickyHeader';
+import { BackButton } from './HeaderButtons';
+import { SearchBar } from './SearchBar';
+import { StickyHeader } from './StickyHeader';
 import { ThemeColors } from '../theme/colors';
 
 export interface SearchBarHeaderProps {
