@@ -74,6 +74,33 @@ test('a list of 5,000 rows scrolls with a bounded number of rows in the page', a
   await expect(page.getByText(/Preview song [1-9]\d{2,}/).first()).toBeVisible();
 });
 
+test('a row of the long list opens its options menu beside its dots, closes it and opens another', async ({
+  page,
+}) => {
+  await page.goto(`${origin}/#list`);
+  const list = page.getByTestId('preview-list');
+  const row = list.getByTestId('row-miniature').filter({ hasText: /^Preview song 12(?!\d)/ });
+  await scrollToVisible(page, row, { within: list });
+  const dots = row.getByTestId('vertical-dots');
+  const dotsBox = (await dots.boundingBox())!;
+  await dots.click();
+  const entry = page.getByText('Open on Spotify', { exact: true });
+  await expect(entry).toBeVisible();
+  const entryBox = (await entry.boundingBox())!;
+  // the menu opens at the dots, not at the top of the page
+  expect(Math.abs(entryBox.y - dotsBox.y)).toBeLessThan(0.5 * 844);
+  await page.screenshot({ path: '/tmp/h11-row-menu.png' });
+  await page.mouse.click(20, 20);
+  await expect(entry).toBeHidden();
+
+  await list
+    .getByTestId('row-miniature')
+    .filter({ hasText: /^Preview song 13(?!\d)/ })
+    .getByTestId('vertical-dots')
+    .click();
+  await expect(page.getByText('Share', { exact: true })).toBeVisible();
+});
+
 test('a bottom sheet, the options menu and the share sheet open and close', async ({ page }) => {
   await page.goto(`${origin}/#kit`);
   await page.getByTestId('demo-open-sheet').click();

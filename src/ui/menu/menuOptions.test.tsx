@@ -1,6 +1,7 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { MenuProvider, MenuTrigger } from 'react-native-popup-menu';
 
 import { Picture } from '../Picture';
 import { pressMenuOption, visibleMenuOptions, type MenuOption } from './menuOptions';
@@ -60,5 +61,24 @@ describe('VerticalDots', () => {
     const picture = view.UNSAFE_getByType(Picture);
     expect(picture.props.contentFit).toBe('fill');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ height: 35, width: 6 });
+  });
+});
+
+describe('VerticalDots in a long list', () => {
+  const options = [entry({ name: 'Open', iconName: 'orvel' }), entry({})];
+
+  it('registers no menu until its dots are pressed, then exactly one', () => {
+    const view = render(
+      <MenuProvider>
+        <View>
+          {[1, 2, 3].map((key) => (
+            <VerticalDots key={key} options={options} />
+          ))}
+        </View>
+      </MenuProvider>,
+    );
+    expect(view.UNSAFE_queryAllByType(MenuTrigger)).toHaveLength(0);
+    fireEvent.press(view.getAllByTestId('vertical-dots')[1]);
+    expect(view.UNSAFE_queryAllByType(MenuTrigger)).toHaveLength(1);
   });
 });

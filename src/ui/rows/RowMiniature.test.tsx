@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 import React from 'react';
 
+import nl from '@/translations/nl.json';
 import { translate } from '@/translations/translate';
 import { VerticalDots } from '../menu/VerticalDots';
 import type { MenuOption } from '../menu/menuOptions';
@@ -173,5 +175,29 @@ describe('RowMiniature', () => {
     fireEvent.press(screen.getByTestId('row-miniature'));
     expect(second.miniaturePress).toHaveBeenCalledTimes(1);
     expect(menuOptions()[4].iconName).toBe('bookmark-filled');
+  });
+});
+
+describe('RowMiniature texts', () => {
+  const names = () => menuOptions().map((o) => o.name);
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it('a row drawn after a language switch shows that language, also when its texts arrive later', async () => {
+    renderWithStore(<RowMiniature item={song} userID={2} userName="Maria" />);
+    expect(names()[0]).toBe('Open');
+    expect(screen.getByText(' rated ')).toBeTruthy();
+
+    await i18n.changeLanguage('nl');
+    // Dutch is not loaded yet: the English fallback
+    renderWithStore(<RowMiniature item={{ ...song, id: 2 }} />);
+    expect(names()[0]).toBe('Open');
+
+    i18n.addResourceBundle('nl', 'translation', nl.translation);
+    renderWithStore(<RowMiniature item={{ ...song, id: 3 }} userID={2} userName="Maria" />);
+    expect(names()).toContain(nl.translation.common.open);
+    expect(names()).toContain(nl.translation.common.save);
+    expect(screen.getByText(` ${nl.translation.common.rated} `)).toBeTruthy();
   });
 });
