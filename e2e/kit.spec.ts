@@ -89,7 +89,6 @@ test('a row of the long list opens its options menu beside its dots, closes it a
   const entryBox = (await entry.boundingBox())!;
   // the menu opens at the dots, not at the top of the page
   expect(Math.abs(entryBox.y - dotsBox.y)).toBeLessThan(0.5 * 844);
-  await page.screenshot({ path: '/tmp/h11-row-menu.png' });
   await page.mouse.click(20, 20);
   await expect(entry).toBeHidden();
 

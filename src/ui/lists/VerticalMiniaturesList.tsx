@@ -107,11 +107,8 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
   const headers = useMemo(() => headerPositions(data, headerKind), [data, headerKind]);
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => (
-      <View>
-        {headerKind && headers.has(index) ? (
-          <SectionHeaderRow text={sectionHeaderText(item, headerKind)} />
-        ) : null}
+    ({ item, index }: ListRenderItemInfo<T>) => {
+      const row = (
         <RowMiniature
           item={item}
           index={index + 1}
@@ -127,8 +124,16 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
           listenLaterPressed={listenLaterPressed}
           goToActivityDetails={goToActivityDetails}
         />
-      </View>
-    ),
+      );
+      // the list's own cell already wraps each entry: a view of its own only where a header joins it
+      if (!headerKind || !headers.has(index)) return row;
+      return (
+        <View>
+          <SectionHeaderRow text={sectionHeaderText(item, headerKind)} />
+          {row}
+        </View>
+      );
+    },
     [
       headerKind,
       headers,
