@@ -13,6 +13,7 @@ import { getRatingSheetOptions, type RatingSheetMenuActions } from './ratingShee
 import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 const mockNavigation = {
   navigateToItemHandler: jest.fn(),
@@ -71,7 +72,6 @@ function renderSheet(item: ChoseRatingModalItem) {
     </Provider>
   );
   const view = render(tree(props));
-  act(() => modalRef.current?.open());
   return { ...view, calls, props, show: (next: ChoseRatingModalProps) => view.rerender(tree(next)) };
 }
 

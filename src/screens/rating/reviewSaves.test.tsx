@@ -11,14 +11,34 @@ import {
   type FakeCall,
   type FakeReply,
 } from '@/services/testSupport';
-import { SHEET_CLOSE_MS, type BaseModalHandle } from '@/ui/modals/BaseModal';
+import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { ALBUM_ITEM } from './ratingSheetTestItems';
 
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The sheet library draws its content only while the sheet is up, as on the phone and in the browser.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const ReactInMock = require('react');
+  const library = require('@gorhom/bottom-sheet/mock');
+  class BottomSheetModal extends ReactInMock.Component<{ children: React.ReactNode }, { up: boolean }> {
+    state = { up: false };
+    present() {
+      this.setState({ up: true });
+    }
+    dismiss() {
+      this.setState({ up: false });
+    }
+    render() {
+      return this.state.up ? this.props.children : null;
+    }
+  }
+  return { ...library, BottomSheetModal };
+});
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@/ui/navigation', () => ({ useOrvelNavigation: () => ({}) }));
 jest.mock('@/ui/menu/VerticalDots', () => ({ VerticalDots: () => null }));
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const SAVE_RATING = 'ratings/SaveRating';
 
@@ -108,8 +128,7 @@ describe('a review whose save is refused', () => {
     fireEvent.press(screen.getByTestId('add-review'));
     typeReview('Bright days', 'Every song flies.');
     fireEvent.press(screen.getByTestId('save-review'));
-    // the sheet draws its content until it is all the way down
-    await settle(SHEET_CLOSE_MS);
+    await settle();
 
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
     expect(toastTexts()).toEqual(['toast_messages.saveRatingError']);
@@ -117,7 +136,7 @@ describe('a review whose save is refused', () => {
     sheet.open();
     expect(shownReview()).toEqual({ title: 'Bright days', description: 'Every song flies.' });
     fireEvent.press(screen.getByTestId('save-review'));
-    await settle(SHEET_CLOSE_MS);
+    await settle();
     expect(sentReviews(calls)).toEqual(['Bright days', 'Bright days']);
     expect(screen.queryByTestId('rating-sheet')).toBeNull();
   });

@@ -1,9 +1,8 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
-
-import { SheetHost } from './SheetHost';
 
 // The layer that bottom sheets and pop-up menus are drawn into. It goes inside the navigation
 // container and the store's provider, around the main stack, so that overlays cover the tabs and
@@ -13,7 +12,7 @@ export function OverlayHost({ children }: { children: React.ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <MenuProvider backHandler style={styles.fill}>
-        <SheetHost>{children}</SheetHost>
+        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
       </MenuProvider>
     </GestureHandlerRootView>
   );

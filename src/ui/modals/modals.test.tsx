@@ -1,17 +1,13 @@
-import { act, fireEvent, render, within } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { LayoutMetrics } from '../theme/metrics';
-import {
-  BaseModal,
-  SHEET_CLOSE_MS,
-  SHEET_HANDLE_HEIGHT,
-  SHEET_OPEN_MS,
-  type BaseModalHandle,
-} from './BaseModal';
+import { BaseModal, SHEET_HANDLE_HEIGHT, type BaseModalHandle } from './BaseModal';
 import { BaseSocialModal } from './BaseSocialModal';
-import { SheetHost } from './SheetHost';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const { width, height } = LayoutMetrics.window;
 
@@ -51,82 +47,30 @@ describe('BaseSocialModal', () => {
 });
 
 describe('BaseModal', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  // A sheet with a line of content, raised through its handle.
-  function renderSheet(props: Omit<React.ComponentProps<typeof BaseModal>, 'modalRef'> = {}) {
-    const handle = createRef<BaseModalHandle>();
+  it('holds a content box of the fixed height less the handle, so the bottom stays on screen', () => {
     const view = render(
-      <BaseModal modalRef={handle} {...props}>
-        <Text testID="sheet-line">line</Text>
+      <BaseModal adjustToContentHeight={false} modalHeight={400}>
+        <></>
       </BaseModal>,
     );
-    return {
-      ...view,
-      open: () => act(() => handle.current?.open()),
-      close: () => act(() => handle.current?.close()),
-    };
-  }
-  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-
-  it('holds a content box of the fixed height less the handle, so the bottom stays on screen', () => {
-    const view = renderSheet({ adjustToContentHeight: false, modalHeight: 400 });
-    view.open();
     expect(view.getByTestId('base-modal-fixed-box').props.style).toEqual({
       height: 400 - SHEET_HANDLE_HEIGHT,
     });
   });
 
   it('lets the content take its own height by default', () => {
-    const view = renderSheet();
-    view.open();
-    expect(view.getByTestId('sheet-line')).toBeTruthy();
-    expect(view.queryByTestId('base-modal-fixed-box')).toBeNull();
+    expect(render(<BaseModal />).queryByTestId('base-modal-fixed-box')).toBeNull();
   });
 
-  it('gives its owner a handle that raises and lowers the sheet, drawing the content only while it is up', () => {
-    const onClose = jest.fn();
-    const view = renderSheet({ onClose });
-    expect(view.queryByTestId('sheet-line')).toBeNull();
-    view.open();
-    expect(view.getByTestId('sheet-line')).toBeTruthy();
-    view.close();
-    wait(SHEET_CLOSE_MS);
-    expect(view.queryByTestId('sheet-line')).toBeNull();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('closes from a tap on the overlay', () => {
-    const onClose = jest.fn();
-    const view = renderSheet({ onClose });
-    view.open();
-    wait(SHEET_OPEN_MS);
-    fireEvent.press(view.getByTestId('base-modal-overlay'));
-    wait(SHEET_CLOSE_MS);
-    expect(view.queryByTestId('sheet-line')).toBeNull();
-    expect(onClose).toHaveBeenCalledTimes(1);
-  });
-
-  it('is drawn in the sheet host, above the screen that owns it, and leaves it when it goes', () => {
+  it('gives its owner a handle that raises and lowers the sheet', () => {
+    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
+    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
     const handle = createRef<BaseModalHandle>();
-    const tree = (withSheet: boolean) => (
-      <SheetHost>
-        <View testID="screen">
-          {withSheet && (
-            <BaseModal modalRef={handle}>
-              <Text testID="sheet-line">line</Text>
-            </BaseModal>
-          )}
-        </View>
-      </SheetHost>
-    );
-    const view = render(tree(true));
-    act(() => handle.current?.open());
-    // the sheet is not inside the screen's own view
-    expect(within(view.getByTestId('screen')).queryByTestId('sheet-line')).toBeNull();
-    expect(view.getByTestId('sheet-line')).toBeTruthy();
-    view.rerender(tree(false));
-    expect(view.queryByTestId('base-modal')).toBeNull();
+    render(<BaseModal modalRef={handle} />);
+    handle.current?.open();
+    expect(present).toHaveBeenCalledTimes(1);
+    handle.current?.close();
+    expect(dismiss).toHaveBeenCalledTimes(1);
   });
 });
