@@ -16,12 +16,12 @@ import {
 import type { StoredUser } from '@/state/records';
 import { layoutCreators } from '@/state/slices/layout';
 import { translate } from '@/translations/translate';
+import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { GeneralInput } from './GeneralInput';
-import { GeneralRoundButton } from './GeneralRoundButton';
 import { useAppDispatch } from '@/state/hooks';
 
 type SignUpForm = typeof SIGNUP_INPUTS;

@@ -20,13 +20,13 @@ import {
 } from '@/state/formRules';
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
+import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { GeneralInput } from './GeneralInput';
-import { GeneralRoundButton } from './GeneralRoundButton';
 import { VerificationCode } from './VerificationCode';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 

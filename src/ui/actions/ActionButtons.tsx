@@ -268,6 +268,7 @@ export interface GeneralRoundButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 export function generalRoundButtonLabel(text: string | undefined, following: boolean | null | undefined) {
@@ -285,17 +286,23 @@ export function GeneralRoundButton({
   onPress,
   disabled = false,
   containerStyle,
+  testID = 'general-round-button',
 }: GeneralRoundButtonProps) {
   return (
     <TouchableOpacity
-      testID="general-round-button"
+      testID={testID}
       accessibilityRole="button"
+      accessibilityState={{ disabled }}
       hitSlop={15}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.round, { width, aspectRatio }, containerStyle]}
+      style={[styles.round, { width, aspectRatio }, containerStyle, disabled && styles.roundDisabled]}
     >
-      <Text type={textType} style={[styles.roundText, { fontSize: fontSize(textFontSize) }]}>
+      <Text
+        type={textType}
+        style={[styles.roundText, { fontSize: fontSize(textFontSize) }]}
+        numberOfLines={1}
+      >
         {generalRoundButtonLabel(text, following)}
       </Text>
     </TouchableOpacity>
@@ -345,5 +352,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  roundText: { color: 'white', textAlign: 'center' },
+  roundDisabled: { opacity: 0.5 },
+  roundText: { color: ThemeColors.defaultWhite, textAlign: 'center' },
 });

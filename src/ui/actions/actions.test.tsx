@@ -8,7 +8,7 @@ import { ReviewSimple, reviewArtistsText, type ReviewRecord } from '../reviews/R
 import { initEnglish, makeKitStore, renderWithStore } from '../rows/kitTestSupport';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
-import { generalRoundButtonLabel, Liked, NewItemsButton } from './ActionButtons';
+import { GeneralRoundButton, generalRoundButtonLabel, Liked, NewItemsButton } from './ActionButtons';
 import { GlobalRatingElement } from './GlobalRatingElement';
 
 jest.mock('react-native-toast-message', () => ({
@@ -77,6 +77,19 @@ describe('small action buttons', () => {
     [undefined, 'Who', 'Who'],
   ])('GeneralRoundButton following %s labels %s as %s', (following, text, label) => {
     expect(generalRoundButtonLabel(text, following)).toBe(label);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('GeneralRoundButton disabled %s is reported, dimmed and takes %s presses', (disabled, presses) => {
+    const press = jest.fn();
+    renderWithStore(<GeneralRoundButton testID="send" text="Send" disabled={disabled} onPress={press} />);
+    const button = screen.getByTestId('send');
+    fireEvent.press(button);
+    expect(press).toHaveBeenCalledTimes(presses);
+    expect(button.props.accessibilityState).toMatchObject({ disabled });
+    expect(StyleSheet.flatten(button.props.style).opacity ?? 1).toBe(disabled ? 0.5 : 1);
   });
 
   it('NewItemsButton sits 0.3 of the window width lower over a library', () => {
