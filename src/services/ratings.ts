@@ -1,4 +1,5 @@
 import { ActionCreators } from '@/state/actions';
+import { RATING_FROM_SPEED_RATING } from '@/state/ratingOrigins';
 import type { ID, RatedItem } from '@/state/records';
 import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
@@ -12,9 +13,6 @@ import {
   type ServiceThunk,
 } from './request';
 import { ToastMessages } from './toastMessages';
-
-// Sent by the speed-rating carousels: the card stays in the queue and takes its activity id.
-const RATING_FROM_SPEED_RATING = 2;
 
 export interface SaveRatingRequest {
   ActivityID?: ID | null;
@@ -73,6 +71,7 @@ export function fanOutSavedRating(
   dispatch(ActionCreators.updateFeedActivitiesRating(answer));
   dispatch(ActionCreators.addUpdateUserActivityRating(answer));
   dispatch(ActionCreators.addUpdateUserProfileActivityRating(answer));
+  // a speed-rating card stays in the queue and takes its activity id
   if (request.RatingFrom === RATING_FROM_SPEED_RATING) {
     dispatch(ActionCreators.saveRatingOnSpeedRatingFromSpeedRating(answer));
   } else {

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getNotifications } from '@/services/notifications';
+import { getNotifications, LOAD_MORE_NOTIFICATIONS, NOTIFICATIONS_LIMIT } from '@/services/notifications';
 import { startRealTimePoll } from '@/services/realTime';
 import type { ServiceThunk } from '@/services/request';
 import type { AppDispatch, RootState } from '@/state/store';
-import { LOAD_MORE_NOTIFICATIONS, NOTIFICATIONS_LIMIT } from '../rating/ratingOrigins';
 
 // Home's first notifications: a short first page, and a longer one once when it came back short.
 export const getNotificationsData = (): ServiceThunk<void> => async (dispatch) => {

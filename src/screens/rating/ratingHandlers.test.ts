@@ -19,7 +19,7 @@ import {
   RATING_FROM_SEARCH,
   RATING_FROM_SPEED_RATING,
   getTrendsRatingOrigin,
-} from './ratingOrigins';
+} from '@/state/ratingOrigins';
 
 // The rating fields every row shape shares.
 const RATED = {

@@ -4,7 +4,7 @@ import type { ToastMessageName } from '@/services/toastMessages';
 import { getRatingLabel } from '@/state/options';
 import type { DateText, ID, ChoseRatingModalItem as SliceModalItem } from '@/state/records';
 import { translate } from '@/translations/translate';
-import { RATING_FROM_OTHER } from './ratingOrigins';
+import { RATING_FROM_OTHER } from '@/state/ratingOrigins';
 
 // What the rating sheet shows and saves; built from a screen's row, fields the row lacks stay absent.
 export interface ChoseRatingModalItem extends SliceModalItem {

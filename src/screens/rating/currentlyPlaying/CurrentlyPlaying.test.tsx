@@ -9,7 +9,7 @@ import { setSpotifyCurrentlyPlaying } from '@/state/slices/user';
 import { configureStore } from '@/state/store';
 import { openURL } from '@/ui/openURL';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
+import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 import {
   CURRENTLY_PLAYING_DEFAULT_COLOR,
   CurrentlyPlaying,

@@ -18,7 +18,7 @@ import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
-import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
+import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 import { getCurrentlyPlayingArtists } from './currentlyPlayingItem';
 import { useCurrentlyPlayingSlide } from './useCurrentlyPlayingSlide';
 

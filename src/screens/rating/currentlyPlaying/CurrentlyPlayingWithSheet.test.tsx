@@ -7,7 +7,7 @@ import type { CurrentlyPlayingTrack } from '@/state/records';
 import { setSpotifyCurrentlyPlaying } from '@/state/slices/user';
 import { configureStore } from '@/state/store';
 import type { ChoseRatingModalProps } from '../ChoseRatingModal';
-import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
+import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 import { CurrentlyPlayingWithSheet } from './CurrentlyPlayingWithSheet';
 
 jest.mock('react-native-toast-message', () => ({

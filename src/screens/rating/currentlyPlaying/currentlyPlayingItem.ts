@@ -6,7 +6,7 @@ import {
   type RatingSheetRecord,
   type SetRecord,
 } from '../ratingHandlers';
-import { RATING_FROM_CURRENTLY_PLAYING } from '../ratingOrigins';
+import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 
 // The bar's flags on each screen that ends with it.
 export interface CurrentlyPlayingPlacement {

@@ -10,7 +10,7 @@ import type { ID } from '@/state/records';
 import type { AppDispatch, RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { usePagedList, type PagingMode } from '@/ui/lists/usePagedList';
-import { DISCOVER_LIMIT } from '../ratingOrigins';
+import { DISCOVER_LIMIT } from '@/state/ratingOrigins';
 import { Carousel } from './Carousel';
 import { discoverPage } from './discoverPages';
 import { SpeedRatingEmpty, SpeedRatingFrame } from './SpeedRatingFrame';

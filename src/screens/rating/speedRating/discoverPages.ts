@@ -1,6 +1,6 @@
 import type { ServiceResult } from '@/state/thunk';
 import type { PageResult } from '@/ui/lists/usePagedList';
-import { DISCOVER_LIMIT } from '../ratingOrigins';
+import { DISCOVER_LIMIT } from '@/state/ratingOrigins';
 import type { CarouselCard } from './speedRatingCards';
 
 // A discover answer is a plain list of cards. Only a later page shorter than the limit ends the

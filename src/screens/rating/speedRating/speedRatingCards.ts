@@ -4,7 +4,7 @@ import type { SpeedRatingCard } from '@/state/slices/recommendations';
 import { translate } from '@/translations/translate';
 import { nameOf, VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { RATING_FROM_SPEED_RATING } from '../ratingOrigins';
+import { RATING_FROM_SPEED_RATING } from '@/state/ratingOrigins';
 
 // A card as the three carousels receive it: the Home queue's fields, plus what the discover lists
 // and the item pages add.

@@ -46,12 +46,6 @@ export function getTrendsRatingOrigin(trendID: number): RatingOrigin | undefined
 export const ACTIVITIES_LENGTH_TO_LOAD_MORE = 3;
 export const USER_ACTIVITIES_LIMIT = 5;
 export const LOAD_MORE_USER_ACTIVITIES = 10;
-// the notifications' sizes belong to their service
-export {
-  LOAD_MORE_NOTIFICATIONS,
-  MAX_NOTIFICATIONS_LIMIT,
-  NOTIFICATIONS_LIMIT,
-} from '@/services/notifications';
 export const MAX_TOP_GENRES = 11;
 export const SEARCH_LIMIT = 20;
 export const DISCOVER_LIMIT = 25;
