@@ -14,7 +14,7 @@ import { autoLogin, getMinimumMobileAppVersion } from '@/services/account';
 import type { AppDispatch, RootState } from '@/state/store';
 import { setupLanguages } from '@/translations/i18n';
 import { AlertHost } from '@/ui/AlertHost';
-import { OrvelFonts, splitFirstScreenFonts } from '@/ui/theme/fonts';
+import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { AuthContext, createAuthOperations } from './AuthContext';
 import { selectLoadingBackgroundAnimation } from './layoutFlags';
@@ -35,7 +35,6 @@ LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'No native splash 
 
 // The splash waits only for the faces of the first screen. The icon sets' fonts load with the other
 // faces right after it is drawn, so icons never draw as empty boxes on first use.
-const { first: FIRST_SCREEN_FONTS, later: LATER_TEXT_FONTS } = splitFirstScreenFonts(OrvelFonts);
 const LATER_FONTS = {
   ...LATER_TEXT_FONTS,
   'space-mono': SpaceMono_400Regular,

@@ -1,50 +1,66 @@
-import type React from 'react';
+/* eslint-disable @typescript-eslint/no-require-imports -- card screens are built when first opened */
+import React from 'react';
 
-import { AboutUsSettingsScreen } from '@/screens/account/settings/AboutUsSettingsScreen';
-import { AccountSettingsScreen } from '@/screens/account/settings/AccountSettingsScreen';
-import { ChangeEmailScreen } from '@/screens/account/settings/ChangeEmailScreen';
-import { ChangePasswordScreen } from '@/screens/account/settings/ChangePasswordScreen';
-import { EditProfileScreen } from '@/screens/account/settings/EditProfileScreen';
-import { FeedbackSettingsScreen } from '@/screens/account/settings/FeedbackSettingsScreen';
-import { NotificationsSettingsScreen } from '@/screens/account/settings/NotificationsSettingsScreen';
-import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
-import { ForgotPasswordScreen } from '@/screens/account/ForgotPasswordScreen';
 import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
 import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
-import { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
 import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
-import { DiscoverSpeedRatingScreen } from '@/screens/rating/speedRating/DiscoverSpeedRatingScreen';
-import { ItemsSpeedRatingScreen } from '@/screens/rating/speedRating/ItemsSpeedRatingScreen';
-import { SpeedRatingCarouselScreen } from '@/screens/rating/speedRating/SpeedRatingCarouselScreen';
-import { SpeedRatingWelcomeScreen } from '@/screens/rating/speedRating/SpeedRatingWelcomeScreen';
 import type { BottomTabRouteName, MainStackRouteName } from '@/navigation/routes';
 
 // Screens receive their navigation handle and route from the navigator and read the rest themselves.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = React.ComponentType<any>;
 
+// A card's screen module, and all it brings, is run the first time the card is opened rather than
+// while the app starts.
+export function lazyScreen(load: () => ScreenComponent): ScreenComponent {
+  let Screen: ScreenComponent | undefined;
+  function LazyScreen(props: object) {
+    Screen ??= load();
+    return React.createElement(Screen, props);
+  }
+  return LazyScreen;
+}
+
 // The screen shown for each card route. A route whose own screen is not written yet shows the
 // coming-later page, so navigation to it already works; each area swaps in its screen here.
 export const MAIN_STACK_SCREENS: Record<Exclude<MainStackRouteName, 'BottomTab'>, ScreenComponent> = {
-  OrvelPro: OrvelProScreen,
+  OrvelPro: lazyScreen(() => require('@/screens/placeholders/OrvelProScreen').OrvelProScreen),
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  Settings: SettingsScreen,
-  AccountSettings: AccountSettingsScreen,
-  ChangePassword: ChangePasswordScreen,
-  ChangeEmail: ChangeEmailScreen,
-  EditProfile: EditProfileScreen,
-  NotificationsSettings: NotificationsSettingsScreen,
-  AboutUsSettings: AboutUsSettingsScreen,
-  FeedbackSettings: FeedbackSettingsScreen,
-  ForgotPassword: ForgotPasswordScreen,
+  Settings: lazyScreen(() => require('@/screens/account/settings/SettingsScreen').SettingsScreen),
+  AccountSettings: lazyScreen(
+    () => require('@/screens/account/settings/AccountSettingsScreen').AccountSettingsScreen,
+  ),
+  ChangePassword: lazyScreen(
+    () => require('@/screens/account/settings/ChangePasswordScreen').ChangePasswordScreen,
+  ),
+  ChangeEmail: lazyScreen(() => require('@/screens/account/settings/ChangeEmailScreen').ChangeEmailScreen),
+  EditProfile: lazyScreen(() => require('@/screens/account/settings/EditProfileScreen').EditProfileScreen),
+  NotificationsSettings: lazyScreen(
+    () => require('@/screens/account/settings/NotificationsSettingsScreen').NotificationsSettingsScreen,
+  ),
+  AboutUsSettings: lazyScreen(
+    () => require('@/screens/account/settings/AboutUsSettingsScreen').AboutUsSettingsScreen,
+  ),
+  FeedbackSettings: lazyScreen(
+    () => require('@/screens/account/settings/FeedbackSettingsScreen').FeedbackSettingsScreen,
+  ),
+  ForgotPassword: lazyScreen(() => require('@/screens/account/ForgotPasswordScreen').ForgotPasswordScreen),
 
-  SpeedRatingWelcome: SpeedRatingWelcomeScreen,
-  SpeedRatingCarousel: SpeedRatingCarouselScreen,
-  DiscoverSpeedRating: DiscoverSpeedRatingScreen,
-  ItemsSpeedRating: ItemsSpeedRatingScreen,
+  SpeedRatingWelcome: lazyScreen(
+    () => require('@/screens/rating/speedRating/SpeedRatingWelcomeScreen').SpeedRatingWelcomeScreen,
+  ),
+  SpeedRatingCarousel: lazyScreen(
+    () => require('@/screens/rating/speedRating/SpeedRatingCarouselScreen').SpeedRatingCarouselScreen,
+  ),
+  DiscoverSpeedRating: lazyScreen(
+    () => require('@/screens/rating/speedRating/DiscoverSpeedRatingScreen').DiscoverSpeedRatingScreen,
+  ),
+  ItemsSpeedRating: lazyScreen(
+    () => require('@/screens/rating/speedRating/ItemsSpeedRatingScreen').ItemsSpeedRatingScreen,
+  ),
 
   Album: ComingLaterScreen,
   Artist: ComingLaterScreen,

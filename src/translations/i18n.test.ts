@@ -194,3 +194,35 @@ describe('lookup', () => {
     expect(app.translate(message)).toBe(shown);
   });
 });
+
+describe('languages loaded on demand', () => {
+  afterEach(() => jest.dontMock('./languagePieces'));
+
+  it('starts in English with no other language loaded, and loads one when it is switched to', async () => {
+    const app = await freshStart('en-US');
+    await app.setup.setupLanguages();
+    expect(app.i18next.hasResourceBundle('nl', 'translation')).toBe(false);
+    expect(app.translate('screens.feed.friends')).toBe('Friends');
+
+    await app.i18next.changeLanguage('nl');
+    expect(app.translate('screens.feed.friends')).toBe('Vrienden');
+  });
+
+  it('loads only the running language, with English beside it as the fallback', async () => {
+    const app = await freshStart('ru-RU');
+    await app.setup.setupLanguages();
+    expect(
+      ['en', 'pt', 'pt-BR', 'ru', 'nl'].filter((code) => app.i18next.hasResourceBundle(code, 'translation')),
+    ).toEqual(['en', 'ru']);
+  });
+
+  it('reads English when the running language cannot be loaded, and still finishes the set-up', async () => {
+    jest.doMock('./languagePieces', () => ({
+      loadLanguagePiece: () => Promise.reject(new Error('offline')),
+    }));
+    const app = await freshStart('nl-NL');
+    await expect(app.setup.setupLanguages()).resolves.toBeUndefined();
+    expect(app.setup.getRunningLanguage()).toBe('nl');
+    expect(app.translate('screens.feed.friends')).toBe('Friends');
+  });
+});

@@ -2,7 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { fontSize, fontSizePlusFontScale, OrvelFonts, TextType } from './fonts';
+import {
+  FIRST_SCREEN_FONTS,
+  fontSize,
+  fontSizePlusFontScale,
+  LATER_TEXT_FONTS,
+  OrvelFonts,
+  TextType,
+} from './fonts';
 import { Text } from './Text';
 
 const withFontScale = (scale: number) => jest.spyOn(PixelRatio, 'getFontScale').mockReturnValue(scale);
@@ -69,5 +76,13 @@ describe('Text', () => {
     for (const family of Object.values(TextType)) expect(OrvelFonts[family]).toBeDefined();
     expect(OrvelFonts.SpaceMono).toBeDefined();
     expect(Object.keys(OrvelFonts)).toHaveLength(11);
+  });
+});
+
+describe('faces awaited at start-up', () => {
+  it('holds the splash for the regular and bold faces only, and loads every other face after', () => {
+    expect(Object.keys(FIRST_SCREEN_FONTS).sort()).toEqual([TextType.bold, TextType.regular].sort());
+    expect({ ...FIRST_SCREEN_FONTS, ...LATER_TEXT_FONTS }).toEqual(OrvelFonts);
+    for (const family of Object.keys(FIRST_SCREEN_FONTS)) expect(LATER_TEXT_FONTS).not.toHaveProperty(family);
   });
 });

@@ -60,6 +60,8 @@ export function splitFirstScreenFonts(fonts: FontTable): { first: FontTable; lat
   return { first, later };
 }
 
+export const { first: FIRST_SCREEN_FONTS, later: LATER_TEXT_FONTS } = splitFirstScreenFonts(OrvelFonts);
+
 // The largest multiplier the system text size may apply to any text.
 export const MAX_FONT_SIZE_MULTIPLIER = 1.3;
 
