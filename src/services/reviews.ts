@@ -1,3 +1,4 @@
+import { isSetValue } from '@/state/listRules';
 import type { ID } from '@/state/records';
 import type { ReviewSummary } from '@/state/slices/items';
 import type { ServiceResult } from '@/state/thunk';
@@ -28,9 +29,6 @@ export const ITEM_REVIEWS_LIMIT = 6;
 
 type Value = ID | boolean | null | undefined;
 
-const isSet = (value: Value): value is ID | true =>
-  value !== undefined && value !== null && value !== 0 && value !== false && value !== '';
-
 const hasValue = (value: Value): value is ID | boolean => value !== undefined && value !== null;
 
 // Each value is written as one query value; the first parameter opens the query.
@@ -38,7 +36,8 @@ function joinQuery(parts: [string, ID | boolean][]): string {
   return parts.map(([name, value], index) => `${index === 0 ? '?' : '&'}${name}=${segment(value)}`).join('');
 }
 
-const when = (name: string, value: Value): [string, ID | boolean][] => (isSet(value) ? [[name, value]] : []);
+const when = (name: string, value: Value): [string, ID | boolean][] =>
+  isSetValue(value) ? [[name, value]] : [];
 
 export function getRecentSimilarItemsRequestQuery(request: RecentSimilarItemsRequest): string {
   return joinQuery([

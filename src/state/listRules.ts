@@ -24,7 +24,7 @@ export const firstWithKey = (list: readonly unknown[], key: string, value: unkno
   hasKey(value) ? firstPositionOf(list, key, value) : -1;
 
 // None, 0, false and the empty text count as not set.
-export const isSetValue = (value: unknown): boolean =>
+export const isSetValue = <T>(value: T | null | undefined): value is Exclude<T, 0 | false | ''> =>
   value !== null && value !== undefined && value !== 0 && value !== false && value !== '';
 
 export const setOrNull = <T>(value: T | null | undefined): T | null =>

@@ -9,6 +9,7 @@ import type {
   PlaylistListRecord,
   ShareDomain,
 } from '@/navigation/routes';
+import { isSetValue } from '@/state/listRules';
 import { getActivityTypes } from '@/state/options';
 import type { ID, ItemType } from '@/state/records';
 import { selectSignedInUser } from './storeReads';
@@ -20,9 +21,6 @@ interface StatisticsSource {
   itemID?: ID | null;
   type?: string | null;
 }
-
-const isSet = (value: ID | null | undefined): value is ID =>
-  value !== undefined && value !== null && value !== 0 && value !== '';
 
 export function genreTitle(name?: string | null): string {
   if (!name) return '';
@@ -117,7 +115,7 @@ export function useOrvelNavigation() {
     navigateToFollowingsHandler: (myProfile?: boolean, userId?: ID): void =>
       push('Following', { myProfile, userId }),
     navigateToGlobalRatingStatisticsHandler: (item: StatisticsSource): void => {
-      const itemID = isSet(item.itemID) ? item.itemID : isSet(item.id) ? item.id : undefined;
+      const itemID = isSetValue(item.itemID) ? item.itemID : isSetValue(item.id) ? item.id : undefined;
       if (itemID === undefined) return;
       push('GlobalRatingStatistics', { itemID, isRounded: item.type === 'artist' });
     },

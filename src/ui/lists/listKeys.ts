@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { hasKey as isSet } from '@/state/listRules';
 import type { ID } from '@/state/records';
 import { repeatTolerantKeys } from '@/state/slices/notifications';
 
@@ -7,8 +8,6 @@ interface Keyed {
   id?: ID | null;
   platformID?: string | null;
 }
-
-const isSet = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 // Entries are keyed by `id`, else by `platformID`; a key met again later in the list gets a
 // suffix, so pages that overlap never give two rows one key.

@@ -1,5 +1,6 @@
 import i18n from 'i18next';
 
+import { hasKey as isSet } from '@/state/listRules';
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import type { MenuOption } from '../menu/menuOptions';
@@ -12,8 +13,6 @@ export interface RowMenuCallbacks<T extends MiniatureItem> {
   listenLaterPressed?: (item: T) => void;
   shareModalPressed?: (type: string | null | undefined, platformID: string | null | undefined) => void;
 }
-
-const isSet = (id: ID | null | undefined): id is ID => id !== undefined && id !== null && id !== '';
 
 // The fixed texts of a row, looked up once per language instead of once per row: a long list
 // mounts dozens of rows at a time.
