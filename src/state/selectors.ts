@@ -22,6 +22,10 @@ export const selectRatingsCount = (state: RootState): number | undefined =>
 export const selectSpotifyCurrentlyPlaying = (state: RootState): CurrentlyPlayingTrack | null | undefined =>
   state.user.spotifyCurrentlyPlaying;
 
+// Nothing plays while the poll reports null or a record without fields.
+export const isSomethingPlaying = (track: CurrentlyPlayingTrack | null | undefined): boolean =>
+  track !== null && track !== undefined && Object.keys(track).length > 0;
+
 // ---- Layout flags ----
 
 export const selectIsLoading = (state: RootState) => state.layout.isLoading;

@@ -1,5 +1,4 @@
 import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useSelector } from 'react-redux';
 
 import type {
   ActivityRouteParams,
@@ -9,10 +8,11 @@ import type {
   PlaylistListRecord,
   ShareDomain,
 } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
 import { isSetValue } from '@/state/listRules';
 import { getActivityTypes } from '@/state/options';
 import type { ID, ItemType } from '@/state/records';
-import { selectSignedInUser } from './storeReads';
+import { selectUser } from '@/state/selectors';
 
 type OrvelNavigationHandle = NavigationProp<MainStackParamList>;
 
@@ -46,7 +46,7 @@ export function buildActivityRouteParams(
 // every starting point. Pushes and navigates bubble up from the tabs to the main stack.
 export function useOrvelNavigation() {
   const navigation = useNavigation<OrvelNavigationHandle>();
-  const signedInUser = useSelector(selectSignedInUser);
+  const signedInUser = useAppSelector(selectUser);
 
   function push<R extends MainStackRouteName>(name: R, params?: MainStackParamList[R]): void {
     navigation.dispatch(StackActions.push(name, params as object | undefined));

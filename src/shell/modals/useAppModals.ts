@@ -1,20 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getDateFormatter } from '@/services/queryBuilders';
 import type { ID } from '@/state/records';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectMilestoneModalVisible, selectRateUsModalVisible, selectRatingsInfo } from '@/state/selectors';
+import type { RootState } from '@/state/store';
 import { canRequestStoreReview, isStoreReviewAvailable, requestStoreReview } from '@/platform/storeReview';
-import {
-  milestoneModalVisibleAction,
-  rateUsModalVisibleAction,
-  selectMilestoneModalVisible,
-  selectRateUsModalVisible,
-} from '../layoutFlags';
+import { milestoneModalVisibleAction, rateUsModalVisibleAction } from '../layoutFlags';
 import { lastReachedMilestone, watchMilestones } from './milestoneWatcher';
 import { requestReviewIfValid } from './requestReviewIfValid';
 
-const selectRatingsInfo = (state: RootState) => state.user.userRatingsInfo;
 const selectAchievements = (state: RootState) => state.achievements.achievements;
 const selectRegisteredDate = (state: RootState) => state.user.registeredDate;
 
@@ -37,12 +32,12 @@ const CLOSED: MilestoneValues = {
 // The state and handlers of the two app-wide modals and the milestone watcher. Mounted once with the
 // root, so the watcher also runs while the splash picture shows.
 export function useAppModals() {
-  const dispatch = useDispatch<AppDispatch>();
-  const ratingsInfo = useSelector(selectRatingsInfo);
-  const achievements = useSelector(selectAchievements);
-  const registeredDate = useSelector(selectRegisteredDate);
-  const milestoneFlag = useSelector(selectMilestoneModalVisible);
-  const rateUsVisible = useSelector(selectRateUsModalVisible);
+  const dispatch = useAppDispatch();
+  const ratingsInfo = useAppSelector(selectRatingsInfo);
+  const achievements = useAppSelector(selectAchievements);
+  const registeredDate = useAppSelector(selectRegisteredDate);
+  const milestoneFlag = useAppSelector(selectMilestoneModalVisible);
+  const rateUsVisible = useAppSelector(selectRateUsModalVisible);
   const [values, setValues] = useState<MilestoneValues>(CLOSED);
   const pending = useRef(new Set<ID>());
   const mounted = useRef(true);

@@ -1,13 +1,12 @@
 import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { toast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
 import { setShowCurrentlyPlaying } from '@/state/slices/layout';
-import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
-import { isSomethingPlaying, selectSignedInUser, selectSpotifyCurrentlyPlaying } from '../storeReads';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 import { BackButton, SettingsButton } from './HeaderButtons';
@@ -32,9 +31,9 @@ export function MainHeader({
   settingsPressed,
   shadow,
 }: MainHeaderProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectSignedInUser);
-  const currentlyPlaying = useSelector(selectSpotifyCurrentlyPlaying);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const currentlyPlaying = useAppSelector(selectSpotifyCurrentlyPlaying);
   const isPlaying = isSomethingPlaying(currentlyPlaying);
 
   const orvelProOnPress = () => {

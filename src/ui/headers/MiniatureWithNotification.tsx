@@ -7,11 +7,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/selectors';
 import { getDefaultUserImage, getUserImage } from '../images';
 import { Picture } from '../Picture';
-import { selectSignedInUser } from '../storeReads';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -35,7 +35,7 @@ export function MiniatureWithNotification({
   badgeContainer,
   onPress,
 }: MiniatureWithNotificationProps) {
-  const user = useSelector(selectSignedInUser);
+  const user = useAppSelector(selectUser);
   const count = notificationCount ?? 0;
   return (
     <TouchableOpacity

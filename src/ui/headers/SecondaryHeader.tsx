@@ -10,11 +10,11 @@ import {
   type TextLayoutEventData,
   type TextStyle,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { toast } from '@/services/toast';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
 import { layoutCreators } from '@/state/slices/layout';
-import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { BackButton, SettingsButton } from './HeaderButtons';
 import { MiniatureWithNotification } from './MiniatureWithNotification';
@@ -22,7 +22,6 @@ import { OrvelProLogo } from './OrvelProLogo';
 import { StickyHeader } from './StickyHeader';
 import { VerticalDots } from '../menu/VerticalDots';
 import type { MenuOption } from '../menu/menuOptions';
-import { isSomethingPlaying, selectSignedInUser, selectSpotifyCurrentlyPlaying } from '../storeReads';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -67,9 +66,9 @@ export function SecondaryHeader({
   iconsWidth = '15%',
   shadow = false,
 }: SecondaryHeaderProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const user = useSelector(selectSignedInUser);
-  const playing = useSelector(selectSpotifyCurrentlyPlaying);
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const playing = useAppSelector(selectSpotifyCurrentlyPlaying);
   const [step, setStep] = useState(TITLE_START_STEP);
   // The title whose size has been settled; until then an uncapped hidden copy is measured.
   const [fittedText, setFittedText] = useState<string | undefined>(undefined);

@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
+import { selectUser } from '@/state/selectors';
 import { Liked, Comments } from '../actions/ActionButtons';
 import { RoundedPicture } from '../buttons/RoundedPicture';
 import { Circle } from '../buttons/smallWidgets';
@@ -12,7 +13,6 @@ import { useOrvelNavigation } from '../navigation';
 import { numberFormatterCommaSeparator } from '../numberFormats';
 import { Star, StarType } from '../rating/Star';
 import { deepEqual } from '../rows/deepEqual';
-import { selectSignedInUser } from '../storeReads';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -162,7 +162,7 @@ export interface ReviewSimpleProps {
 }
 
 function ReviewSimpleView({ review, hasFooter = false, likeOnPress, noPadding = false }: ReviewSimpleProps) {
-  const signedIn = useSelector(selectSignedInUser);
+  const signedIn = useAppSelector(selectUser);
   const { navigateToActivityDetailsByIDHandler } = useOrvelNavigation();
   const authorID = review.user?.id;
   const myActivity = authorID !== undefined && authorID !== null && signedIn?.id === authorID;

@@ -12,7 +12,7 @@ import { openURL } from '@/ui/openURL';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
 import { deepEqual } from '@/ui/rows/deepEqual';
-import { isSomethingPlaying, selectSpotifyCurrentlyPlaying } from '@/ui/storeReads';
+import { isSomethingPlaying, selectSpotifyCurrentlyPlaying } from '@/state/selectors';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
