@@ -2,10 +2,6 @@ import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-n
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
-import { setShowCurrentlyPlaying } from '@/state/slices/layout';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
@@ -14,6 +10,7 @@ import { MiniatureWithNotification } from './MiniatureWithNotification';
 import { OrvelProLogo } from './OrvelProLogo';
 import { SearchBar } from './SearchBar';
 import { StickyHeader } from './StickyHeader';
+import { useCurrentlyPlayingLogo } from './useCurrentlyPlayingLogo';
 
 export interface MainHeaderProps {
   navigation: NavigationProp<ParamListBase>;
@@ -31,20 +28,7 @@ export function MainHeader({
   settingsPressed,
   shadow,
 }: MainHeaderProps) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const currentlyPlaying = useAppSelector(selectSpotifyCurrentlyPlaying);
-  const isPlaying = isSomethingPlaying(currentlyPlaying);
-
-  const orvelProOnPress = () => {
-    if (!user?.musicPlatformID) {
-      dispatch(toast(translate('components.currently_playing.no_spotify_account'), 'info'));
-    } else if (!isPlaying) {
-      dispatch(toast(translate('components.currently_playing.play_songs'), 'info'));
-    } else {
-      dispatch(setShowCurrentlyPlaying());
-    }
-  };
+  const { isPlaying, logoPressed } = useCurrentlyPlayingLogo();
 
   return (
     <StickyHeader shadow={shadow}>
@@ -74,7 +58,7 @@ export function MainHeader({
             settingsPressed={settingsPressed}
           />
         ) : (
-          <OrvelProLogo isCurrentlyPlaying={isPlaying} onPress={orvelProOnPress} />
+          <OrvelProLogo isCurrentlyPlaying={isPlaying} onPress={logoPressed} />
         )}
       </View>
     </StickyHeader>

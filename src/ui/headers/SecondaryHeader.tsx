@@ -11,15 +11,12 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { toast } from '@/services/toast';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
-import { layoutCreators } from '@/state/slices/layout';
 import { translate } from '@/translations/translate';
 import { BackButton, SettingsButton } from './HeaderButtons';
 import { MiniatureWithNotification } from './MiniatureWithNotification';
 import { OrvelProLogo } from './OrvelProLogo';
 import { StickyHeader } from './StickyHeader';
+import { useCurrentlyPlayingLogo } from './useCurrentlyPlayingLogo';
 import { VerticalDots } from '../menu/VerticalDots';
 import type { MenuOption } from '../menu/menuOptions';
 import { ThemeColors } from '../theme/colors';
@@ -66,9 +63,7 @@ export function SecondaryHeader({
   iconsWidth = '15%',
   shadow = false,
 }: SecondaryHeaderProps) {
-  const dispatch = useAppDispatch();
-  const user = useAppSelector(selectUser);
-  const playing = useAppSelector(selectSpotifyCurrentlyPlaying);
+  const currentlyPlayingLogo = useCurrentlyPlayingLogo();
   const [step, setStep] = useState(TITLE_START_STEP);
   // The title whose size has been settled; until then an uncapped hidden copy is measured.
   const [fittedText, setFittedText] = useState<string | undefined>(undefined);
@@ -93,21 +88,11 @@ export function SecondaryHeader({
   const titleLaidOut = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     lowerFrom(step, event.nativeEvent.lines.length);
 
-  const logoPressed = () => {
-    if (rightButtonAction) {
-      rightButtonAction();
-    } else if (!user?.musicPlatformID) {
-      dispatch(toast(translate('components.currently_playing.no_spotify_account'), 'info'));
-    } else if (!isSomethingPlaying(playing)) {
-      dispatch(toast(translate('components.currently_playing.play_songs'), 'info'));
-    } else {
-      dispatch(layoutCreators.setShowCurrentlyPlaying());
-    }
-  };
+  const logoPressed = rightButtonAction ?? currentlyPlayingLogo.logoPressed;
 
   let right: React.ReactNode = null;
   if (orvelLogo) {
-    right = <OrvelProLogo onPress={logoPressed} isCurrentlyPlaying={isSomethingPlaying(playing)} />;
+    right = <OrvelProLogo onPress={logoPressed} isCurrentlyPlaying={currentlyPlayingLogo.isPlaying} />;
   } else if (withSettings) {
     right = (
       <SettingsButton absolute={false} imageSize={SETTINGS_COG_SIZE} settingsPressed={settingsPressed} />
