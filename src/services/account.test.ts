@@ -14,16 +14,15 @@ import {
 import {
   TEST_TEXTS,
   flushPromises,
-  inMs,
   initTestTranslations,
   installFakeFetch,
-  makeUser,
   shownToasts,
-  signedInStore,
   toastTexts,
   type FakeReply,
   serviceTestHooks,
 } from './testSupport';
+import { inMs } from '@/test/clock';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

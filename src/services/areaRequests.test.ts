@@ -14,10 +14,10 @@ import {
   installFakeFetch,
   requestsSentBy,
   serviceTestHooks,
-  signedInStore,
   type RequestRow,
 } from './testSupport';
 import * as trends from './trends';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

@@ -2,15 +2,9 @@ import { ActionCreators } from '@/state/actions';
 import type { LibraryItem } from '@/state/records';
 import type { AppStore } from '@/state/store';
 import { updateListenLater } from './bookmarks';
-import {
-  inMs,
-  installFakeFetch,
-  makeUser,
-  signedInStore,
-  toastTexts,
-  type FakeCall,
-  serviceTestHooks,
-} from './testSupport';
+import { installFakeFetch, toastTexts, type FakeCall, serviceTestHooks } from './testSupport';
+import { inMs } from '@/test/clock';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

@@ -7,14 +7,13 @@ import * as request from './request';
 import {
   SIGNED_IN_HEADERS,
   fiveCells,
-  inMs,
   installFakeFetch,
-  makeUser,
   requestsSentBy,
   serviceTestHooks,
-  signedInStore,
   type RequestRow,
 } from './testSupport';
+import { inMs } from '@/test/clock';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

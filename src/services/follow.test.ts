@@ -7,10 +7,10 @@ import {
   flushPromises,
   initTestTranslations,
   installFakeFetch,
-  signedInStore,
   toastTexts,
   serviceTestHooks,
 } from './testSupport';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

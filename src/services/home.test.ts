@@ -2,7 +2,8 @@ import { ActionCreators } from '@/state/actions';
 import { USER_INFO_SS } from '@/state/storage/keys';
 import { getSecureStoreProperty, setSecureStoreProperty } from '@/state/storage/secureStorage';
 import { getJustForYou, getSpeedRatingAndJustForYou, postArtistsPreferred } from './home';
-import { installFakeFetch, shownToasts, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
+import { installFakeFetch, shownToasts, toastTexts, serviceTestHooks } from './testSupport';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

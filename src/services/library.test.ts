@@ -6,7 +6,9 @@ import {
   getUserVotedSongsPaged,
   rankArtists,
 } from './library';
-import { inMs, installFakeFetch, makeUser, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
+import { installFakeFetch, toastTexts, serviceTestHooks } from './testSupport';
+import { inMs } from '@/test/clock';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

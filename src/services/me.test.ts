@@ -20,15 +20,14 @@ import {
 import { getRelatedArtistsFromSpotifyOriginalObjects, getSeveralArtists } from './spotify';
 import {
   flushPromises,
-  inMs,
   initTestTranslations,
   installFakeFetch,
-  makeUser,
   shownToasts,
-  signedInStore,
   toastTexts,
   serviceTestHooks,
 } from './testSupport';
+import { inMs } from '@/test/clock';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

@@ -1,7 +1,8 @@
 import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '@/state/storage/keyValueStorage';
 import { DISMISSED_NEWS_KEY } from '@/state/storage/keys';
 import { dismissNews, getNews, getNewsPressAction, isSafeHttpsUrl, type NewsItem } from './news';
-import { installFakeFetch, makeUser, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
+import { installFakeFetch, shownToasts, serviceTestHooks } from './testSupport';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

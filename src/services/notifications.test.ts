@@ -9,15 +9,9 @@ import {
   getOldNotificationsCursor,
   refreshNotificationsLimit,
 } from './notifications';
-import {
-  NOW,
-  inMs,
-  installFakeFetch,
-  shownToasts,
-  signedInStore,
-  toastTexts,
-  serviceTestHooks,
-} from './testSupport';
+import { installFakeFetch, shownToasts, toastTexts, serviceTestHooks } from './testSupport';
+import { inMs, NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

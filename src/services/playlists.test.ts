@@ -9,14 +9,9 @@ import {
   getSpotifyPlaylistById,
   postPlaylist,
 } from './playlists';
-import {
-  inMs,
-  installFakeFetch,
-  shownToasts,
-  signedInStore,
-  toastTexts,
-  serviceTestHooks,
-} from './testSupport';
+import { installFakeFetch, shownToasts, toastTexts, serviceTestHooks } from './testSupport';
+import { inMs } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

@@ -6,7 +6,8 @@ import { SET_TOAST_ANIMATION } from '@/state/slices/layout';
 import { getAlbumsByTrendID, getSongsByTrendID } from '@/state/slices/trends';
 import type { AppDispatch, AppStore, AppThunk, RootState } from '@/state/store';
 import { deleteRating, postRating, type SaveRatingRequest } from './ratings';
-import { installFakeFetch, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
+import { installFakeFetch, toastTexts, serviceTestHooks } from './testSupport';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

@@ -4,8 +4,9 @@ import { FollowStatus, ProfileType } from '@/state/records';
 import { addFollowing, removeFollowing } from './follow';
 import { getNotifications } from './notifications';
 import { getRealTimeData } from './realTime';
-import { stubServerForTests } from './stubServerSupport';
-import { shownToasts, signedInStore } from './testSupport';
+import { shownToasts } from './testSupport';
+import { signedInStore } from '@/test/store';
+import { stubServerForTests } from '@/test/stubServer';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

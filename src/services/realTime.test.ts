@@ -4,7 +4,9 @@ import { ActionCreators } from '@/state/actions';
 import type { UserNotification } from '@/state/slices/notifications';
 import type { AppDispatch, AppStore } from '@/state/store';
 import { getRealTimeData, removeAllConnections, startRealTimePoll } from './realTime';
-import { NOW, inMs, installFakeFetch, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
+import { installFakeFetch, shownToasts, serviceTestHooks } from './testSupport';
+import { inMs, NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

@@ -8,18 +8,17 @@ import { getMyLoginData, getMyStatistics, updateUserEmail } from './me';
 import { apiRequest, getValidAccessToken } from './request';
 import {
   flushPromises,
-  inMs,
   initTestTranslations,
   installFakeFetch,
-  makeUser,
   shownToasts,
-  signedInStore,
   toastTexts,
   type FakeCall,
   type FakeHandler,
   type FakeReply,
   serviceTestHooks,
 } from './testSupport';
+import { inMs } from '@/test/clock';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

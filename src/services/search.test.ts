@@ -6,7 +6,9 @@ import {
   getArtistsFromSpotifySearch,
   type SpotifyItem,
 } from './search';
-import { inMs, installFakeFetch, shownToasts, signedInStore, serviceTestHooks } from './testSupport';
+import { installFakeFetch, shownToasts, serviceTestHooks } from './testSupport';
+import { inMs } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

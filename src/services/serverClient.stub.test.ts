@@ -9,9 +9,9 @@ import {
   postComment,
   updateLike,
 } from './social';
-import { stubServerForTests } from './stubServerSupport';
-import { signedInStore } from './testSupport';
 import { getUserActivitiesByID, getUserDetailsByID } from './userProfile';
+import { signedInStore } from '@/test/store';
+import { stubServerForTests } from '@/test/stubServer';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

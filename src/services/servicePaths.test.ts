@@ -10,10 +10,10 @@ import {
   installFakeFetch,
   requestsSentBy,
   serviceTestHooks,
-  signedInStore,
   type RequestRow,
 } from './testSupport';
 import * as profile from './userProfile';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

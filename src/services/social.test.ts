@@ -11,14 +11,9 @@ import {
   updateLike,
   updateUserLastTimeOpenFeed,
 } from './social';
-import {
-  NOW,
-  installFakeFetch,
-  shownToasts,
-  signedInStore,
-  toastTexts,
-  serviceTestHooks,
-} from './testSupport';
+import { installFakeFetch, shownToasts, toastTexts, serviceTestHooks } from './testSupport';
+import { NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

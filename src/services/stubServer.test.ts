@@ -6,8 +6,8 @@ import { checkForgotPasswordCode, forgotPassword, orvelLogin, updatePassword } f
 import { getAlbumByPlatformId, getSongPreviewByPlatformId } from './items';
 import { buildProfileForm, getMyFollows, getMyLoginData, getMyStatistics, updateUserData } from './me';
 import { getSeveralArtists } from './spotify';
-import { stubServerForTests } from './stubServerSupport';
-import { signedInStore } from './testSupport';
+import { signedInStore } from '@/test/store';
+import { stubServerForTests } from '@/test/stubServer';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

@@ -1,11 +1,11 @@
-// Test doubles for the server client: a scripted fetch, a recording toast host and a signed-in store.
+// Test doubles for the server client: a scripted fetch and a recording toast host.
 import i18n from 'i18next';
 import type { ToastShowParams } from 'react-native-toast-message';
 
 import { Config } from '@/config';
-import type { StoredUser } from '@/state/records';
-import { userCreators } from '@/state/slices/user';
-import { configureStore, type AppStore, type AppThunk } from '@/state/store';
+import type { AppStore, AppThunk } from '@/state/store';
+import { NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 export interface FakeCall {
   method: string;
@@ -143,38 +143,7 @@ export async function initTestTranslations(): Promise<void> {
   });
 }
 
-// ---- Store ----
-
-export const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
-
-export const inMs = (ms: number): string => new Date(NOW + ms).toISOString();
-
-export function makeUser(fields: Partial<StoredUser> = {}): StoredUser {
-  return {
-    id: 7,
-    name: 'Ana',
-    username: 'ana',
-    email: 'ana@example.com',
-    token: 'access-1',
-    tokenExpireDate: inMs(60 * 60 * 1000),
-    refreshToken: 'refresh-1',
-    refreshTokenExpireDate: inMs(30 * 24 * 60 * 60 * 1000),
-    userPreferences: {
-      profileType: 1,
-      language: 1,
-      showSpotify: true,
-      showInstagram: false,
-      instagramUsername: '',
-    },
-    ...fields,
-  };
-}
-
-export function signedInStore(user: StoredUser | null = makeUser()): AppStore {
-  const store = configureStore();
-  if (user) store.dispatch(userCreators.setUser(user));
-  return store;
-}
+// ---- Hooks ----
 
 // Every test of a service file starts at NOW with no banner shown, after `prepare` when given; spies are restored
 // after it. Call at the top level of the file.

@@ -1,5 +1,6 @@
-import { signedInStore, hideVisibleToast, resetToasts, shownToasts, toastModuleMock } from './testSupport';
+import { hideVisibleToast, resetToasts, shownToasts, toastModuleMock } from './testSupport';
 import { toast } from './toast';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

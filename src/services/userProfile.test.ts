@@ -5,7 +5,8 @@ import {
   getUserOldActivitiesByUserID,
   getUserTopGenresAndArtistsByID,
 } from './userProfile';
-import { installFakeFetch, signedInStore, toastTexts, serviceTestHooks } from './testSupport';
+import { installFakeFetch, toastTexts, serviceTestHooks } from './testSupport';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 

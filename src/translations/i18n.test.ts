@@ -9,7 +9,9 @@ async function freshStart(deviceLocale: string) {
   let loaded!: {
     i18next: typeof import('i18next').default;
     setup: typeof import('./i18n');
-    translate: typeof import('./translate').translate;
+    // keys added at run time are looked up too, so any key path is taken here
+    translate: (key: string, options?: import('./translate').TranslateOptions) => string;
+    translateServerMessage: typeof import('./translate').translateServerMessage;
     storage: typeof import('@/state/storage/keyValueStorage');
     dayjs: typeof import('dayjs');
     listKeys: typeof import('@/ui/lists/listKeys');
@@ -22,6 +24,7 @@ async function freshStart(deviceLocale: string) {
       i18next: interop(require('i18next')),
       setup: require('./i18n'),
       translate: require('./translate').translate,
+      translateServerMessage: require('./translate').translateServerMessage,
       storage: require('@/state/storage/keyValueStorage'),
       dayjs: interop(require('dayjs')),
       listKeys: require('@/ui/lists/listKeys'),
@@ -191,7 +194,7 @@ describe('lookup', () => {
     ['toast_messages', 'toast_messages'],
   ])('shows the server message %p as %p', async (message, shown) => {
     const app = await running('nl');
-    expect(app.translate(message)).toBe(shown);
+    expect(app.translateServerMessage(message)).toBe(shown);
   });
 });
 

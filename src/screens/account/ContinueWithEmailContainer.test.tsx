@@ -3,17 +3,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import {
-  installFakeFetch,
-  makeUser,
-  resetToasts,
-  signedInStore,
-  toastTexts,
-  type FakeHandler,
-} from '@/services/testSupport';
+import { installFakeFetch, resetToasts, toastTexts, type FakeHandler } from '@/services/testSupport';
 import type { AppStore } from '@/state/store';
 import { ThemeColors } from '@/ui/theme/colors';
 import { ContinueWithEmailContainer } from './ContinueWithEmailContainer';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 

@@ -5,15 +5,14 @@ import { Provider } from 'react-redux';
 
 import {
   installFakeFetch,
-  makeUser,
   resetToasts,
-  signedInStore,
   toastTexts,
   type FakeCall,
   type FakeReply,
 } from '@/services/testSupport';
 import { ThemeColors } from '@/ui/theme/colors';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 

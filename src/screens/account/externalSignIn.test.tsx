@@ -4,9 +4,10 @@ import { Animated } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { AuthorizationResult } from '@/platform/authSession';
-import { installFakeFetch, makeUser, resetToasts, signedInStore, toastTexts } from '@/services/testSupport';
+import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSupport';
 import { buildAppleAuthPayload } from './externalAuth';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 

@@ -3,7 +3,7 @@ import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import { previewAudio as fakeAudio } from '@/platform/audioFake';
-import { NOW, installFakeFetch, resetToasts, signedInStore } from '@/services/testSupport';
+import { installFakeFetch, resetToasts } from '@/services/testSupport';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import type { MenuOption } from '@/ui/menu/menuOptions';
 import { Star, StarType } from '@/ui/rating/Star';
@@ -11,6 +11,8 @@ import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { getRatingSheetOptions, type RatingSheetMenuActions } from './ratingSheetOptions';
 import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
+import { NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));

@@ -4,16 +4,11 @@ import { Image, Text, TouchableOpacity, findNodeHandle } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { previewAudio as fakeAudio } from '@/platform/audioFake';
-import {
-  NOW,
-  installFakeFetch,
-  resetToasts,
-  shownToasts,
-  signedInStore,
-  type FakeReply,
-} from '@/services/testSupport';
+import { installFakeFetch, resetToasts, shownToasts, type FakeReply } from '@/services/testSupport';
 import type { AppStore } from '@/state/store';
 import { Player, type PlayerProps } from './Player';
+import { NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 

@@ -3,10 +3,8 @@ import React, { createRef } from 'react';
 import { Provider } from 'react-redux';
 
 import {
-  NOW,
   installFakeFetch,
   resetToasts,
-  signedInStore,
   toastTexts,
   type FakeCall,
   type FakeReply,
@@ -15,6 +13,8 @@ import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { ALBUM_ITEM } from './ratingSheetTestItems';
+import { NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The sheet library draws its content only while the sheet is up, as on the phone and in the browser.

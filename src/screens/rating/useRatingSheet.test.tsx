@@ -3,10 +3,8 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import {
-  NOW,
   installFakeFetch,
   resetToasts,
-  signedInStore,
   toastTexts,
   type FakeCall,
   type FakeHandler,
@@ -18,6 +16,8 @@ import type { AppStore } from '@/state/store';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
 import { useRatingSheet, type RatingSheet, type RatingSheetCallbacks } from './useRatingSheet';
+import { NOW } from '@/test/clock';
+import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 

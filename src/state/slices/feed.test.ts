@@ -19,7 +19,7 @@ import {
   updateRatingRequestFeed,
   type FeedState,
 } from './feed';
-import { NOW, stopClockAtNow } from '../testClock';
+import { NOW, stopClockAtNow } from '@/test/clock';
 
 stopClockAtNow();
 

@@ -19,7 +19,7 @@ import {
   type CachedSong,
   type ItemsState,
 } from './items';
-import { NOW, stopClockAtNow } from '../testClock';
+import { NOW, stopClockAtNow } from '@/test/clock';
 
 stopClockAtNow();
 

@@ -15,7 +15,7 @@ import {
   type NotificationsState,
   type UserNotification,
 } from './notifications';
-import { NOW, stopClockAtNow } from '../testClock';
+import { NOW, stopClockAtNow } from '@/test/clock';
 
 stopClockAtNow();
 

@@ -18,7 +18,7 @@ import {
   type RecommendationsState,
   type SpeedRatingCard,
 } from './recommendations';
-import { NOW, stopClockAtNow } from '../testClock';
+import { NOW, stopClockAtNow } from '@/test/clock';
 
 stopClockAtNow();
 

@@ -23,7 +23,7 @@ import {
   type CachedUserProfile,
   type UserProfileState,
 } from './userProfile';
-import { NOW, stopClockAtNow } from '../testClock';
+import { NOW, stopClockAtNow } from '@/test/clock';
 
 stopClockAtNow();
 

@@ -5,11 +5,13 @@ import Toast from 'react-native-toast-message';
 
 import { Like_Svg } from '../icons/Like_Svg';
 import { ReviewSimple, reviewArtistsText, type ReviewRecord } from '../reviews/ReviewSimple';
-import { initEnglish, makeKitStore, renderWithStore } from '../rows/kitTestSupport';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 import { GeneralRoundButton, generalRoundButtonLabel, Liked, NewItemsButton } from './ActionButtons';
 import { GlobalRatingElement } from './GlobalRatingElement';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
+import { makeUser, signedInStore, signedOutStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -37,17 +39,16 @@ describe('GlobalRatingElement', () => {
     [10.5, true, '-'],
     [undefined, true, '-'],
   ])('value %s (useToFixed %s) shows %s', (value, useToFixed, text) => {
-    renderWithStore(<GlobalRatingElement value={value} useToFixed={useToFixed} />);
+    renderWithApp(<GlobalRatingElement value={value} useToFixed={useToFixed} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('without a value a press toasts "no data" once, even when pressed twice; with one it calls back', () => {
     const click = jest.fn();
-    const store = makeKitStore();
-    const { rerender } = renderWithStore(
-      <GlobalRatingElement value={0} item="x" onClickElement={click} />,
+    const store = signedOutStore();
+    const { rerender } = renderWithApp(<GlobalRatingElement value={0} item="x" onClickElement={click} />, {
       store,
-    );
+    });
     fireEvent.press(screen.getByTestId('global-rating-element'));
     fireEvent.press(screen.getByTestId('global-rating-element'));
     expect(show).toHaveBeenCalledTimes(1);
@@ -66,7 +67,7 @@ describe('small action buttons', () => {
     [true, '#123456', '#123456', false],
     [false, '#123456', '#123456', true],
   ])('Liked filled %s with color %s draws %s', (filled, color, tint, outlined) => {
-    renderWithStore(<Liked filled={filled} color={color} />);
+    renderWithApp(<Liked filled={filled} color={color} />);
     expect(screen.UNSAFE_getByType(Like_Svg).props).toMatchObject({ color: tint, outlined });
   });
 
@@ -84,7 +85,7 @@ describe('small action buttons', () => {
     [true, 0],
   ])('GeneralRoundButton disabled %s is reported, dimmed and takes %s presses', (disabled, presses) => {
     const press = jest.fn();
-    renderWithStore(<GeneralRoundButton testID="send" text="Send" disabled={disabled} onPress={press} />);
+    renderWithApp(<GeneralRoundButton testID="send" text="Send" disabled={disabled} onPress={press} />);
     const button = screen.getByTestId('send');
     fireEvent.press(button);
     expect(press).toHaveBeenCalledTimes(presses);
@@ -94,7 +95,7 @@ describe('small action buttons', () => {
 
   it('NewItemsButton sits 0.3 of the window width lower over a library', () => {
     const top = () => StyleSheet.flatten(screen.getByTestId('new-items-place').props.style).top;
-    const { rerender } = renderWithStore(<NewItemsButton text="New" />);
+    const { rerender } = renderWithApp(<NewItemsButton text="New" />);
     const plain = top();
     rerender(<NewItemsButton text="New" fromLibrary />);
     expect(top() - plain).toBeCloseTo(0.3 * LayoutMetrics.window.width);
@@ -126,7 +127,7 @@ describe('review counters', () => {
 
   it('shows the counts grouped by commas; the like toggle reports the new state', () => {
     const like = jest.fn();
-    renderWithStore(<ReviewSimple review={review} hasFooter likeOnPress={like} />);
+    renderWithApp(<ReviewSimple review={review} hasFooter likeOnPress={like} />);
     expect(screen.getByText('1,234')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('liked'));
@@ -136,7 +137,7 @@ describe('review counters', () => {
   });
 
   it("the signed-in user's own review opens as their activity from the row and the comments", () => {
-    renderWithStore(<ReviewSimple review={review} hasFooter />, makeKitStore({ id: 5 }));
+    renderWithApp(<ReviewSimple review={review} hasFooter />, { store: signedInStore(makeUser({ id: 5 })) });
     fireEvent.press(screen.getByTestId('review-row'));
     expect(mockNavigation.navigateToActivityDetailsByIDHandler).toHaveBeenCalledWith(77, true);
     fireEvent.press(screen.getByTestId('review-comments'));
@@ -146,20 +147,20 @@ describe('review counters', () => {
   });
 
   it("lets the reviewer's title and text be selected, and not the name, age or counts", () => {
-    renderWithStore(<ReviewSimple review={review} hasFooter />);
+    renderWithApp(<ReviewSimple review={review} hasFooter />);
     const selectable = (text: string) => screen.getByText(text).props.selectable;
     expect([selectable('Great'), selectable('Loved it')]).toEqual([true, true]);
     expect([selectable('Ana Lima'), selectable('2d'), selectable('1,234')]).toEqual([false, false, false]);
   });
 
   it('no likes: the count is not pressable', () => {
-    renderWithStore(<ReviewSimple review={{ ...review, totalLikes: 0 }} hasFooter />);
+    renderWithApp(<ReviewSimple review={{ ...review, totalLikes: 0 }} hasFooter />);
     fireEvent.press(screen.getByTestId('review-likes'));
     expect(mockNavigation.navigateToLikesByIdHandler).not.toHaveBeenCalled();
   });
 
   it('a review without a rating draws no rating; a deeply equal record does not redraw', () => {
-    const { rerender } = renderWithStore(<ReviewSimple review={{ ...review, rating: null }} />);
+    const { rerender } = renderWithApp(<ReviewSimple review={{ ...review, rating: null }} />);
     expect(screen.queryByTestId('review-rating')).toBeNull();
     expect(screen.queryByTestId('liked')).toBeNull();
     rerender(<ReviewSimple review={{ ...review, rating: null }} hasFooter />);

@@ -3,9 +3,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { initEnglish, renderWithStore } from '../rows/kitTestSupport';
 import { fittingGenresCount } from './genreBudget';
 import { GenreTag, GenreTagList, TrendsGenresContainer } from './GenreChips';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -40,7 +41,7 @@ describe('genre strip budget', () => {
 
 describe('TrendsGenresContainer', () => {
   it('ends with "+" when names were left out; its press toasts every name', () => {
-    renderWithStore(
+    renderWithApp(
       <TrendsGenresContainer genresList={['rock', 'synth pop', 'hip hop']} MAX_GENRES_LENGTH={25} showMore />,
     );
     expect(chipNames()).toEqual(['rock', 'synth pop', '+']);
@@ -50,22 +51,22 @@ describe('TrendsGenresContainer', () => {
   });
 
   it('shows the "+" chip alone when not even the first name fits', () => {
-    renderWithStore(<TrendsGenresContainer genresList={['electronic']} MAX_GENRES_LENGTH={13} showMore />);
+    renderWithApp(<TrendsGenresContainer genresList={['electronic']} MAX_GENRES_LENGTH={13} showMore />);
     expect(chipNames()).toEqual(['+']);
   });
 
   it('draws no "+" when every name fits', () => {
-    renderWithStore(<TrendsGenresContainer genresList={['rock', 'pop']} showMore />);
+    renderWithApp(<TrendsGenresContainer genresList={['rock', 'pop']} showMore />);
     expect(chipNames()).toEqual(['rock', 'pop']);
   });
 
   it('an empty list with showOthers shows only "Other", even with showMore', () => {
-    renderWithStore(<TrendsGenresContainer genresList={[]} showOthers showMore />);
+    renderWithApp(<TrendsGenresContainer genresList={[]} showOthers showMore />);
     expect(chipNames()).toEqual(['Other']);
   });
 
   it('a new budget alone does not redraw the strip; new names do', () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithApp(
       <TrendsGenresContainer genresList={['rock', 'synth pop']} MAX_GENRES_LENGTH={25} />,
     );
     rerender(<TrendsGenresContainer genresList={['rock', 'synth pop']} MAX_GENRES_LENGTH={5} />);
@@ -78,7 +79,7 @@ describe('TrendsGenresContainer', () => {
 describe('GenreTag', () => {
   it('reports its id, name and the selection shown at the press', () => {
     const pressed = jest.fn();
-    renderWithStore(<GenreTag id={4} name="jazz" selected onPress={pressed} />);
+    renderWithApp(<GenreTag id={4} name="jazz" selected onPress={pressed} />);
     fireEvent.press(screen.getByTestId('genre-tag'));
     expect(pressed).toHaveBeenCalledWith(4, 'jazz', true);
   });
@@ -89,7 +90,7 @@ describe('GenreTag', () => {
       { id: 2, name: 'b', variation: 3 },
       { id: 3, name: 'c', variation: 1 },
     ];
-    const { rerender } = renderWithStore(<GenreTagList tags={tags} />);
+    const { rerender } = renderWithApp(<GenreTagList tags={tags} />);
     expect(screen.queryByTestId('trend-up')).toBeNull();
     rerender(<GenreTagList tags={tags} withVariation />);
     expect(screen.getAllByTestId('trend-up')).toHaveLength(1);

@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, Text } from 'react-native';
 
-import { initEnglish, renderWithStore } from '../rows/kitTestSupport';
 import { ConfirmSimpleModal } from './ConfirmSimpleModal';
 import { Dropdown } from './Dropdown';
 import { doneChoice } from './dropdownSelection';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 
 beforeAll(initEnglish);
 
@@ -14,7 +15,7 @@ describe('ConfirmSimpleModal', () => {
     const alert = jest.spyOn(Alert, 'alert');
     const cancel = jest.fn();
     const confirm = jest.fn();
-    renderWithStore(
+    renderWithApp(
       <ConfirmSimpleModal titleText="Delete" text="Sure?" cancelPressed={cancel} confirmPressed={confirm} />,
     );
     expect(screen.getByTestId('confirm-modal')).toBeTruthy();
@@ -31,19 +32,19 @@ describe('ConfirmSimpleModal', () => {
   it('a touch on the backdrop cancels and never confirms', () => {
     const cancel = jest.fn();
     const confirm = jest.fn();
-    renderWithStore(<ConfirmSimpleModal text="Sure?" cancelPressed={cancel} confirmPressed={confirm} />);
+    renderWithApp(<ConfirmSimpleModal text="Sure?" cancelPressed={cancel} confirmPressed={confirm} />);
     fireEvent.press(screen.getByTestId('social-modal-backdrop'));
     expect(cancel).toHaveBeenCalledTimes(1);
     expect(confirm).not.toHaveBeenCalled();
   });
 
   it.each([undefined, ''])('draws no third line for subText %j', (subText) => {
-    renderWithStore(<ConfirmSimpleModal titleText="T" text="Sure?" subText={subText} />);
+    renderWithApp(<ConfirmSimpleModal titleText="T" text="Sure?" subText={subText} />);
     expect(screen.getByTestId('confirm-modal').findAllByType(Text)).toHaveLength(4);
   });
 
   it('is off screen while not visible', () => {
-    renderWithStore(<ConfirmSimpleModal visible={false} text="Sure?" />);
+    renderWithApp(<ConfirmSimpleModal visible={false} text="Sure?" />);
     expect(screen.queryByTestId('confirm-modal')).toBeNull();
   });
 });

@@ -5,9 +5,11 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@/translations/translate';
 import { fontSize } from '../theme/fonts';
-import { initEnglish, makeKitStore, renderWithStore } from '../rows/kitTestSupport';
 import { SecondaryHeader } from './SecondaryHeader';
 import { TITLE_MIN_STEP, TITLE_START_STEP } from './titleFit';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -39,13 +41,13 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('SecondaryHeader title fit', () => {
   it('keeps a title that fits at the starting size', () => {
-    renderWithStore(<SecondaryHeader text="Short" backButton />);
+    renderWithApp(<SecondaryHeader text="Short" backButton />);
     layOut(1);
     expect(titleSize()).toBe(fontSize(TITLE_START_STEP));
   });
 
   it('loses exactly one step per layout that needs more lines, whatever their number', () => {
-    renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    renderWithApp(<SecondaryHeader text="A very long title" backButton />);
     layOut(3);
     expect(titleSize()).toBe(fontSize(19));
     layOut(2);
@@ -53,14 +55,14 @@ describe('SecondaryHeader title fit', () => {
   });
 
   it('stops at its floor: a title that never fits is cut, never shrunk to nothing', () => {
-    renderWithStore(<SecondaryHeader text="Unbreakablewordthatneverfits" backButton />);
+    renderWithApp(<SecondaryHeader text="Unbreakablewordthatneverfits" backButton />);
     for (let pass = 0; pass < 40; pass++) layOut(2);
     expect(titleSize()).toBe(fontSize(TITLE_MIN_STEP));
     expect(TITLE_MIN_STEP).toBeGreaterThan(0);
   });
 
   it('never grows again when a shorter title follows', () => {
-    const { rerender } = renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    const { rerender } = renderWithApp(<SecondaryHeader text="A very long title" backButton />);
     layOut(2);
     layOut(2);
     rerender(<SecondaryHeader text="Hi" backButton />);
@@ -71,7 +73,7 @@ describe('SecondaryHeader title fit', () => {
 
 describe('SecondaryHeader title fit from the measured copy (browser and phone)', () => {
   it("measures an uncapped copy with the title's face, size, width cap and caller style", () => {
-    renderWithStore(
+    renderWithApp(
       <SecondaryHeader text="A long title" backButton textStyle={{ letterSpacing: 2, fontSize: 40 }} />,
     );
     expect(screen.getAllByText('A long title')).toHaveLength(1);
@@ -92,21 +94,21 @@ describe('SecondaryHeader title fit from the measured copy (browser and phone)',
     ['three lines, then two, then one with rounding', [3, 2, 0.9], 18],
     ['no text laid out yet', [0], 20],
   ])('with %s reported, settles at its step and drops the copy', (_label, reports, step) => {
-    renderWithStore(<SecondaryHeader text="Some title" backButton />);
+    renderWithApp(<SecondaryHeader text="Some title" backButton />);
     reports.forEach(copyLaysOut);
     expect(titleSize()).toBe(fontSize(step));
     expect(measureCopy()).toBeNull();
   });
 
   it('a title that never fits stops at the floor and the copy goes away', () => {
-    renderWithStore(<SecondaryHeader text="Unbreakablewordthatneverfits" backButton />);
+    renderWithApp(<SecondaryHeader text="Unbreakablewordthatneverfits" backButton />);
     for (let pass = 0; pass < 40 && measureCopy(); pass++) copyLaysOut(2);
     expect(titleSize()).toBe(fontSize(TITLE_MIN_STEP));
     expect(measureCopy()).toBeNull();
   });
 
   it('a report of a step already left counts once: the copy and the line report never both lower it', () => {
-    renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    renderWithApp(<SecondaryHeader text="A very long title" backButton />);
     const staleCopyLayout = measureCopy()!.props.onLayout;
     const height = 2 * copyStyle().lineHeight;
     layOut(2);
@@ -115,7 +117,7 @@ describe('SecondaryHeader title fit from the measured copy (browser and phone)',
   });
 
   it('a new title is measured again from the reduced step and never grows', () => {
-    const { rerender } = renderWithStore(<SecondaryHeader text="A very long title" backButton />);
+    const { rerender } = renderWithApp(<SecondaryHeader text="A very long title" backButton />);
     copyLaysOut(2);
     copyLaysOut(1);
     expect(measureCopy()).toBeNull();
@@ -132,7 +134,7 @@ describe('SecondaryHeader title fit from the measured copy (browser and phone)',
 
 describe('SecondaryHeader title look', () => {
   it('draws in the header title colour; textStyle changes the colour but never the size', () => {
-    const { rerender } = renderWithStore(<SecondaryHeader text="Title" backButton />);
+    const { rerender } = renderWithApp(<SecondaryHeader text="Title" backButton />);
     expect(titleStyle().color).toBe('#F2F2F2');
     rerender(<SecondaryHeader text="Title" backButton textStyle={{ color: 'red', fontSize: 40 }} />);
     expect(titleStyle()).toMatchObject({ color: 'red', fontSize: fontSize(TITLE_START_STEP) });
@@ -141,14 +143,14 @@ describe('SecondaryHeader title look', () => {
 
 describe('SecondaryHeader right control', () => {
   it('with withSettings but the logo not switched off, shows the logo and no cog', () => {
-    renderWithStore(<SecondaryHeader withSettings />);
+    renderWithApp(<SecondaryHeader withSettings />);
     expect(screen.getByTestId('orvel-pro-button')).toBeTruthy();
     expect(screen.queryByTestId('settings-button')).toBeNull();
   });
 
   it('prefers Save over the options menu, and draws a disabled Save in the bar colour', () => {
     const save = jest.fn();
-    renderWithStore(
+    renderWithApp(
       <SecondaryHeader
         orvelLogo={false}
         withSave
@@ -168,11 +170,13 @@ describe('SecondaryHeader right control', () => {
       'no linked account, even while a track plays',
       { musicPlatformID: '' },
       { name: 'Song' },
-      'no_spotify_account',
+      'no_spotify_account' as const,
     ],
-    ['nothing playing', { musicPlatformID: 'sp1' }, {}, 'play_songs'],
+    ['nothing playing', { musicPlatformID: 'sp1' }, {}, 'play_songs' as const],
   ])('logo press with %s shows the info toast', (_label, user, playing, key) => {
-    renderWithStore(<SecondaryHeader />, makeKitStore(user, playing as never));
+    renderWithApp(<SecondaryHeader />, {
+      store: signedInStore(makeUser(user), { currentlyPlaying: playing as never }),
+    });
     fireEvent.press(screen.getByTestId('orvel-pro-button'));
     expect(show).toHaveBeenCalledTimes(1);
     expect(show.mock.calls[0][0]).toMatchObject({ type: 'info' });
@@ -181,14 +185,16 @@ describe('SecondaryHeader right control', () => {
   });
 
   it('logo press with a track playing flips the currently-playing bar; a rightButtonAction replaces it', () => {
-    const store = makeKitStore({ musicPlatformID: 'sp1' }, { name: 'Song' } as never);
+    const store = signedInStore(makeUser({ musicPlatformID: 'sp1' }), {
+      currentlyPlaying: { name: 'Song' } as never,
+    });
     const before = store.getState().layout.showCurrentlyPlaying;
-    const { unmount } = renderWithStore(<SecondaryHeader />, store);
+    const { unmount } = renderWithApp(<SecondaryHeader />, { store });
     fireEvent.press(screen.getByTestId('orvel-pro-button'));
     expect(store.getState().layout.showCurrentlyPlaying).toBe(!before);
     unmount();
     const own = jest.fn();
-    renderWithStore(<SecondaryHeader rightButtonAction={own} />, store);
+    renderWithApp(<SecondaryHeader rightButtonAction={own} />, { store });
     fireEvent.press(screen.getByTestId('orvel-pro-button'));
     expect(own).toHaveBeenCalledTimes(1);
     expect(store.getState().layout.showCurrentlyPlaying).toBe(!before);

@@ -3,10 +3,11 @@ import React from 'react';
 import { FlatList, SectionList, Text } from 'react-native';
 
 import type { MiniatureItem } from '../rows/artistsText';
-import { initEnglish, renderWithStore } from '../rows/kitTestSupport';
 import { entryKeys, headerPositions, sectionHeaderText } from './listKeys';
 import { mosaicFooter, MosaicSectionList, shownCount } from './MosaicSectionList';
 import { rowLayout, ROW_HEIGHT, VerticalMiniaturesList } from './VerticalMiniaturesList';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -40,7 +41,7 @@ describe('entry keys', () => {
   });
 
   it('every row of a list with repeated and missing ids has its own key', () => {
-    renderWithStore(
+    renderWithApp(
       <VerticalMiniaturesList
         miniaturesList={[song(1), song(1), song(undefined, { platformID: 'a' }), song(2)]}
       />,
@@ -79,7 +80,7 @@ describe('section headers', () => {
       song(undefined, { platformID: 'a', userRatedDate: may1 }),
       song(undefined, { platformID: 'b', userRatedDate: april }),
     ];
-    renderWithStore(
+    renderWithApp(
       <VerticalMiniaturesList miniaturesList={list} renderSectionHeader filterHeader="userRatedDateHeader" />,
     );
     expect(screen.getAllByTestId('section-header-text').map((t) => t.props.children)).toEqual([
@@ -89,7 +90,7 @@ describe('section headers', () => {
   });
 
   it('draws none while renderSectionHeader is on but filterHeader absent', () => {
-    renderWithStore(
+    renderWithApp(
       <VerticalMiniaturesList miniaturesList={[song(1, { ratedDate: may1 })]} renderSectionHeader />,
     );
     expect(screen.queryByTestId('section-header')).toBeNull();
@@ -98,14 +99,14 @@ describe('section headers', () => {
 
 describe('VerticalMiniaturesList', () => {
   it('draws the empty component and no header for an empty list', () => {
-    renderWithStore(<VerticalMiniaturesList miniaturesList={[]} ListEmptyComponent={<Text>nothing</Text>} />);
+    renderWithApp(<VerticalMiniaturesList miniaturesList={[]} ListEmptyComponent={<Text>nothing</Text>} />);
     expect(screen.getByText('nothing')).toBeTruthy();
     expect(screen.queryByTestId('row-miniature')).toBeNull();
   });
 
   it('caps the drawn rows with miniaturesToRender', () => {
     const ten = Array.from({ length: 10 }, (_, i) => song(i + 1));
-    renderWithStore(<VerticalMiniaturesList miniaturesList={ten} miniaturesToRender={3} />);
+    renderWithApp(<VerticalMiniaturesList miniaturesList={ten} miniaturesToRender={3} />);
     expect(screen.getAllByTestId('row-miniature')).toHaveLength(3);
   });
 
@@ -125,7 +126,7 @@ describe('VerticalMiniaturesList', () => {
     'hasPagination %s, hasLoadMoreData %s: end reached asks for %i page(s)',
     (hasPagination, hasLoadMoreData, calls) => {
       const more = jest.fn();
-      renderWithStore(
+      renderWithApp(
         <VerticalMiniaturesList
           miniaturesList={[song(1)]}
           hasPagination={hasPagination}
@@ -139,9 +140,7 @@ describe('VerticalMiniaturesList', () => {
   );
 
   it('shows the load-more skeleton and pull to refresh only for paged lists', () => {
-    const { rerender } = renderWithStore(
-      <VerticalMiniaturesList miniaturesList={[song(1)]} loadingMoreData />,
-    );
+    const { rerender } = renderWithApp(<VerticalMiniaturesList miniaturesList={[song(1)]} loadingMoreData />);
     expect(screen.queryByTestId('library-skeleton')).toBeNull();
     expect(screen.UNSAFE_getByType(FlatList).props.refreshControl).toBeUndefined();
     const refresh = jest.fn();
@@ -155,7 +154,7 @@ describe('VerticalMiniaturesList', () => {
 
   it('keeps a list of 5,000 rows virtualised: only a bounded number of rows is drawn', () => {
     const many = Array.from({ length: 5000 }, (_, i) => song(i + 1));
-    renderWithStore(<VerticalMiniaturesList miniaturesList={many} fromLibrary />);
+    renderWithApp(<VerticalMiniaturesList miniaturesList={many} fromLibrary />);
     expect(screen.getAllByTestId('row-miniature').length).toBeLessThanOrEqual(50);
   });
 });
@@ -184,7 +183,7 @@ describe('MosaicSectionList', () => {
       platformID: `p${i + 1}`,
       name: `N${i}`,
     }));
-    renderWithStore(
+    renderWithApp(
       <MosaicSectionList
         list={[{ title: '10', data }]}
         type="album"
@@ -203,7 +202,7 @@ describe('MosaicSectionList', () => {
   });
 
   it('draws artist tiles for any type other than song and album, and nothing but the end for an empty list', () => {
-    const { rerender } = renderWithStore(
+    const { rerender } = renderWithApp(
       <MosaicSectionList
         list={[{ title: '[1 - 10]', data: [{ id: 1, platformID: 'a' }] }]}
         type="playlist"

@@ -3,10 +3,10 @@ import i18n from 'i18next';
 import React from 'react';
 import Svg from 'react-native-svg';
 
-import { initEnglish } from '../rows/kitTestSupport';
 import { LayoutMetrics } from '../theme/metrics';
 import { WarningSign } from './NoResult_Svg';
 import { EmptyListPlaceholder, ErrorPlaceholder, NoMoreDataPlaceholder } from './Placeholders';
+import { initEnglish } from '@/test/english';
 
 beforeAll(initEnglish);
 

@@ -8,8 +8,9 @@ import { VerticalDots } from '../menu/VerticalDots';
 import type { MenuOption } from '../menu/menuOptions';
 import { openURL } from '../openURL';
 import { getArtistsText, type MiniatureItem } from './artistsText';
-import { initEnglish, renderWithStore } from './kitTestSupport';
 import { RowMiniature } from './RowMiniature';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -88,21 +89,23 @@ describe('RowMiniature', () => {
   });
 
   it('shows the artists line with showArtists, else the year', () => {
-    const { rerender } = renderWithStore(<RowMiniature item={song} showArtists {...callbacks()} />);
+    const { rerender } = renderWithApp(<RowMiniature item={song} showArtists {...callbacks()} />);
     expect(screen.getByTestId('row-subtitle').props.children).toBe('A');
     rerender(<RowMiniature item={{ ...song, name: 'Other' }} {...callbacks()} />);
     expect(screen.getByTestId('row-subtitle').props.children).toBe(1999);
   });
 
   it('menu: open, open in Spotify, save and share for an unrated item', () => {
-    renderWithStore(<RowMiniature item={song} {...callbacks()} />);
+    renderWithApp(<RowMiniature item={song} {...callbacks()} />);
     expect(visibleNames()).toEqual(
-      ['common.open', 'common.open_spotify', 'common.save', 'common.share'].map((key) => translate(key)),
+      (['common.open', 'common.open_spotify', 'common.save', 'common.share'] as const).map((key) =>
+        translate(key),
+      ),
     );
   });
 
   it('menu: both activity entries, own first, the other naming the first word of the user', () => {
-    renderWithStore(
+    renderWithApp(
       <RowMiniature
         item={{ ...song, activityID: 5, userActivityID: 6, listenLater: true }}
         userID={2}
@@ -124,13 +127,13 @@ describe('RowMiniature', () => {
   });
 
   it('menu: the other user is "User" when no name is given', () => {
-    renderWithStore(<RowMiniature item={{ ...song, userActivityID: 6 }} {...callbacks()} />);
+    renderWithApp(<RowMiniature item={{ ...song, userActivityID: 6 }} {...callbacks()} />);
     expect(menuOptions()[3].name).toContain('User');
   });
 
   it('menu actions reach the callbacks with the row record', () => {
     const cb = callbacks();
-    renderWithStore(<RowMiniature item={{ ...song, activityID: 5, userActivityID: 6 }} {...cb} />);
+    renderWithApp(<RowMiniature item={{ ...song, activityID: 5, userActivityID: 6 }} {...cb} />);
     const [open, spotify, own, other, save, share] = menuOptions();
     expect(open.onPress?.()).toBe(true);
     expect(cb.miniaturePress).toHaveBeenCalledWith('sp-1');
@@ -149,14 +152,14 @@ describe('RowMiniature', () => {
   });
 
   it('other user line: name cut to 13 characters, ends after "rated" without a rating', () => {
-    renderWithStore(<RowMiniature item={song} userID={2} userName="Bartholomewsson Jr" {...callbacks()} />);
+    renderWithApp(<RowMiniature item={song} userID={2} userName="Bartholomewsson Jr" {...callbacks()} />);
     expect(screen.getByText('Bartholomewss')).toBeTruthy();
     expect(screen.queryByText(/^\d+ $/)).toBeNull();
   });
 
   it('a press on the row opens the item; the global rating of an unrated item does not open statistics', () => {
     const cb = callbacks();
-    renderWithStore(<RowMiniature item={{ ...song, globalRating: null }} {...cb} />);
+    renderWithApp(<RowMiniature item={{ ...song, globalRating: null }} {...cb} />);
     fireEvent.press(screen.getByTestId('row-miniature'));
     expect(cb.miniaturePress).toHaveBeenCalledWith('sp-1');
     fireEvent.press(screen.getByTestId('global-rating-votes'));
@@ -165,7 +168,7 @@ describe('RowMiniature', () => {
 
   it('is drawn again only on a deep change of its item: new callbacks alone do not reach it', () => {
     const first = callbacks();
-    const { rerender } = renderWithStore(<RowMiniature item={song} {...first} />);
+    const { rerender } = renderWithApp(<RowMiniature item={song} {...first} />);
     const second = callbacks();
     rerender(<RowMiniature item={{ ...song }} {...second} />);
     fireEvent.press(screen.getByTestId('row-miniature'));
@@ -185,17 +188,17 @@ describe('RowMiniature texts', () => {
   });
 
   it('a row drawn after a language switch shows that language, also when its texts arrive later', async () => {
-    renderWithStore(<RowMiniature item={song} userID={2} userName="Maria" />);
+    renderWithApp(<RowMiniature item={song} userID={2} userName="Maria" />);
     expect(names()[0]).toBe('Open');
     expect(screen.getByText(' rated ')).toBeTruthy();
 
     await i18n.changeLanguage('nl');
     // Dutch is not loaded yet: the English fallback
-    renderWithStore(<RowMiniature item={{ ...song, id: 2 }} />);
+    renderWithApp(<RowMiniature item={{ ...song, id: 2 }} />);
     expect(names()[0]).toBe('Open');
 
     i18n.addResourceBundle('nl', 'translation', nl.translation);
-    renderWithStore(<RowMiniature item={{ ...song, id: 3 }} userID={2} userName="Maria" />);
+    renderWithApp(<RowMiniature item={{ ...song, id: 3 }} userID={2} userName="Maria" />);
     expect(names()).toContain(nl.translation.common.open);
     expect(names()).toContain(nl.translation.common.save);
     expect(screen.getByText(` ${nl.translation.common.rated} `)).toBeTruthy();

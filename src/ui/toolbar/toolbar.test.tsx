@@ -3,12 +3,12 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { initEnglish } from '../rows/kitTestSupport';
 import { TabBarLabel, TopTabBarView } from '../tabs/TopTabBar';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 import { CreatePlaylistButton, filterButtonText, FilterIconButton, SortButton } from './ToolbarButtons';
 import { Sort_Svg } from './ToolbarIcons';
+import { initEnglish } from '@/test/english';
 
 beforeAll(initEnglish);
 

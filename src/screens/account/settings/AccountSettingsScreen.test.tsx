@@ -2,16 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import {
-  flushPromises,
-  installFakeFetch,
-  makeUser,
-  signedInStore,
-  type FakeReply,
-} from '@/services/testSupport';
+import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testSupport';
 import type { ProfileType } from '@/state/records';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
-import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
+import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
@@ -51,7 +46,7 @@ describe('the profile type', () => {
   ])('of %s shows its old type again when the change is refused', async (_name, type, label) => {
     const server = answerLater({ status: 503 });
     const store = signedInStore(makeUser({ userPreferences: { profileType: type, language: 1 } }));
-    renderScreen(<AccountSettingsScreen navigation={fakeNavigation()} />, store);
+    renderWithApp(<AccountSettingsScreen navigation={fakeNavigation()} />, { store });
 
     await choose(1);
     expect(shownType()).toBe('Private');
@@ -65,7 +60,7 @@ describe('the profile type', () => {
   it('keeps the new type when the server takes it', async () => {
     const { calls, answer } = answerLater({});
     const store = signedInStore(makeUser({ userPreferences: { profileType: 1, language: 1 } }));
-    renderScreen(<AccountSettingsScreen navigation={fakeNavigation()} />, store);
+    renderWithApp(<AccountSettingsScreen navigation={fakeNavigation()} />, { store });
 
     await choose(2);
     await answer();

@@ -2,10 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import i18n from 'i18next';
 import React from 'react';
 
-import { installFakeFetch, makeUser, signedInStore, type FakeReply } from '@/services/testSupport';
+import { installFakeFetch, type FakeReply } from '@/services/testSupport';
 import { resources, type LanguageCode } from '@/translations/resources';
 import { EditProfileScreen } from './EditProfileScreen';
-import { fakeNavigation, renderScreen, screenTestHooks } from './screenTestSupport';
+import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@/platform/imagePicker', () => ({
@@ -22,7 +23,7 @@ async function pickAndSave(replies: FakeReply[]) {
   const { calls } = installFakeFetch(() => replies.shift() ?? {});
   const navigation = fakeNavigation();
   const store = signedInStore(makeUser());
-  renderScreen(<EditProfileScreen navigation={navigation} />, store);
+  renderWithApp(<EditProfileScreen navigation={navigation} />, { store });
   await act(async () => {
     fireEvent.press(screen.getByTestId('change-picture-button'));
   });
@@ -67,7 +68,7 @@ describe('saving the profile', () => {
   it('asks before leaving with unsaved edits', () => {
     installFakeFetch();
     const navigation = fakeNavigation();
-    renderScreen(<EditProfileScreen navigation={navigation} />, signedInStore(makeUser()));
+    renderWithApp(<EditProfileScreen navigation={navigation} />, { store: signedInStore(makeUser()) });
 
     fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Ana Maria');
     fireEvent.press(screen.getByTestId('back-button'));
@@ -91,7 +92,7 @@ describe('the header', () => {
     i18n.addResourceBundle(code, 'translation', resources[code].translation, true, true);
     await act(() => i18n.changeLanguage(code));
     installFakeFetch();
-    renderScreen(<EditProfileScreen navigation={fakeNavigation()} />, signedInStore(makeUser()));
+    renderWithApp(<EditProfileScreen navigation={fakeNavigation()} />, { store: signedInStore(makeUser()) });
 
     expect(screen.getByTestId('header-title')).toHaveTextContent(title);
     expect(title).not.toBe(resources[code].translation.common.name);

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import {
-  flushPromises,
-  installFakeFetch,
-  makeUser,
-  signedInStore,
-  type FakeReply,
-} from '@/services/testSupport';
+import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testSupport';
 import { USER_INFO_SS } from '@/state/storage/keys';
 import { getSecureStoreProperty } from '@/state/storage/secureStorage';
 import { NotificationsSettingsScreen } from './NotificationsSettingsScreen';
-import { fakeNavigation, isSwitchOn, renderScreen, screenTestHooks } from './screenTestSupport';
+import { fakeNavigation, isSwitchOn, renderWithApp, screenTestHooks } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@/platform/notificationPermission', () => ({
@@ -25,7 +20,7 @@ const switchOf = (name: string) => screen.getByTestId(`notification-${name}-swit
 
 async function mount(user = makeUser({ notificationPreferences: { activityLiked: false } })) {
   const store = signedInStore(user);
-  renderScreen(<NotificationsSettingsScreen navigation={fakeNavigation()} />, store);
+  renderWithApp(<NotificationsSettingsScreen navigation={fakeNavigation()} />, { store });
   await act(flushPromises);
   return store;
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, makeUser, signedInStore } from '@/services/testSupport';
+import { installFakeFetch } from '@/services/testSupport';
 import { userCreators } from '@/state/slices/user';
-import { fakeNavigation, isSwitchOn, renderScreen, screenTestHooks } from './screenTestSupport';
 import { SettingsScreen } from './SettingsScreen';
+import { fakeNavigation, isSwitchOn, renderWithApp, screenTestHooks } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
@@ -40,14 +41,14 @@ describe('settings rows by role and sign-in kind', () => {
   ])('%s sees its own rows', (_who, fields, role, expected) => {
     const store = signedInStore(makeUser(fields));
     store.dispatch(userCreators.setUserRole(role));
-    renderScreen(<SettingsScreen navigation={fakeNavigation()} />, store);
+    renderWithApp(<SettingsScreen navigation={fakeNavigation()} />, { store });
 
     expect(shownRows()).toEqual(expected);
   });
 
   it('opens the feedback screen with the pressed row text', () => {
     const navigation = fakeNavigation();
-    renderScreen(<SettingsScreen navigation={navigation} />, signedInStore());
+    renderWithApp(<SettingsScreen navigation={navigation} />, { store: signedInStore() });
 
     fireEvent.press(screen.getByTestId('settings-row-bug'));
 
@@ -58,7 +59,9 @@ describe('settings rows by role and sign-in kind', () => {
 describe('log-out', () => {
   it('sends the notice and signs out without waiting for it', async () => {
     const { calls } = installFakeFetch(() => new Promise(() => undefined));
-    const { operations } = renderScreen(<SettingsScreen navigation={fakeNavigation()} />, signedInStore());
+    const { operations } = renderWithApp(<SettingsScreen navigation={fakeNavigation()} />, {
+      store: signedInStore(),
+    });
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('settings-row-logout'));
@@ -73,10 +76,9 @@ describe('the Spotify link switch', () => {
   it('goes back off when the authorization is cancelled', async () => {
     mockAuthorize.mockResolvedValueOnce({ type: 'cancel' });
     const { calls } = installFakeFetch();
-    renderScreen(
-      <SettingsScreen navigation={fakeNavigation()} />,
-      signedInStore(makeUser({ authType: 1, musicPlatformID: '' })),
-    );
+    renderWithApp(<SettingsScreen navigation={fakeNavigation()} />, {
+      store: signedInStore(makeUser({ authType: 1, musicPlatformID: '' })),
+    });
 
     await act(async () => {
       fireEvent(screen.getByTestId('settings-row-spotify-switch'), 'valueChange', true);
@@ -89,10 +91,9 @@ describe('the Spotify link switch', () => {
   it('links the account with the code of the authorization page', async () => {
     mockAuthorize.mockResolvedValueOnce({ type: 'success', code: 'sp-code' });
     const { calls } = installFakeFetch(() => ({ body: { musicPlatformID: 'ana.sp' } }));
-    renderScreen(
-      <SettingsScreen navigation={fakeNavigation()} />,
-      signedInStore(makeUser({ authType: 1, musicPlatformID: '' })),
-    );
+    renderWithApp(<SettingsScreen navigation={fakeNavigation()} />, {
+      store: signedInStore(makeUser({ authType: 1, musicPlatformID: '' })),
+    });
 
     await act(async () => {
       fireEvent(screen.getByTestId('settings-row-spotify-switch'), 'valueChange', true);
@@ -105,10 +106,11 @@ describe('the Spotify link switch', () => {
 
   it('goes back on when the unlink is refused', async () => {
     installFakeFetch(() => ({ status: 500 }));
-    renderScreen(
-      <SettingsScreen navigation={fakeNavigation()} />,
-      signedInStore(makeUser({ authType: 1, musicPlatformID: 'ana.sp', musicPlatformEmail: 'a@sp.example' })),
-    );
+    renderWithApp(<SettingsScreen navigation={fakeNavigation()} />, {
+      store: signedInStore(
+        makeUser({ authType: 1, musicPlatformID: 'ana.sp', musicPlatformEmail: 'a@sp.example' }),
+      ),
+    });
 
     await act(async () => {
       fireEvent(screen.getByTestId('settings-row-spotify-switch'), 'valueChange', false);

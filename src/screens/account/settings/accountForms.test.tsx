@@ -2,18 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { showAlert } from '@/platform/alert';
-import {
-  NOW,
-  installFakeFetch,
-  makeUser,
-  resetToasts,
-  signedInStore,
-  toastTexts,
-} from '@/services/testSupport';
-import { initEnglish } from '@/ui/rows/kitTestSupport';
+import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSupport';
 import { ChangeEmailScreen } from './ChangeEmailScreen';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-import { fakeNavigation, renderScreen } from './screenTestSupport';
+import { NOW } from '@/test/clock';
+import { initEnglish } from '@/test/english';
+import { fakeNavigation, renderWithApp } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
@@ -37,7 +32,7 @@ describe('changing the e-mail address', () => {
     ['the same address in other letter case', 'ANA@example.com'],
   ])('sends nothing for %s', async (_what, typed) => {
     const { calls } = installFakeFetch();
-    renderScreen(<ChangeEmailScreen navigation={fakeNavigation()} />, signedInStore(makeUser()));
+    renderWithApp(<ChangeEmailScreen navigation={fakeNavigation()} />, { store: signedInStore(makeUser()) });
 
     fireEvent.changeText(screen.getByTestId('change-email-input'), typed);
     await save();
@@ -49,7 +44,7 @@ describe('changing the e-mail address', () => {
     const { calls } = installFakeFetch();
     const navigation = fakeNavigation();
     const store = signedInStore(makeUser());
-    renderScreen(<ChangeEmailScreen navigation={navigation} />, store);
+    renderWithApp(<ChangeEmailScreen navigation={navigation} />, { store });
 
     fireEvent.changeText(screen.getByTestId('change-email-input'), 'New@Example.com');
     await save();
@@ -74,7 +69,7 @@ describe('changing the password', () => {
   function mount() {
     const fetch = installFakeFetch();
     const navigation = fakeNavigation();
-    renderScreen(<ChangePasswordScreen navigation={navigation} />, signedInStore(makeUser()));
+    renderWithApp(<ChangePasswordScreen navigation={navigation} />, { store: signedInStore(makeUser()) });
     return { ...fetch, navigation };
   }
 

@@ -1,4 +1,3 @@
-import { makeUser } from '@/services/testSupport';
 import { acceptsLineCount } from '@/state/formRules';
 import {
   acceptsUsernameChange,
@@ -11,6 +10,7 @@ import {
   nameValidator,
   usernameValidator,
 } from './profileForm';
+import { makeUser } from '@/test/store';
 
 // The browser's picker and file parts, so the form holds real files to inspect.
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker.web'));

@@ -2,17 +2,11 @@ import { act, fireEvent, render, type RenderResult } from '@testing-library/reac
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import {
-  installFakeFetch,
-  inMs,
-  NOW,
-  makeUser,
-  resetToasts,
-  signedInStore,
-  type FakeCall,
-} from '@/services/testSupport';
+import { installFakeFetch, resetToasts, type FakeCall } from '@/services/testSupport';
 import type { AppStore } from '@/state/store';
 import { ArtistSetupScreen } from './ArtistSetupScreen';
+import { inMs, NOW } from '@/test/clock';
+import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 

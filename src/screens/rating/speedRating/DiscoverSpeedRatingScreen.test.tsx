@@ -1,14 +1,17 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore } from '@/services/testSupport';
-import { renderScreen } from '@/screens/account/settings/screenTestSupport';
+import { installFakeFetch } from '@/services/testSupport';
 import { DiscoverSpeedRatingScreen } from './DiscoverSpeedRatingScreen';
-import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
+import { restOn, settle } from './speedRatingTestSupport';
+import { stopClockAtNow } from '@/test/clock';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
+import { signedInStore } from '@/test/store';
 
 const mockRoute: { params: { id?: number } } = { params: {} };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./speedRatingTestSupport').navigationModuleMock(() => mockRoute),
+  jest.requireActual('@/test/navigation').navigationModuleMock(() => mockRoute),
 );
 jest.mock(
   'react-native-toast-message',
@@ -27,7 +30,8 @@ const card = (i: number) => ({
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => card(from + i));
 
-speedRatingTestHooks();
+beforeAll(initEnglish);
+stopClockAtNow();
 beforeEach(() => {
   mockRoute.params = {};
 });
@@ -47,7 +51,7 @@ function serve(sizes: number[]) {
 describe('discover speed rating', () => {
   it('asks for the next page near the end, and drops the placeholder after a short page', async () => {
     const calls = serve([25, 3]);
-    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    renderWithApp(<DiscoverSpeedRatingScreen />, { store: signedInStore() });
     await settle();
     expect(calls.map((c) => c.path)).toEqual(['me/Discover?limit=25&offset=0']);
     expect(screen.getByTestId('speed-rating-fetch-more')).toBeTruthy();
@@ -66,7 +70,7 @@ describe('discover speed rating', () => {
   it("reads another user's list by the route's id and keeps the placeholder after a short first page", async () => {
     mockRoute.params = { id: 9 };
     const calls = serve([4]);
-    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    renderWithApp(<DiscoverSpeedRatingScreen />, { store: signedInStore() });
     await settle();
 
     expect(calls.map((c) => c.path)).toEqual(['v2/users/9/Discover?limit=25&offset=0']);
@@ -81,7 +85,7 @@ describe('discover speed rating', () => {
       { body: [...page(20, 5), ...page(25, 3)] },
     ];
     const { calls } = installFakeFetch(() => answers.shift() ?? { body: [] });
-    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    renderWithApp(<DiscoverSpeedRatingScreen />, { store: signedInStore() });
     await settle();
 
     await restOn(22);
@@ -101,7 +105,7 @@ describe('discover speed rating', () => {
 
   it('shows the empty-list text when there is nothing to discover', async () => {
     serve([0]);
-    renderScreen(<DiscoverSpeedRatingScreen />, signedInStore());
+    renderWithApp(<DiscoverSpeedRatingScreen />, { store: signedInStore() });
     await settle();
     expect(screen.getByTestId('empty-list-placeholder')).toHaveTextContent(
       'Unfortunately there is no data to show...',

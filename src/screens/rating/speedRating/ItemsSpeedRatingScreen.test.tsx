@@ -1,16 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore } from '@/services/testSupport';
-import { renderScreen } from '@/screens/account/settings/screenTestSupport';
+import { installFakeFetch } from '@/services/testSupport';
 import { ItemsSpeedRatingScreen } from './ItemsSpeedRatingScreen';
-import { restOn, settle, speedRatingTestHooks } from './speedRatingTestSupport';
+import { restOn, settle } from './speedRatingTestSupport';
+import { stopClockAtNow } from '@/test/clock';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
+import { signedInStore } from '@/test/store';
 
 const mockRoute: { params: { platformID: string; type: string } } = {
   params: { platformID: 'alb 1', type: 'album' },
 };
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./speedRatingTestSupport').navigationModuleMock(() => mockRoute),
+  jest.requireActual('@/test/navigation').navigationModuleMock(() => mockRoute),
 );
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
@@ -32,12 +35,13 @@ const ALBUM = {
   })),
 };
 
-speedRatingTestHooks();
+beforeAll(initEnglish);
+stopClockAtNow();
 
 describe('items speed rating', () => {
   it("gives an album's songs then the album, whose card sums up the songs' values", async () => {
     const { calls } = installFakeFetch(() => ({ body: ALBUM }));
-    renderScreen(<ItemsSpeedRatingScreen />, signedInStore());
+    renderWithApp(<ItemsSpeedRatingScreen />, { store: signedInStore() });
     await settle();
     expect(calls[0].path).toBe('albums/GetAlbumBySpotifyID/alb%201');
     // one card per song and the album last, with no placeholder after it
@@ -54,7 +58,7 @@ describe('items speed rating', () => {
 
   it('shows the empty-list text when the item gives no songs', async () => {
     installFakeFetch(() => ({ body: { albumDetails: ALBUM.albumDetails, songs: [] } }));
-    renderScreen(<ItemsSpeedRatingScreen />, signedInStore());
+    renderWithApp(<ItemsSpeedRatingScreen />, { store: signedInStore() });
     await settle();
     expect(screen.getByTestId('empty-list-placeholder')).toBeTruthy();
   });

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, signedInStore } from '@/services/testSupport';
+import { installFakeFetch } from '@/services/testSupport';
 import { setSpeedRating } from '@/state/slices/recommendations';
 import type { AppStore } from '@/state/store';
-import { renderScreen } from '@/screens/account/settings/screenTestSupport';
 import { SpeedRatingCarouselScreen } from './SpeedRatingCarouselScreen';
-import { settle, speedRatingTestHooks } from './speedRatingTestSupport';
+import { settle } from './speedRatingTestSupport';
+import { stopClockAtNow } from '@/test/clock';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
+import { signedInStore } from '@/test/store';
 
-jest.mock('@react-navigation/native', () =>
-  jest.requireActual('./speedRatingTestSupport').navigationModuleMock(),
-);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigation').navigationModuleMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const QUEUE = {
@@ -27,7 +28,8 @@ const QUEUE = {
   page: 3,
 };
 
-speedRatingTestHooks();
+beforeAll(initEnglish);
+stopClockAtNow();
 
 const wait = (ms: number) =>
   act(async () => {
@@ -48,7 +50,7 @@ function answerSaves() {
 }
 
 async function open(store: AppStore) {
-  const view = renderScreen(<SpeedRatingCarouselScreen />, store);
+  const view = renderWithApp(<SpeedRatingCarouselScreen />, { store });
   await settle();
   return view;
 }

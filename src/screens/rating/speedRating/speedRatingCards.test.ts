@@ -1,6 +1,6 @@
-import { initEnglish } from '@/ui/rows/kitTestSupport';
 import { itemsSpeedRatingCards } from './itemsCards';
 import { buildCarouselData, cardArtistsLine, getAlbumAvg, getNumberOfRatings } from './speedRatingCards';
+import { initEnglish } from '@/test/english';
 
 beforeAll(initEnglish);
 

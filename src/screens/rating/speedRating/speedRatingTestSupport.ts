@@ -1,26 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NOW } from '@/services/testSupport';
-import { initEnglish } from '@/ui/rows/kitTestSupport';
 import { VISIBILITY_LOCK_MS } from './carouselController';
-
-// Call at the top level of a speed-rating screen test: English texts and a fake clock from NOW.
-export function speedRatingTestHooks(): void {
-  beforeAll(initEnglish);
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.setSystemTime(NOW);
-  });
-  afterEach(() => jest.useRealTimers());
-}
-
-// The navigation module of a speed-rating screen test, for a `jest.mock` factory: a fake handle,
-// and the route that `route` gives at each read.
-export const navigationModuleMock = (route: () => unknown = () => ({ params: {} })) => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
-  useRoute: route,
-});
 
 // Lets the answers of the fake server and what they set off run.
 export const settle = () =>

@@ -3,7 +3,7 @@
 import { stubServerTestHooks } from '../../stub-server/testServer';
 import { Config } from '@/config';
 import type { StoredUser } from '@/state/records';
-import { resetToasts } from './testSupport';
+import { resetToasts } from '@/services/testSupport';
 
 export function stubServerForTests() {
   const stub = stubServerTestHooks();
