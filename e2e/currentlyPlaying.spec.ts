@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestLog, seedSession, stub } from './support';
+import { control, DEMO_EMAIL, requestsTo, signInDemo, stub } from './support';
 
 const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
@@ -28,13 +28,6 @@ async function unratedSong(baseURL: string | undefined) {
 // From now on every real-time answer names this song as playing.
 async function play(baseURL: string | undefined, platformID: string) {
   await control(baseURL, 'state', { areas: { realTime: { playingSongPlatformID: platformID } } });
-}
-
-// The demo user signed in, on Home.
-async function signInDemo(page: Page, baseURL: string | undefined) {
-  await seedSession(page, baseURL, { everyLoad: true });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
 }
 
 const homeBar = (page: Page) => page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
@@ -101,7 +94,7 @@ test('rate the playing song 8 from the bar: one save with 8 reaches the server',
   await page.clock.fastForward(POLL_MS);
   await nextPoll;
 
-  const saves = (await requestLog(baseURL)).filter((r) => r.method === 'POST' && r.path === SAVE_RATING_PATH);
+  const saves = await requestsTo(baseURL, 'POST', SAVE_RATING_PATH);
   expect(saves).toHaveLength(1);
   expect(saves[0].body).toMatchObject({
     SpotifyItemID: song.platformID,

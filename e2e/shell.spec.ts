@@ -1,14 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, seedSession, settled } from './support';
+import { control, seedSession, shot } from './support';
 
 // Drawer and toasts slide in: the picture waits for the one moving to come to rest, so it shows
 // what a user sees.
-async function shot(page: Page, name: string, moving?: Locator) {
-  if (moving) await settled(moving);
-  await page.screenshot({ path: `e2e/artifacts/shell-${name}.png` });
-}
+const shellShot = (page: Page, name: string, moving?: Locator) => shot(page, `shell-${name}`, { moving });
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -17,7 +14,7 @@ test.beforeEach(async ({ baseURL }) => {
 test('signed out, the sign-in branch shows', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByTestId('auth-screen')).toBeVisible();
-  await shot(page, 'signed-out');
+  await shellShot(page, 'signed-out');
 });
 
 test('a stored user gets the main app with five tabs and the drawer', async ({ page, baseURL }) => {
@@ -27,7 +24,7 @@ test('a stored user gets the main app with five tabs and the drawer', async ({ p
   for (const tab of ['Home', 'Trends', 'Feed', 'Library', 'Notifications']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
-  await shot(page, 'main');
+  await shellShot(page, 'main');
 
   await page.getByTestId('tab-Library').click();
   await expect(page.getByTestId('tab-screen-Library')).toBeVisible();
@@ -37,7 +34,7 @@ test('a stored user gets the main app with five tabs and the drawer', async ({ p
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Demo Listener')).toBeVisible();
   await expect(page.getByTestId('drawer-row-OrvelPro')).toHaveCount(0);
-  await shot(page, 'drawer', drawer);
+  await shellShot(page, 'drawer', drawer);
 
   await page.getByTestId('drawer-row-Leaderboards').click();
   await expect(page.getByTestId('coming-later-Leaderboards')).toBeVisible();
@@ -47,7 +44,7 @@ test('an outdated app shows the update-required screen', async ({ page, baseURL 
   await control(baseURL, 'state', { settings: { minimumMobileAppVersion: '99.0.0' } });
   await page.goto('/');
   await expect(page.getByTestId('no-minimum-version-screen')).toBeVisible();
-  await shot(page, 'update-required');
+  await shellShot(page, 'update-required');
 });
 
 test('a refused version request shows the server-not-available screen', async ({ page, baseURL }) => {
@@ -59,7 +56,7 @@ test('a refused version request shows the server-not-available screen', async ({
   });
   await page.goto('/');
   await expect(page.getByTestId('app-not-available-screen')).toBeVisible();
-  await shot(page, 'server-not-available');
+  await shellShot(page, 'server-not-available');
 });
 
 test('an album link lands on Home with its id and a fresh suffix', async ({ page, baseURL }) => {
@@ -68,7 +65,7 @@ test('an album link lands on Home with its id and a fresh suffix', async ({ page
   await expect(page.getByTestId('deep-link-target')).toHaveText(
     /^album: 4aawyAB9vmqN3uQ7FjRGTy-[a-z0-9]{6}$/,
   );
-  await shot(page, 'deep-link');
+  await shellShot(page, 'deep-link');
 });
 
 test('a link to anything else opens Home and nothing more', async ({ page, baseURL }) => {
@@ -87,7 +84,7 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await page.getByTestId('orvel-pro-button').last().click();
   const first = page.getByText("You don't have Spotify connected", { exact: false });
   await expect(first).toBeVisible();
-  await shot(page, 'toast', first);
+  await shellShot(page, 'toast', first);
 
   // The drawer's Playlists row asks for another toast while the first is still up: it is dropped.
   await page.getByTestId('user-miniature').last().click();
@@ -95,7 +92,7 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await expect(first).toBeVisible();
   await expect(page.getByText('First you need to go to the Settings', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('coming-later-Playlists')).toHaveCount(0);
-  await shot(page, 'toast-dropped', page.getByTestId('drawer-content'));
+  await shellShot(page, 'toast-dropped', page.getByTestId('drawer-content'));
 
   // Once it has gone (4 s), the same press shows its own toast.
   await expect(async () => {

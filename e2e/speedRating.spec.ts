@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestLog, seedSession, stub, swipeAcross } from './support';
+import { requestLog, requestsTo, shot, signInDemo, stub, swipeAcross } from './support';
 
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 
@@ -13,8 +13,8 @@ interface QueueCard {
 
 // Signs the demo user in through the stub and hands the answer to the app's automatic sign-in,
 // once per tab. Resolves to the queue that Home will be given, read the same way beforehand.
-async function signInDemo(page: Page, baseURL: string | undefined): Promise<QueueCard[]> {
-  const { token } = await seedSession(page, baseURL);
+async function signInForQueue(page: Page, baseURL: string | undefined): Promise<QueueCard[]> {
+  const { token } = await signInDemo(page, baseURL, { everyLoad: false, open: false });
   const home = await stub<{ speedRating: { result: QueueCard[] } }>(
     baseURL,
     '/api/home/SpeedRatingJustForYou/false',
@@ -25,11 +25,7 @@ async function signInDemo(page: Page, baseURL: string | undefined): Promise<Queu
   return home.speedRating.result;
 }
 
-async function saves(baseURL: string | undefined) {
-  return (await requestLog(baseURL)).filter(
-    (entry) => entry.method === 'POST' && entry.path === SAVE_RATING_PATH,
-  );
-}
+const saves = (baseURL: string | undefined) => requestsTo(baseURL, 'POST', SAVE_RATING_PATH);
 
 // The card standing in the middle of the strip.
 async function centredCard(page: Page): Promise<number> {
@@ -46,8 +42,7 @@ async function centredCard(page: Page): Promise<number> {
   return -1;
 }
 
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: `e2e/artifacts/speed-rating-${name}.png` });
+const speedShot = (page: Page, name: string) => shot(page, `speed-rating-${name}`);
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -57,7 +52,7 @@ test('rates three queued songs in a row while their previews play, and reopens w
   page,
   baseURL,
 }) => {
-  const queue = await signInDemo(page, baseURL);
+  const queue = await signInForQueue(page, baseURL);
   expect(queue.length).toBeGreaterThan(4);
   // the first songs of the queue have previews to play
   for (const card of queue.slice(0, 4)) expect(card.platformPreviewURL).not.toBe('');
@@ -75,7 +70,7 @@ test('rates three queued songs in a row while their previews play, and reopens w
   await page.getByText('Autoplay', { exact: true }).tap();
   await sheet.getByTestId('player-play').tap();
   await expect(sheet.getByTestId('player-pause')).toBeVisible();
-  await shot(page, 'first-card');
+  await speedShot(page, 'first-card');
 
   const values = [8, 6, 9];
   for (const [k, value] of values.entries()) {
@@ -89,7 +84,7 @@ test('rates three queued songs in a row while their previews play, and reopens w
   // the strip has moved on to the fourth song, and it plays by itself
   await expect.poll(() => centredCard(page)).toBe(3);
   await expect(sheet.getByTestId('player-pause')).toBeVisible();
-  await shot(page, 'after-three');
+  await speedShot(page, 'after-three');
 
   const sent = (await saves(baseURL)).map((entry) => entry.body as Record<string, unknown>);
   expect(sent).toEqual(
@@ -120,14 +115,14 @@ test('rates three queued songs in a row while their previews play, and reopens w
   await expect(again).toBeVisible();
   await expect(again.getByTestId('progress-count')).toHaveText('3');
   await expect.poll(() => centredCard(page)).toBe(3);
-  await shot(page, 'reopened');
+  await speedShot(page, 'reopened');
 
   // the cards rated before still show their values
   await expect(again.getByTestId('speed-rating-card-2').getByTestId('rating-overlay')).toHaveText('9');
 });
 
 test('a finger swiped across the strip moves it on to the next card', async ({ page, baseURL }) => {
-  await signInDemo(page, baseURL);
+  await signInForQueue(page, baseURL);
   await page.goto('/');
   await page.getByTestId('home-speed-rating-covers').tap();
   const sheet = page.getByTestId('speed-rating-carousel-screen');

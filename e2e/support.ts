@@ -31,6 +31,15 @@ export async function stub<T>(
 
 export const requestLog = (baseURL: string | undefined) => stub<StubLogEntry[]>(baseURL, '/__control/log');
 
+// The logged requests with this method to this path (the path without its query).
+export async function requestsTo(
+  baseURL: string | undefined,
+  method: string,
+  path: string,
+): Promise<StubLogEntry[]> {
+  return (await requestLog(baseURL)).filter((entry) => entry.method === method && entry.path === path);
+}
+
 // A POST to the stub's control surface (`state`, `fail`, …) with a JSON body.
 export const control = (baseURL: string | undefined, name: string, body: unknown) =>
   stub(baseURL, `/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
@@ -168,6 +177,47 @@ export async function settled(target: Locator): Promise<void> {
     }
     if (still < 3) throw new Error('the element never came to rest fully shown');
   });
+}
+
+// The demo user signed in, on Home (every load, unless `everyLoad` is false). With `open: false` the
+// session is only seeded and the test opens the page itself. Resolves to the sign-in answer.
+export async function signInDemo(
+  page: Page,
+  baseURL: string | undefined,
+  { everyLoad = true, open = true }: { everyLoad?: boolean; open?: boolean } = {},
+): Promise<{ token: string }> {
+  const answer = await seedSession(page, baseURL, { everyLoad });
+  if (open) {
+    await page.goto('/');
+    await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  }
+  return answer;
+}
+
+export const ARTIFACTS = 'e2e/artifacts';
+
+// A named picture, `<folder>/<name>.png` (the artifacts folder unless given, e.g. the test's
+// `testInfo.outputPath()`). With `moving` it waits for that element to come to rest first; `still`
+// waits for the whole picture to.
+export async function shot(
+  page: Page,
+  name: string,
+  {
+    folder = ARTIFACTS,
+    moving,
+    still = false,
+    clip,
+  }: {
+    folder?: string;
+    moving?: Locator;
+    still?: boolean;
+    clip?: { x: number; y: number; width: number; height: number };
+  } = {},
+): Promise<void> {
+  if (moving) await settled(moving);
+  const path = `${folder}/${name}.png`;
+  if (still) await stillScreenshot(page, { path, clip });
+  else await page.screenshot({ path, clip });
 }
 
 // A screenshot once the page's picture has come to rest: two shots a few frames apart agree.

@@ -2,15 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import {
-  control,
-  DEMO_EMAIL,
-  requestLog,
-  scrollToVisible,
-  seedSession,
-  SESSION_KEY,
-  stillScreenshot,
-} from './support';
+import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, SESSION_KEY, shot } from './support';
 
 // What a user of the browser build sees of the app's own look: fields, texts, switches, the tab
 // badges, credential forms, the edit-profile header, an uploaded picture and the stand-in pages.
@@ -18,13 +10,11 @@ import {
 // Pictures to look at go to E2E_SHOTS when set: a run in the same checkout empties the artifacts.
 const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
 
-async function shot(
+const polishShot = (
   page: Page,
   name: string,
   clip?: { x: number; y: number; width: number; height: number },
-) {
-  await stillScreenshot(page, { path: `${SHOTS}/polish-${name}.png`, clip });
-}
+) => shot(page, `polish-${name}`, { folder: SHOTS, still: true, clip });
 
 // A finger on the element, after bringing it into the window as a finger would.
 async function tap(page: Page, target: Locator) {
@@ -139,7 +129,7 @@ test.describe('text fields', () => {
     test(`the ${name} has no browser focus ring and the app's face`, async ({ page, baseURL }) => {
       await open(page, baseURL);
       for (const field of fields) await expectAppField(page, page.getByTestId(field).last());
-      await shot(page, `fields-${name.replace(/\s/g, '-')}`);
+      await polishShot(page, `fields-${name.replace(/\s/g, '-')}`);
     });
   }
 });
@@ -196,7 +186,7 @@ test('settings switches take the palette: accent thumb when on, grey when off', 
   await expect(mentions.locator('input')).toBeChecked();
   // secondaryColor and secondaryColorOpacity
   await expect.poll(colours).toEqual({ thumb: 'rgb(4, 208, 217)', track: 'rgba(0, 173, 181, 0.3)' });
-  await shot(page, 'switch-on');
+  await polishShot(page, 'switch-on');
 
   await mentions.locator('input').click();
   await expect(mentions.locator('input')).not.toBeChecked();
@@ -351,7 +341,7 @@ test('tab badges sit at their icon’s top right and leave its left part free', 
   const bar = await page
     .getByTestId('tab-Home')
     .evaluate((tab) => tab.parentElement!.getBoundingClientRect().top);
-  await shot(page, 'tab-badges', { x: 0, y: bar - 10, width: 390, height: 844 - bar + 10 });
+  await polishShot(page, 'tab-badges', { x: 0, y: bar - 10, width: 390, height: 844 - bar + 10 });
 });
 
 test('the edit-profile page is titled Edit Profile', async ({ page, baseURL }) => {
@@ -359,7 +349,7 @@ test('the edit-profile page is titled Edit Profile', async ({ page, baseURL }) =
   await openSettingsPage(page, 'edit');
   await expect(page.getByTestId('edit-profile-name').last()).toBeVisible();
   await expect(page.getByTestId('header-title').last()).toHaveText('Edit Profile');
-  await shot(page, 'edit-profile');
+  await polishShot(page, 'edit-profile');
 });
 
 test('a saved profile picture is shown from the server afterwards', async ({ page, baseURL }) => {
@@ -394,7 +384,7 @@ test('a saved profile picture is shown from the server afterwards', async ({ pag
     .toBe(true);
   expect(answers.length).toBeGreaterThan(0);
   expect(answers.every((status) => status === 200)).toBe(true);
-  await shot(page, 'saved-picture');
+  await polishShot(page, 'saved-picture');
 });
 
 test.describe('stand-in web pages', () => {
@@ -442,6 +432,6 @@ test.describe('stand-in web pages', () => {
       const colour = rgba(await text.evaluate((element) => getComputedStyle(element).color));
       expect(contrast(colour, ground([...inside, ...outside])), selector).toBeGreaterThanOrEqual(7);
     }
-    await shot(page, 'privacy-page');
+    await polishShot(page, 'privacy-page');
   });
 });
