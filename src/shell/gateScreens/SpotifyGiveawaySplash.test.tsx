@@ -1,23 +1,19 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { Config } from '@/config';
 import { ActionCreators } from '@/state/actions/index';
-import { configureStore } from '@/state/store';
 import { openURL } from '@/ui/openURL';
+import { renderWithApp } from '@/test/render';
+import { signedOutStore } from '@/test/store';
 import { SpotifyGiveawaySplash } from './SpotifyGiveawaySplash';
 
 jest.mock('@/ui/openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 function renderSplash() {
-  const store = configureStore();
+  const store = signedOutStore();
   store.dispatch(ActionCreators.setShowSplashNotification(true));
-  render(
-    <Provider store={store}>
-      <SpotifyGiveawaySplash />
-    </Provider>,
-  );
+  renderWithApp(<SpotifyGiveawaySplash />, { store });
   return store;
 }
 
