@@ -2,11 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { useAuth } from '@/shell/AuthContext';
 import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
-import { ThemeColors } from '@/ui/theme/colors';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { BasicWebView, type WebPageRecord } from './BasicWebView';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
@@ -53,7 +52,7 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [0, -H / 3] });
 
   return (
-    <View testID="auth-screen" style={styles.screen}>
+    <ScreenFrame testID="auth-screen" blocking={loadingAnimation}>
       <View style={[StyleSheet.absoluteFill, styles.background]} pointerEvents="none">
         <Picture testID="auth-music-image" source={AUTH_MUSIC_IMAGE} style={styles.picture} />
         <LinearGradient colors={['transparent', 'rgba(0,0,0,0.4)']} style={StyleSheet.absoluteFill} />
@@ -81,13 +80,11 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
           disabled={disabled}
         />
       </KeyboardAvoidingView>
-      <SpinnerOverlay visible={loadingAnimation} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   background: { bottom: 0.1 * W },
   picture: { width: '100%', height: '100%' },
   logoLayer: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
-import { ThemeColors } from '@/ui/theme/colors';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { PageFrame } from './PageFrame';
 
 export interface WebPageRecord {
@@ -18,9 +17,10 @@ export interface BasicWebViewProps {
 
 export function BasicWebView({ details, onPress }: BasicWebViewProps) {
   return (
-    <View testID="basic-web-view" style={styles.screen}>
-      {details && (
-        <>
+    <ScreenFrame
+      testID="basic-web-view"
+      header={
+        details && (
           <SecondaryHeader
             text={translate(details.name)}
             backButton
@@ -28,11 +28,10 @@ export function BasicWebView({ details, onPress }: BasicWebViewProps) {
             orvelLogo={false}
             shadow
           />
-          <PageFrame url={details.url} onClosed={onPress} />
-        </>
-      )}
-    </View>
+        )
+      }
+    >
+      {details && <PageFrame url={details.url} onClosed={onPress} />}
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ThemeColors.mainColor } });

@@ -10,7 +10,6 @@ import {
 } from '@/services/account';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import {
   FORGOT_PASSWORD_INPUTS,
   getForgotPasswordEmailErrors,
@@ -22,6 +21,7 @@ import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -141,14 +141,19 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
   );
 
   return (
-    <View testID="forgot-password-screen" style={styles.screen}>
-      <SecondaryHeader
-        text={translate('screens.auth.forgot_password')}
-        backButton
-        backAction={navigation.goBack}
-        orvelLogo={false}
-        shadow
-      />
+    <ScreenFrame
+      testID="forgot-password-screen"
+      blocking={spinner}
+      header={
+        <SecondaryHeader
+          text={translate('screens.auth.forgot_password')}
+          backButton
+          backAction={navigation.goBack}
+          orvelLogo={false}
+          shadow
+        />
+      }
+    >
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={styles.content}
@@ -210,8 +215,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
           )}
         </ScrollView>
       </KeyboardAvoidingView>
-      <SpinnerOverlay visible={spinner} />
-    </View>
+    </ScreenFrame>
   );
 }
 

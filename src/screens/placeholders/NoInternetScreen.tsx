@@ -3,7 +3,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getNetworkState } from '@/platform/netInfo';
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { GateMessage } from '@/shell/gateScreens/GateMessage';
 import { translate } from '@/translations/translate';
 
@@ -47,9 +46,8 @@ export function NoInternetScreen() {
       buttonText={translate('screens.no_intenet.try_again')}
       buttonTestID="no-internet-try-again"
       onPress={tryAgainHandler}
-    >
-      <SpinnerOverlay visible={spinner} />
-    </GateMessage>
+      blocking={spinner}
+    />
   );
 }
 

@@ -5,14 +5,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import React, { useContext } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { DeepLinkParams } from '@/navigation/routes';
 import { TitleText } from '@/ui/buttons/TitleText';
 import { MainHeader } from '@/ui/headers/MainHeader';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { Text } from '@/ui/theme/Text';
 import { HomeSpeedRatingBlock } from '../rating/speedRating/HomeSpeedRatingBlock';
 import { useHomeLiveData } from '../home/homeLiveData';
@@ -25,9 +27,14 @@ export function TabPlaceholderScreen() {
   const link = route.params;
   const home = (route.name as string) === 'Home';
   useHomeLiveData(home);
+  // Inside the tabs the bar below takes the bottom inset; the same page as a card takes its own.
+  const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
   return (
-    <View testID={`tab-screen-${route.name}`} style={styles.screen}>
-      <MainHeader navigation={navigation} shadow />
+    <ScreenFrame
+      testID={`tab-screen-${route.name}`}
+      header={<MainHeader navigation={navigation} shadow />}
+      bottomInset={!inTabs}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <TitleText style={styles.title}>{route.name}</TitleText>
         {link?.screen && link.id ? (
@@ -39,12 +46,11 @@ export function TabPlaceholderScreen() {
         {home ? <HomeSpeedRatingBlock /> : null}
       </ScrollView>
       <CurrentlyPlayingWithSheet routeName={route.name} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: { paddingHorizontal: LayoutMetrics.leftPadding },
   title: { marginTop: LayoutMetrics.marginTopHeaderButton },
   link: { color: ThemeColors.secondaryGrey, marginTop: 10 },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -19,8 +20,8 @@ export interface GateMessageProps {
   // `${testID}-button` unless given
   buttonTestID?: string;
   onPress: () => void;
-  // drawn over the screen, e.g. a spinner
-  children?: React.ReactNode;
+  // the full-screen spinner while something is being checked
+  blocking?: boolean;
 }
 
 // The picture, "Whoops!", a message and one button: the layout of the gate screens and the no-connection screen.
@@ -33,12 +34,11 @@ export function GateMessage({
   buttonText,
   buttonTestID,
   onPress,
-  children,
+  blocking = false,
 }: GateMessageProps) {
   const paragraphs = typeof text === 'string' ? [text] : text;
   return (
-    <View testID={testID} style={styles.screen}>
-      {children}
+    <ScreenFrame testID={testID} style={styles.screen} blocking={blocking}>
       <NoConnectionIcon_Svg color={color} />
       <Text type={TextType.medium} style={[styles.title, { color: color ?? ThemeColors.secondaryColor }]}>
         Whoops!
@@ -55,16 +55,14 @@ export function GateMessage({
         onPress={onPress}
         containerStyle={styles.button}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: {
-    flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: ThemeColors.mainColor,
     paddingHorizontal: LayoutMetrics.leftPadding,
   },
   title: { fontSize: fontSize(25), marginVertical: 15 },

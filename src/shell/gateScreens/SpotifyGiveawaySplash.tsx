@@ -7,6 +7,7 @@ import { ActionCreators } from '@/state/actions/index';
 import type { AppDispatch } from '@/state/store';
 import { ViewAllButton } from '@/ui/actions/ActionButtons';
 import { openURL } from '@/ui/openURL';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -81,10 +82,10 @@ export function SpotifyGiveawaySplash() {
     void openURL(Config.newFeatureAnnouncementUrl);
   };
   return (
-    <View testID="spotify-giveaway-splash" style={styles.screen}>
+    <ScreenFrame testID="spotify-giveaway-splash" style={styles.screen}>
       <SpotifyGiveawayHeader />
       <SpotifyGiveawayFooter skipOnPress={skipOnPress} knowMoreOnPress={knowMoreOnPress} />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -92,7 +93,6 @@ const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.absoluteFillObject,
     zIndex: 1000,
-    backgroundColor: ThemeColors.mainColor,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,6 +7,7 @@ import { getIconImageSrc, getSocialIconImageSrc } from '@/ui/icons/iconImages';
 import { OrvelAnimatedLogo } from '@/ui/icons/OrvelAnimatedLogo';
 import { openURL } from '@/ui/openURL';
 import { Picture } from '@/ui/Picture';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -23,11 +24,14 @@ const LOGO_SIZE = 0.5 * width;
 
 export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }) {
   return (
-    <View style={styles.screen}>
-      <BackHeader
-        title={translate('screens.settings.about_us.name')}
-        backAction={() => navigation.goBack()}
-      />
+    <ScreenFrame
+      header={
+        <BackHeader
+          title={translate('screens.settings.about_us.name')}
+          backAction={() => navigation.goBack()}
+        />
+      }
+    >
       <ScrollView bounces={false} contentContainerStyle={styles.content}>
         <OrvelAnimatedLogo testID="about-us-logo" size={LOGO_SIZE} />
         <Text style={styles.paragraph}>{translate('screens.settings.about_us.header')}</Text>
@@ -73,12 +77,11 @@ export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }
           ))}
         </View>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: {
     alignItems: 'center',
     paddingHorizontal: LayoutMetrics.leftPadding,

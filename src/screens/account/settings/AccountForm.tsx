@@ -1,9 +1,7 @@
 import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import type { StoredUser } from '@/state/records';
-import { ThemeColors } from '@/ui/theme/colors';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { IdentityBlock } from './IdentityBlock';
 import { SaveHeader, type SaveHeaderProps } from './SettingsHeaders';
 
@@ -17,12 +15,10 @@ interface AccountFormProps extends SaveHeaderProps {
 // A form that changes one thing of the account, under the signed-in user's picture, name and address.
 export function AccountForm({ user, loading, children, ...header }: AccountFormProps) {
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={loading} />
-      <SaveHeader {...header} />
+    <ScreenFrame blocking={loading} header={<SaveHeader {...header} />}>
       <IdentityBlock user={user} />
       {children}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -35,7 +31,3 @@ export function useNoSwipeBackWhile(
     navigation.setOptions({ gestureEnabled: !typing });
   }, [navigation, typing]);
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
-});

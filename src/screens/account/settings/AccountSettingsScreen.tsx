@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { deleteUserAccount, getMyFollows, updateUserProfileType } from '@/services/me';
 import { getFriendsActivities } from '@/services/social';
 import { useAuth } from '@/shell/AuthContext';
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { ActionCreators } from '@/state/actions/index';
 import { FEED_FRIENDS_FILTERS, getProfileTypes } from '@/state/options';
 import type { ProfileType, StoredUser } from '@/state/records';
@@ -13,6 +12,7 @@ import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { SectionTitle } from './SectionTitle';
@@ -89,8 +89,15 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
   };
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={loading} />
+    <ScreenFrame
+      blocking={loading}
+      header={
+        <BackHeader
+          title={translate('screens.settings.account.name')}
+          backAction={() => navigation.goBack()}
+        />
+      }
+    >
       <ConfirmSimpleModal
         visible={dialog}
         titleText={translate('screens.settings.account.delete_account')}
@@ -103,7 +110,6 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
           void deleteAccountHandler();
         }}
       />
-      <BackHeader title={translate('screens.settings.account.name')} backAction={() => navigation.goBack()} />
       <ScrollView>
         <SectionTitle text={translate('screens.settings.account.privacy')} />
         <SettingsLineItem
@@ -148,12 +154,11 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
           onPress={() => setDialog(true)}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   dialogText: { color: ThemeColors.defaultWhite, fontSize: fontSize(15) },
   dialogSubText: { color: ThemeColors.secondaryGrey, fontSize: fontSize(12), marginTop: 10 },
 });

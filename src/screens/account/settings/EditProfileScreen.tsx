@@ -5,13 +5,12 @@ import { pickImageAsync, requestMediaLibraryPermissionAsync } from '@/platform/i
 import { updateUserData } from '@/services/me';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
 import { InstagramLogo } from '@/ui/share/SharePictures';
-import { ThemeColors } from '@/ui/theme/colors';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { InputElement } from './InputElement';
@@ -101,8 +100,17 @@ export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
   const picture = draft.picked ? { uri: draft.picked.uri } : getUserImage(user?.image, user?.imageIsLocal);
 
   return (
-    <View style={styles.screen}>
-      <SpinnerOverlay visible={loading} />
+    <ScreenFrame
+      blocking={loading}
+      header={
+        <SaveHeader
+          title={translate('screens.settings.edit_profile.name')}
+          backAction={backPressed}
+          saveDisabled={!changed}
+          onSave={savePressedHandler}
+        />
+      }
+    >
       <ConfirmSimpleModal
         visible={dialog}
         titleText={translate('screens.settings.edit_profile.unsaved_changes')}
@@ -113,12 +121,6 @@ export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
           setDialog(false);
           navigation.goBack();
         }}
-      />
-      <SaveHeader
-        title={translate('screens.settings.edit_profile.name')}
-        backAction={backPressed}
-        saveDisabled={!changed}
-        onSave={savePressedHandler}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
@@ -214,12 +216,11 @@ export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
           onPress={() => navigation.push('MyProfile', { setFavoriteArtists: true })}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: { paddingBottom: LayoutMetrics.paddingBottomList },
   picture: { alignItems: 'center', marginTop: LayoutMetrics.marginBetweenElement },
   dialogText: { fontSize: fontSize(14) },

@@ -5,6 +5,7 @@ import { Config } from '@/config';
 import { openSystemURL } from '@/platform/linking';
 import { translate } from '@/translations/translate';
 import { Email_Svg } from '@/ui/icons/Email_Svg';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -24,8 +25,9 @@ export function FeedbackSettingsScreen({ navigation, route }: Props) {
     openSystemURL(`mailto:${Config.supportEmail}`).catch(() => undefined);
   };
   return (
-    <View style={styles.screen}>
-      <BackHeader title={route.params?.screenName} backAction={() => navigation.goBack()} />
+    <ScreenFrame
+      header={<BackHeader title={route.params?.screenName} backAction={() => navigation.goBack()} />}
+    >
       <View style={styles.content}>
         <Email_Svg size={0.4 * width} />
         <Text type={TextType.medium} style={styles.title}>
@@ -38,12 +40,11 @@ export function FeedbackSettingsScreen({ navigation, route }: Props) {
           </Text>
         </TouchableOpacity>
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: {
     flex: 1,
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { getNewFollowsSettingName, getNotificationSettings, type NotificationSet
 import type { NotificationPreferences, StoredUser } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -81,8 +82,11 @@ export function NotificationsSettingsScreen({ navigation }: { navigation: { goBa
       ));
 
   return (
-    <View style={styles.screen}>
-      <BackHeader title={translate('screens.notifications.name')} backAction={() => navigation.goBack()} />
+    <ScreenFrame
+      header={
+        <BackHeader title={translate('screens.notifications.name')} backAction={() => navigation.goBack()} />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content}>
         {allowed ? (
           <>
@@ -114,12 +118,11 @@ export function NotificationsSettingsScreen({ navigation }: { navigation: { goBa
           </View>
         )}
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: { paddingBottom: LayoutMetrics.paddingBottomList },
   banner: {
     backgroundColor: ThemeColors.activityColor,

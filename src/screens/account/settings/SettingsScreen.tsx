@@ -6,7 +6,6 @@ import { getAppVersion } from '@/platform/appVersion';
 import { updateUserLogout } from '@/services/account';
 import { deleteUserSpotifyAccount, updateUserLanguage, updateUserSpotifyAccount } from '@/services/me';
 import { useAuth } from '@/shell/AuthContext';
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import {
   getLanguages,
   getSettingsAbout,
@@ -20,6 +19,7 @@ import { CURRENT_LOCALE, DEVICE_SCOPE } from '@/state/storage/keys';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { openURL } from '@/ui/openURL';
 import { shareNativeWithMessageHandler } from '@/ui/share/shareActions';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { AlertModal } from './AlertModal';
@@ -144,8 +144,13 @@ export function SettingsScreen({ navigation }: { navigation: Navigation }) {
   if (webPage) return <BasicWebView details={webPage} onPress={closeWebPage} />;
 
   return (
-    <View style={styles.screen} testID="settings-screen">
-      <SpinnerOverlay visible={spinner} />
+    <ScreenFrame
+      testID="settings-screen"
+      blocking={spinner}
+      header={
+        <BackHeader title={translate('screens.settings.name')} backAction={() => navigation.goBack()} />
+      }
+    >
       <AlertModal
         visible={languageAlert}
         titleText={translate('screens.settings.language_changed')}
@@ -156,7 +161,6 @@ export function SettingsScreen({ navigation }: { navigation: Navigation }) {
           reloadApp();
         }}
       />
-      <BackHeader title={translate('screens.settings.name')} backAction={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={styles.content}>
         <SettingsLineItem
           testID="settings-row-invite"
@@ -180,12 +184,11 @@ export function SettingsScreen({ navigation }: { navigation: Navigation }) {
           onPress={logOutPressed}
         />
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: { paddingBottom: LayoutMetrics.paddingBottomList },
   group: {
     shadowColor: '#000',

@@ -8,11 +8,11 @@ import {
   getSeveralArtists,
   type SpotifyArtist,
 } from '@/services/spotify';
-import { SpinnerOverlay } from '@/shell/components/SpinnerOverlay';
 import { userCreators } from '@/state/slices/user';
 import { translate } from '@/translations/translate';
 import { Search_Svg } from '@/ui/icons/Search_Svg';
 import { DotLoader } from '@/ui/skeletons/loaders';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -139,7 +139,7 @@ export function ArtistSetupScreen({ navigation, route }: ArtistSetupScreenProps)
   };
 
   return (
-    <View testID="artist-setup-screen" style={styles.screen}>
+    <ScreenFrame testID="artist-setup-screen" blocking={spinner}>
       <ScrollView contentContainerStyle={styles.content}>
         <SuperBoldTitleText style={styles.title}>
           {translate('screens.setup.pick_artists')}
@@ -170,13 +170,11 @@ export function ArtistSetupScreen({ navigation, route }: ArtistSetupScreenProps)
       {showComplete && (
         <CompleteSetupButton numberOfArtists={count} completeSetup={() => void completeSetupHandler()} />
       )}
-      <SpinnerOverlay visible={spinner} />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: { paddingHorizontal: LayoutMetrics.leftPadding, paddingBottom: 0.12 * H },
   title: { marginTop: 50 },
   searchEntry: {

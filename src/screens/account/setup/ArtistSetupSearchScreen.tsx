@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { getArtistsFromSpotifySearch } from '@/services/search';
 import type { SpotifyArtist } from '@/services/spotify';
 import { SearchBarHeader } from '@/ui/headers/SearchBarHeader';
-import { ThemeColors } from '@/ui/theme/colors';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { SETUP } from './artistGrid';
 import { SearchArtistElement } from './SearchArtistElement';
 import { useAppDispatch } from '@/state/hooks';
@@ -42,16 +42,16 @@ export function ArtistSetupSearchScreen({ navigation }: ArtistSetupSearchScreenP
   const choose = (artist: SpotifyArtist) => navigation.popTo('ArtistSetup', { artist: { ...artist } });
 
   return (
-    <View testID="artist-setup-search-screen" style={styles.screen}>
-      <SearchBarHeader navigation={navigation} searchBarValue={text} searchBarOnChange={setText} />
+    <ScreenFrame
+      testID="artist-setup-search-screen"
+      header={<SearchBarHeader navigation={navigation} searchBarValue={text} searchBarOnChange={setText} />}
+    >
       <FlatList
         data={results}
         keyExtractor={(artist) => artist.id}
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => <SearchArtistElement artist={item} onPress={choose} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: ThemeColors.mainColor } });

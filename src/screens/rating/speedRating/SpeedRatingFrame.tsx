@@ -7,6 +7,7 @@ import type { MenuOption } from '@/ui/menu/menuOptions';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { openURL } from '@/ui/openURL';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -41,7 +42,7 @@ export function SpeedRatingFrame({
   children,
 }: SpeedRatingFrameProps) {
   return (
-    <View testID={testID} style={styles.screen}>
+    <ScreenFrame testID={testID} style={styles.screen}>
       <LinearGradient
         pointerEvents="none"
         colors={[topColor || ThemeColors.modalColor, ThemeColors.mainColor]}
@@ -58,7 +59,7 @@ export function SpeedRatingFrame({
       </View>
       {belowHeader}
       {children}
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -113,7 +114,7 @@ export function speedRatingMenu({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor, overflow: 'hidden' },
+  screen: { overflow: 'hidden' },
   gradient: { position: 'absolute', left: 0, right: 0, top: 0, height: windowHeight },
   header: {
     marginTop: LayoutMetrics.getPlatformTopPadding() + LayoutMetrics.marginBetweenElement,

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
 import { AlbumCovers } from '@/ui/buttons/smallWidgets';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -16,7 +17,7 @@ const { width: windowWidth } = LayoutMetrics.window;
 export function SpeedRatingWelcomeScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View testID="speed-rating-welcome-screen" style={styles.screen}>
+    <ScreenFrame testID="speed-rating-welcome-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <Text type={Text.types.bold} style={styles.welcome}>
           {SPEED_RATING_WELCOME.welcome}
@@ -39,12 +40,11 @@ export function SpeedRatingWelcomeScreen() {
           onPress={() => navigation.navigate('SpeedRatingCarousel')}
         />
       </View>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ThemeColors.mainColor },
   content: { paddingTop: 40, paddingHorizontal: LayoutMetrics.leftPadding, paddingBottom: 0.3 * windowWidth },
   welcome: {
     fontSize: 30,
