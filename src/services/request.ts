@@ -4,7 +4,7 @@ import { userCreators } from '@/state/slices/user';
 import type { AppDispatch, AppThunk, RootState } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
 import { isDateValid } from '@/state/utils/time';
-import { translate } from '@/translations/translate';
+import { translateServerMessage } from '@/translations/translate';
 import { toast } from './toast';
 import { ToastMessages } from './toastMessages';
 
@@ -291,15 +291,6 @@ export const successOnlyResult = <T>(outcome: RequestOutcome<T>): ServiceResult<
   outcome.ok ? { data: outcome.data, success: true } : undefined;
 
 // ---- Failure handlers ----
-
-// Only the server's result codes are looked up; any other message is shown as plain text.
-const SERVER_MESSAGE_KEY = /^toast_messages\.[A-Za-z0-9_]+$/;
-
-export function translateServerMessage(message: string): string {
-  if (!SERVER_MESSAGE_KEY.test(message)) return message;
-  const text = translate(message);
-  return typeof text === 'string' && text !== '' && text !== message ? text : message;
-}
 
 function error401Handler(dispatch: AppDispatch, getState: () => RootState): void {
   if (getState().user.user) dispatch(userCreators.removeStoredUser());

@@ -1,3 +1,4 @@
+import type { TranslationKeyUnder } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 
 // Every toast text the app shows, looked up when the message is raised so it speaks the current language.
@@ -162,15 +163,23 @@ export const TOAST_MESSAGE_NAMES = [
 
 export type ToastMessageName = (typeof TOAST_MESSAGE_NAMES)[number];
 
+export type ToastKey = TranslationKeyUnder<'toast_messages'>;
+
+type RenamedToast = Exclude<ToastMessageName, ToastKey>;
+
 // Two entries read keys that differ from their own names.
-const KEY_OF: Partial<Record<ToastMessageName, string>> = {
+const KEY_OF: Record<RenamedToast, ToastKey> = {
   saveFavoriteArtists: 'favoriteArtistsUpdatedSuccess',
   removeFavoriteArtists: 'favoriteArtistsRemovedSuccess',
 };
 
+const isRenamed = (name: ToastMessageName): name is RenamedToast => name in KEY_OF;
+
+const toastKey = (name: ToastMessageName): ToastKey => (isRenamed(name) ? KEY_OF[name] : name);
+
 export const ToastMessages = Object.freeze(
   Object.fromEntries(
-    TOAST_MESSAGE_NAMES.map((name) => [name, () => translate(`toast_messages.${KEY_OF[name] ?? name}`)]),
+    TOAST_MESSAGE_NAMES.map((name) => [name, () => translate(`toast_messages.${toastKey(name)}`)]),
   ) as Record<ToastMessageName, () => string>,
 );
 

@@ -1,4 +1,5 @@
 import { Config } from '@/config';
+import type { TranslationKey, TranslationKeyUnder } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import {
   AuthType,
@@ -28,7 +29,7 @@ function deepFreeze<T>(value: T): DeepReadonly<T> {
   return value as DeepReadonly<T>;
 }
 
-const sortOption = (id: number, key: string): SortOption => ({ id, value: translate(key) });
+const sortOption = (id: number, key: TranslationKey): SortOption => ({ id, value: translate(key) });
 const ANY_RATING = { isSingleValue: false, value: 0 } as const;
 const anyRating = () => ({ ...ANY_RATING });
 
@@ -211,7 +212,7 @@ export interface LanguageOption {
   code: string;
 }
 
-const LANGUAGES: readonly [number, string, string][] = [
+const LANGUAGES: readonly [number, TranslationKey, string][] = [
   [1, 'screens.settings.languages.english', 'en'],
   [2, 'screens.settings.languages.portuguese', 'pt'],
   [3, 'screens.settings.languages.portuguese_brazil', 'pt-BR'],
@@ -254,7 +255,7 @@ export interface SettingsRow {
 
 const ADMIN_ROLE = 2;
 
-const arrowRow = (IconName: string, key: string, GoToScreen?: string): SettingsRow => ({
+const arrowRow = (IconName: string, key: TranslationKey, GoToScreen?: string): SettingsRow => ({
   IconName,
   Text: translate(key),
   RightContentType: RightContentType.Arrow,
@@ -314,18 +315,18 @@ export const ExternalLinks = deepFreeze({
 });
 
 export interface WebViewPage {
-  name: string;
+  // the key of the page's title, looked up when the page is drawn
+  name: TranslationKey;
   url: string;
 }
 
-// Built once when the tables load, so their titles are those of that moment.
 export const PRIVACY_POLICY_WEBVIEW: DeepReadonly<WebViewPage> = deepFreeze({
-  name: translate('screens.settings.about.privacy_policy'),
+  name: 'screens.settings.about.privacy_policy',
   url: Config.privacyPolicyUrl,
 });
 
 export const TERMS_WEBVIEW: DeepReadonly<WebViewPage> = deepFreeze({
-  name: translate('screens.settings.about.terms_and_conditions'),
+  name: 'screens.settings.about.terms_and_conditions',
   url: Config.termsUrl,
 });
 
@@ -387,7 +388,13 @@ export interface DrawerItem {
 }
 
 export function getDrawerItems(): DrawerItem[] {
-  const row = (id: number, key: string, icon: string, screen: string, params?: Record<string, unknown>) => ({
+  const row = (
+    id: number,
+    key: TranslationKey,
+    icon: string,
+    screen: string,
+    params?: Record<string, unknown>,
+  ) => ({
     id,
     visible: true,
     title: translate(key),
@@ -425,7 +432,7 @@ export interface ReportOption {
   value: string;
 }
 
-const keyedOption = (id: number, key: string): ReportOption => {
+const keyedOption = (id: number, key: TranslationKey): ReportOption => {
   const text = translate(key);
   return { id, key: id, label: text, value: text };
 };
@@ -481,7 +488,7 @@ export interface NotificationSetting {
 
 const NOTIFICATION_SETTINGS: readonly [
   NotificationSetting['Type'],
-  string,
+  TranslationKeyUnder<'screens.settings.notifications'>,
   string,
   NotificationPreferenceKey,
 ][] = [
@@ -517,7 +524,7 @@ export function getNewFollowsSettingName(profileType?: ProfileType | null): stri
 
 // ---- Rating words, graphs, time frames ----
 
-const RATING_LABEL_KEYS: Record<number, string> = {
+const RATING_LABEL_KEYS: Record<number, TranslationKeyUnder<'components.rate_us_modal.labels'>> = {
   10: '10.perfect',
   9: '9.amazing',
   8: '8.love_it',

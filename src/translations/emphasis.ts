@@ -1,3 +1,4 @@
+import type { TranslationKey } from './resources';
 import { translate, type TranslateOptions } from './translate';
 
 const MARKER = '<b>';
@@ -19,7 +20,7 @@ function fillPlaceholders(piece: string, values: TranslateOptions): string {
 
 // The text is split before the values go in, so a value that holds "<b>" (a user's name) stays
 // plain text inside its piece and cannot move the emphasis.
-export function translateWithEmphasis(key: string, values: TranslateOptions = {}): EmphasisPieces {
+export function translateWithEmphasis(key: TranslationKey, values: TranslateOptions = {}): EmphasisPieces {
   const template = translate(key, { skipInterpolation: true });
   const [before, emphasised, after] = splitBoldMarkers(template);
   return [

@@ -17,3 +17,11 @@ type KeyPaths<T, Prefix extends string = ''> = {
 
 // Every whole key path of the resources, such as "screens.feed.friends".
 export type TranslationKey = KeyPaths<LanguageResource['translation']>;
+
+// The rest of each key path below a section, such as "friends" below "screens.feed": for tables that
+// hold only the last part of their keys.
+export type TranslationKeyUnder<Section extends string> = TranslationKey extends infer Key
+  ? Key extends `${Section}.${infer Rest}`
+    ? Rest
+    : never
+  : never;

@@ -4,10 +4,23 @@ import type { TranslationKey } from './resources';
 
 export type TranslateOptions = Record<string, unknown>;
 
-// The one road by which code looks up a text: the current language's value of the key,
-// interpolated by name. Before the resources are loaded the key itself comes back.
-// Any string is accepted because server messages are looked up as key paths too.
-export function translate(key: TranslationKey | (string & {}), options?: TranslateOptions): string {
+function lookUp(key: string, options?: TranslateOptions): string {
   if (!i18n.isInitialized) return key;
   return String(i18n.t(key, options));
+}
+
+// The one road by which code looks up a text: the current language's value of the key,
+// interpolated by name. Before the resources are loaded the key itself comes back.
+export function translate(key: TranslationKey, options?: TranslateOptions): string {
+  return lookUp(key, options);
+}
+
+// Only the server's result codes are looked up; any other message is shown as plain text.
+const SERVER_MESSAGE_KEY = /^toast_messages\.[A-Za-z0-9_]+$/;
+
+// A server's message is outside input: it is shown through the texts only when it names one.
+export function translateServerMessage(message: string): string {
+  if (!SERVER_MESSAGE_KEY.test(message)) return message;
+  const text = lookUp(message);
+  return text !== '' && text !== message ? text : message;
 }

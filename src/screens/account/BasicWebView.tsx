@@ -1,12 +1,14 @@
 import React from 'react';
 
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { PageFrame } from './PageFrame';
 
 export interface WebPageRecord {
-  name: string;
+  // the key of the page's title
+  name: TranslationKey;
   url: string;
 }
 

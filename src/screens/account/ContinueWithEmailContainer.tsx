@@ -15,6 +15,7 @@ import {
 } from '@/state/formRules';
 import type { StoredUser } from '@/state/records';
 import { layoutCreators } from '@/state/slices/layout';
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -99,7 +100,7 @@ export function ContinueWithEmailContainer({
     setIsSignUp(!isSignUp);
   };
 
-  const renderField = (key: FieldKey, type: 'name' | 'email' | 'password', placeholder: string) => {
+  const renderField = (key: FieldKey, type: 'name' | 'email' | 'password', placeholder: TranslationKey) => {
     const input = field(key);
     if (!input) return null;
     return (

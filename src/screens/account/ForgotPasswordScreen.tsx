@@ -18,6 +18,7 @@ import {
   updateFormInput,
 } from '@/state/formRules';
 import type { RootState } from '@/state/store';
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
@@ -51,12 +52,12 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
   const logged = route.params?.logged === true;
   const signedInEmail = useAppSelector(selectSignedInEmail);
   const [inputs, setInputs] = useState<ForgotPasswordForm>(FORGOT_PASSWORD_INPUTS);
-  const [sendText, setSendText] = useState('screens.auth.send_code');
+  const [sendText, setSendText] = useState<TranslationKey>('screens.auth.send_code');
   const [codeSent, setCodeSent] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const [codeValid, setCodeValid] = useState<boolean | null | undefined>(undefined);
   const [remainingAttempts, setRemainingAttempts] = useState(3);
-  const [codeText, setCodeText] = useState('screens.auth.enter_code_here');
+  const [codeText, setCodeText] = useState<TranslationKey>('screens.auth.enter_code_here');
   const [codeId, setCodeId] = useState<string | number>('');
   const [cleanValue, setCleanValue] = useState(false);
   const [spinner, setSpinner] = useState(false);
@@ -126,7 +127,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
     if (result.success) navigation.goBack();
   };
 
-  const passwordField = (key: 'password' | 'confirmPassword', placeholder: string) => (
+  const passwordField = (key: 'password' | 'confirmPassword', placeholder: TranslationKey) => (
     <GeneralInput
       testID={`forgot-password-${key}`}
       type="password"

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { PRIVACY_POLICY_WEBVIEW, TERMS_WEBVIEW } from '@/state/options';
 import type { StoredUser } from '@/state/records';
 import { layoutCreators } from '@/state/slices/layout';
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -89,7 +90,7 @@ export function GeneralButtonContainer({
     outputRange: [-LayoutMetrics.transitionDistance, 0],
   });
 
-  const link = (page: WebPageRecord, key: string, testID: string) => (
+  const link = (page: WebPageRecord, key: TranslationKey, testID: string) => (
     <Text
       testID={testID}
       type={TextType.bold}

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { Home_Svg } from '@/ui/icons/Home_Svg';
@@ -15,7 +16,7 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 interface TabEntry {
   name: BottomTabRouteName;
-  labelKey: string;
+  labelKey: TranslationKey;
   icon: (focused: boolean) => React.ReactNode;
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';
@@ -21,7 +22,7 @@ export interface FollowingButtonProps {
 }
 
 interface FollowLook {
-  textKey: string;
+  textKey: TranslationKey;
   border: string;
   fill: string;
   text: string;

@@ -9,6 +9,7 @@ import { ActionCreators } from '@/state/actions/index';
 import { FEED_FRIENDS_FILTERS, getProfileTypes } from '@/state/options';
 import type { ProfileType, StoredUser } from '@/state/records';
 import type { RootState } from '@/state/store';
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
@@ -29,7 +30,7 @@ interface Navigation {
 const HIDDEN = 3;
 const SIGN_OUT_DELAY_MS = 200;
 
-const DESCRIPTIONS: Record<number, string> = {
+const DESCRIPTIONS: Record<number, TranslationKey> = {
   1: 'screens.settings.account.public_description',
   2: 'screens.settings.account.private_description',
   3: 'screens.settings.account.hidden_description',

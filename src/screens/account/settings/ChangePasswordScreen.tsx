@@ -18,6 +18,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
@@ -64,7 +65,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
 
   const anyText = Object.values(form).some((input) => input.value !== '');
 
-  const input = (key: Field, label: string, onFocus?: () => void, onBlur?: () => void) => (
+  const input = (key: Field, label: TranslationKey, onFocus?: () => void, onBlur?: () => void) => (
     <InputElement
       testID={`change-password-${key}`}
       text={translate(label)}
