@@ -6,18 +6,22 @@ import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useState } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { getAppVersion } from '@/platform/appVersion';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
 import { autoLogin, getMinimumMobileAppVersion } from '@/services/account';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import {
+  selectIsLoading,
+  selectLoadingBackgroundAnimation,
+  selectSplashNotification,
+  selectUser,
+} from '@/state/selectors';
 import { setupLanguages } from '@/translations/i18n';
 import { AlertHost } from '@/ui/AlertHost';
 import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { AuthContext, createAuthOperations } from './AuthContext';
-import { selectLoadingBackgroundAnimation } from './layoutFlags';
 import { linking } from './linking';
 import { MilestoneModal } from './modals/MilestoneModal';
 import { RateUsModal } from './modals/RateUsModal';
@@ -47,14 +51,10 @@ function LaterFonts() {
   return null;
 }
 
-const selectUser = (state: RootState) => state.user.user;
-const selectIsLoading = (state: RootState) => state.layout.isLoading;
-const selectSplashNotification = (state: RootState) => state.layout.splashNotification;
-
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
 export function App() {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   // Made once, so consumers of the context never see a new identity.
   const [auth] = useState(() => createAuthOperations(dispatch));
   const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
@@ -66,10 +66,10 @@ export function App() {
     serverNotAvailable: false,
   });
 
-  const user = useSelector(selectUser);
-  const isLoading = useSelector(selectIsLoading);
-  const splashNotification = useSelector(selectSplashNotification);
-  const blockTouches = useSelector(selectLoadingBackgroundAnimation);
+  const user = useAppSelector(selectUser);
+  const isLoading = useAppSelector(selectIsLoading);
+  const splashNotification = useAppSelector(selectSplashNotification);
+  const blockTouches = useAppSelector(selectLoadingBackgroundAnimation);
   const modals = useAppModals();
 
   useEffect(() => {
@@ -108,7 +108,7 @@ export function App() {
 
   return (
     <View style={styles.fill}>
-      <StatusBar style="light" translucent backgroundColor="transparent" />
+      <StatusBar style="light" />
       <AuthContext.Provider value={auth}>
         <NavigationContainer theme={DarkTheme} linking={linking} navigationInChildEnabled>
           <RootStackScreen

@@ -2,8 +2,6 @@ import type { UnknownAction } from 'redux';
 
 import { ActionCreators } from '@/state/actions/index';
 
-export { selectLoadingBackgroundAnimation } from '@/state/selectors';
-
 export function milestoneModalVisibleAction(value: boolean): UnknownAction {
   return ActionCreators.setMilestoneModalVisible(value);
 }

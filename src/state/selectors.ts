@@ -30,6 +30,8 @@ export const isSomethingPlaying = (track: CurrentlyPlayingTrack | null | undefin
 
 export const selectIsLoading = (state: RootState) => state.layout.isLoading;
 
+export const selectSplashNotification = (state: RootState) => state.layout.splashNotification;
+
 export const selectLoadingAnimation = (state: RootState) => state.layout.loadingAnimation;
 
 export const selectLoadingBackgroundAnimation = (state: RootState): boolean =>

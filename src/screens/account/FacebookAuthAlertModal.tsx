@@ -1,5 +1,5 @@
 import React from 'react';
-import { Linking, Modal, Pressable, StatusBar, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Linking, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Config } from '@/config';
 import { NoConnectionIcon_Svg } from '@/shell/components/NoConnectionIcon_Svg';
@@ -30,8 +30,8 @@ function onContactOrvel() {
 
 export function FacebookAuthAlertModal({ isVisible, onClose }: FacebookAuthAlertModalProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="none" onRequestClose={onClose}>
-      {isVisible && <StatusBar backgroundColor={BACKDROP} />}
+    // edge to edge, the status bar has no colour of its own: the backdrop reaches under it instead
+    <Modal transparent statusBarTranslucent visible={isVisible} animationType="none" onRequestClose={onClose}>
       <Pressable testID="facebook-notice" style={styles.backdrop} onPress={onClose}>
         <View style={styles.card}>
           <NoConnectionIcon_Svg size={60} color={ThemeColors.secondaryColor} />
