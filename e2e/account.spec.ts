@@ -188,7 +188,10 @@ test('recover a password with the mailed code', async ({ page, baseURL }) => {
 
 test('a wrong password shows its translated message', async ({ page }) => {
   await logIn(page, DEMO_EMAIL, 'Wrong123');
-  await expect(page.getByText('The password is incorrect.')).toBeVisible();
+  const message = page.getByText('The password is incorrect.');
+  await expect(message).toBeVisible();
+  // in the app's own face, as on the phone, not the browser's
+  expect(await message.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Roboto-Bold');
   await expect(page.getByTestId('email-form-submit')).toHaveText('Login');
 });
 
