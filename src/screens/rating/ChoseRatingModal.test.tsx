@@ -74,6 +74,7 @@ function renderSheet(item: ChoseRatingModalItem) {
     </Provider>
   );
   const view = render(tree(props));
+  act(() => modalRef.current?.open());
   return { ...view, calls, props, show: (next: ChoseRatingModalProps) => view.rerender(tree(next)) };
 }
 

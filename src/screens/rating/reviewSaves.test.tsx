@@ -17,20 +17,23 @@ import { NOW } from '@/test/clock';
 import { signedInStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
-// The sheet library draws its content only while the sheet is up, as on the phone and in the browser.
+// The sheet library reports the sheet down once it has closed, as on the phone and in the browser.
 jest.mock('@gorhom/bottom-sheet', () => {
   const ReactInMock = require('react');
   const library = require('@gorhom/bottom-sheet/mock');
-  class BottomSheetModal extends ReactInMock.Component<{ children: React.ReactNode }, { up: boolean }> {
-    state = { up: false };
-    present() {
-      this.setState({ up: true });
+  class BottomSheetModal extends ReactInMock.Component<{
+    children: React.ReactNode;
+    onChange?: (index: number) => void;
+  }> {
+    present() {}
+    snapToIndex(index: number) {
+      this.props.onChange?.(index);
     }
-    dismiss() {
-      this.setState({ up: false });
+    close() {
+      this.props.onChange?.(-1);
     }
     render() {
-      return this.state.up ? this.props.children : null;
+      return this.props.children;
     }
   }
   return { ...library, BottomSheetModal };

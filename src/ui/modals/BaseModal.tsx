@@ -4,10 +4,19 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useImperativeHandle, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  InteractionManager,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { ThemeColors } from '../theme/colors';
+import { LayoutMetrics } from '../theme/metrics';
 
 // What the owner of a sheet holds to raise and lower it.
 export interface BaseModalHandle {
@@ -31,7 +40,28 @@ const doNothing = (): void => undefined;
 // counts it, so the content box gets the rest.
 export const SHEET_HANDLE_HEIGHT = 24;
 
-// A bottom sheet drawn in the overlay host, above every screen and the tab bar.
+// In the browser a drawn view is a page element whose height can be read at once, before the next
+// frame; the library would wait frames for its own measure before the sheet starts to rise.
+type Measurable = { getBoundingClientRect?: () => { height: number } };
+const heightNow = (view: View | null): number | null => {
+  const read = (view as unknown as Measurable | null)?.getBoundingClientRect;
+  return typeof read === 'function' ? read.call(view).height : null;
+};
+
+const readsHeightAtOnce = Platform.OS === 'web';
+// where the sheet waits, closed, until its first content is drawn
+const CLOSED_GUESS = 0.5 * LayoutMetrics.window.height;
+
+// Tells the sheet that the library has put it in the overlay host.
+function Placed({ onPlaced }: { onPlaced: () => void }) {
+  useEffect(onPlaced, [onPlaced]);
+  return null;
+}
+
+// A bottom sheet drawn in the overlay host, above every screen and the tab bar. The library's sheet
+// is placed in the host, closed, soon after the owner is drawn and stays there while the owner
+// lives, so opening only draws the content and runs the rise. The content is drawn only while the
+// sheet is up.
 export function BaseModal({
   children,
   modalRef,
@@ -42,16 +72,88 @@ export function BaseModal({
   onClose = doNothing,
 }: BaseModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
+  const [up, setUp] = useState(false);
+  const upRef = useRef(false);
+  const placed = useRef(false);
+  const placing = useRef(false);
+  const openWhenPlaced = useRef(false);
+  const contentRef = useRef<View>(null);
+  // the content's height read at once where the platform allows it; the library measures otherwise
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+  const riseWhenSized = useRef(false);
+  const onCloseRef = useRef(onClose);
+  onCloseRef.current = onClose;
+
+  const place = useCallback((): void => {
+    if (placed.current || placing.current) return;
+    placing.current = true;
+    sheetRef.current?.present();
+  }, []);
+
+  // placed once the first screens are drawn, out of their way
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(place);
+    return () => task.cancel();
+  }, [place]);
+
+  const onPlaced = useCallback((): void => {
+    placed.current = true;
+    if (!openWhenPlaced.current) return;
+    openWhenPlaced.current = false;
+    sheetRef.current?.snapToIndex(0);
+  }, []);
+
   useImperativeHandle(
     modalRef,
     () => ({
-      open: () => sheetRef.current?.present(),
-      close: () => sheetRef.current?.dismiss(),
+      open: () => {
+        upRef.current = true;
+        setUp(true);
+        if (placed.current) {
+          riseWhenSized.current = true;
+          return;
+        }
+        openWhenPlaced.current = true;
+        place();
+      },
+      close: () => {
+        openWhenPlaced.current = false;
+        sheetRef.current?.close();
+      },
     }),
-    [],
+    [place],
   );
 
+  const onChange = useCallback((index: number): void => {
+    if (index !== -1 || !upRef.current) return;
+    upRef.current = false;
+    setUp(false);
+    onCloseRef.current();
+  }, []);
+
   const fixedHeight = !adjustToContentHeight && modalHeight !== undefined ? modalHeight : undefined;
+
+  // the content is drawn: read its height before the frame is painted, then rise
+  useLayoutEffect(() => {
+    if (!up || fixedHeight !== undefined) return;
+    const height = heightNow(contentRef.current);
+    if (height !== null && height > 0) setContentHeight(height);
+  }, [up, fixedHeight]);
+  useEffect(() => {
+    if (!up || !riseWhenSized.current) return;
+    riseWhenSized.current = false;
+    sheetRef.current?.snapToIndex(0);
+  }, [up, contentHeight]);
+  // later changes of the content's height (a review shown, a longer text) follow through its layout
+  const onContentLayout = useCallback((event: LayoutChangeEvent): void => {
+    const { height } = event.nativeEvent.layout;
+    setContentHeight((known) => (known === null || height <= 0 ? known : height));
+  }, []);
+  const sizedHeight =
+    fixedHeight ??
+    (!readsHeightAtOnce
+      ? undefined
+      : (contentHeight ?? CLOSED_GUESS - SHEET_HANDLE_HEIGHT) + SHEET_HANDLE_HEIGHT);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -69,13 +171,17 @@ export function BaseModal({
   return (
     <BottomSheetModal
       ref={sheetRef}
-      enableDynamicSizing={fixedHeight === undefined}
-      snapPoints={fixedHeight === undefined ? undefined : [fixedHeight]}
-      backdropComponent={renderBackdrop}
+      index={-1}
+      enableDismissOnClose={false}
+      stackBehavior="push"
+      enableDynamicSizing={sizedHeight === undefined}
+      snapPoints={sizedHeight === undefined ? undefined : [sizedHeight]}
+      backdropComponent={up ? renderBackdrop : undefined}
       backgroundStyle={[styles.sheet, containerStyle]}
       handleIndicatorStyle={styles.handle}
-      onDismiss={onClose}
+      onChange={onChange}
     >
+      <Placed onPlaced={onPlaced} />
       <BottomSheetScrollView
         testID="base-modal-content"
         scrollEnabled={false}
@@ -83,8 +189,10 @@ export function BaseModal({
         bounces={false}
         keyboardShouldPersistTaps="handled"
       >
-        {fixedHeight === undefined ? (
-          children
+        {!up ? null : fixedHeight === undefined ? (
+          <View ref={contentRef} onLayout={onContentLayout} collapsable={false}>
+            {children}
+          </View>
         ) : (
           <View
             testID="base-modal-fixed-box"

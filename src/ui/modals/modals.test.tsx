@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -48,11 +48,13 @@ describe('BaseSocialModal', () => {
 
 describe('BaseModal', () => {
   it('holds a content box of the fixed height less the handle, so the bottom stays on screen', () => {
+    const handle = createRef<BaseModalHandle>();
     const view = render(
-      <BaseModal adjustToContentHeight={false} modalHeight={400}>
+      <BaseModal modalRef={handle} adjustToContentHeight={false} modalHeight={400}>
         <></>
       </BaseModal>,
     );
+    act(() => handle.current?.open());
     expect(view.getByTestId('base-modal-fixed-box').props.style).toEqual({
       height: 400 - SHEET_HANDLE_HEIGHT,
     });
@@ -64,13 +66,13 @@ describe('BaseModal', () => {
 
   it('gives its owner a handle that raises and lowers the sheet', () => {
     const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
-    const present = jest.spyOn(BottomSheetModal.prototype, 'present');
-    const dismiss = jest.spyOn(BottomSheetModal.prototype, 'dismiss');
+    const rise = jest.spyOn(BottomSheetModal.prototype, 'snapToIndex');
+    const lower = jest.spyOn(BottomSheetModal.prototype, 'close');
     const handle = createRef<BaseModalHandle>();
     render(<BaseModal modalRef={handle} />);
-    handle.current?.open();
-    expect(present).toHaveBeenCalledTimes(1);
-    handle.current?.close();
-    expect(dismiss).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.open());
+    expect(rise).toHaveBeenCalledTimes(1);
+    act(() => handle.current?.close());
+    expect(lower).toHaveBeenCalledTimes(1);
   });
 });
