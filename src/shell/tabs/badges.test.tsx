@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 import type { UnknownAction } from 'redux';
 
-import { configureStore, type RootState } from '@/state/store';
+import type { RootState } from '@/state/store';
+import { renderWithApp } from '@/test/render';
+import { signedOutStore } from '@/test/store';
 import { FeedBadgeTabIcon, NotificationsBadgeTabIcon } from './BadgeTabIcons';
 import { badgeMultiplier } from './badgeCounts';
 
@@ -15,7 +16,7 @@ type Patch = {
 
 // A store whose three slices start from the given counts.
 function storeWith(patch: Patch) {
-  const store = configureStore();
+  const store = signedOutStore();
   const state = store.getState();
   const preset: RootState = {
     ...state,
@@ -37,15 +38,11 @@ describe('Feed badge', () => {
     [60, 45, '99+'],
     [99, 0, '99'],
   ])('%d seen-count and %d announced show %s', (all, available, text) => {
-    render(
-      <Provider
-        store={storeWith({
-          feed: { allNewActivitiesCount: all, availableNewFeedActivitiesCount: available },
-        })}
-      >
-        <FeedBadgeTabIcon focused={false} badgeColor="#04d0d9" />
-      </Provider>,
-    );
+    renderWithApp(<FeedBadgeTabIcon focused={false} badgeColor="#04d0d9" />, {
+      store: storeWith({
+        feed: { allNewActivitiesCount: all, availableNewFeedActivitiesCount: available },
+      }),
+    });
     if (text === null) expect(badge()).toBeNull();
     else expect(screen.getByText(text)).toBeTruthy();
   });
@@ -54,39 +51,29 @@ describe('Feed badge', () => {
 describe('Notifications badge', () => {
   it('adds the follow requests still marked new', () => {
     const userFollowsRequest = [{ id: 1, new: true }, { id: 2, new: false }, { id: 3, new: true }, { id: 4 }];
-    render(
-      <Provider
-        store={storeWith({
-          notifications: { newNotificationsCount: 2 },
-          user: { userFollowsRequest } as Partial<RootState['user']>,
-        })}
-      >
-        <NotificationsBadgeTabIcon focused badgeColor="#E64545" />
-      </Provider>,
-    );
+    renderWithApp(<NotificationsBadgeTabIcon focused badgeColor="#E64545" />, {
+      store: storeWith({
+        notifications: { newNotificationsCount: 2 },
+        user: { userFollowsRequest } as Partial<RootState['user']>,
+      }),
+    });
     expect(screen.getByText('4')).toBeTruthy();
   });
 
   it('counts an absent request list as none', () => {
-    render(
-      <Provider
-        store={storeWith({
-          notifications: { newNotificationsCount: 0 },
-          user: { userFollowsRequest: undefined } as unknown as Partial<RootState['user']>,
-        })}
-      >
-        <NotificationsBadgeTabIcon focused={false} badgeColor="#E64545" />
-      </Provider>,
-    );
+    renderWithApp(<NotificationsBadgeTabIcon focused={false} badgeColor="#E64545" />, {
+      store: storeWith({
+        notifications: { newNotificationsCount: 0 },
+        user: { userFollowsRequest: undefined } as unknown as Partial<RootState['user']>,
+      }),
+    });
     expect(badge()).toBeNull();
   });
 
   it('sits higher on the selected tab', () => {
-    render(
-      <Provider store={storeWith({ notifications: { newNotificationsCount: 5 } })}>
-        <NotificationsBadgeTabIcon focused badgeColor="#E64545" />
-      </Provider>,
-    );
+    renderWithApp(<NotificationsBadgeTabIcon focused badgeColor="#E64545" />, {
+      store: storeWith({ notifications: { newNotificationsCount: 5 } }),
+    });
     expect(screen.getByTestId('tab-badge')).toHaveStyle({ top: -3 });
   });
 });

@@ -1,13 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 import Svg from 'react-native-svg';
 import Toast from 'react-native-toast-message';
+import i18n from 'i18next';
 
 import { impactLight } from '@/platform/haptics';
-import { layoutReducer } from '@/state/slices/layout';
+import { renderWithApp } from '@/test/render';
 import { CrossedStar_Svg } from '../icons/CrossedStar_Svg';
 import { Star_Svg } from '../icons/Star_Svg';
 import { numberVotesExtendedFormatter } from '../numberFormats';
@@ -28,10 +26,8 @@ jest.mock('../navigation', () => ({
 
 const show = Toast.show as jest.Mock;
 
-function renderWithStore(node: React.ReactElement) {
-  const store = createStore(combineReducers({ layout: layoutReducer }), applyMiddleware(thunk));
-  return { store, ...render(<Provider store={store}>{node}</Provider>) };
-}
+// These widgets are checked against their text keys, so the texts stay untranslated.
+beforeAll(() => i18n.init({ lng: 'cimode', initAsync: false }));
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -84,7 +80,7 @@ describe('GlobalRatingVotes', () => {
     [null, true, '-'],
   ])('shows the average %p (one decimal: %s) as %s', (value, useToFixed, text) => {
     expect(formatGlobalRating(value, useToFixed)).toBe(text);
-    renderWithStore(<GlobalRatingVotes value={value} useToFixed={useToFixed} />);
+    renderWithApp(<GlobalRatingVotes value={value} useToFixed={useToFixed} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -93,19 +89,19 @@ describe('GlobalRatingVotes', () => {
     [1, '1 common.votes'],
     [1500, '1.5k common.votes'],
   ])('with %s votes shows the second line %p', (votes, line) => {
-    renderWithStore(<GlobalRatingVotes value={8} votes={votes} />);
+    renderWithApp(<GlobalRatingVotes value={8} votes={votes} />);
     if (line === null) expect(screen.queryByText(/votes/)).toBeNull();
     else expect(screen.getByText(line)).toBeTruthy();
   });
 
   it('writes the votes in the form the caller picks', () => {
-    renderWithStore(<GlobalRatingVotes value={8} votes={1234567} votesType={numberVotesExtendedFormatter} />);
+    renderWithApp(<GlobalRatingVotes value={8} votes={1234567} votesType={numberVotesExtendedFormatter} />);
     expect(screen.getByText('1,234,567 common.votes')).toBeTruthy();
   });
 
   it('hands its item to onPress when there is a rating', () => {
     const onPress = jest.fn();
-    renderWithStore(<GlobalRatingVotes item={{ id: 4 }} value={6.5} onPress={onPress} />);
+    renderWithApp(<GlobalRatingVotes item={{ id: 4 }} value={6.5} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('global-rating-votes'));
     expect(onPress).toHaveBeenCalledWith({ id: 4 });
     expect(show).not.toHaveBeenCalled();
@@ -113,7 +109,7 @@ describe('GlobalRatingVotes', () => {
 
   it('shows the no-data toast once while it is up, without calling onPress', () => {
     const onPress = jest.fn();
-    renderWithStore(<GlobalRatingVotes value={0} onPress={onPress} />);
+    renderWithApp(<GlobalRatingVotes value={0} onPress={onPress} />);
     fireEvent.press(screen.getByTestId('global-rating-votes'));
     fireEvent.press(screen.getByTestId('global-rating-votes'));
     expect(onPress).not.toHaveBeenCalled();
@@ -123,7 +119,7 @@ describe('GlobalRatingVotes', () => {
 
   it('ignores presses while disabled', () => {
     const onPress = jest.fn();
-    renderWithStore(<GlobalRatingVotes value={8} onPress={onPress} disabled />);
+    renderWithApp(<GlobalRatingVotes value={8} onPress={onPress} disabled />);
     fireEvent.press(screen.getByTestId('global-rating-votes'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -1,12 +1,12 @@
 import { fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { Config } from '@/config';
 import { openShareSheet } from '@/platform/share';
 import { toast } from '@/services/toast';
-import { configureStore } from '@/state/store';
+import { renderWithApp } from '@/test/render';
+import { signedOutStore } from '@/test/store';
 import { shareNativeHandler, shareNativeWithMessageHandler } from './shareActions';
 import { buildShareLink, buildShareText } from './shareLinks';
 import { ShareModal } from './ShareModal';
@@ -55,7 +55,7 @@ describe('share links and texts', () => {
 });
 
 describe('share actions', () => {
-  const store = configureStore();
+  const store = signedOutStore();
 
   it('hands the share text alone to the system sheet', async () => {
     openSheet.mockResolvedValue({ shared: false, target: null });
@@ -116,17 +116,15 @@ describe('ShareModal', () => {
     const closeModalPressed = jest.fn(() => calls.push('close'));
     const closeRatingModal = jest.fn(() => calls.push('closeRating'));
     mockNavigateToShareWithFriends.mockImplementation(() => calls.push('navigate'));
-    const view = render(
-      <Provider store={configureStore()}>
-        <ShareModal
-          visible
-          domain="activity"
-          itemID={77}
-          closeModalPressed={closeModalPressed}
-          closeRatingModal={closeRatingModal}
-          {...props}
-        />
-      </Provider>,
+    const view = renderWithApp(
+      <ShareModal
+        visible
+        domain="activity"
+        itemID={77}
+        closeModalPressed={closeModalPressed}
+        closeRatingModal={closeRatingModal}
+        {...props}
+      />,
     );
     return { view, calls, closeModalPressed };
   };
