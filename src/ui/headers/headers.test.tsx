@@ -3,13 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
+import i18n from 'i18next';
 
 import { Config } from '@/config';
 import type { CurrentlyPlayingTrack, StoredUser } from '@/state/records';
-import { layoutReducer } from '@/state/slices/layout';
+import { renderWithApp } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
 import { ArrowLeft_Svg } from '../icons/ArrowLeft_Svg';
 import { ThemeColors } from '../theme/colors';
 import { fontSize } from '../theme/fonts';
@@ -26,15 +25,11 @@ jest.mock('react-native-toast-message', () => ({
 }));
 const show = Toast.show as jest.Mock;
 
-function makeStore(
-  user: Partial<StoredUser> | null,
-  spotifyCurrentlyPlaying: CurrentlyPlayingTrack | null = null,
-) {
-  return createStore(
-    combineReducers({ layout: layoutReducer, user: () => ({ user, spotifyCurrentlyPlaying }) }),
-    applyMiddleware(thunk),
-  );
-}
+const makeStore = (user: Partial<StoredUser> | null, currentlyPlaying: CurrentlyPlayingTrack | null = null) =>
+  signedInStore(user && makeUser(user), { currentlyPlaying });
+
+// The headers are checked against their text keys, so the texts stay untranslated.
+beforeAll(() => i18n.init({ lng: 'cimode', initAsync: false }));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -108,11 +103,7 @@ describe('SearchBar', () => {
 
 describe('MiniatureWithNotification', () => {
   const renderMiniature = (count?: number, user: Partial<StoredUser> | null = { id: 1, image: 'me.png' }) =>
-    render(
-      <Provider store={makeStore(user)}>
-        <MiniatureWithNotification notificationCount={count} />
-      </Provider>,
-    );
+    renderWithApp(<MiniatureWithNotification notificationCount={count} />, { store: makeStore(user) });
 
   it.each([undefined, 0])('shows no badge for a count of %p', (count) => {
     renderMiniature(count);
@@ -208,11 +199,7 @@ describe('MainHeader', () => {
   ) {
     const store = makeStore(user, playing);
     const navigation = makeNavigation();
-    render(
-      <Provider store={store}>
-        <MainHeader navigation={navigation} {...props} />
-      </Provider>,
-    );
+    renderWithApp(<MainHeader navigation={navigation} {...props} />, { store });
     return { store, navigation };
   }
 
