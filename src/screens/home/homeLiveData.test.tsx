@@ -1,12 +1,11 @@
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
-import { applyMiddleware, combineReducers, createStore } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { getNotifications } from '@/services/notifications';
 import { startRealTimePoll } from '@/services/realTime';
-import { notificationsReducer, setNotificationsLoading } from '@/state/slices/notifications';
+import { setNotificationsLoading } from '@/state/slices/notifications';
+import { renderWithApp } from '@/test/render';
+import { signedInStore } from '@/test/store';
 import { getNotificationsData, useHomeLiveData, useRealTimePoll } from './homeLiveData';
 
 jest.mock('@/services/notifications', () => ({
@@ -16,8 +15,7 @@ jest.mock('@/services/notifications', () => ({
 jest.mock('@/services/realTime', () => ({ startRealTimePoll: jest.fn() }));
 
 const stopPoll = jest.fn();
-const makeStore = () =>
-  createStore(combineReducers({ notifications: notificationsReducer }), applyMiddleware(thunk));
+const makeStore = () => signedInStore();
 
 // Each call of the service answers with the next result of the list.
 function answers(...results: { success: boolean; data: unknown }[]) {
@@ -49,11 +47,7 @@ describe('real-time poll', () => {
     return null;
   }
   const renderPoll = (store = makeStore(), active?: boolean) =>
-    render(
-      <Provider store={store}>
-        <Poll active={active} />
-      </Provider>,
-    );
+    renderWithApp(<Poll active={active} />, { store });
 
   it('waits for the first notifications list, then runs until the flag is raised again', () => {
     const store = makeStore();
@@ -101,11 +95,7 @@ describe('Home live data', () => {
       dispatch(setNotificationsLoading(false));
       return Promise.resolve({ success: true, data: Array.from({ length: 10 }, (_, i) => ({ id: i })) });
     });
-    render(
-      <Provider store={makeStore()}>
-        <Home active={active} />
-      </Provider>,
-    );
+    renderWithApp(<Home active={active} />, { store: makeStore() });
     await act(async () => undefined);
     expect(getNotifications).toHaveBeenCalledTimes(times);
     expect(startRealTimePoll).toHaveBeenCalledTimes(times);
