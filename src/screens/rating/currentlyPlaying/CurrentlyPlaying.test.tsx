@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { CurrentlyPlayingTrack } from '@/state/records';
 import { setShowCurrentlyPlaying } from '@/state/slices/layout';
 import { setSpotifyCurrentlyPlaying } from '@/state/slices/user';
-import { configureStore } from '@/state/store';
+import { renderWithApp } from '@/test/render';
+import { signedOutStore } from '@/test/store';
 import { openURL } from '@/ui/openURL';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
@@ -49,16 +49,12 @@ const TRACK: CurrentlyPlayingTrack & { id: number } = {
 };
 
 function makeStore(track: CurrentlyPlayingTrack | null = TRACK, shown = true) {
-  const store = configureStore();
+  const store = signedOutStore({ currentlyPlaying: track });
   if (!shown) store.dispatch(setShowCurrentlyPlaying());
-  store.dispatch(setSpotifyCurrentlyPlaying(track));
   return store;
 }
 
-function renderBar(node: React.ReactElement, store = makeStore()) {
-  const view = render(<Provider store={store}>{node}</Provider>);
-  return { store, ...view };
-}
+const renderBar = (node: React.ReactElement, store = makeStore()) => renderWithApp(node, { store });
 
 const translateY = (): number => {
   const style = StyleSheet.flatten(screen.getByTestId('currently-playing').props.style);
@@ -200,21 +196,13 @@ describe('deep comparison of the record', () => {
     const second = jest.fn();
     const third = jest.fn();
     const { rerender } = renderBar(<CurrentlyPlayingContent item={TRACK} yourRatingPressed={first} />);
-    rerender(
-      <Provider store={makeStore()}>
-        <CurrentlyPlayingContent item={JSON.parse(JSON.stringify(TRACK))} yourRatingPressed={second} />
-      </Provider>,
-    );
+    rerender(<CurrentlyPlayingContent item={JSON.parse(JSON.stringify(TRACK))} yourRatingPressed={second} />);
     fireEvent.press(screen.getByTestId('your-rating-element'));
     expect(first).toHaveBeenCalledWith(TRACK);
     expect(second).not.toHaveBeenCalled();
 
     const rated = { ...TRACK, yourRating: 8 };
-    rerender(
-      <Provider store={makeStore()}>
-        <CurrentlyPlayingContent item={rated} yourRatingPressed={third} />
-      </Provider>,
-    );
+    rerender(<CurrentlyPlayingContent item={rated} yourRatingPressed={third} />);
     fireEvent.press(screen.getByTestId('your-rating-element'));
     expect(third).toHaveBeenCalledWith(rated);
     expect(screen.getByTestId('your-rating-element')).toHaveTextContent('8');

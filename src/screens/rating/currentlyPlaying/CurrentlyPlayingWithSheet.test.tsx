@@ -1,11 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { updateListenLater } from '@/services/bookmarks';
 import type { CurrentlyPlayingTrack } from '@/state/records';
-import { setSpotifyCurrentlyPlaying } from '@/state/slices/user';
-import { configureStore } from '@/state/store';
+import { renderWithApp } from '@/test/render';
+import { signedOutStore } from '@/test/store';
 import type { ChoseRatingModalProps } from '../ChoseRatingModal';
 import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 import { CurrentlyPlayingWithSheet } from './CurrentlyPlayingWithSheet';
@@ -46,14 +45,9 @@ const TRACK: CurrentlyPlayingTrack = {
 };
 
 function renderOn(routeName: string) {
-  const store = configureStore();
-  store.dispatch(setSpotifyCurrentlyPlaying(TRACK));
-  render(
-    <Provider store={store}>
-      <CurrentlyPlayingWithSheet routeName={routeName} />
-    </Provider>,
-  );
-  return store;
+  return renderWithApp(<CurrentlyPlayingWithSheet routeName={routeName} />, {
+    store: signedOutStore({ currentlyPlaying: TRACK }),
+  }).store;
 }
 
 beforeEach(() => {
