@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import React from 'react';
+import React, { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
@@ -48,14 +49,17 @@ export const TABS: readonly TabEntry[] = [
   },
 ];
 
+const TAB_BAR_HEIGHT = 60;
+const TAB_BAR_BOTTOM_PADDING = 3;
+
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarHideOnKeyboard: true,
   tabBarStyle: {
-    height: 60,
+    height: TAB_BAR_HEIGHT,
     backgroundColor: ThemeColors.mainColor,
     paddingTop: 3,
-    paddingBottom: 3,
+    paddingBottom: TAB_BAR_BOTTOM_PADDING,
     elevation: 0,
     shadowOpacity: 0,
     borderTopWidth: 0.5,
@@ -77,8 +81,23 @@ function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
 
 // The five top-level screens; a tab's screen is created the first time it is selected, then kept.
 export function BottomTabNavigator() {
+  // Edge to edge, the bar's own height and padding would leave it under the system navigation bar.
+  const { bottom } = useSafeAreaInsets();
+  const options = useMemo<BottomTabNavigationOptions>(
+    () =>
+      bottom === 0
+        ? screenOptions
+        : {
+            ...screenOptions,
+            tabBarStyle: [
+              screenOptions.tabBarStyle,
+              { height: TAB_BAR_HEIGHT + bottom, paddingBottom: TAB_BAR_BOTTOM_PADDING + bottom },
+            ],
+          },
+    [bottom],
+  );
   return (
-    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={options}>
       {TABS.map((entry) => (
         <Tab.Screen
           key={entry.name}
