@@ -11,3 +11,9 @@ export function initEnglishNow(): void {
 export async function initEnglish(): Promise<void> {
   initEnglishNow();
 }
+
+// Call at the top level of a test file that checks text keys rather than English texts: every text
+// stays its key, and renders through the harness keep it so.
+export function keepTextKeys(): void {
+  beforeAll(() => i18n.init({ lng: 'cimode', initAsync: false }));
+}

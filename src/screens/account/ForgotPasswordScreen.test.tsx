@@ -1,7 +1,6 @@
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   installFakeFetch,
@@ -12,9 +11,13 @@ import {
 } from '@/services/testSupport';
 import { ThemeColors } from '@/ui/theme/colors';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { keepTextKeys } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+
+keepTextKeys();
 
 const EMAIL = 'ada@orvel.example';
 const goBack = jest.fn();
@@ -27,10 +30,11 @@ function renderScreen(logged = false) {
     call.path === 'account/checkForgotPasswordCode' ? (checks.shift() ?? {}) : { status: 204 },
   );
   const store = signedInStore(logged ? makeUser({ email: 'me@orvel.example' }) : null);
-  const view = render(
-    <Provider store={store}>
-      <ForgotPasswordScreen navigation={{ goBack }} route={{ params: { logged } }} />
-    </Provider>,
+  const view = renderWithApp(
+    <ForgotPasswordScreen navigation={{ goBack }} route={{ params: { logged } }} />,
+    {
+      store,
+    },
   );
   return { view, calls: fake.calls };
 }

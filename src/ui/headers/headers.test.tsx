@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
-import i18n from 'i18next';
 
 import { Config } from '@/config';
 import type { CurrentlyPlayingTrack, StoredUser } from '@/state/records';
+import { keepTextKeys } from '@/test/english';
 import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 import { ArrowLeft_Svg } from '../icons/ArrowLeft_Svg';
@@ -28,8 +28,7 @@ const show = Toast.show as jest.Mock;
 const makeStore = (user: Partial<StoredUser> | null, currentlyPlaying: CurrentlyPlayingTrack | null = null) =>
   signedInStore(user && makeUser(user), { currentlyPlaying });
 
-// The headers are checked against their text keys, so the texts stay untranslated.
-beforeAll(() => i18n.init({ lng: 'cimode', initAsync: false }));
+keepTextKeys();
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import Svg from 'react-native-svg';
 import Toast from 'react-native-toast-message';
-import i18n from 'i18next';
 
 import { impactLight } from '@/platform/haptics';
+import { keepTextKeys } from '@/test/english';
 import { renderWithApp } from '@/test/render';
 import { CrossedStar_Svg } from '../icons/CrossedStar_Svg';
 import { Star_Svg } from '../icons/Star_Svg';
@@ -26,8 +26,7 @@ jest.mock('../navigation', () => ({
 
 const show = Toast.show as jest.Mock;
 
-// These widgets are checked against their text keys, so the texts stay untranslated.
-beforeAll(() => i18n.init({ lng: 'cimode', initAsync: false }));
+keepTextKeys();
 
 beforeEach(() => jest.clearAllMocks());
 
