@@ -1,17 +1,20 @@
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { installFakeFetch, resetToasts, toastTexts, type FakeHandler } from '@/services/testSupport';
 import type { AppStore } from '@/state/store';
 import { ThemeColors } from '@/ui/theme/colors';
 import { ContinueWithEmailContainer } from './ContinueWithEmailContainer';
+import { keepTextKeys } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 type Field = 'name' | 'email' | 'password' | 'confirmPassword';
+
+keepTextKeys();
 
 let store: AppStore;
 const signIn = jest.fn();
@@ -19,15 +22,14 @@ const signIn = jest.fn();
 function renderForm(handler?: FakeHandler) {
   const fake = installFakeFetch(handler);
   store = signedInStore(null);
-  const view = render(
-    <Provider store={store}>
-      <ContinueWithEmailContainer
-        signIn={signIn}
-        forgotPasswordOnPress={jest.fn()}
-        cancel={jest.fn()}
-        renderSepparator={() => null}
-      />
-    </Provider>,
+  const view = renderWithApp(
+    <ContinueWithEmailContainer
+      signIn={signIn}
+      forgotPasswordOnPress={jest.fn()}
+      cancel={jest.fn()}
+      renderSepparator={() => null}
+    />,
+    { store },
   );
   return { view, calls: fake.calls };
 }

@@ -1,15 +1,18 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Animated } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { AuthorizationResult } from '@/platform/authSession';
 import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSupport';
 import { buildAppleAuthPayload } from './externalAuth';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
+import { keepTextKeys } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+
+keepTextKeys();
 
 const REDIRECT = 'orvel://redirect';
 const mockAuthorize = jest.fn<Promise<AuthorizationResult>, []>();
@@ -22,16 +25,15 @@ const signIn = jest.fn();
 function renderBlock(reply: { status?: number; body?: unknown } = {}, disabled = false) {
   const fake = installFakeFetch(() => reply);
   const store = signedInStore(null);
-  const view = render(
-    <Provider store={store}>
-      <GeneralButtonContainer
-        signIn={signIn}
-        forgotPasswordOnPress={jest.fn()}
-        openWebViewHandler={jest.fn()}
-        opacityAnimation={new Animated.Value(1)}
-        disabled={disabled}
-      />
-    </Provider>,
+  const view = renderWithApp(
+    <GeneralButtonContainer
+      signIn={signIn}
+      forgotPasswordOnPress={jest.fn()}
+      openWebViewHandler={jest.fn()}
+      opacityAnimation={new Animated.Value(1)}
+      disabled={disabled}
+    />,
+    { store },
   );
   const pressSpotify = async () => {
     await act(async () => {

@@ -1,13 +1,14 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Text, TouchableOpacity, findNodeHandle } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { previewAudio as fakeAudio } from '@/platform/audioFake';
 import { installFakeFetch, resetToasts, shownToasts, type FakeReply } from '@/services/testSupport';
 import type { AppStore } from '@/state/store';
 import { Player, type PlayerProps } from './Player';
 import { NOW } from '@/test/clock';
+import { keepTextKeys } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
@@ -16,6 +17,8 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@/services/tes
 // findNodeHandle: seconds on a cold transform cache. Loaded with the file, not inside the first test.
 void [Image, Text, TouchableOpacity];
 findNodeHandle(null);
+
+keepTextKeys();
 
 // Every answer in flight arrives: all pending promise work runs, and no time passes.
 const settle = async (): Promise<void> => {
@@ -28,13 +31,13 @@ const slotOf = (store: AppStore) => store.getState().player.playbackInstance;
 
 function renderPlayers(store: AppStore, players: PlayerProps[]) {
   const tree = (list: PlayerProps[]) => (
-    <Provider store={store}>
+    <>
       {list.map((props, i) => (
         <Player key={i} {...props} />
       ))}
-    </Provider>
+    </>
   );
-  const view = render(tree(players));
+  const view = renderWithApp(tree(players), { store });
   return { ...view, show: (list: PlayerProps[]) => view.rerender(tree(list)) };
 }
 

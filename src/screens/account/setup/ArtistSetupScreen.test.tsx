@@ -1,14 +1,17 @@
-import { act, fireEvent, render, type RenderResult } from '@testing-library/react-native';
+import { act, fireEvent, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { installFakeFetch, resetToasts, type FakeCall } from '@/services/testSupport';
 import type { AppStore } from '@/state/store';
 import { ArtistSetupScreen } from './ArtistSetupScreen';
 import { inMs, NOW } from '@/test/clock';
+import { keepTextKeys } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+
+keepTextKeys();
 
 const artist = (id: string, pictures = 1) => ({
   id,
@@ -51,11 +54,7 @@ async function renderSetup() {
   const fake = installFakeFetch(reply);
   store = signedInStore(makeUser({ setupState: 1, authType: 1 }));
   const props = { navigation: { navigate }, route: { params: {} } };
-  const view = render(
-    <Provider store={store}>
-      <ArtistSetupScreen {...props} />
-    </Provider>,
-  );
+  const view = renderWithApp(<ArtistSetupScreen {...props} />, { store });
   await act(async () => undefined);
   return { view, calls: fake.calls };
 }
