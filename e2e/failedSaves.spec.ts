@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, settled, stub } from './support';
+import {
+  control,
+  DEMO_EMAIL,
+  requestsTo,
+  scrollToVisible,
+  seedSession,
+  shot,
+  settled,
+  stub,
+} from './support';
 
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 const DISMISS_PATH = '/api/actions/SongDismissed';
@@ -20,9 +29,6 @@ async function centredCard(page: Page): Promise<number> {
   }
   return -1;
 }
-
-const posts = async (baseURL: string | undefined, path: string) =>
-  (await requestLog(baseURL)).filter((entry) => entry.method === 'POST' && entry.path === path);
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -46,12 +52,12 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
   // the first card has been looked at for a while, then rated
   await page.clock.fastForward(800);
   await sheet.getByTestId('rating-star-7').tap();
-  await expect.poll(async () => (await posts(baseURL, SAVE_RATING_PATH)).length).toBe(1);
+  await expect.poll(async () => (await requestsTo(baseURL, 'POST', SAVE_RATING_PATH)).length).toBe(1);
   await expect(page.getByText('Not possible to save the rating.')).toBeVisible();
   // the strip moves on to the next card without waiting for the answer
   await expect.poll(() => centredCard(page)).toBe(1);
   await settled(page.getByText('Not possible to save the rating.'));
-  await page.screenshot({ path: 'e2e/artifacts/failed-saves-speed-rating.png' });
+  await shot(page, 'failed-saves-speed-rating');
   // a report of the card passed over would go out before the next real-time poll's answer comes
   const nextPoll = page.waitForResponse(
     (r) => new URL(r.url()).pathname === '/api/realTimeMessages/GetRealTimeData',
@@ -59,7 +65,7 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
   await page.clock.fastForward(10_000);
   await nextPoll;
 
-  expect(await posts(baseURL, DISMISS_PATH)).toEqual([]);
+  expect(await requestsTo(baseURL, 'POST', DISMISS_PATH)).toEqual([]);
   await expect(sheet.getByTestId('progress-count')).toHaveText('0');
   await expect(sheet.getByTestId('speed-rating-card-0').getByTestId('rating-overlay')).toHaveCount(0);
 });
@@ -102,7 +108,7 @@ test('a refused profile type change shows the old type again', async ({ page, ba
   await page.getByText('Private', { exact: true }).click();
   await expect(page.getByText('Not possible to update the profile type.')).toBeVisible();
   await expect(page.getByTestId('dropdown-item-1')).toHaveCount(0);
-  await page.screenshot({ path: 'e2e/artifacts/failed-saves-profile-type.png' });
+  await shot(page, 'failed-saves-profile-type');
   await expect(profileType.getByTestId('dropdown-field')).toHaveText('Public');
   await expect(profileType).toContainText('Everyone can see your profile');
   const state = await stub<{ users: { email: string; userPreferences: { profileType: number } }[] }>(

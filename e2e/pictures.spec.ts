@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, scrollToVisible, seedSession, stub } from './support';
+import { control, DEMO_EMAIL, scrollToVisible, seedSession, shot, stub } from './support';
 
 // The app's own pictures where users see them: drawn at the sizes the app states, whole, and sharp.
 const W = 390;
@@ -48,7 +48,7 @@ test("the Spotify sign-in button's logo is a whole square inside the button", as
   expect(drawn.width).toBeCloseTo(0.08 * W, 0);
   expect(drawn.height).toBeCloseTo(0.08 * W, 0);
   expect(await cutByAFrame(logo)).toBe(false);
-  await page.screenshot({ path: test.info().outputPath('sign-in.png') });
+  await shot(page, 'sign-in', { folder: test.info().outputPath() });
 });
 
 async function openAboutUs(page: Page) {
@@ -83,7 +83,7 @@ test('the About screen shows the animated logo sharp, half the window wide', asy
   });
   expect(sharpness.pictures).toBeGreaterThan(0);
   expect(sharpness.blurred).toBe(0);
-  await page.screenshot({ path: test.info().outputPath('about-us.png') });
+  await shot(page, 'about-us', { folder: test.info().outputPath() });
 });
 
 // Keeps two covers of the queue's answer and blanks one, so the other slots show the default picture.
@@ -123,7 +123,7 @@ test("Home's speed-rating covers are squares of their stated sides, default pict
     const drawn = await box(covers.getByTestId(`album-cover-${entry}`));
     expect([entry, Math.round(drawn.width), Math.round(drawn.height)]).toEqual([entry, side, side]);
   }
-  await page.screenshot({ path: test.info().outputPath('home-covers.png') });
+  await shot(page, 'home-covers', { folder: test.info().outputPath() });
 });
 
 test('the giveaway announcement shows its word whole', async ({ page, baseURL }) => {
@@ -166,5 +166,5 @@ test('the giveaway announcement shows its word whole', async ({ page, baseURL })
     width: expect.closeTo(0.9 * W, 0),
     height: expect.closeTo(0.2 * W, 0),
   });
-  await page.screenshot({ path: test.info().outputPath('giveaway.png') });
+  await shot(page, 'giveaway', { folder: test.info().outputPath() });
 });

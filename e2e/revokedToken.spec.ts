@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestLog, SESSION_KEY, scrollToVisible, seedSession, stub } from './support';
+import { control, requestLog, SESSION_KEY, scrollToVisible, seedSession, shot, stub } from './support';
 
 const RENEWAL_PATH = '/api/account/refreshToken';
 const NOTIFICATIONS_PATH = '/api/me/updateUserNotifications';
@@ -76,5 +76,5 @@ test('a revoked token whose renewal is refused signs out to the sign-in screen, 
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByText('Not possible to update the notifications.')).toHaveCount(0);
   expect(await storedToken(page)).toBeNull();
-  await page.screenshot({ path: 'e2e/artifacts/revoked-token-signed-out.png' });
+  await shot(page, 'revoked-token-signed-out');
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, seedSession, shot } from './support';
+import { control, shot, signInDemo } from './support';
 
 // Drawer and toasts slide in: the picture waits for the one moving to come to rest, so it shows
 // what a user sees.
@@ -18,9 +18,7 @@ test('signed out, the sign-in branch shows', async ({ page }) => {
 });
 
 test('a stored user gets the main app with five tabs and the drawer', async ({ page, baseURL }) => {
-  await seedSession(page, baseURL, { everyLoad: true });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await signInDemo(page, baseURL);
   for (const tab of ['Home', 'Trends', 'Feed', 'Library', 'Notifications']) {
     await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
   }
@@ -48,7 +46,7 @@ test('an outdated app shows the update-required screen', async ({ page, baseURL 
 });
 
 test('a refused version request shows the server-not-available screen', async ({ page, baseURL }) => {
-  await seedSession(page, baseURL, { everyLoad: true });
+  await signInDemo(page, baseURL, { open: false });
   await control(baseURL, 'fail', {
     method: 'GET',
     path: '/api/account/getMinimumMobileAppVersion',
@@ -60,7 +58,7 @@ test('a refused version request shows the server-not-available screen', async ({
 });
 
 test('an album link lands on Home with its id and a fresh suffix', async ({ page, baseURL }) => {
-  await seedSession(page, baseURL, { everyLoad: true });
+  await signInDemo(page, baseURL, { open: false });
   await page.goto('/album/4aawyAB9vmqN3uQ7FjRGTy');
   await expect(page.getByTestId('deep-link-target')).toHaveText(
     /^album: 4aawyAB9vmqN3uQ7FjRGTy-[a-z0-9]{6}$/,
@@ -69,16 +67,14 @@ test('an album link lands on Home with its id and a fresh suffix', async ({ page
 });
 
 test('a link to anything else opens Home and nothing more', async ({ page, baseURL }) => {
-  await seedSession(page, baseURL, { everyLoad: true });
+  await signInDemo(page, baseURL, { open: false });
   await page.goto('/settings/..%2Faccount');
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
   await expect(page.getByTestId('deep-link-target')).toHaveCount(0);
 });
 
 test('a toast requested while another is up is dropped', async ({ page, baseURL }) => {
-  await seedSession(page, baseURL, { everyLoad: true });
-  await page.goto('/');
-  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await signInDemo(page, baseURL);
 
   // No Spotify account linked: the logo button explains it.
   await page.getByTestId('orvel-pro-button').last().click();
