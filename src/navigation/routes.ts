@@ -1,7 +1,20 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { ActivityDTO, ID, ItemType } from '@/state/records';
-import type { FeedTypeEnum } from '@/state/options';
+import type {
+  ActivityDTO,
+  AppliedFilter,
+  CompleteFilters,
+  GenreCategoryFilter,
+  ID,
+  ItemType,
+  LibraryItem,
+  PlaylistRecord,
+  RatedArtist,
+} from '@/state/records';
+import type { FeedTypeEnum, LIBRAY_SCREEN_TYPE } from '@/state/options';
+import type { Milestone } from '@/state/slices/achievements';
+import type { TrendEntry, TrendID } from '@/state/slices/trends';
 
 // Every route name is also part of the server contract (news records name routes to open), so
 // each is spelled exactly as the server sends it, "TrendsReviewsScreeen" included.
@@ -71,7 +84,7 @@ export interface PlaylistsRouteParams {
 }
 
 // The playlist record as the list showed it; the details screen draws its header from it.
-export type PlaylistListRecord = Record<string, unknown>;
+export type PlaylistListRecord = PlaylistRecord;
 
 export interface PlaylistDetailsRouteParams {
   platformID?: string | null;
@@ -100,13 +113,101 @@ export interface NotificationsRouteParams {
   goToTab?: number;
 }
 
-// Records whose fields belong to screens not yet written; they narrow these as they arrive.
-export type FiltersRouteParams = Record<string, unknown>;
-export type FiltersListRouteParams = Record<string, unknown>;
-export type TrendsDetailsRouteParams = Record<string, unknown>;
-export type NewPlaylistRouteParams = Record<string, unknown>;
-export type MyProfileRouteParams = Record<string, unknown>;
-export type OpenRouteParams = Record<string, unknown>;
+// 0 songs, 1 albums, 2 artists: the list a filters screen works on.
+export type LibraryScreenType = (typeof LIBRAY_SCREEN_TYPE)[keyof typeof LIBRAY_SCREEN_TYPE];
+
+// The list header as it was when its filter button was pressed; the charts add their chart and
+// another user's library its owner, so the filters screen can hand them back.
+export interface FiltersRouteParams {
+  screenType: LibraryScreenType;
+  isDescendingSort?: boolean;
+  searchBarText?: string | null;
+  trendID?: TrendID;
+  trendName?: string;
+  userID?: ID;
+  name?: string;
+}
+
+// A list to choose from: loaded from the server for another user's library (by `userID`),
+// or built by the filters screen that pushes it (`itemsList`).
+export interface FiltersListRouteParams {
+  screenType: LibraryScreenType;
+  userID?: ID;
+  itemsList?: readonly (RatedArtist | GenreCategoryFilter)[];
+}
+
+export interface TrendsDetailsRouteParams {
+  trendID: TrendID;
+  // already translated
+  trendName: string;
+  // 1 opens the albums page; absent or 0 the songs
+  goToTab?: number;
+}
+
+// Exactly one of the four source flags is set.
+export interface NewPlaylistRouteParams {
+  defaultName: string;
+  // library song records, or chart entries (each with its `song`) for the charts
+  songsList: readonly (LibraryItem | TrendEntry)[];
+  songsLength: number;
+  isFromLibrary?: boolean;
+  isFromUserLibrary?: boolean;
+  isFromBookmarks?: boolean;
+  isFromTrends?: boolean;
+  userLibraryUserID?: ID;
+  filters?: CompleteFilters;
+  playlistCreationFilters?: AppliedFilter[];
+}
+
+// The playlist being made, handed from the first step of the wizard to the second.
+export interface PlaylistDraft {
+  name: string;
+  image: string;
+  imageBase64: string;
+  isPrivate: boolean;
+  durationMS: number;
+  songs: LibraryItem[];
+  filters: AppliedFilter[];
+}
+
+export interface NewPlaylistReviewRouteParams {
+  newPlaylistObj: PlaylistDraft;
+  selectedSongs: LibraryItem[];
+}
+
+// Both absent: the profile opens with no picker.
+export interface MyProfileRouteParams {
+  setBackground?: boolean;
+  setFavoriteArtists?: boolean;
+}
+
+// The sign-in stack opens it signed out, the password change signed in.
+export interface ForgotPasswordRouteParams {
+  logged: boolean;
+}
+
+export interface FeedbackSettingsRouteParams {
+  // the title shown, already translated
+  screenName: string;
+}
+
+export interface YourRatingStatisticsRouteParams {
+  // the artist's app id
+  itemID: ID;
+}
+
+export interface GlobalRatingUsersVotesRouteParams {
+  // the item's app id, not the streaming service's
+  itemID: ID;
+  // 1 to 10
+  value: number;
+}
+
+// Copies of the levels as they were when the card was pressed; at least one is present.
+export interface AchievementItemRouteParams {
+  nextRatingAchievement?: Milestone;
+  currentRatingAchievement?: Milestone;
+}
 
 export type BottomTabParamList = {
   Home: DeepLinkParams | undefined;
@@ -129,11 +230,11 @@ export type MainStackParamList = {
   EditProfile: undefined;
   NotificationsSettings: undefined;
   AboutUsSettings: undefined;
-  FeedbackSettings: { screenName: string };
-  ForgotPassword: OpenRouteParams | undefined;
+  FeedbackSettings: FeedbackSettingsRouteParams;
+  ForgotPassword: ForgotPasswordRouteParams;
 
-  SpeedRatingWelcome: OpenRouteParams | undefined;
-  SpeedRatingCarousel: OpenRouteParams | undefined;
+  SpeedRatingWelcome: undefined;
+  SpeedRatingCarousel: undefined;
   DiscoverSpeedRating: DiscoverSpeedRatingRouteParams;
   ItemsSpeedRating: ItemsSpeedRatingRouteParams;
 
@@ -141,7 +242,7 @@ export type MainStackParamList = {
   Artist: ItemRouteParams;
   Song: ItemRouteParams;
   GlobalRatingStatistics: GlobalRatingStatisticsRouteParams;
-  YourRatingStatistics: OpenRouteParams | undefined;
+  YourRatingStatistics: YourRatingStatisticsRouteParams;
   UserStatistics: UserStatisticsRouteParams;
 
   Search: undefined;
@@ -153,45 +254,45 @@ export type MainStackParamList = {
   ShareWithFriends: ShareWithFriendsRouteParams;
   Followers: FollowsRouteParams;
   Following: FollowsRouteParams;
-  GlobalRatingUsersVotes: OpenRouteParams | undefined;
+  GlobalRatingUsersVotes: GlobalRatingUsersVotesRouteParams;
 
-  LibraryFilters: FiltersRouteParams | undefined;
-  ArtistsFiltersList: FiltersListRouteParams | undefined;
-  GenresFiltersList: FiltersListRouteParams | undefined;
+  LibraryFilters: FiltersRouteParams;
+  ArtistsFiltersList: FiltersListRouteParams;
+  GenresFiltersList: FiltersListRouteParams;
   Bookmarks: undefined;
-  BookmarksFilters: FiltersRouteParams | undefined;
-  BookmarksArtistsFiltersList: FiltersListRouteParams | undefined;
-  BookmarksGenresFiltersList: FiltersListRouteParams | undefined;
+  BookmarksFilters: FiltersRouteParams;
+  BookmarksArtistsFiltersList: FiltersListRouteParams;
+  BookmarksGenresFiltersList: FiltersListRouteParams;
   UserLibrary: UserRouteParams;
-  UserLibraryFilters: FiltersRouteParams | undefined;
-  UserLibraryArtistsFiltersList: FiltersListRouteParams | undefined;
-  UserLibraryGenresFiltersList: FiltersListRouteParams | undefined;
+  UserLibraryFilters: FiltersRouteParams;
+  UserLibraryArtistsFiltersList: FiltersListRouteParams;
+  UserLibraryGenresFiltersList: FiltersListRouteParams;
   LibraryArtist: undefined;
-  LibraryArtistsFilters: FiltersRouteParams | undefined;
-  LibraryArtistsArtistsFiltersList: FiltersListRouteParams | undefined;
-  LibraryArtistsGenresFiltersList: FiltersListRouteParams | undefined;
+  LibraryArtistsFilters: FiltersRouteParams;
+  LibraryArtistsArtistsFiltersList: FiltersListRouteParams;
+  LibraryArtistsGenresFiltersList: FiltersListRouteParams;
   UserLibraryArtist: UserRouteParams;
-  UserLibraryArtistsFilters: FiltersRouteParams | undefined;
-  UserLibraryArtistsArtistsFiltersList: FiltersListRouteParams | undefined;
-  UserLibraryArtistsGenresFiltersList: FiltersListRouteParams | undefined;
+  UserLibraryArtistsFilters: FiltersRouteParams;
+  UserLibraryArtistsArtistsFiltersList: FiltersListRouteParams;
+  UserLibraryArtistsGenresFiltersList: FiltersListRouteParams;
 
-  TrendsDetails: TrendsDetailsRouteParams | undefined;
-  TrendsArtistDetails: TrendsDetailsRouteParams | undefined;
-  TrendsGenresDetails: OpenRouteParams | undefined;
-  TrendsDetailsFilters: FiltersRouteParams | undefined;
-  TrendsArtistsFiltersList: FiltersListRouteParams | undefined;
-  TrendsGenresFiltersList: FiltersListRouteParams | undefined;
-  TrendsReviewsScreeen: OpenRouteParams | undefined;
+  TrendsDetails: TrendsDetailsRouteParams;
+  TrendsArtistDetails: TrendsDetailsRouteParams;
+  TrendsGenresDetails: undefined;
+  TrendsDetailsFilters: FiltersRouteParams;
+  TrendsArtistsFiltersList: FiltersListRouteParams;
+  TrendsGenresFiltersList: FiltersListRouteParams;
+  TrendsReviewsScreeen: undefined;
 
   MyProfile: MyProfileRouteParams | undefined;
   User: UserRouteParams;
   Leaderboards: undefined;
   Achievements: undefined;
-  AchievementItem: OpenRouteParams | undefined;
+  AchievementItem: AchievementItemRouteParams;
   LatestUsers: undefined;
 
-  NewPlaylist: NewPlaylistRouteParams | undefined;
-  NewPlaylistReview: OpenRouteParams | undefined;
+  NewPlaylist: NewPlaylistRouteParams;
+  NewPlaylistReview: NewPlaylistReviewRouteParams;
   Playlists: PlaylistsRouteParams;
   PlaylistDetails: PlaylistDetailsRouteParams;
   Genres: undefined;
@@ -200,6 +301,80 @@ export type MainStackParamList = {
 
 export type MainStackRouteName = keyof MainStackParamList;
 export type BottomTabRouteName = keyof BottomTabParamList;
+
+// The artist a setup search hands back: the streaming service's record as its search answers it.
+export interface SetupArtist {
+  id: string;
+  name: string;
+  images?: { url: string; width?: number | null; height?: number | null }[];
+  genres?: string[];
+  [field: string]: unknown;
+}
+
+export type AuthStackParamList = {
+  Auth: undefined;
+  ForgotPassword: ForgotPasswordRouteParams;
+};
+
+export type SetupStackParamList = {
+  ArtistSetup: { artist?: SetupArtist } | undefined;
+  ArtistSetupSearch: undefined;
+};
+
+// Stacks of one route each, shown while the app may not be used.
+export type AppVersionStackParamList = { NoMinimumVersion: undefined };
+export type AppNotAvailableStackParamList = { AppNotAvailable: undefined };
+export type NewFeatureSplashStackParamList = { SpotifyGiveawaySplash: undefined };
+
+export type AppDrawerParamList = {
+  MainStack: NavigatorScreenParams<MainStackParamList> | undefined;
+};
+
+// One branch at a time, chosen by the start-up gates.
+export type RootStackParamList = {
+  AppNotAvailableStack: NavigatorScreenParams<AppNotAvailableStackParamList> | undefined;
+  AppVersion: NavigatorScreenParams<AppVersionStackParamList> | undefined;
+  AuthStack: NavigatorScreenParams<AuthStackParamList> | undefined;
+  SetupStack: NavigatorScreenParams<SetupStackParamList> | undefined;
+  SpotifyGiveawaySplash: NavigatorScreenParams<NewFeatureSplashStackParamList> | undefined;
+  App: NavigatorScreenParams<AppDrawerParamList> | undefined;
+};
+
+// Every route of every navigator by name: a navigate call bubbles up from the screen that makes it
+// to the navigator that holds the route, so any handle may name any of them. A route held by two
+// navigators (ForgotPassword, Notifications) takes the same parameters in both. The splash's own
+// route shares its branch's name and is never navigated to, so the branch stands for it.
+export interface AppParamList
+  extends
+    RootStackParamList,
+    AppDrawerParamList,
+    MainStackParamList,
+    BottomTabParamList,
+    AuthStackParamList,
+    SetupStackParamList,
+    AppVersionStackParamList,
+    AppNotAvailableStackParamList {}
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
+
+// A screen's props, from its own route: a misspelt route or parameter is a type error.
+export type MainStackScreenProps<R extends MainStackRouteName> = StackScreenProps<MainStackParamList, R>;
+export type AuthStackScreenProps<R extends keyof AuthStackParamList> = StackScreenProps<
+  AuthStackParamList,
+  R
+>;
+export type SetupStackScreenProps<R extends keyof SetupStackParamList> = StackScreenProps<
+  SetupStackParamList,
+  R
+>;
+// The handle a main-stack screen is given.
+export type MainStackNavigation<R extends MainStackRouteName> = MainStackScreenProps<R>['navigation'];
 
 // The activity fields the navigation functions read to build ActivityRouteParams.
 export type ActivityRouteSource = Pick<

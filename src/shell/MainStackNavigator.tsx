@@ -6,13 +6,20 @@ import { OverlayHost } from '@/ui/modals/OverlayHost';
 import { ThemeColors } from '@/ui/theme/colors';
 import { DEFAULT_CARD_OPTIONS, ROUTE_OPTIONS } from './mainStackOptions';
 import { returnToOpenCard } from './returnToOpenCard';
-import type { MainStackParamList, MainStackRouteName } from '@/navigation/routes';
-import { MAIN_STACK_SCREENS } from './screenRegistry';
+import type { MainStackParamList } from '@/navigation/routes';
+import { MAIN_STACK_SCREENS, type CardRoute } from './screenRegistry';
 import { BottomTabNavigator } from './tabs/BottomTabNavigator';
 
 const Stack = createStackNavigator<MainStackParamList>();
 
-const CARD_ROUTES = Object.keys(MAIN_STACK_SCREENS) as Exclude<MainStackRouteName, 'BottomTab'>[];
+const CARD_ROUTES = Object.keys(MAIN_STACK_SCREENS) as CardRoute[];
+
+// One route at a time, so its screen is checked against that route's own parameters.
+function cardScreen<R extends CardRoute>(name: R) {
+  return (
+    <Stack.Screen key={name} name={name} component={MAIN_STACK_SCREENS[name]} options={ROUTE_OPTIONS[name]} />
+  );
+}
 
 // The one stack of cards of the signed-in app; the tabs are its first card. Bottom sheets and menus
 // opened from any card or tab are drawn in the overlay layer above all cards.
@@ -26,14 +33,7 @@ export function MainStackNavigator() {
           UNSTABLE_router={returnToOpenCard}
         >
           <Stack.Screen name="BottomTab" component={BottomTabNavigator} />
-          {CARD_ROUTES.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={MAIN_STACK_SCREENS[name]}
-              options={ROUTE_OPTIONS[name]}
-            />
-          ))}
+          {CARD_ROUTES.map(cardScreen)}
         </Stack.Navigator>
       </OverlayHost>
     </View>

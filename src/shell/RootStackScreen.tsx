@@ -1,14 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import { selectRootRoute, type RootGateProps, type RootRouteName } from './gates';
-import { lazyScreen, type ScreenComponent } from './screenRegistry';
+import type { RootStackParamList } from '@/navigation/routes';
+import { selectRootRoute, type RootGateProps } from './gates';
+import { lazyScreen, type ScreensOf } from './lazyScreen';
 import { STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
-const Root = createStackNavigator();
+const Root = createStackNavigator<RootStackParamList>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a start draws one branch; only its code runs */
-const BRANCHES: Record<RootRouteName, ScreenComponent> = {
+const BRANCHES: ScreensOf<RootStackParamList> = {
   AppNotAvailableStack: lazyScreen(() => require('./gateStacks').AppNotAvailableStackScreen),
   AppVersion: lazyScreen(() => require('./gateStacks').AppVersionStackScreen),
   AuthStack: lazyScreen(() => require('@/screens/account/AuthStackScreen').AuthStackScreen),
@@ -20,11 +21,11 @@ const BRANCHES: Record<RootRouteName, ScreenComponent> = {
 
 // Declares only the branch the gates select; when it changes, the previous branch closes with all
 // its screens and the new one starts at its first route. No screen navigates between branches.
+function branchScreen<R extends keyof RootStackParamList>(route: R) {
+  return <Root.Screen name={route} component={BRANCHES[route]} options={{ animation: 'none' }} />;
+}
+
 export function RootStackScreen(props: RootGateProps) {
   const route = selectRootRoute(props);
-  return (
-    <Root.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
-      <Root.Screen name={route} component={BRANCHES[route]} options={{ animation: 'none' }} />
-    </Root.Navigator>
-  );
+  return <Root.Navigator screenOptions={STACK_SCREEN_OPTIONS}>{branchScreen(route)}</Root.Navigator>;
 }

@@ -4,12 +4,17 @@ import React from 'react';
 import { AppNotAvailableScreen } from './gateScreens/AppNotAvailableScreen';
 import { NoMinimumVersionScreen } from './gateScreens/NoMinimumVersionScreen';
 import { SpotifyGiveawaySplash } from './gateScreens/SpotifyGiveawaySplash';
+import type {
+  AppNotAvailableStackParamList,
+  AppVersionStackParamList,
+  NewFeatureSplashStackParamList,
+} from '@/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
 // One route each; they never change route.
-const AppVersionStack = createStackNavigator();
-const AppNotAvailableStack = createStackNavigator();
-const NewFeatureSplashStack = createStackNavigator();
+const AppVersionStack = createStackNavigator<AppVersionStackParamList>();
+const AppNotAvailableStack = createStackNavigator<AppNotAvailableStackParamList>();
+const NewFeatureSplashStack = createStackNavigator<NewFeatureSplashStackParamList>();
 
 export function AppVersionStackScreen() {
   return (

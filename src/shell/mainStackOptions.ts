@@ -2,6 +2,7 @@ import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navi
 
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import type { MainStackRouteName } from '@/navigation/routes';
+import { ACCOUNT_ROUTE_OPTIONS } from '@/screens/account/routes';
 import { BOUNDED_CARD, STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
 const { width, height } = LayoutMetrics.window;
@@ -36,8 +37,7 @@ export const ROUTE_OPTIONS: Partial<Record<MainStackRouteName, StackNavigationOp
   LibraryArtistsFilters: NO_ANIMATION,
   UserLibraryArtistsFilters: NO_ANIMATION,
   TrendsDetailsFilters: NO_ANIMATION,
-  ChangePassword: { gestureEnabled: false },
-  ChangeEmail: { gestureEnabled: false },
+  ...ACCOUNT_ROUTE_OPTIONS,
   SpeedRatingWelcome: { animation: 'none', gestureEnabled: false },
   SpeedRatingCarousel: RISING_CARD,
   DiscoverSpeedRating: RISING_CARD,

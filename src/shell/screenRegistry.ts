@@ -1,66 +1,37 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- card screens are built when first opened */
-import React from 'react';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type React from 'react';
 
+import type {
+  BottomTabParamList,
+  BottomTabRouteName,
+  MainStackParamList,
+  MainStackRouteName,
+} from '@/navigation/routes';
+import { ACCOUNT_SCREENS, type AccountRoute } from '@/screens/account/routes';
 import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
 import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
+import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
 import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
-import type { BottomTabRouteName, MainStackRouteName } from '@/navigation/routes';
+import { RATING_SCREENS, type RatingRoute } from '@/screens/rating/routes';
+import { lazyScreen, type ScreensOf } from './lazyScreen';
 
-// Screens receive their navigation handle and route from the navigator and read the rest themselves.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = React.ComponentType<any>;
+// Any route's screen, for code that walks the whole registry.
+export type ScreenComponent = React.ComponentType<StackScreenProps<ParamListBase>>;
 
-// A card's screen module, and all it brings, is run the first time the card is opened rather than
-// while the app starts.
-export function lazyScreen(load: () => ScreenComponent): ScreenComponent {
-  let Screen: ScreenComponent | undefined;
-  function LazyScreen(props: object) {
-    Screen ??= load();
-    return React.createElement(Screen, props);
-  }
-  return LazyScreen;
-}
+export type CardRoute = Exclude<MainStackRouteName, 'BottomTab'>;
 
-// The screen shown for each card route. A route whose own screen is not written yet shows the
-// coming-later page, so navigation to it already works; each area swaps in its screen here.
-export const MAIN_STACK_SCREENS: Record<Exclude<MainStackRouteName, 'BottomTab'>, ScreenComponent> = {
-  OrvelPro: lazyScreen(() => require('@/screens/placeholders/OrvelProScreen').OrvelProScreen),
+// Routes whose own screen is not written yet show the coming-later page, so navigation to them
+// already works; an area that writes one takes it from here into its own route table.
+const NOT_YET_BUILT: ScreensOf<MainStackParamList, Exclude<CardRoute, AccountRoute | RatingRoute>> = {
+  OrvelPro: lazyScreen(
+    (): typeof OrvelProScreen => require('@/screens/placeholders/OrvelProScreen').OrvelProScreen,
+  ),
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
-
-  Settings: lazyScreen(() => require('@/screens/account/settings/SettingsScreen').SettingsScreen),
-  AccountSettings: lazyScreen(
-    () => require('@/screens/account/settings/AccountSettingsScreen').AccountSettingsScreen,
-  ),
-  ChangePassword: lazyScreen(
-    () => require('@/screens/account/settings/ChangePasswordScreen').ChangePasswordScreen,
-  ),
-  ChangeEmail: lazyScreen(() => require('@/screens/account/settings/ChangeEmailScreen').ChangeEmailScreen),
-  EditProfile: lazyScreen(() => require('@/screens/account/settings/EditProfileScreen').EditProfileScreen),
-  NotificationsSettings: lazyScreen(
-    () => require('@/screens/account/settings/NotificationsSettingsScreen').NotificationsSettingsScreen,
-  ),
-  AboutUsSettings: lazyScreen(
-    () => require('@/screens/account/settings/AboutUsSettingsScreen').AboutUsSettingsScreen,
-  ),
-  FeedbackSettings: lazyScreen(
-    () => require('@/screens/account/settings/FeedbackSettingsScreen').FeedbackSettingsScreen,
-  ),
-  ForgotPassword: lazyScreen(() => require('@/screens/account/ForgotPasswordScreen').ForgotPasswordScreen),
-
-  SpeedRatingWelcome: lazyScreen(
-    () => require('@/screens/rating/speedRating/SpeedRatingWelcomeScreen').SpeedRatingWelcomeScreen,
-  ),
-  SpeedRatingCarousel: lazyScreen(
-    () => require('@/screens/rating/speedRating/SpeedRatingCarouselScreen').SpeedRatingCarouselScreen,
-  ),
-  DiscoverSpeedRating: lazyScreen(
-    () => require('@/screens/rating/speedRating/DiscoverSpeedRatingScreen').DiscoverSpeedRatingScreen,
-  ),
-  ItemsSpeedRating: lazyScreen(
-    () => require('@/screens/rating/speedRating/ItemsSpeedRatingScreen').ItemsSpeedRatingScreen,
-  ),
 
   Album: ComingLaterScreen,
   Artist: ComingLaterScreen,
@@ -123,7 +94,16 @@ export const MAIN_STACK_SCREENS: Record<Exclude<MainStackRouteName, 'BottomTab'>
   GenresItems: ComingLaterScreen,
 };
 
-export const TAB_SCREENS: Record<BottomTabRouteName, ScreenComponent> = {
+// The screen shown for each card route: the areas' route tables and the placeholders.
+export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
+  ...NOT_YET_BUILT,
+  ...ACCOUNT_SCREENS,
+  ...RATING_SCREENS,
+};
+
+export const TAB_SCREENS: {
+  [R in BottomTabRouteName]: React.ComponentType<BottomTabScreenProps<BottomTabParamList, R>>;
+} = {
   Home: TabPlaceholderScreen,
   Trends: TabPlaceholderScreen,
   Feed: TabPlaceholderScreen,

@@ -234,6 +234,16 @@ export function getLanguages(): LanguageOption[] {
 export const RightContentType = { None: 0, Text: 1, Arrow: 2, Dropdown: 3, Switch: 4 } as const;
 export type RightContentType = (typeof RightContentType)[keyof typeof RightContentType];
 
+// The routes a settings row opens; the route table checks each name and its parameters.
+export type SettingsRowRoute =
+  | 'AccountSettings'
+  | 'EditProfile'
+  | 'NotificationsSettings'
+  | 'Genres'
+  | 'LatestUsers'
+  | 'AboutUsSettings'
+  | 'FeedbackSettings';
+
 export interface SettingsRow {
   IconName: string;
   Text: string;
@@ -242,7 +252,7 @@ export interface SettingsRow {
   RightContentType?: RightContentType;
   RightText?: string;
   RightTextColor?: string;
-  GoToScreen?: string;
+  GoToScreen?: SettingsRowRoute;
   // the row ignores presses; its drop-down or switch still reacts
   Disabled?: boolean;
   DropdownValues?: LanguageOption[];
@@ -255,7 +265,7 @@ export interface SettingsRow {
 
 const ADMIN_ROLE = 2;
 
-const arrowRow = (IconName: string, key: TranslationKey, GoToScreen?: string): SettingsRow => ({
+const arrowRow = (IconName: string, key: TranslationKey, GoToScreen?: SettingsRowRoute): SettingsRow => ({
   IconName,
   Text: translate(key),
   RightContentType: RightContentType.Arrow,

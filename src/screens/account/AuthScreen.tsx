@@ -9,11 +9,12 @@ import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { BasicWebView, type WebPageRecord } from './BasicWebView';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
+import type { AuthStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import { selectLoadingAnimation } from '@/state/selectors';
 
 export interface AuthScreenProps {
-  navigation: { push: (route: 'ForgotPassword', params: { logged: boolean }) => void };
+  navigation: Pick<AuthStackScreenProps<'Auth'>['navigation'], 'push'>;
 }
 
 const W = LayoutMetrics.window.width;

@@ -1,14 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { AuthStackParamList } from '@/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '@/shell/stackCardOptions';
 import { AuthScreen } from './AuthScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-
-export type AuthStackParamList = {
-  Auth: undefined;
-  ForgotPassword: { logged: boolean };
-};
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 

@@ -29,14 +29,16 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { GeneralInput } from './GeneralInput';
 import { VerificationCode } from './VerificationCode';
+import type { AuthStackScreenProps, ForgotPasswordRouteParams } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
 type ForgotPasswordForm = typeof FORGOT_PASSWORD_INPUTS;
 type FieldKey = keyof ForgotPasswordForm;
 
+// The same screen is a card of the sign-in stack and of the main stack; it reads only this.
 export interface ForgotPasswordScreenProps {
-  navigation: { goBack: () => void };
-  route: { params?: { logged?: boolean } };
+  navigation: Pick<AuthStackScreenProps<'ForgotPassword'>['navigation'], 'goBack'>;
+  route: { params?: Partial<ForgotPasswordRouteParams> };
 }
 
 const W = LayoutMetrics.window.width;

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -8,7 +8,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 
 export function OrvelProScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ScreenFrame testID="orvel-pro-screen" header={<MainHeader navigation={navigation} shadow />}>
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>

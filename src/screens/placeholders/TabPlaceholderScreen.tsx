@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { DeepLinkParams } from '@/navigation/routes';
+import type { BottomTabParamList } from '@/navigation/routes';
 import { TitleText } from '@/ui/buttons/TitleText';
 import { MainHeader } from '@/ui/headers/MainHeader';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -22,8 +16,9 @@ import { CurrentlyPlayingWithSheet } from '../rating/currentlyPlaying/CurrentlyP
 
 // A tab's place until its own screen is written. Home shows the target a link handed it.
 export function TabPlaceholderScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<{ tab: DeepLinkParams | undefined }, 'tab'>>();
+  const navigation = useNavigation();
+  // Only Home is handed a link; the other places read nothing but their name.
+  const route = useRoute<RouteProp<BottomTabParamList, 'Home'>>();
   const link = route.params;
   const home = (route.name as string) === 'Home';
   useHomeLiveData(home);

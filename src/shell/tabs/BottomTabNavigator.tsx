@@ -79,6 +79,18 @@ function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
   };
 }
 
+// One tab at a time, so its screen is checked against that tab's own parameters.
+function tabScreen<R extends BottomTabRouteName>(entry: TabEntry & { name: R }) {
+  return (
+    <Tab.Screen
+      key={entry.name}
+      name={entry.name}
+      component={TAB_SCREENS[entry.name]}
+      options={optionsOf(entry)}
+    />
+  );
+}
+
 // The five top-level screens; a tab's screen is created the first time it is selected, then kept.
 export function BottomTabNavigator() {
   // Edge to edge, the bar's own height and padding would leave it under the system navigation bar.
@@ -98,14 +110,7 @@ export function BottomTabNavigator() {
   );
   return (
     <Tab.Navigator initialRouteName="Home" backBehavior="initialRoute" screenOptions={options}>
-      {TABS.map((entry) => (
-        <Tab.Screen
-          key={entry.name}
-          name={entry.name}
-          component={TAB_SCREENS[entry.name]}
-          options={optionsOf(entry)}
-        />
-      ))}
+      {TABS.map(tabScreen)}
     </Tab.Navigator>
   );
 }

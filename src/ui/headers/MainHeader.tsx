@@ -1,4 +1,4 @@
-import { DrawerActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { DrawerActions, type NavigationProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +13,7 @@ import { StickyHeader } from './StickyHeader';
 import { useCurrentlyPlayingLogo } from './useCurrentlyPlayingLogo';
 
 export interface MainHeaderProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate' | 'dispatch' | 'goBack'>;
   backButton?: boolean;
   withSettings?: boolean;
   settingsPressed?: () => void;

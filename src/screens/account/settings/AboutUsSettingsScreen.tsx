@@ -13,11 +13,10 @@ import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { BackHeader } from './SettingsHeaders';
+import type { MainStackNavigation } from '@/navigation/routes';
 
-interface Navigation {
-  goBack: () => void;
-  push: (name: string, params?: object) => void;
-}
+// What the screen does with its card's handle.
+type Navigation = Pick<MainStackNavigation<'AboutUsSettings'>, 'goBack' | 'push'>;
 
 const width = LayoutMetrics.window.width;
 const LOGO_SIZE = 0.5 * width;

@@ -21,11 +21,10 @@ import { SettingsLineItem } from './SettingsLineItem';
 import { BackHeader } from './SettingsHeaders';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRatingsCount, selectUser } from '@/state/selectors';
+import type { MainStackNavigation } from '@/navigation/routes';
 
-interface Navigation {
-  goBack: () => void;
-  navigate: (name: string) => void;
-}
+// What the screen does with its card's handle.
+type Navigation = Pick<MainStackNavigation<'AccountSettings'>, 'goBack' | 'navigate'>;
 
 const HIDDEN = 3;
 const SIGN_OUT_DELAY_MS = 200;

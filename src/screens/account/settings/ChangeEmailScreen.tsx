@@ -7,11 +7,10 @@ import { InputElement } from './InputElement';
 import { translate } from '@/translations/translate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
+import type { MainStackNavigation } from '@/navigation/routes';
 
-interface Navigation {
-  goBack: () => void;
-  setOptions: (options: { gestureEnabled: boolean }) => void;
-}
+// What the screen does with its card's handle.
+type Navigation = Pick<MainStackNavigation<'ChangeEmail'>, 'goBack' | 'setOptions'>;
 
 export function ChangeEmailScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();

@@ -22,12 +22,10 @@ import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
+import type { MainStackNavigation } from '@/navigation/routes';
 
-interface Navigation {
-  goBack: () => void;
-  push: (name: string, params?: object) => void;
-  setOptions: (options: { gestureEnabled: boolean }) => void;
-}
+// What the screen does with its card's handle.
+type Navigation = Pick<MainStackNavigation<'ChangePassword'>, 'goBack' | 'push' | 'setOptions'>;
 
 type Form = typeof CHANGE_PASSWORD_INPUTS;
 type Field = keyof Form;

@@ -31,12 +31,10 @@ import { SettingsLineItem } from './SettingsLineItem';
 import { translate } from '@/translations/translate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
+import type { MainStackNavigation } from '@/navigation/routes';
 
-interface Navigation {
-  goBack: () => void;
-  push: (name: string, params?: object) => void;
-  setOptions: (options: { gestureEnabled: boolean }) => void;
-}
+// What the screen does with its card's handle.
+type Navigation = Pick<MainStackNavigation<'EditProfile'>, 'goBack' | 'push' | 'setOptions'>;
 
 export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();

@@ -11,11 +11,11 @@ import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { BackHeader } from './SettingsHeaders';
+import type { MainStackScreenProps } from '@/navigation/routes';
 
-interface Props {
-  navigation: { goBack: () => void };
-  route: { params?: { screenName?: string } };
-}
+type Props = Pick<MainStackScreenProps<'FeedbackSettings'>, 'route'> & {
+  navigation: Pick<MainStackScreenProps<'FeedbackSettings'>['navigation'], 'goBack'>;
+};
 
 const width = LayoutMetrics.window.width;
 

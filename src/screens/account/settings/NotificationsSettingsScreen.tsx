@@ -17,6 +17,7 @@ import { createNotificationSaveTracker, isPreferenceOn, toggledPreferences } fro
 import { SettingsLineItem } from './SettingsLineItem';
 import { SectionTitle } from './SectionTitle';
 import { BackHeader } from './SettingsHeaders';
+import type { MainStackNavigation } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
 
@@ -24,7 +25,9 @@ function withPreferences(user: StoredUser, notificationPreferences: Notification
   return { ...user, notificationPreferences };
 }
 
-export function NotificationsSettingsScreen({ navigation }: { navigation: { goBack: () => void } }) {
+type Navigation = Pick<MainStackNavigation<'NotificationsSettings'>, 'goBack'>;
+
+export function NotificationsSettingsScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const [allowed, setAllowed] = useState(false);

@@ -31,11 +31,10 @@ import { useSpotifyAuth } from '../useSpotifyAuth';
 import { translate } from '@/translations/translate';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { selectRole, selectUser } from '@/state/selectors';
+import type { MainStackNavigation } from '@/navigation/routes';
 
-interface Navigation {
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-}
+// What the screen does with its card's handle.
+type Navigation = Pick<MainStackNavigation<'Settings'>, 'goBack' | 'navigate'>;
 
 export function SettingsScreen({ navigation }: { navigation: Navigation }) {
   const dispatch = useAppDispatch();

@@ -34,11 +34,12 @@ import {
 } from './artistGrid';
 import { CompleteSetupButton } from './CompleteSetupButton';
 import { SuperBoldTitleText } from './SuperBoldTitleText';
+import type { SetupStackScreenProps } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
 
 export interface ArtistSetupScreenProps {
-  navigation: { navigate: (route: 'ArtistSetupSearch') => void };
-  route: { params?: { artist?: SpotifyArtist } };
+  navigation: Pick<SetupStackScreenProps<'ArtistSetup'>['navigation'], 'navigate'>;
+  route: Pick<SetupStackScreenProps<'ArtistSetup'>['route'], 'params'>;
 }
 
 const W = LayoutMetrics.window.width;

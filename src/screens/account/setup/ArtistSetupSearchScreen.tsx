@@ -7,13 +7,11 @@ import { SearchBarHeader } from '@/ui/headers/SearchBarHeader';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { SETUP } from './artistGrid';
 import { SearchArtistElement } from './SearchArtistElement';
+import type { SetupStackScreenProps } from '@/navigation/routes';
 import { useAppDispatch } from '@/state/hooks';
 
 export interface ArtistSetupSearchScreenProps {
-  navigation: {
-    goBack: () => void;
-    popTo: (route: 'ArtistSetup', params: { artist: SpotifyArtist }) => void;
-  };
+  navigation: Pick<SetupStackScreenProps<'ArtistSetupSearch'>['navigation'], 'goBack' | 'popTo'>;
 }
 
 const isArtist = (value: unknown): value is SpotifyArtist =>

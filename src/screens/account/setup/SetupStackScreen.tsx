@@ -1,15 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { SpotifyArtist } from '@/services/spotify';
+import type { SetupStackParamList } from '@/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '@/shell/stackCardOptions';
 import { ArtistSetupScreen } from './ArtistSetupScreen';
 import { ArtistSetupSearchScreen } from './ArtistSetupSearchScreen';
-
-export type SetupStackParamList = {
-  ArtistSetup: { artist?: SpotifyArtist } | undefined;
-  ArtistSetupSearch: undefined;
-};
 
 const SetupStack = createStackNavigator<SetupStackParamList>();
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -16,7 +16,7 @@ const selectAlbumImages = (state: RootState) => state.recommendations.speedRatin
 // Home's way into the speed-rating queue: loads the queue and the autoplay switch when Home
 // starts, and shows the covers while the queue carries them.
 export function HomeSpeedRatingBlock() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const albumImages = useSelector(selectAlbumImages);
 

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,7 +15,7 @@ const { width: windowWidth } = LayoutMetrics.window;
 
 // The page that introduces the Home queue before its first opening.
 export function SpeedRatingWelcomeScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   return (
     <ScreenFrame testID="speed-rating-welcome-screen">
       <ScrollView contentContainerStyle={styles.content}>

@@ -1,0 +1,22 @@
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React from 'react';
+
+// The screen of each route of a param list, given that route's own navigation handle and route.
+export type ScreensOf<P extends ParamListBase, K extends keyof P = keyof P> = {
+  [R in K]: React.ComponentType<StackScreenProps<P, R>>;
+};
+
+// A card's screen module, and all it brings, is run the first time the card is opened rather than
+// while the app starts. Give `load` the screen's type (`(): typeof XScreen => require(...)`) so the
+// screen's props are checked against the route it is registered for.
+export function lazyScreen<Props extends object>(
+  load: () => React.ComponentType<Props>,
+): (props: Props) => React.ReactElement {
+  let Screen: React.ComponentType<Props> | undefined;
+  function LazyScreen(props: Props) {
+    Screen ??= load();
+    return React.createElement(Screen, props);
+  }
+  return LazyScreen;
+}
