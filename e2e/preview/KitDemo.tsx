@@ -111,6 +111,7 @@ export function KitDemo() {
         <RoundedButton
           testID="demo-open-sheet"
           color={ThemeColors.secondaryColor}
+          accessibilityLabel="Open sheet"
           onPress={() => sheet.current?.open()}
         >
           <Text style={styles.buttonText}>Open sheet</Text>
@@ -118,6 +119,7 @@ export function KitDemo() {
         <RoundedButton
           testID="demo-open-share"
           color={ThemeColors.secondaryColor}
+          accessibilityLabel="Share card"
           onPress={() => setShareVisible(true)}
         >
           <Text style={styles.buttonText}>Share card</Text>
@@ -145,7 +147,11 @@ export function KitDemo() {
       <BaseModal modalRef={sheet}>
         <View testID="demo-sheet-content" style={styles.sheetContent}>
           <Text style={styles.buttonText}>A bottom sheet</Text>
-          <RoundedButton testID="demo-close-sheet" onPress={() => sheet.current?.close()}>
+          <RoundedButton
+            testID="demo-close-sheet"
+            accessibilityLabel="Close"
+            onPress={() => sheet.current?.close()}
+          >
             <Text>Close</Text>
           </RoundedButton>
         </View>

@@ -255,7 +255,12 @@ export function KitPictures() {
 
       <Section title="People and logos">
         <Subject name="rounded-picture">
-          <RoundedPicture image={{ uri: PREVIEW_REMOTE_WIDE }} containerWidth={0.25 * W} changePicture />
+          <RoundedPicture
+            accessibilityLabel="Preview picture"
+            image={{ uri: PREVIEW_REMOTE_WIDE }}
+            containerWidth={0.25 * W}
+            changePicture
+          />
         </Subject>
         <Subject name="user-miniature" width={0.12 * W}>
           <MiniatureWithNotification notificationCount={3} />

@@ -30,6 +30,7 @@ export function AlertHost() {
             hitSlop={15}
             style={({ pressed }) => [styles.button, pressed && styles.pressed]}
             accessibilityRole="button"
+            accessibilityLabel={ALERT_BUTTON_TEXT}
           >
             <Text type={Text.types.medium} style={styles.buttonText}>
               {ALERT_BUTTON_TEXT}

@@ -8,7 +8,7 @@ import type {
   PlaylistListRecord,
   ShareDomain,
 } from '@/navigation/routes';
-import { useAppSelector } from '@/state/hooks';
+import { useAppStore } from '@/state/hooks';
 import { isSetValue } from '@/state/listRules';
 import { getActivityTypes } from '@/state/options';
 import type { ID, ItemType } from '@/state/records';
@@ -46,7 +46,8 @@ export function buildActivityRouteParams(
 // every starting point. Pushes and navigates bubble up from the tabs to the main stack.
 export function useOrvelNavigation() {
   const navigation = useNavigation<OrvelNavigationHandle>();
-  const signedInUser = useAppSelector(selectUser);
+  // read at press time: a subscription here would redraw every row of a long list on a store change
+  const store = useAppStore();
 
   function push<R extends MainStackRouteName>(name: R, params?: MainStackParamList[R]): void {
     navigation.dispatch(StackActions.push(name, params as object | undefined));
@@ -98,6 +99,7 @@ export function useOrvelNavigation() {
       else if (id !== undefined) push('UserLibrary', { id, name });
     },
     navigateToUserHandler: (id: ID, name?: string): void => {
+      const signedInUser = selectUser(store.getState());
       if (signedInUser && id === signedInUser.id) push('MyProfile');
       else push('User', { id, name });
     },

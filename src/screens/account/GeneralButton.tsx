@@ -84,6 +84,7 @@ export function GeneralButton({ type, color, onPress, disabled = false }: Genera
     <TouchableOpacity
       testID={`auth-button-${type}`}
       accessibilityRole="button"
+      accessibilityLabel={`${translate('screens.auth.continue_with')} ${type}`}
       disabled={disabled}
       onPress={onPress}
       activeOpacity={0.8}

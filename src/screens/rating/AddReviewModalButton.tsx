@@ -25,6 +25,7 @@ export function AddReviewModalButton({
     <View style={[styles.container, { width }]}>
       <RoundedButton
         testID={testID}
+        accessibilityLabel={title}
         width="100%"
         color={color}
         onPress={onPress}

@@ -81,7 +81,13 @@ export function DrawerHeader({
   return (
     <View style={styles.header}>
       <TouchableOpacity testID="drawer-profile" onPress={profilePressed} style={styles.identity}>
-        <RoundedPicture image={image} defaultImage={defaultImage} containerWidth="35%" disabled />
+        <RoundedPicture
+          accessibilityLabel={name || translate('components.accessibility.picture')}
+          image={image}
+          defaultImage={defaultImage}
+          containerWidth="35%"
+          disabled
+        />
         <Text type={TextType.medium} numberOfLines={1} style={styles.name}>
           {name ?? ''}
         </Text>

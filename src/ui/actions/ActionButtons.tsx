@@ -51,6 +51,7 @@ function OpenWithSpotifyButtonView({ uri, url, btnContainerStyle }: OpenWithSpot
   return (
     <RoundedButton
       testID="open-with-spotify"
+      accessibilityLabel={translate('components.accessibility.open_in_spotify')}
       gradient
       collorTop={ThemeColors.spotifyTopColor}
       collorBottom={ThemeColors.spotifyAlternativeColor}
@@ -96,7 +97,8 @@ export function Liked({
     <TouchableOpacity
       testID="liked"
       accessibilityRole="button"
-      accessibilityState={{ selected: filled }}
+      accessibilityLabel={translate('components.accessibility.like')}
+      aria-selected={filled}
       hitSlop={20}
       disabled={disabled}
       onPress={onPress}
@@ -126,6 +128,7 @@ export function Comments({
     <TouchableOpacity
       testID="comments"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.comments')}
       hitSlop={15}
       disabled={disabled}
       onPress={onPress}
@@ -157,6 +160,7 @@ export function NewItemsButton({
       <TouchableOpacity
         testID="new-items-button"
         accessibilityRole="button"
+        accessibilityLabel={text}
         onPress={onPress}
         style={[styles.newItems, containerStyle]}
       >
@@ -200,6 +204,7 @@ export function ViewAllButton({
     <View style={[styles.pair, containerStyle]}>
       <RoundedButton
         testID="view-all-left"
+        accessibilityLabel={leftText ?? ''}
         color={leftColor}
         width={btnWidth}
         btnContainer={btnContainerStyle1}
@@ -211,6 +216,7 @@ export function ViewAllButton({
       </RoundedButton>
       <RoundedButton
         testID="view-all-right"
+        accessibilityLabel={rightText ?? ''}
         color={rightBtnColor}
         width={btnWidth}
         btnContainer={btnContainerStyle2}
@@ -247,6 +253,7 @@ export function HollowButton({
     <TouchableOpacity
       testID="hollow-button"
       accessibilityRole="button"
+      accessibilityLabel={(text ?? '').toLowerCase()}
       hitSlop={15}
       onPress={onClickHandler}
       style={[styles.hollow, { width }, containerStyle]}
@@ -292,6 +299,7 @@ export function GeneralRoundButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={generalRoundButtonLabel(text, following)}
       accessibilityState={{ disabled }}
       hitSlop={15}
       disabled={disabled}

@@ -5,6 +5,7 @@ import { useDispatch } from 'react-redux';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { Review_Svg } from '../icons/Review_Svg';
 import { formatGlobalRating } from '../rating/GlobalRatingVotes';
 import { Star, StarType } from '../rating/Star';
@@ -52,6 +53,7 @@ export function GlobalRatingElement<T>({
     <TouchableOpacity
       testID="global-rating-element"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.global_rating')}
       hitSlop={15}
       disabled={disabled}
       onPress={pressed}

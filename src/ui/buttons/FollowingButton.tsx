@@ -68,6 +68,7 @@ export function FollowingButton(props: FollowingButtonProps) {
   } = props;
   const look = typeof isFollowing === 'number' ? LOOKS[isFollowing] : undefined;
   if (!look) return null;
+  const label = translate(look.textKey);
   const sizing: ViewStyle =
     height === undefined
       ? { width: width as ViewStyle['width'] }
@@ -76,6 +77,7 @@ export function FollowingButton(props: FollowingButtonProps) {
     <TouchableOpacity
       testID="following-button"
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={20}
       disabled={disabled}
       onPress={props[look.handler]}
@@ -85,7 +87,7 @@ export function FollowingButton(props: FollowingButtonProps) {
         type={Text.types.medium}
         style={[{ color: look.text, fontSize: fontSize(textFontSize) }, textStyle]}
       >
-        {translate(look.textKey)}
+        {label}
       </Text>
     </TouchableOpacity>
   );

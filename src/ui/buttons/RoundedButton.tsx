@@ -3,6 +3,7 @@ import React from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
+  type AccessibilityRole,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
@@ -22,6 +23,9 @@ export interface RoundedButtonProps {
   onPress?: () => void;
   disabled?: boolean;
   testID?: string;
+  // what a screen reader says: the visible words, or what the glyph stands for
+  accessibilityLabel: string;
+  accessibilityRole?: AccessibilityRole;
 }
 
 const HIT_SLOP = 15;
@@ -39,9 +43,18 @@ export function RoundedButton({
   onPress,
   disabled = false,
   testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
 }: RoundedButtonProps) {
   const sized = width === undefined ? undefined : { width };
-  const pressable = { testID, accessibilityRole: 'button' as const, hitSlop: HIT_SLOP, disabled, onPress };
+  const pressable = {
+    testID,
+    accessibilityRole,
+    accessibilityLabel,
+    hitSlop: HIT_SLOP,
+    disabled,
+    onPress,
+  };
   if (!gradient) {
     return (
       <TouchableOpacity {...pressable} style={[styles.body, btnContainer, sized, { backgroundColor: color }]}>
@@ -65,14 +78,25 @@ export interface ButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel: string;
+  accessibilityRole?: AccessibilityRole;
 }
 
 // A small coloured circle around a glyph.
-export function Button({ children, color, onPress, style, testID }: ButtonProps) {
+export function Button({
+  children,
+  color,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+}: ButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={[styles.circle, { backgroundColor: color }, style]}

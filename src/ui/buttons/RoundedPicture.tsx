@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { Image_Svg } from '../icons/Image_Svg';
 import { Picture } from '../Picture';
 import { ThemeColors } from '../theme/colors';
@@ -32,6 +33,7 @@ export function ChangePictureButton({
     <TouchableOpacity
       testID="change-picture-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.change_picture')}
       hitSlop={15}
       onPress={onPress}
       style={[
@@ -55,6 +57,8 @@ export interface RoundedPictureProps {
   disabled?: boolean;
   changePicture?: boolean;
   changePictureOnPress?: () => void;
+  // whose picture it is, or what pressing it does
+  accessibilityLabel: string;
 }
 
 export function RoundedPicture({
@@ -67,10 +71,13 @@ export function RoundedPicture({
   disabled = false,
   changePicture = false,
   changePictureOnPress,
+  accessibilityLabel,
 }: RoundedPictureProps) {
   return (
     <TouchableOpacity
       testID="rounded-picture"
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       hitSlop={15}
       disabled={disabled}
       onPress={onPress}

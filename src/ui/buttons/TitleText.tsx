@@ -34,10 +34,12 @@ function ShowMoreButtonView({
 }: ShowMoreButtonProps) {
   const arrowFactor = biggerArrow ? 1.5 : arrowSize;
   const gapFactor = biggerArrow ? 2 : 1;
+  const label = text ?? translate('common.show_more');
   return (
     <TouchableOpacity
       testID="show-more-button"
       accessibilityRole="button"
+      accessibilityLabel={label}
       hitSlop={10}
       onPress={onPress}
       style={styles.showMore}
@@ -48,7 +50,7 @@ function ShowMoreButtonView({
           { fontSize: fontSize(textSize), paddingRight: 0.015 * windowWidth * gapFactor },
         ]}
       >
-        {text ?? translate('common.show_more')}
+        {label}
       </Text>
       <ArrowRight_Svg size={0.035 * windowWidth * arrowFactor} />
     </TouchableOpacity>

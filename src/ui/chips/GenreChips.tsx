@@ -53,6 +53,8 @@ export function GenreElement({
   return (
     <TouchableOpacity
       testID="genre-element"
+      accessibilityRole="button"
+      accessibilityLabel={genreName}
       hitSlop={10}
       disabled={disabled}
       onPress={onPress}
@@ -163,7 +165,8 @@ export function GenreTag({
     <TouchableOpacity
       testID="genre-tag"
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityLabel={name}
+      aria-selected={selected}
       disabled={disabled}
       onPress={() => onPress?.(id, name, selected)}
       style={[SharedStyles.genreTag, tint && { borderColor: tint }, containerStyle]}

@@ -6,9 +6,11 @@ import {
   type ImageRequireSource,
   type ImageStyle,
   type StyleProp,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import {
   getDefaultAlbumImage,
   getDefaultPlaylistImage,
@@ -44,6 +46,32 @@ function FilledPicture({
   );
 }
 
+const DISABLED = { disabled: true };
+
+// A cover that takes no press is drawn as a plain frame: a pressable costs every row of a long list
+// part of its drawing time, and a disabled one lets the press through to its parent anyway.
+function CoverFrame({
+  disabled,
+  onPress,
+  children,
+  ...frame
+}: Pick<ViewProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'style' | 'children'> & {
+  disabled: boolean;
+  onPress?: () => void;
+}) {
+  if (disabled)
+    return (
+      <View {...frame} accessibilityState={DISABLED}>
+        {children}
+      </View>
+    );
+  return (
+    <TouchableOpacity {...frame} onPress={onPress} hitSlop={15}>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 // A stack of three copies running down and to the right, each one further back darker.
 export function AlbumCover({
   image,
@@ -64,11 +92,12 @@ export function AlbumCover({
     />
   );
   return (
-    <TouchableOpacity
+    <CoverFrame
       testID="album-cover"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.album_cover')}
       disabled={disabled}
       onPress={albumPressed}
-      hitSlop={15}
       style={[styles.square, styles.albumSquare]}
     >
       <View style={[styles.albumCopy, styles.albumBack]}>{copy(styles.darkBack, 'album-cover-back')}</View>
@@ -76,7 +105,7 @@ export function AlbumCover({
         {copy(styles.darkMiddle, 'album-cover-middle')}
       </View>
       <View style={[styles.albumCopy, styles.albumFront]}>{copy(undefined, 'album-cover-front')}</View>
-    </TouchableOpacity>
+    </CoverFrame>
   );
 }
 
@@ -90,11 +119,12 @@ export function SongCover({
 }: TypeCoverProps & { rounded?: boolean; songPressed?: () => void }) {
   const radius = rounded ? LayoutMetrics.itemBorderRadius : 0;
   return (
-    <TouchableOpacity
+    <CoverFrame
       testID="song-cover"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.song_cover')}
       disabled={disabled}
       onPress={songPressed}
-      hitSlop={15}
       style={[styles.square, { borderRadius: radius }]}
     >
       <FilledPicture
@@ -103,7 +133,7 @@ export function SongCover({
         useDefaultSource={useDefaultSource}
         radius={radius}
       />
-    </TouchableOpacity>
+    </CoverFrame>
   );
 }
 
@@ -121,11 +151,12 @@ export function ArtistCover({
   imageStyle?: StyleProp<ImageStyle>;
 }) {
   return (
-    <TouchableOpacity
+    <CoverFrame
       testID="artist-cover"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.artist_picture')}
       disabled={disabled}
       onPress={artistPressed}
-      hitSlop={15}
       style={[styles.square, styles.round, containerStyle]}
     >
       <FilledPicture
@@ -135,7 +166,7 @@ export function ArtistCover({
         radius={1000}
         imageStyle={imageStyle}
       />
-    </TouchableOpacity>
+    </CoverFrame>
   );
 }
 
@@ -147,11 +178,12 @@ export function PlaylistCover({
   playlistPressed,
 }: TypeCoverProps & { playlistPressed?: () => void }) {
   return (
-    <TouchableOpacity
+    <CoverFrame
       testID="playlist-cover"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.playlist_cover')}
       disabled={disabled}
       onPress={playlistPressed}
-      hitSlop={15}
       style={[styles.square, styles.playlistRadius]}
     >
       <FilledPicture
@@ -160,7 +192,7 @@ export function PlaylistCover({
         useDefaultSource={useDefaultSource}
         radius={10}
       />
-    </TouchableOpacity>
+    </CoverFrame>
   );
 }
 

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { translate } from '@/translations/translate';
 import { Check_Svg } from '../icons/Check_Svg';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
@@ -78,6 +79,9 @@ export function Dropdown<V>({
       <TouchableOpacity
         testID="dropdown-field"
         accessibilityRole="combobox"
+        accessibilityLabel={
+          shown === undefined ? translate('components.accessibility.choose') : labelOf(items, shown)
+        }
         onPress={() => setOpen(true)}
         style={styles.field}
       >
@@ -87,10 +91,22 @@ export function Dropdown<V>({
         <Arrow color={textColor} />
       </TouchableOpacity>
       <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
-        <Pressable testID="dropdown-backdrop" style={styles.backdrop} onPress={close}>
+        <Pressable
+          testID="dropdown-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={translate('components.accessibility.close')}
+          style={styles.backdrop}
+          onPress={close}
+        >
           <View style={styles.sheet} onStartShouldSetResponder={() => true}>
             <View style={styles.sheetBar}>
-              <TouchableOpacity testID="dropdown-done" accessibilityRole="button" hitSlop={15} onPress={done}>
+              <TouchableOpacity
+                testID="dropdown-done"
+                accessibilityRole="button"
+                accessibilityLabel={translate('components.accessibility.done')}
+                hitSlop={15}
+                onPress={done}
+              >
                 <Check_Svg size={0.05 * LayoutMetrics.window.width} color={ThemeColors.secondaryColor} />
               </TouchableOpacity>
             </View>
@@ -101,7 +117,8 @@ export function Dropdown<V>({
                 <TouchableOpacity
                   testID={`dropdown-item-${index}`}
                   accessibilityRole="menuitem"
-                  accessibilityState={{ selected: item.value === shown }}
+                  accessibilityLabel={item.label}
+                  aria-selected={item.value === shown}
                   onPress={() => pick(item.value, index)}
                   style={styles.option}
                 >

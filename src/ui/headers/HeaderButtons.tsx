@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { ArrowLeft_Svg } from '../icons/ArrowLeft_Svg';
 import { Settings_Svg } from '../icons/Settings_Svg';
 import { LayoutMetrics } from '../theme/metrics';
@@ -23,6 +24,7 @@ export function SettingsButton({
     <TouchableOpacity
       testID="settings-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.settings')}
       hitSlop={15}
       onPress={settingsPressed}
       style={[absolute && styles.settingsAbsolute, containerStyle]}
@@ -53,6 +55,7 @@ export function BackButton({
     <TouchableOpacity
       testID="back-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.back')}
       hitSlop={15}
       disabled={disabled}
       onPress={onPressFunc}

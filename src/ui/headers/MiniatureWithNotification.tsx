@@ -10,6 +10,7 @@ import {
 
 import { useAppSelector } from '@/state/hooks';
 import { selectUser } from '@/state/selectors';
+import { translate } from '@/translations/translate';
 import { getDefaultUserImage, getUserImage } from '../images';
 import { Picture } from '../Picture';
 import { ThemeColors } from '../theme/colors';
@@ -41,6 +42,7 @@ export function MiniatureWithNotification({
     <TouchableOpacity
       testID="user-miniature"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.your_profile')}
       hitSlop={15}
       onPress={onPress}
       style={[styles.square, containerStyle]}

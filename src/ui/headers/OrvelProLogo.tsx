@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { ORVEL_PRO_LOGO_ANIMATED_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '../images';
 import { Picture } from '../Picture';
 
@@ -39,6 +40,7 @@ export function OrvelProLogo({ onPress, containerStyle, imageStyle, isCurrentlyP
     <TouchableOpacity
       testID="orvel-pro-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.orvel_pro')}
       onPress={onPress}
       style={[styles.box, containerStyle]}
     >

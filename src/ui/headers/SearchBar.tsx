@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { Close_Svg } from '../icons/Close_Svg';
 import { Search_Svg } from '../icons/Search_Svg';
 import { ThemeColors } from '../theme/colors';
@@ -116,6 +117,7 @@ export function SearchBar({
           hitSlop={10}
           onPress={clear}
           accessibilityRole="button"
+          accessibilityLabel={translate('components.accessibility.clear_search')}
         >
           <Close_Svg size={LayoutMetrics.window.width * 0.03} color={searchBarTextColor} />
         </TouchableOpacity>
@@ -133,6 +135,7 @@ export function SearchBar({
         hitSlop={15}
         onPress={disabledOnPress}
         accessibilityRole="search"
+        accessibilityLabel={translate('components.accessibility.search')}
       >
         {content}
         {/* Lies over the field so that no touch reaches it. */}

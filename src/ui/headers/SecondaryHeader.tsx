@@ -102,6 +102,7 @@ export function SecondaryHeader({
       <TouchableOpacity
         testID="header-save"
         accessibilityRole="button"
+        accessibilityLabel={translate('common.save')}
         hitSlop={15}
         disabled={saveDisabled}
         onPress={saveOnPress}

@@ -41,6 +41,7 @@ function tile(kind: 'song' | 'album' | 'artist') {
       <TouchableOpacity
         testID={`mosaic-${kind}`}
         accessibilityRole="button"
+        accessibilityLabel={item.name ?? ''}
         onPress={() => itemPressed?.(item.platformID)}
         style={styles.tile}
       >
@@ -85,16 +86,14 @@ function VerticalToggle({
   marginTop = 5,
   onPress,
 }: ShowMoreLessButtonProps & { direction: 'down' | 'up' }) {
-  const label = (
-    <Text style={[styles.footerText, { fontSize: fontSize(textSize) }]}>
-      {text ?? translate(direction === 'down' ? 'common.show_more' : 'common.show_less')}
-    </Text>
-  );
+  const words = text ?? translate(direction === 'down' ? 'common.show_more' : 'common.show_less');
+  const label = <Text style={[styles.footerText, { fontSize: fontSize(textSize) }]}>{words}</Text>;
   const arrow = <Ionicons name={`arrow-${direction}`} size={arrowSize} color={ThemeColors.defaultWhite} />;
   return (
     <TouchableOpacity
       testID={direction === 'down' ? 'show-more-vertical' : 'show-less-vertical'}
       accessibilityRole="button"
+      accessibilityLabel={words}
       hitSlop={FOOTER_HIT_SLOP}
       onPress={onPress}
       style={[styles.footerButton, { marginTop }]}

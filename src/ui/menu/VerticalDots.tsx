@@ -15,6 +15,7 @@ import {
   renderers,
 } from 'react-native-popup-menu';
 
+import { translate } from '@/translations/translate';
 import { VERTICAL_DOTS_IMAGE, VERTICAL_DOTS_WHITE_IMAGE } from '../icons/iconImages';
 import { getSvgIconComponent } from '../icons/iconLookup';
 import { Picture } from '../Picture';
@@ -101,6 +102,8 @@ export function VerticalDots({
   return (
     <TouchableOpacity
       testID="vertical-dots"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.more_options')}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       style={[styles.button, { height: containerHeight }, containerStyle]}

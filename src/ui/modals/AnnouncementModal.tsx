@@ -59,6 +59,7 @@ export function AnnouncementModal({
         </Text>
         <RoundedButton
           testID={buttonTestID}
+          accessibilityLabel={buttonText}
           width="47.5%"
           color={ThemeColors.secondaryColor}
           btnContainer={[styles.button, buttonStyle]}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { showAlert } from '@/platform/alert';
+import { translate } from '@/translations/translate';
 import { BackButton } from '../headers/HeaderButtons';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
@@ -55,7 +56,12 @@ export function BaseSocialModal({
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onRequestClose}>
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
-        <TouchableWithoutFeedback testID="social-modal-backdrop" onPress={closeModalPressed}>
+        <TouchableWithoutFeedback
+          testID="social-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel={translate('components.accessibility.close')}
+          onPress={closeModalPressed}
+        >
           <View style={styles.backdrop}>
             <View
               testID="social-modal-card"

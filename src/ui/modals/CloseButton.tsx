@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { Close_Svg } from '../icons/Close_Svg';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
@@ -24,6 +25,7 @@ export function CloseButton({
     <TouchableOpacity
       testID="close-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.close')}
       hitSlop={20}
       onPress={onPressFunc}
       style={[absolute && styles.absolute, containerStyle]}

@@ -12,6 +12,7 @@ import { useDispatch } from 'react-redux';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import type { AppDispatch } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { numberVotesFormatter } from '../numberFormats';
 import { emptyRating } from '../ratingTexts';
 import { ThemeColors } from '../theme/colors';
@@ -81,6 +82,7 @@ export function GlobalRatingVotes<T>({
     <TouchableOpacity
       testID="global-rating-votes"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.global_rating')}
       hitSlop={15}
       disabled={disabled}
       onPress={pressed}

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type View
 
 import { impactLight } from '@/platform/haptics';
 import type { ID } from '@/state/records';
+import { translate } from '@/translations/translate';
 import { useOrvelNavigation } from '../navigation';
 import { emptyRating } from '../ratingTexts';
 import { ThemeColors } from '../theme/colors';
@@ -60,6 +61,7 @@ export function YourRatingElement<T extends { activityID?: ID | null }>({
     <TouchableOpacity
       testID="your-rating-element"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.your_rating')}
       hitSlop={15}
       disabled={disabled}
       onPress={() => onClickElement?.(item)}

@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 're
 import { useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
 import { selectUser } from '@/state/selectors';
+import { translate } from '@/translations/translate';
 import { Liked, Comments } from '../actions/ActionButtons';
 import { RoundedPicture } from '../buttons/RoundedPicture';
 import { Circle } from '../buttons/smallWidgets';
@@ -62,6 +63,7 @@ export function ReviewHeader({ review }: { review: ReviewRecord }) {
     <View style={styles.header}>
       <RoundedPicture
         disabled
+        accessibilityLabel={user?.name || translate('components.accessibility.picture')}
         containerWidth={SharedStyles.activityImageWidth}
         image={getUserImage(user?.image, user?.imageIsLocal)}
         defaultImage={getDefaultUserImage()}
@@ -104,6 +106,8 @@ export function ReviewFooter({ review, myActivity, likeOnPress }: FooterProps) {
       />
       <TouchableOpacity
         testID="review-likes"
+        accessibilityRole="button"
+        accessibilityLabel={translate('components.accessibility.likes_count', { count: likes })}
         disabled={likes <= 0}
         hitSlop={{ top: 15, bottom: 15, right: 15, left: 0 }}
         onPress={() => {
@@ -116,6 +120,10 @@ export function ReviewFooter({ review, myActivity, likeOnPress }: FooterProps) {
       </TouchableOpacity>
       <TouchableOpacity
         testID="review-comments"
+        accessibilityRole="button"
+        accessibilityLabel={translate('components.accessibility.comments_count', {
+          count: review.totalComments ?? 0,
+        })}
         hitSlop={15}
         style={styles.comments}
         onPress={() => {
@@ -136,6 +144,8 @@ export function ReviewItem({ item }: { item: ReviewRecord['item'] }) {
   return (
     <TouchableOpacity
       testID="review-item"
+      accessibilityRole="button"
+      accessibilityLabel={item?.name ?? ''}
       style={styles.item}
       onPress={() => {
         if (item?.platformID) navigateToItemHandler(item.platformID, item.type);
@@ -172,7 +182,12 @@ function ReviewSimpleView({ review, hasFooter = false, likeOnPress, noPadding = 
     }
   };
   return (
-    <TouchableWithoutFeedback testID="review-row" onPress={open}>
+    <TouchableWithoutFeedback
+      testID="review-row"
+      accessibilityRole="button"
+      accessibilityLabel={review.title || translate('components.accessibility.open_review')}
+      onPress={open}
+    >
       <View style={[styles.row, noPadding && styles.noTop]}>
         <View style={styles.left}>
           <ReviewHeader review={review} />

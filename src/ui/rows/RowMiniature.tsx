@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
 import type { ID } from '@/state/records';
+import { translate } from '@/translations/translate';
 import { Cover } from '../covers/Cover';
 import { getCoverImage } from '../images';
 import { VerticalDots } from '../menu/VerticalDots';
@@ -55,7 +56,12 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
   const hasUserRating = item.userRating !== undefined && item.userRating !== null;
 
   return (
-    <TouchableWithoutFeedback testID="row-miniature" onPress={() => miniaturePress?.(item.platformID)}>
+    <TouchableWithoutFeedback
+      testID="row-miniature"
+      accessibilityRole="button"
+      accessibilityLabel={item.name ?? ''}
+      onPress={() => miniaturePress?.(item.platformID)}
+    >
       <View style={styles.row}>
         <View style={styles.header}>
           {showIndex ? (
@@ -82,6 +88,10 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
             {otherUser ? (
               <TouchableOpacity
                 testID="row-user-rating"
+                accessibilityRole="button"
+                accessibilityLabel={translate('components.accessibility.rating_by', {
+                  name: firstName(userName),
+                })}
                 hitSlop={15}
                 onPress={() => {
                   if (item.userActivityID !== undefined && item.userActivityID !== null) {

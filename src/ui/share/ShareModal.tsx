@@ -59,6 +59,7 @@ export function ShareModalContentOption({ type, text, onPress }: ShareModalConte
     <TouchableOpacity
       testID={`share-option-${type}`}
       accessibilityRole="button"
+      accessibilityLabel={text}
       onPress={onPress}
       style={styles.row}
     >

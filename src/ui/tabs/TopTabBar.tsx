@@ -26,14 +26,25 @@ export interface TabButtonProps {
   active?: boolean;
   onPress?: () => void;
   tabTextStyle?: StyleProp<TextStyle>;
+  // an icon tab has no words of its own
+  accessibilityLabel?: string;
 }
 
-export function TabButton({ title, icon, tabWidth, active = false, onPress, tabTextStyle }: TabButtonProps) {
+export function TabButton({
+  title,
+  icon,
+  tabWidth,
+  active = false,
+  onPress,
+  tabTextStyle,
+  accessibilityLabel,
+}: TabButtonProps) {
   return (
     <TouchableOpacity
       testID="tab-button"
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      accessibilityLabel={accessibilityLabel ?? title}
+      aria-selected={active}
       onPress={onPress}
       style={[styles.tab, { width: tabWidth }, icon ? styles.iconTab : styles.titleTab]}
     >

@@ -21,6 +21,7 @@ export function CreatePlaylistButton({ onPress, disabled = false }: CreatePlayli
   return (
     <RoundedButton
       testID="create-playlist-button"
+      accessibilityLabel={translate('common.create_playlist')}
       color={disabled ? ThemeColors.searchBarBackground2 : ThemeColors.secondaryColor}
       btnContainer={styles.pill}
       disabled={disabled}
@@ -55,7 +56,9 @@ export function MosaicButton({
     <TouchableOpacity
       testID="mosaic-button"
       accessibilityRole="button"
-      accessibilityState={{ selected: isActive, disabled }}
+      accessibilityLabel={translate('components.accessibility.mosaic_view')}
+      accessibilityState={{ disabled }}
+      aria-selected={isActive}
       hitSlop={10}
       disabled={disabled}
       onPress={onPress}
@@ -85,6 +88,7 @@ export function SortButton({
     <TouchableOpacity
       testID="sort-button"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.sort')}
       hitSlop={15}
       disabled={disabled}
       onPress={onPress}
@@ -115,6 +119,7 @@ export function FilterIconButton({
     <TouchableOpacity
       testID="filter-button"
       accessibilityRole="button"
+      accessibilityLabel={filterButtonText(count).trim()}
       hitSlop={10}
       disabled={disabled}
       onPress={onPress}

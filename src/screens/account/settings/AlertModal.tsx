@@ -51,6 +51,7 @@ export function AlertModal({
           color={ThemeColors.secondaryColor}
           onPress={onPress}
           testID="alert-modal-button"
+          accessibilityLabel={btnText ?? translate('common.close')}
         >
           <Text type={TextType.medium} style={styles.button}>
             {btnText ?? translate('common.close')}

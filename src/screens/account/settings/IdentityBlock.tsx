@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { StoredUser } from '@/state/records';
+import { translate } from '@/translations/translate';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -14,6 +15,7 @@ export function IdentityBlock({ user }: { user: StoredUser | null | undefined })
   return (
     <View style={styles.row}>
       <RoundedPicture
+        accessibilityLabel={user?.name || translate('components.accessibility.picture')}
         image={getUserImage(user?.image, user?.imageIsLocal)}
         defaultImage={getDefaultUserImage()}
         containerWidth="15%"
