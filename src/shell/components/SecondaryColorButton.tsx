@@ -29,6 +29,7 @@ export function SecondaryColorButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={text}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}
       style={[styles.button, { backgroundColor: color }, containerStyle]}

@@ -14,7 +14,13 @@ const { width, height } = LayoutMetrics.window;
 
 export function EditProfileButton({ editProfilePressed }: { editProfilePressed: () => void }) {
   return (
-    <TouchableOpacity testID="drawer-edit-profile" onPress={editProfilePressed} style={styles.editButton}>
+    <TouchableOpacity
+      testID="drawer-edit-profile"
+      accessibilityRole="button"
+      accessibilityLabel={translate('common.edit_profile')}
+      onPress={editProfilePressed}
+      style={styles.editButton}
+    >
       <Text style={styles.editText}>{translate('common.edit_profile')}</Text>
     </TouchableOpacity>
   );
@@ -28,7 +34,13 @@ export interface HeaderRatingsSectionProps {
 
 export function HeaderRatingsSection({ average, ratings, onPress }: HeaderRatingsSectionProps) {
   return (
-    <TouchableOpacity testID="drawer-ratings" onPress={onPress} style={styles.ratings}>
+    <TouchableOpacity
+      testID="drawer-ratings"
+      accessibilityRole="button"
+      accessibilityLabel={`${translate('common.average')} ${average}, ${translate('common.ratings')} ${ratings}`}
+      onPress={onPress}
+      style={styles.ratings}
+    >
       <View style={styles.half}>
         <GlobalRatingElement
           value={average}
@@ -80,7 +92,13 @@ export function DrawerHeader({
 }: DrawerHeaderProps) {
   return (
     <View style={styles.header}>
-      <TouchableOpacity testID="drawer-profile" onPress={profilePressed} style={styles.identity}>
+      <TouchableOpacity
+        testID="drawer-profile"
+        accessibilityRole="button"
+        accessibilityLabel={name || translate('components.accessibility.your_profile')}
+        onPress={profilePressed}
+        style={styles.identity}
+      >
         <RoundedPicture
           accessibilityLabel={name || translate('components.accessibility.picture')}
           image={image}

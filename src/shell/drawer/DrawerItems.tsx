@@ -41,7 +41,13 @@ function rowIcon(icon: string): React.ReactNode {
 
 function Row({ item, onPress }: { item: DrawerItem; onPress: (item: DrawerItem) => void }) {
   return (
-    <TouchableOpacity testID={`drawer-row-${item.screen}`} style={styles.row} onPress={() => onPress(item)}>
+    <TouchableOpacity
+      testID={`drawer-row-${item.screen}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title}
+      style={styles.row}
+      onPress={() => onPress(item)}
+    >
       <View style={styles.iconBox}>{rowIcon(item.icon)}</View>
       <Text style={styles.title}>{item.title}</Text>
     </TouchableOpacity>

@@ -18,7 +18,14 @@ const { width } = LayoutMetrics.window;
 // The in-app banner of a push notification received while the app is open.
 export function Notification({ text, onPress }: NotificationProps) {
   return (
-    <TouchableOpacity testID="in-app-notification" activeOpacity={0.9} onPress={onPress} style={styles.card}>
+    <TouchableOpacity
+      testID="in-app-notification"
+      accessibilityRole="button"
+      accessibilityLabel={text ?? ''}
+      activeOpacity={0.9}
+      onPress={onPress}
+      style={styles.card}
+    >
       <View style={styles.header}>
         <View style={styles.brand}>
           <OrvelIcon_Svg color={ThemeColors.darkGrey} size={0.05 * width} />

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -32,7 +32,8 @@ describe('announcement modals', () => {
     const view = render(<RateUsModal visible confirmPressed={confirm} cancelPressed={cancel} />);
     const card = view.getByTestId('rate-us-modal');
     expect(card).toBeTruthy();
-    const button = view.getByRole('button');
+    // the backdrop is a close button too: the card's own button is the one inside it
+    const button = within(card).getByRole('button');
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({
       marginTop: 0.08 * LayoutMetrics.window.width,
     });
