@@ -310,3 +310,38 @@ describe('the small moves', () => {
     expect(stackRoutes().map((route) => route.name)).toEqual(['BottomTab']);
   });
 });
+
+describe('the signed-in user behind a press', () => {
+  it('is read when the press happens, so a change of user redraws nothing', () => {
+    const store = createStore(
+      (state: { user: { user: { id: number } } } | undefined, action: { type: string; id?: number }) =>
+        action.type === 'switch'
+          ? { user: { user: { id: action.id ?? 0 } } }
+          : (state ?? { user: { user: { id: 7 } } }),
+    );
+    let draws = 0;
+    function Counted() {
+      draws += 1;
+      handlers = useOrvelNavigation();
+      return null;
+    }
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="BottomTab" component={Counted} />
+            <Stack.Screen name="User" component={Probe} />
+            <Stack.Screen name="MyProfile" component={Probe} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    const before = draws;
+    act(() => {
+      store.dispatch({ type: 'switch', id: 8 });
+    });
+    expect(draws).toBe(before);
+    run((h) => h.navigateToUserHandler(8));
+    expect(top().name).toBe('MyProfile');
+  });
+});

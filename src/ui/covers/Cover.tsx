@@ -52,12 +52,12 @@ const DISABLED = { disabled: true };
 // part of its drawing time, and a disabled one lets the press through to its parent anyway.
 function CoverFrame({
   disabled,
-  onPress,
+  pressed,
   children,
   ...frame
 }: Pick<ViewProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'style' | 'children'> & {
   disabled: boolean;
-  onPress?: () => void;
+  pressed?: () => void;
 }) {
   if (disabled)
     return (
@@ -66,7 +66,7 @@ function CoverFrame({
       </View>
     );
   return (
-    <TouchableOpacity {...frame} onPress={onPress} hitSlop={15}>
+    <TouchableOpacity {...frame} onPress={pressed} hitSlop={15}>
       {children}
     </TouchableOpacity>
   );
@@ -97,7 +97,7 @@ export function AlbumCover({
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.album_cover')}
       disabled={disabled}
-      onPress={albumPressed}
+      pressed={albumPressed}
       style={[styles.square, styles.albumSquare]}
     >
       <View style={[styles.albumCopy, styles.albumBack]}>{copy(styles.darkBack, 'album-cover-back')}</View>
@@ -124,7 +124,7 @@ export function SongCover({
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.song_cover')}
       disabled={disabled}
-      onPress={songPressed}
+      pressed={songPressed}
       style={[styles.square, { borderRadius: radius }]}
     >
       <FilledPicture
@@ -156,7 +156,7 @@ export function ArtistCover({
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.artist_picture')}
       disabled={disabled}
-      onPress={artistPressed}
+      pressed={artistPressed}
       style={[styles.square, styles.round, containerStyle]}
     >
       <FilledPicture
@@ -183,7 +183,7 @@ export function PlaylistCover({
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.playlist_cover')}
       disabled={disabled}
-      onPress={playlistPressed}
+      pressed={playlistPressed}
       style={[styles.square, styles.playlistRadius]}
     >
       <FilledPicture

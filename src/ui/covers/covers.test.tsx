@@ -79,6 +79,18 @@ describe('Cover', () => {
     fireEvent.press(screen.getByTestId(testID));
     expect(pressed).toHaveBeenCalledTimes(1);
   });
+  it.each([
+    ['album', 'album-cover'],
+    ['song', 'song-cover'],
+    ['artist', 'artist-cover'],
+    ['playlist', 'playlist-cover'],
+  ])('a disabled %s cover takes no touch, so it leaves the touch to what it sits in', (type, testID) => {
+    const { rerender } = render(<Cover type={type} contentPressed={jest.fn()} />);
+    expect(screen.getByTestId(testID).props.onStartShouldSetResponder).toBeDefined();
+    rerender(<Cover type={type} contentPressed={jest.fn()} disabled />);
+    expect(screen.getByTestId(testID).props.onStartShouldSetResponder).toBeUndefined();
+    expect(screen.getByTestId(testID).props.accessibilityState).toMatchObject({ disabled: true });
+  });
 });
 
 describe('ShadowSquare', () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
@@ -51,7 +51,7 @@ export interface GlobalRatingVotesProps<T> {
 }
 
 // The community rating of an item; a press opens its statistics when there is a rating.
-export function GlobalRatingVotes<T>({
+function GlobalRatingVotesView<T>({
   item,
   value,
   valueFontSize = fontSize(13),
@@ -109,6 +109,9 @@ export function GlobalRatingVotes<T>({
     </TouchableOpacity>
   );
 }
+
+// Drawn once per row of a long list: a row's redraw leaves it alone unless its own props change.
+export const GlobalRatingVotes = memo(GlobalRatingVotesView) as typeof GlobalRatingVotesView;
 
 const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center' },

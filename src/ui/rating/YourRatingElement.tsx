@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
@@ -29,7 +29,7 @@ export interface YourRatingElementProps<T extends { activityID?: ID | null }> {
 }
 
 // The signed-in user's own rating: a press opens the rating sheet, a long press the rating's activity.
-export function YourRatingElement<T extends { activityID?: ID | null }>({
+function YourRatingElementView<T extends { activityID?: ID | null }>({
   item,
   value,
   containerStyle,
@@ -77,6 +77,9 @@ export function YourRatingElement<T extends { activityID?: ID | null }>({
     </TouchableOpacity>
   );
 }
+
+// Drawn once per row of a long list: a row's redraw leaves it alone unless its own props change.
+export const YourRatingElement = memo(YourRatingElementView) as typeof YourRatingElementView;
 
 const styles = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
