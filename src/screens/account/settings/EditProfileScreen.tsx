@@ -123,6 +123,7 @@ export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.picture}>
           <RoundedPicture
+            accessibilityLabel={translate('components.accessibility.change_picture')}
             image={picture}
             defaultImage={getDefaultUserImage()}
             containerWidth="30%"
