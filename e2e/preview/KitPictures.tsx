@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { GeneralButton } from '@/screens/account/GeneralButton';
+import { GeneralButton } from '@/screens/account/auth/GeneralButton';
 import { GiveawayPicture, GiveawayTextPicture } from '@/shell/gateScreens/giveawayArtwork';
 import { OpenWithSpotifyButton } from '@/ui/actions/ActionButtons';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';

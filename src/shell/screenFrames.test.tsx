@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { AuthScreen, LOGO_SLIDE_MS } from '@/screens/account/AuthScreen';
+import { AuthScreen, LOGO_SLIDE_MS } from '@/screens/account/auth/AuthScreen';
 import { ArtistSetupScreen } from '@/screens/account/setup/ArtistSetupScreen';
 import { ArtistSetupSearchScreen } from '@/screens/account/setup/ArtistSetupSearchScreen';
 import { configureStore } from '@/state/store';

@@ -3,7 +3,7 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import type { MainStackParamList } from '@/navigation/routes';
 import { lazyScreen, type ScreensOf } from '@/shell/lazyScreen';
-import type { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import type { ForgotPasswordScreen } from '@/screens/account/forgotPassword/ForgotPasswordScreen';
 import type { AboutUsSettingsScreen } from './settings/AboutUsSettingsScreen';
 import type { AccountSettingsScreen } from './settings/AccountSettingsScreen';
 import type { ChangeEmailScreen } from './settings/ChangeEmailScreen';
@@ -50,7 +50,8 @@ export const ACCOUNT_SCREENS: ScreensOf<MainStackParamList, AccountRoute> = {
     (): typeof FeedbackSettingsScreen => require('./settings/FeedbackSettingsScreen').FeedbackSettingsScreen,
   ),
   ForgotPassword: lazyScreen(
-    (): typeof ForgotPasswordScreen => require('./ForgotPasswordScreen').ForgotPasswordScreen,
+    (): typeof ForgotPasswordScreen =>
+      require('@/screens/account/forgotPassword/ForgotPasswordScreen').ForgotPasswordScreen,
   ),
 };
 

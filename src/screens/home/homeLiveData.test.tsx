@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import React from 'react';
 
 import { getNotifications } from '@/services/notifications';
-import { startRealTimePoll } from '@/services/realTime';
+import { startRealTimePoll } from '@/services/realTimePoll';
 import { setNotificationsLoading } from '@/state/slices/notifications';
 import { renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
@@ -12,7 +12,7 @@ jest.mock('@/services/notifications', () => ({
   ...jest.requireActual('@/services/notifications'),
   getNotifications: jest.fn(),
 }));
-jest.mock('@/services/realTime', () => ({ startRealTimePoll: jest.fn() }));
+jest.mock('@/services/realTimePoll', () => ({ startRealTimePoll: jest.fn() }));
 
 const stopPoll = jest.fn();
 const makeStore = () => signedInStore();

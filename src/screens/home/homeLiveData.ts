@@ -1,16 +1,17 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getNotifications, LOAD_MORE_NOTIFICATIONS, NOTIFICATIONS_LIMIT } from '@/services/notifications';
-import { startRealTimePoll } from '@/services/realTime';
+import { Services } from '@/services/catalogue';
+import { LOAD_MORE_NOTIFICATIONS, NOTIFICATIONS_LIMIT } from '@/services/notificationPages';
+import { startRealTimePoll } from '@/services/realTimePoll';
 import type { ServiceThunk } from '@/services/request';
 import type { AppDispatch, RootState } from '@/state/store';
 
 // Home's first notifications: a short first page, and a longer one once when it came back short.
 export const getNotificationsData = (): ServiceThunk<void> => async (dispatch) => {
-  const first = await dispatch(getNotifications(NOTIFICATIONS_LIMIT));
+  const first = await dispatch(Services.getNotifications(NOTIFICATIONS_LIMIT));
   if (first.success && Array.isArray(first.data) && first.data.length < NOTIFICATIONS_LIMIT) {
-    await dispatch(getNotifications(LOAD_MORE_NOTIFICATIONS));
+    await dispatch(Services.getNotifications(LOAD_MORE_NOTIFICATIONS));
   }
 };
 

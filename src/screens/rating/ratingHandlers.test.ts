@@ -1,4 +1,4 @@
-import { refreshNotificationsLimit } from '@/services/notifications';
+import { refreshNotificationsLimit } from '@/services/notificationPages';
 import type { RatedItem } from '@/state/records';
 import {
   updateStateListenLaterHandler,

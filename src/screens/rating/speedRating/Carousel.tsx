@@ -88,7 +88,7 @@ function useController(props: CarouselProps, listRef: React.RefObject<FlatList<C
               dispatch(setSpeedRatingRatingList(ratingList.slice()));
             }
           : undefined,
-        onSaveRefusedAfterClose: home
+        onRefusedAfterClose: home
           ? (cardIndex, platformID, value, previous) =>
               dispatch(forgetRefusedValue(cardIndex, platformID, value, previous))
           : undefined,

@@ -59,7 +59,7 @@ function setup({ type = SPEED_RATING_TYPES.Home, cards = songs(10), stored, ...a
     scrollToOffset: jest.fn(),
     stored,
     writeBack: jest.fn(),
-    onSaveRefusedAfterClose: jest.fn(),
+    onRefusedAfterClose: jest.fn(),
   } satisfies CarouselDeps;
   const screen = {
     loadMoreData: jest.fn(),
@@ -207,7 +207,7 @@ describe('saving a star value', () => {
     controller.dispose();
     await flush();
 
-    expect(deps.onSaveRefusedAfterClose).toHaveBeenCalledWith(0, 'sp0', 6, null);
+    expect(deps.onRefusedAfterClose).toHaveBeenCalledWith(0, 'sp0', 6, null);
   });
 });
 
@@ -680,8 +680,61 @@ describe('a card ends on what the server holds once every request on it has answ
     expect(deps.writeBack).toHaveBeenCalledWith({ index: 0, swipeList: [], ratingList: [7] });
 
     await settle(server.answers[0]);
-    expect(deps.onSaveRefusedAfterClose).not.toHaveBeenCalled();
+    expect(deps.onRefusedAfterClose).not.toHaveBeenCalled();
     await settle(server.answers[1]);
-    expect(deps.onSaveRefusedAfterClose.mock.calls).toEqual([[0, 'sp0', 7, null]]);
+    expect(deps.onRefusedAfterClose.mock.calls).toEqual([[0, 'sp0', 7, null]]);
+  });
+
+  // `open`: how many answers come back before the carousel closes; the rest come after it.
+  it.each<
+    [string, { start: RatingSlot; steps: Step[]; verdicts: Chain['verdicts']; open: number }, unknown[]]
+  >([
+    [
+      'a removal refused after a kept first value: the kept value',
+      { start: null, steps: [6, 'remove'], verdicts: ['kept', 'refused'], open: 1 },
+      [[0, 'sp0', null, 6]],
+    ],
+    [
+      'a removal of a value held before opening, refused: that value',
+      { start: 6, steps: ['remove'], verdicts: ['refused'], open: 0 },
+      [[0, 'sp0', null, 6]],
+    ],
+    [
+      'a save and a removal both refused: no value',
+      { start: null, steps: [6, 'remove'], verdicts: ['refused', 'refused'], open: 0 },
+      [],
+    ],
+    [
+      'a first value refused: no value',
+      { start: null, steps: [{ waiting: 6 }], verdicts: ['refused'], open: 0 },
+      [[0, 'sp0', 6, null]],
+    ],
+    [
+      'a removal kept: nothing to hand back',
+      { start: null, steps: [6, 'remove'], verdicts: ['kept', 'kept'], open: 1 },
+      [],
+    ],
+  ])('hands Home back what the server holds after closing: %s', async (_name, chain, reports) => {
+    const server = fakeServer(chain.start, chain.verdicts);
+    const { controller, deps } = opened({
+      stored: { index: 0, swipeList: [], ratingList: [chain.start] },
+      save: server.save,
+      remove: server.remove,
+    });
+    let answered = 0;
+    for (const step of chain.steps) {
+      if (step === 'remove') controller.removeRating(0);
+      else controller.starTouched(typeof step === 'number' ? step : step.waiting);
+      if (typeof step === 'number') jest.advanceTimersByTime(SAVE_DEBOUNCE_MS);
+      while (answered < Math.min(chain.open, server.answers.length)) await settle(server.answers[answered++]);
+    }
+    controller.dispose();
+    const stored = deps.writeBack.mock.calls[0][0].ratingList[0] ?? null;
+    for (const answer of server.answers.slice(chain.open)) await settle(answer);
+
+    expect(deps.onRefusedAfterClose.mock.calls).toEqual(reports);
+    // what Home stored, with what it was handed, is what the server holds
+    const last = deps.onRefusedAfterClose.mock.calls.at(-1);
+    expect(last ? last[3] : stored).toBe(server.held.value);
   });
 });

@@ -56,12 +56,12 @@ export interface CarouselDeps {
   // Home only: the stored queue at opening, and where it goes back at closing
   stored?: StoredQueue;
   writeBack?: (queue: StoredQueue) => void;
-  // Home only: a value sent as the carousel closed was refused after it had gone
-  onSaveRefusedAfterClose?: (
+  // Home only: a change refused after closing left the server on `held`, not on the `stored` value
+  onRefusedAfterClose?: (
     cardIndex: number,
     platformID: string,
-    value: number,
-    previous: RatingSlot,
+    stored: number | null,
+    held: number | null,
   ) => void;
 }
 
@@ -402,15 +402,13 @@ export class CarouselController {
     this.changed();
   }
 
-  // Home stored the cards as shown at closing; once the last request of a card has answered, a
-  // stored value the server does not hold is handed back.
+  // Home stored the cards as shown at closing; once the last request of a card has answered, what
+  // the server holds is handed back when it differs, a removal refused as much as a save.
   private answeredAfterClose(c: number, request: Sent): void {
     if (this.sent[c].length > 0) return;
-    const stored = this.shown[c];
-    const held = this.kept[c] ?? null;
-    if (isRated(stored) && stored !== held) {
-      this.deps.onSaveRefusedAfterClose?.(c, request.platformID, stored, held);
-    }
+    const stored = isRated(this.shown[c]) ? this.shown[c] : null;
+    const held = isRated(this.kept[c]) ? this.kept[c] : null;
+    if (stored !== held) this.deps.onRefusedAfterClose?.(c, request.platformID, stored, held);
   }
 
   // ---- closing ----

@@ -27,7 +27,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { GeneralInput } from './GeneralInput';
+import { GeneralInput } from '@/screens/account/forms/GeneralInput';
 import { VerificationCode } from './VerificationCode';
 import type { AuthStackScreenProps, ForgotPasswordRouteParams } from '@/navigation/routes';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

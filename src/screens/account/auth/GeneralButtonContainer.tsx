@@ -10,7 +10,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import type { WebPageRecord } from './BasicWebView';
+import type { WebPageRecord } from '@/screens/account/webPage/BasicWebView';
 import { ContinueWithEmailContainer } from './ContinueWithEmailContainer';
 import { authServiceAPI, ExternalAuthType } from './externalAuth';
 import { FacebookAuthAlertModal } from './FacebookAuthAlertModal';

@@ -4,7 +4,7 @@ import React from 'react';
 import type { AuthStackParamList } from '@/navigation/routes';
 import { STACK_SCREEN_OPTIONS } from '@/shell/stackCardOptions';
 import { AuthScreen } from './AuthScreen';
-import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { ForgotPasswordScreen } from '@/screens/account/forgotPassword/ForgotPasswordScreen';
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 

@@ -22,7 +22,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { GeneralInput } from './GeneralInput';
+import { GeneralInput } from '@/screens/account/forms/GeneralInput';
 import { useAppDispatch } from '@/state/hooks';
 
 type SignUpForm = typeof SIGNUP_INPUTS;

@@ -7,7 +7,7 @@ import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { BasicWebView, type WebPageRecord } from './BasicWebView';
+import { BasicWebView, type WebPageRecord } from '@/screens/account/webPage/BasicWebView';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
 import type { AuthStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
