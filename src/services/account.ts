@@ -2,9 +2,6 @@ import { Config } from '@/config';
 import type { StoredUser } from '@/state/records';
 import { layoutCreators } from '@/state/slices/layout';
 import { userCreators } from '@/state/slices/user';
-import { USER_INFO_SS } from '@/state/storage/keys';
-import { getSecureStoreProperty } from '@/state/storage/secureStorage';
-import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
 import { isDateValid } from '@/state/utils/time';
 import {
@@ -13,24 +10,20 @@ import {
   defaultErrorHandler,
   errorHandlerWithoutToast,
   errorHandlerWithRequestMessage,
-  isRecord,
-  isRefreshTokenReply,
-  layRefreshTokenReply,
-  requestNewTokens,
   sendHttpRequest,
   serverMessageResult,
   serverMessageWithFlagResult,
   standardResult,
-  type RefreshTokenReply,
   type ServiceResultWithException,
   type ServiceThunk,
 } from './request';
 import { ToastMessages } from './toastMessages';
+import { getNewTokens, readStoredUser } from './tokenRenewal';
 
-export const AUTHENTICATION_REQUIRED = 'Authentication is required.';
-export const FORGOT_PASSWORD_FALLBACK = 'Not possible to generate a code. Try again later.';
-export const CHECK_CODE_FALLBACK = 'Not possible to check the code. Try again later.';
-export const UPDATE_PASSWORD_FALLBACK = 'Not possible to save the new password. Try again later.';
+const AUTHENTICATION_REQUIRED = 'Authentication is required.';
+const FORGOT_PASSWORD_FALLBACK = 'Not possible to generate a code. Try again later.';
+const CHECK_CODE_FALLBACK = 'Not possible to check the code. Try again later.';
+const UPDATE_PASSWORD_FALLBACK = 'Not possible to save the new password. Try again later.';
 
 export interface RegisterBody {
   Email: string;
@@ -42,10 +35,6 @@ export interface RegisterBody {
 export interface LoginBody {
   Email: string;
   Password: string;
-}
-
-export interface RefreshTokenBody {
-  Token: string;
 }
 
 export interface ForgotPasswordBody {
@@ -76,37 +65,10 @@ export interface MinimumMobileAppVersion {
 
 const withoutToken = true;
 
-async function readStoredUser(): Promise<StoredUser | undefined> {
-  try {
-    const text = await getSecureStoreProperty(USER_INFO_SS);
-    if (!text) return undefined;
-    const record: unknown = JSON.parse(text);
-    return isRecord(record) ? (record as unknown as StoredUser) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const authenticationRequired = (): ServiceResult<string> => ({
   data: AUTHENTICATION_REQUIRED,
   success: false,
 });
-
-// The start-up renewal: it starts from the secure record, since the user slice is still empty.
-export const getNewTokens =
-  (body: RefreshTokenBody): ServiceThunk<RefreshTokenReply | undefined> =>
-  async (dispatch: AppDispatch) => {
-    const outcome = await requestNewTokens(body.Token);
-    const stored = outcome.ok && isRefreshTokenReply(outcome.data) ? await readStoredUser() : undefined;
-    if (!outcome.ok || !isRefreshTokenReply(outcome.data) || stored === undefined) {
-      await dispatch(userCreators.removeStoredUser());
-      dispatch(layoutCreators.setIsNotLoading());
-      return undefined;
-    }
-    await dispatch(userCreators.storeUser(layRefreshTokenReply(stored, outcome.data)));
-    dispatch(layoutCreators.setIsNotLoading());
-    return outcome.data;
-  };
 
 export const autoLogin = (): ServiceThunk<ServiceResult<string>> => async (dispatch) => {
   dispatch(layoutCreators.setIsLoading());

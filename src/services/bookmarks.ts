@@ -2,37 +2,15 @@ import { ActionCreators } from '@/state/actions';
 import type { LibraryItem } from '@/state/records';
 import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
-import { listPage, readChoices } from './library';
+import { listPage, readChoices } from './libraryPages';
 import { apiRequest, defaultErrorHandler, isRecord, standardResult, type ServiceThunk } from './request';
+import { fanOutListenLater } from './listenLaterFanOut';
 import { ToastMessages } from './toastMessages';
 
 export interface ListenLaterBody {
   SpotifyItemID: string;
   ListenLater: boolean;
   ItemType: string;
-}
-
-// Every slice that shows the item gets the mark; run again with the opposite mark to put it back.
-export function fanOutListenLater(
-  dispatch: AppDispatch,
-  platformID: string,
-  listenLater: boolean,
-  itemType: string,
-) {
-  dispatch(ActionCreators.updateItemBookmark(platformID, listenLater));
-  dispatch(ActionCreators.updateListenLaterJustForYou(platformID, listenLater));
-  dispatch(ActionCreators.updateFeedActivityListenLater(platformID, listenLater));
-  dispatch(ActionCreators.updateUserActivityListenLater(platformID, listenLater));
-  dispatch(ActionCreators.updateUserProfileActivityListenLater(platformID, listenLater));
-  if (itemType === 'song') {
-    dispatch(ActionCreators.updateLibraryListenLaterSong(platformID, listenLater));
-    dispatch(ActionCreators.updateUserLibraryListenLaterSong(platformID, listenLater));
-    dispatch(ActionCreators.updateTrendsListenLaterSong(platformID, listenLater));
-  } else if (itemType === 'album') {
-    dispatch(ActionCreators.updateLibraryListenLaterAlbum(platformID, listenLater));
-    dispatch(ActionCreators.updateUserLibraryListenLaterAlbum(platformID, listenLater));
-    dispatch(ActionCreators.updateTrendsListenLaterAlbum(platformID, listenLater));
-  }
 }
 
 // The saved lists follow the server's answer, chosen by the answer's own type.

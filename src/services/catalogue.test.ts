@@ -1,8 +1,7 @@
 import { userCreators } from '@/state/slices/user';
 import type { AppThunk } from '@/state/store';
-import { readdirSync } from 'node:fs';
 
-import { Services } from './catalogue';
+import { NOT_OFFERED, ServiceAreas, Services } from './catalogue';
 import * as request from './request';
 import {
   SIGNED_IN_HEADERS,
@@ -167,29 +166,74 @@ describe('result forms', () => {
 });
 
 describe('catalogue', () => {
-  it('offers each area function itself, and not the start-up renewal', () => {
-    // Every entry must be the very function that some service module exports under that name.
-    const exported = new Map<string, unknown>();
-    for (const file of readdirSync(__dirname)) {
-      if (
-        !/^[a-zA-Z]+\.ts$/.test(file) ||
-        file === 'catalogue.ts' ||
-        file === 'testSupport.ts' ||
-        file === 'stubServerSupport.ts'
-      )
-        continue;
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const module = require(`./${file.replace(/\.ts$/, '')}`) as Record<string, unknown>;
-      for (const [name, value] of Object.entries(module))
-        if (typeof value === 'function') exported.set(name, value);
+  const areas = Object.entries(ServiceAreas).map(
+    ([area, module]) => [area, module as Record<string, unknown>] as const,
+  );
+
+  // A service is a thunk creator (called, it gives the asynchronous action) or an async function over a
+  // token the caller holds (called, it gives a promise).
+  function isService(value: unknown): boolean {
+    if (typeof value !== 'function') return false;
+    // Called bare, or with empty records where it reads its arguments at once.
+    let made: unknown;
+    const service = value as (...args: unknown[]) => unknown;
+    try {
+      made = service();
+    } catch {
+      try {
+        made = service({}, {}, {}, {});
+      } catch {
+        return false;
+      }
     }
-    expect(Object.keys(Services).length).toBeGreaterThanOrEqual(113);
-    for (const [name, service] of Object.entries(Services)) {
-      expect([name, service]).toEqual([name, exported.get(name)]);
+    if (made instanceof Promise) {
+      made.catch(() => undefined);
+      return true;
     }
+    return typeof made === 'function';
+  }
+
+  it.each(areas)('the %s area exports only services', (_area, module) => {
+    installFakeFetch(() => ({}));
+    const notServices = Object.entries(module)
+      .filter(([, value]) => !isService(value))
+      .map(([name]) => name);
+    expect(notServices).toEqual([]);
+  });
+
+  const notOffered = new Set<string>(NOT_OFFERED);
+
+  it.each(areas)('offers every called service of the %s area under its own name', (_area, module) => {
+    const missing = Object.entries(module)
+      .filter(([name]) => !notOffered.has(name))
+      .filter(([name, service]) => (Services as Record<string, unknown>)[name] !== service)
+      .map(([name]) => name);
+    expect(missing).toEqual([]);
+  });
+
+  it('takes each name from one area only', () => {
+    const owners = new Map<string, string[]>();
+    for (const [area, module] of areas)
+      for (const name of Object.keys(module)) owners.set(name, [...(owners.get(name) ?? []), area]);
+    expect([...owners].filter(([, of]) => of.length > 1)).toEqual([]);
+  });
+
+  it('keeps back only services that an area exports', () => {
+    const exported = new Set(areas.flatMap(([, module]) => Object.keys(module)));
+    expect(NOT_OFFERED.filter((name) => !exported.has(name))).toEqual([]);
+    expect(NOT_OFFERED.filter((name) => name in Services)).toEqual([]);
+  });
+
+  it('offers nothing besides the areas and the token step, and not the start-up renewal', () => {
+    const areaNames = areas
+      .flatMap(([, module]) => Object.keys(module))
+      .filter((name) => !notOffered.has(name));
+    expect(Object.keys(Services).sort()).toEqual([...areaNames, 'getValidAccessToken'].sort());
+    expect(Object.keys(Services).length).toBe(195);
     expect(Services.getValidAccessToken).toBe(request.getValidAccessToken);
     expect(Services).not.toHaveProperty('getNewTokens');
     expect(Services).not.toHaveProperty('isDateValid');
+    expect(Object.isFrozen(Services)).toBe(true);
   });
 
   it('renews an expired token once for a screen that awaits the token step itself', async () => {

@@ -1,450 +1,86 @@
-import {
-  autoLogin,
-  checkForgotPasswordCode,
-  forgotPassword,
-  getMinimumMobileAppVersion,
-  orvelLogin,
-  orvelRegister,
-  updatePassword,
-  updateUserLogout,
-} from './account';
-import { getUserAchievements, saveUserAchievement } from './achievements';
-import {
-  acceptUserRequest,
-  addFollowing,
-  cancelUserRequest,
-  getUserFollowsRequests,
-  removeFollower,
-  removeFollowing,
-} from './follow';
-import {
-  createGenre,
-  deleteGenre,
-  getAlbumsByGenres,
-  getArtistsByGenres,
-  getGenres,
-  getItemsByGenreID,
-  getSongsByGenres,
-  updateGenre,
-  updateSubGenre,
-} from './genres';
-import {
-  getAlbumByPlatformId,
-  getArtistAlbumsDetailsByPlatformId,
-  getArtistDetailsByPlatformId,
-  getArtistFriendsRatingsByPlatformId,
-  getArtistMainFansByPlatformId,
-  getArtistSinglesDetailsByPlatformId,
-  getArtistTopTracksByPlatformId,
-  getFriendsRatingByAlbumPlatformId,
-  getFriendsRatingBySongsPlatformId,
-  getLatestUsersRatingsByAlbumSpotifyID,
-  getLatestUsersRatingsBySongSpotifyID,
-  getMoreOfAlbumByPlatformId,
-  getMoreOfSongByPlatformId,
-  getSongByPlatformId,
-  getSongPreviewByPlatformId,
-} from './items';
-import {
-  deleteUserAccount,
-  deleteUserSpotifyAccount,
-  getAlbumSuggestions,
-  getArtistSuggestions,
-  getMyActivities,
-  getMyBioAndImageBackgroundData,
-  getMyDiscover,
-  getMyDiscoverOverview,
-  getMyFollowers,
-  getMyFollowings,
-  getMyFollows,
-  getMyGenresScore,
-  getMyLoginData,
-  getMyMosaicAlbums,
-  getMyMosaicAlbumsPaged,
-  getMyOldActivities,
-  getMyProfilePlaylists,
-  getMySpotifyAccountAsync,
-  getMySpotifyFavorites,
-  getMySpotifyPlaying,
-  getMyStatistics,
-  getMyTopGenresAndArtists,
-  saveMobileInformation,
-  saveUserTop3Artists,
-  updateUserData,
-  updateUserEmail,
-  updateUserImageBackground,
-  updateUserLanguage,
-  updateUserNotifications,
-  updateUserPassword,
-  updateUserProfileType,
-  updateUserSpotifyAccount,
-} from './me';
-import { getNews } from './news';
-import {
-  deleteAllNotifications,
-  deleteNotification,
-  getNewNotificationsCount,
-  getNotifications,
-  getOldNotifications,
-  updateUserLastTimeOpenNotifications,
-} from './notifications';
-import {
-  deletePlaylist,
-  getLikedTracksPlaylist,
-  getMyOrvelPlaylists,
-  getMySpotifyPlaylists,
-  getMyYearlyPlaylists,
-  getOrvelPlaylistDetailsByPlatformID,
-  getSpotifyPlaylistById,
-  getSpotifyPlaylistDetailsByPlatformID,
-  getSpotifyPlaylistDetailsPaged,
-  getUserBookmarkedSongsPagedNoStore,
-  getUserLibraryVotedSongsPagedNoStore,
-  getUserOrvelPlaylists,
-  getUserSpotifyPlaylists,
-  getUserVotedSongsPagedNoStore,
-  postPlaylist,
-  syncOrvelPlaylistByPlatformID,
-} from './playlists';
-import { getRealTimeData } from './realTime';
-import { blockUser, reportComment, reportUser, unblockUser } from './reports';
+import * as account from './account';
+import * as achievements from './achievements';
+import * as bookmarks from './bookmarks';
+import * as follow from './follow';
+import * as genres from './genres';
+import * as home from './home';
+import * as items from './items';
+import * as library from './library';
+import * as me from './me';
+import * as news from './news';
+import * as notifications from './notifications';
+import * as playlists from './playlists';
+import * as ratings from './ratings';
+import * as realTime from './realTime';
+import * as reports from './reports';
 import { getValidAccessToken } from './request';
-import {
-  getItemsReviews,
-  getRecentSimilarFollows,
-  getRecentSimilarItems,
-  getRecentSimilarPlaylists,
-} from './reviews';
-import { getRelatedArtistsFromSpotifyOriginalObjects, getSeveralArtists } from './spotify';
-import {
-  getAllTimeReviews,
-  getPopularGenres,
-  getPopularMonthly,
-  getPopularWeekly,
-  getTop100Rated,
-  getTop100Voted,
-} from './trends';
-import {
-  getArtistsFromUserBookmarkedAlbums,
-  getArtistsFromUserBookmarkedSongs,
-  getGenresFromUserBookmarkedAlbums,
-  getGenresFromUserBookmarkedSongs,
-  getUserBookmarkedAlbumsPaged,
-  getUserBookmarkedSongsPaged,
-  updateListenLater,
-} from './bookmarks';
-import {
-  getJustForYou,
-  getRecentlyPlayed,
-  getRecentlyPlayedShowMore,
-  getRecentlyVoted,
-  getSpeedRating,
-  getSpeedRatingAndJustForYou,
-  getSpotifyWrapper,
-  getUsersYouMayKnow,
-  postArtistsPreferred,
-  postDiscard,
-  postDismiss,
-  postUserDiscard,
-  postUserDismiss,
-} from './home';
-import {
-  getArtistsFromUserVotedAlbums,
-  getArtistsFromUserVotedAlbumsByUserID,
-  getArtistsFromUserVotedSongs,
-  getArtistsFromUserVotedSongsByUserID,
-  getGenresFromUserVotedAlbums,
-  getGenresFromUserVotedAlbumsByUserID,
-  getGenresFromUserVotedSongs,
-  getGenresFromUserVotedSongsByUserID,
-  getUserLibraryVotedAlbumsPaged,
-  getUserLibraryVotedArtists,
-  getUserLibraryVotedSongsPaged,
-  getUserVotedAlbumsPaged,
-  getUserVotedArtists,
-  getUserVotedSongsPaged,
-} from './library';
-import { deleteRating, postRating } from './ratings';
-import {
-  getAlbumsFromOrvelSearch,
-  getAlbumsFromSpotifySearch,
-  getArtistsFromOrvelSearch,
-  getArtistsFromSpotifySearch,
-  getSongsFromOrvelSearch,
-  getUsersFromOrvelSearch,
-} from './search';
-import {
-  deleteComment,
-  getActivityDetailsByActivityID,
-  getCommentsByActivityID,
-  getFriendsActivities,
-  getFriendsActivitiesCount,
-  getLikesByActivityID,
-  getPopularActivities,
-  getSocialGenresComparison,
-  postComment,
-  postShare,
-  postShareItem,
-  postShareUser,
-  updateActivityStatus,
-  updateLike,
-  updateUserLastTimeOpenFeed,
-} from './social';
-import {
-  GetArtistsDistribuitionByUserStatistics,
-  GetMyArtistsDistribuitionStatistics,
-  GetMyTopGenresStatistics,
-  GetUserTopGenresStatistics,
-  getGlobalRatingStatistics,
-  getGlobalRatingUsersVotes,
-  getGraphVariationStatisticsFromItem,
-  getLeaderboards,
-  getOrvelLatestUsers,
-  getOthersUserRatingStatistics,
-  getYourGraphVariationStatisticsFromItem,
-  getYourRatingStatisticsFromArtist,
-  getYourUserRatingStatistics,
-} from './statistics';
-import {
-  getFollowersByID,
-  getFollowingsByID,
-  getUserActivitiesByID,
-  getUserDetailsByID,
-  getUserDiscoverByID,
-  getUserDiscoverOverviewByID,
-  getUserGenresComparisonScoreByID,
-  getUserMosaicAlbums,
-  getUserMosaicAlbumsPaged,
-  getUserMutualFollowersByID,
-  getUserOldActivitiesByUserID,
-  getUserProfilePlaylistsByID,
-  getUserStatisticsByID,
-  getUserTopGenresAndArtistsByID,
-} from './userProfile';
+import * as reviews from './reviews';
+import * as search from './search';
+import * as social from './social';
+import * as spotify from './spotify';
+import * as statistics from './statistics';
+import * as trends from './trends';
+import * as userProfile from './userProfile';
 
-// The one surface through which screens and the start-up reach the server; each entry is the area's own function.
-export const Services = Object.freeze({
-  // account
-  autoLogin,
-  checkForgotPasswordCode,
-  forgotPassword,
-  getMinimumMobileAppVersion,
-  getValidAccessToken,
-  orvelLogin,
-  orvelRegister,
-  updatePassword,
-  updateUserLogout,
-  // albums
-  getAlbumByPlatformId,
-  getFriendsRatingByAlbumPlatformId,
-  getLatestUsersRatingsByAlbumSpotifyID,
-  getMoreOfAlbumByPlatformId,
-  // songs
-  getFriendsRatingBySongsPlatformId,
-  getLatestUsersRatingsBySongSpotifyID,
-  getMoreOfSongByPlatformId,
-  getSongByPlatformId,
-  getSongPreviewByPlatformId,
-  // artists
-  getArtistAlbumsDetailsByPlatformId,
-  getArtistDetailsByPlatformId,
-  getArtistFriendsRatingsByPlatformId,
-  getArtistMainFansByPlatformId,
-  getArtistSinglesDetailsByPlatformId,
-  getArtistTopTracksByPlatformId,
-  getRelatedArtistsFromSpotifyOriginalObjects,
-  getSeveralArtists,
-  // me, the signed-in user's own account
-  deleteUserAccount,
-  deleteUserSpotifyAccount,
-  getAlbumSuggestions,
-  getArtistSuggestions,
-  getMyActivities,
-  getMyBioAndImageBackgroundData,
-  getMyDiscover,
-  getMyDiscoverOverview,
-  getMyFollowers,
-  getMyFollowings,
-  getMyFollows,
-  getMyGenresScore,
-  getMyLoginData,
-  getMyMosaicAlbums,
-  getMyMosaicAlbumsPaged,
-  getMyOldActivities,
-  getMyProfilePlaylists,
-  getMySpotifyAccountAsync,
-  getMySpotifyFavorites,
-  getMySpotifyPlaying,
-  getMyStatistics,
-  getMyTopGenresAndArtists,
-  saveMobileInformation,
-  saveUserTop3Artists,
-  updateUserData,
-  updateUserEmail,
-  updateUserImageBackground,
-  updateUserLanguage,
-  updateUserNotifications,
-  updateUserPassword,
-  updateUserProfileType,
-  updateUserSpotifyAccount,
-  // notifications
-  deleteAllNotifications,
-  deleteNotification,
-  getNewNotificationsCount,
-  getNotifications,
-  getOldNotifications,
-  updateUserLastTimeOpenNotifications,
-  // follows
-  acceptUserRequest,
-  addFollowing,
-  cancelUserRequest,
-  getUserFollowsRequests,
-  removeFollower,
-  removeFollowing,
-  // real time
-  getRealTimeData,
-  // playlists
-  deletePlaylist,
-  getLikedTracksPlaylist,
-  getMyOrvelPlaylists,
-  getMySpotifyPlaylists,
-  getMyYearlyPlaylists,
-  getOrvelPlaylistDetailsByPlatformID,
-  getSpotifyPlaylistById,
-  getSpotifyPlaylistDetailsByPlatformID,
-  getSpotifyPlaylistDetailsPaged,
-  getUserBookmarkedSongsPagedNoStore,
-  getUserLibraryVotedSongsPagedNoStore,
-  getUserOrvelPlaylists,
-  getUserSpotifyPlaylists,
-  getUserVotedSongsPagedNoStore,
-  postPlaylist,
-  syncOrvelPlaylistByPlatformID,
-  // trends
-  getAllTimeReviews,
-  getPopularGenres,
-  getPopularMonthly,
-  getPopularWeekly,
-  getTop100Rated,
-  getTop100Voted,
-  // genres
-  createGenre,
-  deleteGenre,
-  getAlbumsByGenres,
-  getArtistsByGenres,
-  getGenres,
-  getItemsByGenreID,
-  getSongsByGenres,
-  updateGenre,
-  updateSubGenre,
-  // achievements
-  getUserAchievements,
-  saveUserAchievement,
-  // reports and blocks
-  blockUser,
-  reportComment,
-  reportUser,
-  unblockUser,
-  // news
-  getNews,
-  // recommendations
-  getRecentSimilarFollows,
-  getRecentSimilarItems,
-  getRecentSimilarPlaylists,
-  // reviews
-  getItemsReviews,
-  // search
-  getAlbumsFromOrvelSearch,
-  getAlbumsFromSpotifySearch,
-  getArtistsFromOrvelSearch,
-  getArtistsFromSpotifySearch,
-  getSongsFromOrvelSearch,
-  getUsersFromOrvelSearch,
-  // ratings
-  deleteRating,
-  postRating,
-  // another user's profile
-  getFollowersByID,
-  getFollowingsByID,
-  getUserActivitiesByID,
-  getUserDetailsByID,
-  getUserDiscoverByID,
-  getUserDiscoverOverviewByID,
-  getUserGenresComparisonScoreByID,
-  getUserMosaicAlbums,
-  getUserMosaicAlbumsPaged,
-  getUserMutualFollowersByID,
-  getUserOldActivitiesByUserID,
-  getUserProfilePlaylistsByID,
-  getUserStatisticsByID,
-  getUserTopGenresAndArtistsByID,
-  // libraries
-  getArtistsFromUserVotedAlbums,
-  getArtistsFromUserVotedAlbumsByUserID,
-  getArtistsFromUserVotedSongs,
-  getArtistsFromUserVotedSongsByUserID,
-  getGenresFromUserVotedAlbums,
-  getGenresFromUserVotedAlbumsByUserID,
-  getGenresFromUserVotedSongs,
-  getGenresFromUserVotedSongsByUserID,
-  getUserLibraryVotedAlbumsPaged,
-  getUserLibraryVotedArtists,
-  getUserLibraryVotedSongsPaged,
-  getUserVotedAlbumsPaged,
-  getUserVotedArtists,
-  getUserVotedSongsPaged,
-  // listen later
-  getArtistsFromUserBookmarkedAlbums,
-  getArtistsFromUserBookmarkedSongs,
-  getGenresFromUserBookmarkedAlbums,
-  getGenresFromUserBookmarkedSongs,
-  getUserBookmarkedAlbumsPaged,
-  getUserBookmarkedSongsPaged,
-  updateListenLater,
-  // social feed
-  deleteComment,
-  getActivityDetailsByActivityID,
-  getCommentsByActivityID,
-  getFriendsActivities,
-  getFriendsActivitiesCount,
-  getLikesByActivityID,
-  getPopularActivities,
-  getSocialGenresComparison,
-  postComment,
-  postShare,
-  postShareItem,
-  postShareUser,
-  updateActivityStatus,
-  updateLike,
-  updateUserLastTimeOpenFeed,
-  // home and actions
-  getJustForYou,
-  getRecentlyPlayed,
-  getRecentlyPlayedShowMore,
-  getRecentlyVoted,
-  getSpeedRating,
-  getSpeedRatingAndJustForYou,
-  getSpotifyWrapper,
-  getUsersYouMayKnow,
-  postArtistsPreferred,
-  postDiscard,
-  postDismiss,
-  postUserDiscard,
-  postUserDismiss,
-  // statistics
-  GetArtistsDistribuitionByUserStatistics,
-  GetMyArtistsDistribuitionStatistics,
-  GetMyTopGenresStatistics,
-  GetUserTopGenresStatistics,
-  getGlobalRatingStatistics,
-  getGlobalRatingUsersVotes,
-  getGraphVariationStatisticsFromItem,
-  getLeaderboards,
-  getOrvelLatestUsers,
-  getOthersUserRatingStatistics,
-  getYourGraphVariationStatisticsFromItem,
-  getYourRatingStatisticsFromArtist,
-  getYourUserRatingStatistics,
-});
+// The area modules hold only services, so each area's whole export is its part of the catalogue.
+export const ServiceAreas = {
+  account,
+  achievements,
+  bookmarks,
+  follow,
+  genres,
+  home,
+  items,
+  library,
+  me,
+  news,
+  notifications,
+  playlists,
+  ratings,
+  realTime,
+  reports,
+  reviews,
+  search,
+  social,
+  spotify,
+  statistics,
+  trends,
+  userProfile,
+} as const;
+
+// Services that no screen, start-up step or other service calls yet; they join the surface once one does.
+export const NOT_OFFERED = [
+  'downloadPlaylist',
+  'getAchievementNotification',
+  'getArtistsFromSelectedTrendAlbums',
+  'getArtistsFromSelectedTrendSongs',
+  'getGenresFromSelectedTrendAlbums',
+  'getGenresFromSelectedTrendSongs',
+  'getNewNotifications',
+  'getNewNotificationsAsync',
+  'getNewUserFollowsRequestsAsync',
+  'postDiscard',
+  'postUserDismiss',
+] as const;
+
+type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
+  ? I
+  : never;
+
+type AreaServices = Omit<
+  UnionToIntersection<(typeof ServiceAreas)[keyof typeof ServiceAreas]>,
+  (typeof NOT_OFFERED)[number]
+>;
+
+const notOffered = new Set<string>(NOT_OFFERED);
+
+const offered = Object.values(ServiceAreas).flatMap((area) =>
+  Object.entries(area).filter(([name]) => !notOffered.has(name)),
+);
+
+// The one surface through which screens and the start-up reach the server; each entry is the area's own
+// function. The token step joins them for the screens that start several services on one token.
+export const Services: Readonly<AreaServices & { getValidAccessToken: typeof getValidAccessToken }> =
+  Object.freeze(Object.assign({ getValidAccessToken }, Object.fromEntries(offered) as AreaServices));
 
 export type ServicesType = typeof Services;

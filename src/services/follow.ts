@@ -22,10 +22,10 @@ export interface FollowBody {
   UserFollowID: string;
 }
 
-export const followBody = (userID: ID): FollowBody => ({ UserFollowID: String(userID) });
+const followBody = (userID: ID): FollowBody => ({ UserFollowID: String(userID) });
 
 // A public profile is followed at once; any other (or an unknown one) gets a pending request.
-export const followStatusFor = (profileType: ProfileType | null | undefined): FollowStatus =>
+const followStatusFor = (profileType: ProfileType | null | undefined): FollowStatus =>
   profileType === ProfileType.Public ? FollowStatus.Following : FollowStatus.RequestPending;
 
 // Every slice that shows the user's follow button, in one order for the change and its roll-back.

@@ -40,14 +40,14 @@ export interface GenreItemsAnswer {
 }
 
 // The bodies carry the fields each editor action sends, in this order.
-export const createGenreBody = (category: GenreCategory) => ({
+const createGenreBody = (category: GenreCategory) => ({
   name: category.name,
   colorCode: category.colorCode,
   mainGenre: category.mainGenre,
   subGenresCount: 0,
 });
 
-export const updateGenreBody = (category: GenreCategory) => ({
+const updateGenreBody = (category: GenreCategory) => ({
   id: category.id,
   name: category.name,
   colorCode: category.colorCode,
@@ -55,7 +55,7 @@ export const updateGenreBody = (category: GenreCategory) => ({
   subGenresCount: category.subGenresCount,
 });
 
-export const deleteGenreBody = (category: GenreCategory) => ({
+const deleteGenreBody = (category: GenreCategory) => ({
   id: category.id,
   name: category.name,
   colorCode: category.colorCode,

@@ -1,11 +1,7 @@
 import { ActionCreators } from '@/state/actions';
 import type { LibraryItem, RatedArtist } from '@/state/records';
-import {
-  getUserLibraryVotedSongsPaged,
-  getUserVotedArtists,
-  getUserVotedSongsPaged,
-  rankArtists,
-} from './library';
+import { getUserLibraryVotedSongsPaged, getUserVotedArtists, getUserVotedSongsPaged } from './library';
+import { rankArtists } from './libraryPages';
 import { installFakeFetch, toastTexts, serviceTestHooks } from './testSupport';
 import { inMs } from '@/test/clock';
 import { makeUser, signedInStore } from '@/test/store';

@@ -2,7 +2,6 @@ import { userCreators } from '@/state/slices/user';
 import { USER_INFO_SS } from '@/state/storage/keys';
 import { getSecureStoreProperty, setSecureStoreProperty } from '@/state/storage/secureStorage';
 import {
-  buildProfileForm,
   deleteUserSpotifyAccount,
   getMyActivities,
   getMyBioAndImageBackgroundData,
@@ -11,12 +10,12 @@ import {
   getMyMosaicAlbumsPaged,
   getMyOldActivities,
   getMyTopGenresAndArtists,
-  profilePhotoPart,
   updateUserData,
   updateUserImageBackground,
   updateUserLanguage,
   updateUserNotifications,
 } from './me';
+import { buildProfileForm, profilePhotoPart } from './profileFormData';
 import { getRelatedArtistsFromSpotifyOriginalObjects, getSeveralArtists } from './spotify';
 import {
   flushPromises,

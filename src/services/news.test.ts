@@ -1,6 +1,8 @@
 import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '@/state/storage/keyValueStorage';
 import { DISMISSED_NEWS_KEY } from '@/state/storage/keys';
-import { dismissNews, getNews, getNewsPressAction, isSafeHttpsUrl, type NewsItem } from './news';
+import { getNews } from './news';
+import { dismissNews, getNewsPressAction, type NewsItem } from './newsItems';
+import { isSafeHttpsUrl } from './safeLinks';
 import { installFakeFetch, shownToasts, serviceTestHooks } from './testSupport';
 import { makeUser, signedInStore } from '@/test/store';
 

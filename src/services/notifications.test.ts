@@ -6,9 +6,8 @@ import {
   getNewNotificationsAsync,
   getNotifications,
   getOldNotifications,
-  getOldNotificationsCursor,
-  refreshNotificationsLimit,
 } from './notifications';
+import { getOldNotificationsCursor, refreshNotificationsLimit } from './notificationPages';
 import { installFakeFetch, shownToasts, toastTexts, serviceTestHooks } from './testSupport';
 import { inMs, NOW } from '@/test/clock';
 import { signedInStore } from '@/test/store';

@@ -4,11 +4,10 @@ import {
   deletePlaylist,
   downloadPlaylist,
   getMySpotifyPlaylists,
-  getPlaylistArtistIds,
-  getPlaylistLinks,
   getSpotifyPlaylistById,
   postPlaylist,
 } from './playlists';
+import { getPlaylistArtistIds, getPlaylistLinks } from './playlistLinks';
 import { installFakeFetch, shownToasts, toastTexts, serviceTestHooks } from './testSupport';
 import { inMs } from '@/test/clock';
 import { signedInStore } from '@/test/store';

@@ -1,7 +1,6 @@
 import type { ID, LibraryItem, PagedResult, PlaylistRecord, PlaylistSongEntry } from '@/state/records';
 import type { NewLibraryObject } from '@/state/options';
 import type { ServiceResult } from '@/state/thunk';
-import { isSafeHttpsUrl } from './news';
 import {
   getFiltersQuery,
   getPaginationQuery,
@@ -12,7 +11,6 @@ import {
 import {
   apiRequest,
   defaultErrorHandler,
-  isRecord,
   segment,
   serverMessage,
   standardResult,
@@ -20,7 +18,7 @@ import {
   type RequestOutcome,
   type ServiceThunk,
 } from './request';
-import { spotifyRequest } from './spotify';
+import { spotifyRequest } from './spotifyRequest';
 import { ToastMessages } from './toastMessages';
 
 // ---- Records ----
@@ -55,28 +53,8 @@ export interface SpotifyPlaylist {
   [field: string]: unknown;
 }
 
-export const LIKED_TRACKS_PAGE = 50;
-
 // Not a translation key: the same text in every interface language.
-export const SPOTIFY_PLAYLIST_ERROR = 'Something went wrong!';
-
-// ---- Links in playlist answers ----
-
-// Spotify's app links of the kinds the app opens: "spotify:<kind>:<id>".
-const SPOTIFY_URI = /^spotify:(?:playlist|album|track|artist|user):[A-Za-z0-9]+$/;
-
-export const isSpotifyUri = (value: unknown): value is string =>
-  typeof value === 'string' && SPOTIFY_URI.test(value);
-
-// The app link and the web address of a playlist, each kept only when it passes its check.
-export function getPlaylistLinks(answer: unknown): { appLink?: string; webLink?: string } {
-  if (!isRecord(answer)) return {};
-  const appLink = answer.playlistUri ?? answer.platformURI;
-  return {
-    appLink: isSpotifyUri(appLink) ? appLink : undefined,
-    webLink: isSafeHttpsUrl(answer.externalUrl) ? answer.externalUrl : undefined,
-  };
-}
+const SPOTIFY_PLAYLIST_ERROR = 'Something went wrong!';
 
 // ---- Requests ----
 
@@ -220,12 +198,3 @@ export const getSpotifyPlaylistById =
     if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, SPOTIFY_PLAYLIST_ERROR));
     return standardResult(outcome);
   };
-
-// Each artist of the playlist's tracks once, in the order met.
-export function getPlaylistArtistIds(playlist: SpotifyPlaylist | null | undefined): string[] {
-  const ids = new Set<string>();
-  for (const item of playlist?.tracks?.items ?? []) {
-    for (const artist of item.track?.artists ?? []) if (typeof artist.id === 'string') ids.add(artist.id);
-  }
-  return [...ids];
-}

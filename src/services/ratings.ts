@@ -1,5 +1,4 @@
 import { ActionCreators } from '@/state/actions';
-import { RATING_FROM_SPEED_RATING } from '@/state/ratingOrigins';
 import type { ID, RatedItem } from '@/state/records';
 import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
@@ -12,6 +11,7 @@ import {
   type RequestOutcome,
   type ServiceThunk,
 } from './request';
+import { fanOutRemovedRating, fanOutSavedRating } from './ratingFanOut';
 import { ToastMessages } from './toastMessages';
 
 export interface SaveRatingRequest {
@@ -60,57 +60,6 @@ function countSavedRating(dispatch: AppDispatch, request: SaveRatingRequest, ans
   const previous = wholeNumber(request.PreviousValue);
   if (value !== undefined && previous !== undefined)
     dispatch(ActionCreators.updateUserRating(value - previous));
-}
-
-export function fanOutSavedRating(
-  dispatch: AppDispatch,
-  request: SaveRatingRequest,
-  answer: RatedItem,
-): void {
-  dispatch(ActionCreators.addUpdateRatingRecenltyVoted(answer));
-  dispatch(ActionCreators.updateFeedActivitiesRating(answer));
-  dispatch(ActionCreators.addUpdateUserActivityRating(answer));
-  dispatch(ActionCreators.addUpdateUserProfileActivityRating(answer));
-  // a speed-rating card stays in the queue and takes its activity id
-  if (request.RatingFrom === RATING_FROM_SPEED_RATING) {
-    dispatch(ActionCreators.saveRatingOnSpeedRatingFromSpeedRating(answer));
-  } else {
-    dispatch(ActionCreators.updateRatingSpeedRating(answer));
-  }
-  if (answer.type === 'song') {
-    dispatch(ActionCreators.updateLibrarySong(answer));
-    dispatch(ActionCreators.updateBookmarksSong(answer));
-    dispatch(ActionCreators.updateUserLibrarySong(answer));
-    dispatch(ActionCreators.updateRatingJustForYou(answer));
-    dispatch(ActionCreators.updateSongRating(answer));
-    dispatch(ActionCreators.updateTrendsSongRating(answer));
-    dispatch(ActionCreators.updateRatingCurrentlyPlaying(answer));
-  } else if (answer.type === 'album') {
-    dispatch(ActionCreators.updateLibraryAlbum(answer));
-    dispatch(ActionCreators.updateBookmarksAlbum(answer));
-    dispatch(ActionCreators.updateUserLibraryAlbum(answer));
-    dispatch(ActionCreators.updateAlbumRating(answer));
-    dispatch(ActionCreators.updateTrendsAlbumRating(answer));
-  }
-}
-
-export function fanOutRemovedRating(dispatch: AppDispatch, answer: RatedItem): void {
-  dispatch(ActionCreators.removeRatingRecenltyVoted(answer));
-  dispatch(ActionCreators.updateFeedActivitiesRemoveRating(answer));
-  dispatch(ActionCreators.removeRatingJustForYou(answer));
-  dispatch(ActionCreators.removeLibrarySong(answer));
-  dispatch(ActionCreators.removeLibraryAlbum(answer));
-  dispatch(ActionCreators.removeRatingBookmarksSong(answer));
-  dispatch(ActionCreators.removeRatingBookmarksAlbum(answer));
-  dispatch(ActionCreators.removeUserActivity(answer));
-  dispatch(ActionCreators.removeUserProfileActivityRating(answer));
-  dispatch(ActionCreators.removeRatingUserLibrarySong(answer));
-  dispatch(ActionCreators.removeRatingUserLibraryAlbum(answer));
-  dispatch(ActionCreators.removeItemRating(answer));
-  dispatch(ActionCreators.removeRatingSpeedRating(answer));
-  dispatch(ActionCreators.removeTrendsSongRating(answer));
-  dispatch(ActionCreators.removeTrendsAlbumRating(answer));
-  dispatch(ActionCreators.removeRatingCurrentlyPlaying(answer));
 }
 
 export const postRating =

@@ -1,7 +1,6 @@
 import { ActionCreators } from '@/state/actions';
 import type { CurrentlyPlayingTrack, FollowRequest } from '@/state/records';
 import type { UserNotification } from '@/state/slices/notifications';
-import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
 import { apiRequest, applyAnswer, isRecord, required, standardResult, type ServiceThunk } from './request';
 
@@ -12,8 +11,6 @@ export interface RealTimeData {
   userNewFeedActivitiesCount?: number | null;
   spotifyCurrentlyPlaying?: CurrentlyPlayingTrack | null;
 }
-
-export const REAL_TIME_POLL_MS = 10000;
 
 const listOrEmpty = <T>(value: T[] | null | undefined): T[] => (Array.isArray(value) ? value : []);
 
@@ -36,22 +33,3 @@ export const getRealTimeData =
     );
     return standardResult(outcome);
   };
-
-// One poll at once, then one every ten seconds whether or not the previous answer has come; the
-// returned function stops it.
-export function startRealTimePoll(dispatch: AppDispatch, everyMs: number = REAL_TIME_POLL_MS): () => void {
-  void dispatch(getRealTimeData());
-  const timer = setInterval(() => void dispatch(getRealTimeData()), everyMs);
-  return () => clearInterval(timer);
-}
-
-export interface RealTimeConnection {
-  removeAllListeners?: () => void;
-  close: () => unknown;
-}
-
-export function removeAllConnections(connection?: RealTimeConnection | null): void {
-  if (!connection) return;
-  connection.removeAllListeners?.();
-  void Promise.resolve(connection.close()).catch(() => undefined);
-}

@@ -19,9 +19,6 @@ export interface BlockBody {
   userID: ID;
 }
 
-// The chosen reason in the interface language, " - " and the user's own words.
-export const buildReportMessage = (reason: string, text = ''): string => `${reason} - ${text}`;
-
 // Reports and blocks always answer with a toast: success or error.
 const confirmed =
   <B>(path: string, successText: () => string, failureText: () => string) =>

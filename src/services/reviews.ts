@@ -25,7 +25,7 @@ export interface RecentSimilarFollowsRequest {
   Limit?: number | null;
 }
 
-export const ITEM_REVIEWS_LIMIT = 6;
+const ITEM_REVIEWS_LIMIT = 6;
 
 type Value = ID | boolean | null | undefined;
 
@@ -39,7 +39,7 @@ function joinQuery(parts: [string, ID | boolean][]): string {
 const when = (name: string, value: Value): [string, ID | boolean][] =>
   isSetValue(value) ? [[name, value]] : [];
 
-export function getRecentSimilarItemsRequestQuery(request: RecentSimilarItemsRequest): string {
+function getRecentSimilarItemsRequestQuery(request: RecentSimilarItemsRequest): string {
   return joinQuery([
     ...when('UserID', request.UserID),
     // false is sent as "false"
@@ -51,14 +51,14 @@ export function getRecentSimilarItemsRequestQuery(request: RecentSimilarItemsReq
   ]);
 }
 
-export const getRecentSimilarPlaylistsRequestQuery = (request: RecentSimilarPlaylistsRequest): string =>
+const getRecentSimilarPlaylistsRequestQuery = (request: RecentSimilarPlaylistsRequest): string =>
   joinQuery([
     ...when('UserID', request.UserID),
     ...when('PlaylistID', request.PlaylistID),
     ...when('Limit', request.Limit),
   ]);
 
-export const getRecentSimilarFollowsRequestQuery = (request: RecentSimilarFollowsRequest): string =>
+const getRecentSimilarFollowsRequestQuery = (request: RecentSimilarFollowsRequest): string =>
   joinQuery([
     ...when('UserID', request.UserID),
     ...when('FollowUserID', request.FollowUserID),

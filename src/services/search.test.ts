@@ -1,11 +1,11 @@
 import { ActionCreators } from '@/state/actions';
+import { getArtistsFromSpotifySearch } from './search';
 import {
   FromOrvelSearchToUserDTO,
   FromSpotifySearchToAlbumsDTO,
   FromSpotifySearchToTopResultsDTO,
-  getArtistsFromSpotifySearch,
   type SpotifyItem,
-} from './search';
+} from './searchTypes';
 import { installFakeFetch, shownToasts, serviceTestHooks } from './testSupport';
 import { inMs } from '@/test/clock';
 import { signedInStore } from '@/test/store';

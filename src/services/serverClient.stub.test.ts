@@ -2,13 +2,8 @@
 import { getUserBookmarkedAlbumsPaged, updateListenLater } from './bookmarks';
 import { getUserVotedSongsPaged } from './library';
 import { deleteRating, postRating } from './ratings';
-import {
-  getCommentsByActivityID,
-  getFriendsActivities,
-  newCommentID,
-  postComment,
-  updateLike,
-} from './social';
+import { getCommentsByActivityID, getFriendsActivities, postComment, updateLike } from './social';
+import { newCommentID } from './commentIds';
 import { getUserActivitiesByID, getUserDetailsByID } from './userProfile';
 import { signedInStore } from '@/test/store';
 import { stubServerForTests } from '@/test/stubServer';

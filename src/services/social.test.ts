@@ -4,13 +4,13 @@ import type { AppStore } from '@/state/store';
 import {
   deleteComment,
   getFriendsActivities,
-  newCommentID,
   postComment,
   postShareUser,
   updateActivityStatus,
   updateLike,
   updateUserLastTimeOpenFeed,
 } from './social';
+import { newCommentID } from './commentIds';
 import { installFakeFetch, shownToasts, toastTexts, serviceTestHooks } from './testSupport';
 import { NOW } from '@/test/clock';
 import { signedInStore } from '@/test/store';

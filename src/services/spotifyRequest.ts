@@ -1,0 +1,29 @@
+import { Config } from '@/config';
+import type { AppDispatch, RootState } from '@/state/store';
+import { isDateValid } from '@/state/utils/time';
+import { getMySpotifyAccountAsync } from './me';
+import { sendHttpRequest, type RequestOutcome } from './request';
+
+// Spotify's Web API takes at most this many ids in one several-artists request.
+export const MAX_SEVERAL_ARTISTS = 50;
+
+// The held token while it is valid, else a fresh one from the API server; undefined when none can be had.
+export async function getSpotifyAccessToken(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+): Promise<string | undefined> {
+  const held = getState().user.spotifyTokenInfo;
+  if (held?.expiresDate && isDateValid(held.expiresDate)) return held.token;
+  const fresh = await getMySpotifyAccountAsync(dispatch, getState);
+  return fresh?.token || undefined;
+}
+
+export async function spotifyRequest<T>(
+  dispatch: AppDispatch,
+  getState: () => RootState,
+  path: string,
+): Promise<RequestOutcome<T> | undefined> {
+  const token = await getSpotifyAccessToken(dispatch, getState);
+  if (token === undefined) return undefined;
+  return sendHttpRequest<T>({ method: 'GET', url: `${Config.spotifyApiBaseUrl}${path}`, token });
+}
