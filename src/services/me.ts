@@ -40,6 +40,7 @@ import {
   type ApiCall,
   type ServiceThunk,
 } from './request';
+import { deepEqual } from '@/state/utils/deepEqual';
 import { toast } from './toast';
 import { ToastMessages } from './toastMessages';
 
@@ -160,21 +161,6 @@ const get = (path: string): ApiCall => ({ method: 'GET', path });
 
 const refreshQuery = (refresh?: boolean): string => (refresh === true ? '?refresh=true' : '');
 
-// Same keys and equal values, nested records and lists compared element by element.
-function isDeepEqual(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
-  if (Array.isArray(a) !== Array.isArray(b)) return false;
-  const aKeys = Object.keys(a);
-  const bKeys = Object.keys(b);
-  if (aKeys.length !== bKeys.length) return false;
-  const bRecord = b as Record<string, unknown>;
-  const aRecord = a as Record<string, unknown>;
-  return aKeys.every(
-    (key) => Object.prototype.hasOwnProperty.call(b, key) && isDeepEqual(aRecord[key], bRecord[key]),
-  );
-}
-
 // A write starts from the record held when the answer arrives, never from a copy taken before the
 // request (a renewal may have changed the tokens meanwhile); nothing is written after a sign-out.
 function changedHeldUser(
@@ -225,7 +211,7 @@ export const getMyLoginData = (): ServiceThunk<LoginDataReply | undefined> => as
       );
       dispatch(userCreators.setUserMetadata(answer.metadata ?? null));
       const preferences = answer.userPreferences;
-      if (isRecord(preferences) && !isDeepEqual(preferences, getState().user.user?.userPreferences)) {
+      if (isRecord(preferences) && !deepEqual(preferences, getState().user.user?.userPreferences)) {
         storeChangedUser(dispatch, getState, startedFor, (user) => ({
           ...user,
           userPreferences: { ...user.userPreferences, ...preferences },

@@ -20,11 +20,11 @@ export interface StartupFlags {
 // (NaN) passes; a missing version text throws, which the caller logs, leaving the update screen.
 export async function hasMinimumVersionHandler(
   appVersion: string,
-  requestMinimumVersion: () => Promise<ServiceResult<MinimumMobileAppVersion | string>>,
+  requestMinimumVersion: () => Promise<ServiceResult<MinimumMobileAppVersion>>,
 ): Promise<MinimumVersionState> {
   const answer = await requestMinimumVersion();
   if (!answer.success) return { hasMinimumVersion: false, serverNotAvailable: true };
-  const minimum = (answer.data as MinimumMobileAppVersion).minimumMobileAppVersion;
+  const minimum = answer.data.minimumMobileAppVersion;
   return { hasMinimumVersion: versionCompare(appVersion, minimum) !== -1, serverNotAvailable: false };
 }
 

@@ -6,7 +6,7 @@ import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import type { ID, RatedItem } from '@/state/records';
 import type { AppDispatch } from '@/state/store';
-import { deepEqual } from '@/ui/rows/deepEqual';
+import { deepEqual } from '@/state/utils/deepEqual';
 import {
   RATING_SAVE_DELAY_MS,
   buildRemoveRatingRequest,
@@ -178,7 +178,7 @@ export function useRatingSheet(
       const request = buildSaveRatingRequest(started, value, held, review);
       const result = await dispatch(postRating(request));
       if (result.success) {
-        const answer = result.data as RatedItem;
+        const answer = result.data;
         const unsaved = unsavedRef.current;
         const sentReview = { title: request.ReviewTitle, description: request.ReviewDescription };
         if (unsaved && unsaved.platformID === started.platformID && sameReview(unsaved.review, sentReview))
@@ -250,7 +250,7 @@ export function useRatingSheet(
         deleteRating(buildRemoveRatingRequest(started, held.activityID), held.previousValue),
       );
       if (result.success) {
-        onSave(started, result.data as RatedItem);
+        onSave(started, result.data);
         held.activityID = null;
         held.previousValue = 0;
         showHeld(held);

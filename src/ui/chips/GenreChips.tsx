@@ -16,7 +16,7 @@ import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { TrendDown_Svg } from '../icons/TrendDown_Svg';
 import { TrendUp_Svg } from '../icons/TrendUp_Svg';
-import { deepEqual } from '../rows/deepEqual';
+import { deepEqual } from '@/state/utils/deepEqual';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';

@@ -6,7 +6,7 @@ import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { getCoverImage, getDefaultAlbumImage, getDefaultSongImage, getDefaultUserImage } from '../images';
 import { Picture } from '../Picture';
-import { deepEqual } from '../rows/deepEqual';
+import { deepEqual } from '@/state/utils/deepEqual';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';

@@ -13,7 +13,7 @@ import { getCoverImage, getDefaultUserImage, getUserImage } from '../images';
 import { useOrvelNavigation } from '../navigation';
 import { numberFormatterCommaSeparator } from '../numberFormats';
 import { Star, StarType } from '../rating/Star';
-import { deepEqual } from '../rows/deepEqual';
+import { deepEqual } from '@/state/utils/deepEqual';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';

@@ -14,7 +14,7 @@ import { fontSize, TextType } from '../theme/fonts';
 import { SharedStyles } from '../theme/sharedStyles';
 import { Text } from '../theme/Text';
 import { firstName, getArtistsText, type MiniatureItem } from './artistsText';
-import { deepEqual } from './deepEqual';
+import { deepEqual } from '@/state/utils/deepEqual';
 import { buildRowMenuOptions, rowTexts } from './rowMenu';
 
 export interface RowMiniatureProps<T extends MiniatureItem = MiniatureItem> {

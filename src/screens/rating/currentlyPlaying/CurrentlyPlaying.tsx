@@ -1,9 +1,7 @@
 import React, { memo } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { CurrentlyPlayingTrack } from '@/state/records';
-import type { RootState } from '@/state/store';
 import { Cover } from '@/ui/covers/Cover';
 import { SpotifyIcon_Svg } from '@/ui/icons/SpotifyIcon_Svg';
 import { getCoverImage } from '@/ui/images';
@@ -11,8 +9,13 @@ import { useOrvelNavigation } from '@/ui/navigation';
 import { openURL } from '@/ui/openURL';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
-import { deepEqual } from '@/ui/rows/deepEqual';
-import { isSomethingPlaying, selectSpotifyCurrentlyPlaying } from '@/state/selectors';
+import { deepEqual } from '@/state/utils/deepEqual';
+import { useAppSelector } from '@/state/hooks';
+import {
+  isSomethingPlaying,
+  selectShowCurrentlyPlaying,
+  selectSpotifyCurrentlyPlaying,
+} from '@/state/selectors';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
@@ -41,15 +44,13 @@ const LOGO_HIT_SLOP = { top: 20, bottom: 20, left: 15, right: 15 };
 export const currentlyPlayingHeight = (withBottomPadding: boolean): number =>
   0.17 * windowWidth + (withBottomPadding ? LayoutMetrics.bottomPadding_IOS : 0);
 
-const selectShowCurrentlyPlaying = (state: RootState): boolean => state.layout.showCurrentlyPlaying;
-
 function CurrentlyPlayingContentView({
   item,
   yourRatingPressed,
   withBottomPadding = false,
   withAnimationValidation = true,
 }: CurrentlyPlayingContentProps) {
-  const shown = useSelector(selectShowCurrentlyPlaying);
+  const shown = useAppSelector(selectShowCurrentlyPlaying);
   const { progress, settled } = useCurrentlyPlayingSlide(shown);
   const { navigateToItemHandler, navigateToGlobalRatingStatisticsHandler } = useOrvelNavigation();
   const height = currentlyPlayingHeight(withBottomPadding);
@@ -148,7 +149,7 @@ export const CurrentlyPlayingContent = memo(CurrentlyPlayingContentView, (previo
 
 // The bar at the bottom of a screen: the screen places it last in its root view, after its content.
 export function CurrentlyPlaying(props: CurrentlyPlayingProps) {
-  const track = useSelector(selectSpotifyCurrentlyPlaying);
+  const track = useAppSelector(selectSpotifyCurrentlyPlaying);
   if (!track || !isSomethingPlaying(track)) return null;
   return <CurrentlyPlayingContent item={track} {...props} />;
 }

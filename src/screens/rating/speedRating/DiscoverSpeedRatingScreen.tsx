@@ -6,8 +6,8 @@ import { getMyDiscover } from '@/services/me';
 import { getUserDiscoverByID } from '@/services/userProfile';
 import type { MainStackParamList } from '@/navigation/routes';
 import { SPEED_RATING_TYPES } from '@/state/options';
-import type { ID } from '@/state/records';
-import type { AppDispatch, RootState } from '@/state/store';
+import type { AppDispatch } from '@/state/store';
+import { selectUserId } from '@/state/selectors';
 import { translate } from '@/translations/translate';
 import { usePagedList, type PagingMode } from '@/ui/lists/usePagedList';
 import { DISCOVER_LIMIT } from '@/state/ratingOrigins';
@@ -22,8 +22,6 @@ import {
   type CarouselEntry,
 } from './speedRatingCards';
 import { useSpeedRatingScreen } from './useSpeedRatingScreen';
-
-const selectUserId = (state: RootState): ID | undefined => state.user.user?.id;
 
 // The offset grows by the cards received. The strip keeps its marks and current card by position,
 // so a card sent again stays where it is.
