@@ -11,7 +11,7 @@ import { ShareModal } from '@/ui/share/ShareModal';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
-import { deepEqual } from '@/ui/rows/deepEqual';
+import { deepEqual } from '@/state/utils/deepEqual';
 import { AddReviewModalButton } from './AddReviewModalButton';
 import { ChoseRating } from './ChoseRating';
 import { ItemCover } from './ItemCover';
