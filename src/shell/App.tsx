@@ -9,7 +9,7 @@ import { LogBox, StyleSheet, View } from 'react-native';
 
 import { getAppVersion } from '@/platform/appVersion';
 import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
-import { autoLogin, getMinimumMobileAppVersion } from '@/services/account';
+import { Services } from '@/services/catalogue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectIsLoading,
@@ -76,8 +76,8 @@ export function App() {
     const loadResourcesAndDataAsync = async () => {
       try {
         keepSplashScreenUp();
-        void dispatch(autoLogin()).finally(() => setSignInTried(true));
-        setVersion(await hasMinimumVersionHandler(getAppVersion(), getMinimumMobileAppVersion));
+        void dispatch(Services.autoLogin()).finally(() => setSignInTried(true));
+        setVersion(await hasMinimumVersionHandler(getAppVersion(), Services.getMinimumMobileAppVersion));
       } catch (error) {
         console.warn(`Start-up: ${describe(error)}`);
       } finally {
