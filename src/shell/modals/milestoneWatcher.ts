@@ -1,4 +1,4 @@
-import { saveUserAchievement } from '@/services/achievements';
+import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions/index';
 import type { ID, UserRatingsInfo } from '@/state/records';
 import type { Achievement, Milestone } from '@/state/slices/achievements';
@@ -34,7 +34,9 @@ export async function watchMilestones(
   pending.add(milestone.id);
   let topPercent: number | null | undefined;
   try {
-    const answer = await dispatch(saveUserAchievement({ milestoneID: milestone.id, milestoneError }));
+    const answer = await dispatch(
+      Services.saveUserAchievement({ milestoneID: milestone.id, milestoneError }),
+    );
     if (answer.success && typeof answer.data === 'object') {
       if (!milestoneError) topPercent = answer.data.topPercentage;
       const saved = answer.data.userMilestone;
