@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { updateListenLater } from '@/services/bookmarks';
+import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import type { CurrentlyPlayingTrack } from '@/state/records';
 import type { AppDispatch } from '@/state/store';
@@ -50,7 +50,11 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
     const listenLater = !item.listenLater;
     updatingListenLaterOnChoseRatingModal(item, setRecord, current.current, listenLater);
     const result = await dispatch(
-      updateListenLater({ SpotifyItemID: item.platformID, ListenLater: listenLater, ItemType: item.type }),
+      Services.updateListenLater({
+        SpotifyItemID: item.platformID,
+        ListenLater: listenLater,
+        ItemType: item.type,
+      }),
     );
     if (!result.success)
       updatingListenLaterOnChoseRatingModal(item, setRecord, current.current, !listenLater);
