@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { previewAudio, type PreviewSound } from '@/platform/audio';
-import { getSongPreviewByPlatformId } from '@/services/items';
+import { Services } from '@/services/catalogue';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import { playerCreators } from '@/state/slices/player';
@@ -42,7 +42,7 @@ function PlayerView(props: PlayerProps) {
       audio: previewAudio,
       getSlot: () => selectSlot(store.getState()),
       setSlot: (sound) => dispatch(playerCreators.setPlaybackInstance(sound)),
-      fetchPreview: (platformID) => dispatch(getSongPreviewByPlatformId(platformID)),
+      fetchPreview: (platformID) => dispatch(Services.getSongPreviewByPlatformId(platformID)),
       showNoPreview: () =>
         dispatch(
           toast(ToastMessages.noPreviewAvailable1Info(), 'info', ToastMessages.noPreviewAvailable2Info()),
