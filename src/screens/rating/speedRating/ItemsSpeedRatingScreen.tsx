@@ -2,8 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { getAlbumByPlatformId, getArtistTopTracksByPlatformId, getSongByPlatformId } from '@/services/items';
-import { getSpotifyPlaylistDetailsByPlatformID } from '@/services/playlists';
+import { Services } from '@/services/catalogue';
 import type { MainStackParamList } from '@/navigation/routes';
 import { SPEED_RATING_TYPES } from '@/state/options';
 import type { AppDispatch } from '@/state/store';
@@ -18,10 +17,10 @@ import { buildCarouselData, cardAt, isRated, type CarouselEntry } from './speedR
 import { useSpeedRatingScreen } from './useSpeedRatingScreen';
 
 const READERS: Record<string, (platformID: string) => Parameters<AppDispatch>[0]> = {
-  album: getAlbumByPlatformId,
-  song: getSongByPlatformId,
-  artist: getArtistTopTracksByPlatformId,
-  playlist: getSpotifyPlaylistDetailsByPlatformID,
+  album: Services.getAlbumByPlatformId,
+  song: Services.getSongByPlatformId,
+  artist: Services.getArtistTopTracksByPlatformId,
+  playlist: Services.getSpotifyPlaylistDetailsByPlatformID,
 };
 
 // The songs of one item, fetched once: an album's or a song's album's songs with the album last,
