@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getSpeedRatingAndJustForYou } from '@/services/home';
+import { Services } from '@/services/catalogue';
 import { getSpeedRatingAutoplay } from '@/state/slices/layout';
 import type { AppDispatch, RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
@@ -22,7 +22,7 @@ export function HomeSpeedRatingBlock() {
 
   useEffect(() => {
     void dispatch(getSpeedRatingAutoplay());
-    void dispatch(getSpeedRatingAndJustForYou(false));
+    void dispatch(Services.getSpeedRatingAndJustForYou(false));
   }, [dispatch]);
 
   if (!Array.isArray(albumImages)) return null;
