@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { getSpeedRating } from '@/services/home';
+import { Services } from '@/services/catalogue';
 import { SPEED_RATING_TYPES } from '@/state/options';
 import type { SpeedRatingState } from '@/state/slices/recommendations';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -50,7 +50,7 @@ export function SpeedRatingCarouselScreen() {
     }
     if (asking.current || (answered.current !== undefined && answered.current === queue)) return;
     asking.current = true;
-    void dispatch(getSpeedRating({ result: [] })).then(() => {
+    void dispatch(Services.getSpeedRating({ result: [] })).then(() => {
       asking.current = false;
       answered.current = store.getState().recommendations.speedRating;
     });
@@ -58,7 +58,9 @@ export function SpeedRatingCarouselScreen() {
 
   const loadMoreData = useCallback(
     (done: (fetching: boolean) => void) => {
-      void dispatch(getSpeedRating(store.getState().recommendations.speedRating)).then(() => done(false));
+      void dispatch(Services.getSpeedRating(store.getState().recommendations.speedRating)).then(() =>
+        done(false),
+      );
     },
     [dispatch, store],
   );
