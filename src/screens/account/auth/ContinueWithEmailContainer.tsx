@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Keyboard, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CredentialForm } from '@/platform/form';
-import { orvelLogin, orvelRegister } from '@/services/account';
+import { Services } from '@/services/catalogue';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import {
@@ -65,7 +65,7 @@ export function ContinueWithEmailContainer({
   const field = (key: FieldKey) => (inputs as Partial<SignUpForm>)[key];
 
   // Passwords leave the form's state only inside the request body.
-  const submit = async (request: () => ReturnType<typeof orvelLogin>) => {
+  const submit = async (request: () => ReturnType<typeof Services.orvelLogin>) => {
     Keyboard.dismiss();
     dispatch(layoutCreators.setLoadingAnimation(true));
     const result = await dispatch(request());
@@ -83,7 +83,7 @@ export function ContinueWithEmailContainer({
     if (isSignUp) {
       const form = inputs as SignUpForm;
       void submit(() =>
-        orvelRegister({
+        Services.orvelRegister({
           Email: form.email.value,
           Password: form.password.value,
           ConfirmPassword: form.confirmPassword.value,
@@ -91,7 +91,7 @@ export function ContinueWithEmailContainer({
         }),
       );
     } else {
-      void submit(() => orvelLogin({ Email: inputs.email.value, Password: inputs.password.value }));
+      void submit(() => Services.orvelLogin({ Email: inputs.email.value, Password: inputs.password.value }));
     }
   };
 
