@@ -3,7 +3,7 @@ import { KeyboardAvoidingView, StyleSheet, TouchableOpacity } from 'react-native
 
 import { showAlert } from '@/platform/alert';
 import { CredentialForm } from '@/platform/form';
-import { updateUserPassword } from '@/services/me';
+import { Services } from '@/services/catalogue';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import {
@@ -55,7 +55,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
     if (outcome.kind === 'ignored') return;
     setLoading(true);
     const result = await dispatch(
-      updateUserPassword({ password: form.password.value, newPassword: form.newPassword.value }),
+      Services.updateUserPassword({ password: form.password.value, newPassword: form.newPassword.value }),
     );
     setLoading(false);
     if (result.success) navigation.goBack();
