@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { updateUserEmail } from '@/services/me';
+import { Services } from '@/services/catalogue';
 import { isChangeEmailValid, LOGIN_INPUTS, validate, type FormInput } from '@/state/formRules';
 import { AccountForm, useNoSwipeBackWhile } from './AccountForm';
 import { InputElement } from './InputElement';
@@ -27,7 +27,7 @@ export function ChangeEmailScreen({ navigation }: { navigation: Navigation }) {
   const saveHandler = async () => {
     if (!user || !isChangeEmailValid({ email }, user.email)) return;
     setLoading(true);
-    const result = await dispatch(updateUserEmail({ ...user, email: email.value.toLowerCase() }));
+    const result = await dispatch(Services.updateUserEmail({ ...user, email: email.value.toLowerCase() }));
     setLoading(false);
     if (result.success) navigation.goBack();
   };
