@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { reloadApp } from '@/platform/appReload';
 import { getAppVersion } from '@/platform/appVersion';
-import { updateUserLogout } from '@/services/account';
-import { deleteUserSpotifyAccount, updateUserLanguage, updateUserSpotifyAccount } from '@/services/me';
+import { Services } from '@/services/catalogue';
 import { useAuth } from '@/shell/AuthContext';
 import {
   getLanguages,
@@ -57,7 +56,7 @@ export function SettingsScreen({ navigation }: { navigation: Navigation }) {
     const chosen = languages[index];
     if (!chosen || chosen.id === user?.userPreferences?.language) return;
     setSpinner(true);
-    const ok = await dispatch(updateUserLanguage(chosen.id));
+    const ok = await dispatch(Services.updateUserLanguage(chosen.id));
     setSpinner(false);
     if (!ok) return;
     await setAsyncProperty(CURRENT_LOCALE, chosen.code, DEVICE_SCOPE);
@@ -72,16 +71,16 @@ export function SettingsScreen({ navigation }: { navigation: Navigation }) {
         setLinked(false);
         return;
       }
-      const result = await dispatch(updateUserSpotifyAccount(payload));
+      const result = await dispatch(Services.updateUserSpotifyAccount(payload));
       if (!result.success) setLinked(false);
       return;
     }
-    const result = await dispatch(deleteUserSpotifyAccount());
+    const result = await dispatch(Services.deleteUserSpotifyAccount());
     if (!result.success) setLinked(true);
   };
 
   const logOutPressed = () => {
-    void dispatch(updateUserLogout());
+    void dispatch(Services.updateUserLogout());
     logOut();
   };
 
