@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { allowsNotificationsAsync, openAppSystemSettings } from '@/platform/notificationPermission';
-import { updateUserNotifications } from '@/services/me';
+import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions/index';
 import { getNewFollowsSettingName, getNotificationSettings, type NotificationSetting } from '@/state/options';
 import type { NotificationPreferences, StoredUser } from '@/state/records';
@@ -54,7 +54,7 @@ export function NotificationsSettingsScreen({ navigation }: { navigation: Naviga
     const changed = withPreferences(held, preferences);
     dispatch(ActionCreators.setUser(changed));
     const seq = tracker.current.start();
-    const answer = await dispatch(updateUserNotifications(changed));
+    const answer = await dispatch(Services.updateUserNotifications(changed));
     const outcome = tracker.current.settle(seq, preferences, answer !== undefined);
     const current = latestUser.current;
     if (!current || current.id !== held.id) return;
