@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { pickImageAsync, requestMediaLibraryPermissionAsync } from '@/platform/imagePicker';
-import { updateUserData } from '@/services/me';
+import { Services } from '@/services/catalogue';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
@@ -78,7 +78,7 @@ export function EditProfileScreen({ navigation }: { navigation: Navigation }) {
     const form = buildEditProfileForm(draft, user);
     if (!form) return;
     setLoading(true);
-    const answer = await dispatch(updateUserData(form, getProfileEditValues(draft)));
+    const answer = await dispatch(Services.updateUserData(form, getProfileEditValues(draft)));
     setLoading(false);
     if (!answer) {
       // Nothing was stored: the picked picture stays picked, so the next Save sends it again.
