@@ -2,8 +2,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { deleteUserAccount, getMyFollows, updateUserProfileType } from '@/services/me';
-import { getFriendsActivities } from '@/services/social';
+import { Services } from '@/services/catalogue';
 import { useAuth } from '@/shell/AuthContext';
 import { ActionCreators } from '@/state/actions/index';
 import { FEED_FRIENDS_FILTERS, getProfileTypes } from '@/state/options';
@@ -62,11 +61,11 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
     const changed = withProfileType(user, newType);
     setLoading(true);
     dispatch(ActionCreators.setUser(changed));
-    const result = await dispatch(updateUserProfileType(changed));
+    const result = await dispatch(Services.updateUserProfileType(changed));
     setLoading(false);
     if (result.success) {
-      void dispatch(getMyFollows());
-      if (newType !== HIDDEN) void dispatch(getFriendsActivities(FEED_FRIENDS_FILTERS, true));
+      void dispatch(Services.getMyFollows());
+      if (newType !== HIDDEN) void dispatch(Services.getFriendsActivities(FEED_FRIENDS_FILTERS, true));
       return;
     }
     // the record held now may carry renewed tokens: only the type goes back
@@ -77,7 +76,7 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
   const deleteAccountHandler = async () => {
     setDialog(false);
     setLoading(true);
-    const result = await dispatch(deleteUserAccount());
+    const result = await dispatch(Services.deleteUserAccount());
     if (!result.success) {
       setLoading(false);
       return;
