@@ -2,12 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CredentialForm } from '@/platform/form';
-import {
-  checkForgotPasswordCode,
-  forgotPassword,
-  updatePassword,
-  type ForgotPasswordCodeCheck,
-} from '@/services/account';
+import type { ForgotPasswordCodeCheck } from '@/services/account';
+import { Services } from '@/services/catalogue';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import {
@@ -94,14 +90,16 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
       return;
     }
     setSpinner(true);
-    const result = await dispatch(forgotPassword({ Email: inputs.email.value }));
+    const result = await dispatch(Services.forgotPassword({ Email: inputs.email.value }));
     setSpinner(false);
     if (result.success) cleanInputs();
   };
 
   const checkCodeHandler = async (code: string) => {
     setSpinner(true);
-    const result = await dispatch(checkForgotPasswordCode({ Email: inputs.email.value, Code: code }));
+    const result = await dispatch(
+      Services.checkForgotPasswordCode({ Email: inputs.email.value, Code: code }),
+    );
     setSpinner(false);
     if (result.exception || !isCodeCheck(result.data)) return;
     const { isValid, codeId: acceptedId, attempts } = result.data;
@@ -118,7 +116,7 @@ export function ForgotPasswordScreen({ navigation, route }: ForgotPasswordScreen
     if (!isForgotPasswordStepValid(inputs)) return;
     setSpinner(true);
     const result = await dispatch(
-      updatePassword({
+      Services.updatePassword({
         CodeId: codeId,
         Email: inputs.email.value,
         Password: inputs.password.value,
