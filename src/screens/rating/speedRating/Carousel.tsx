@@ -32,6 +32,7 @@ import {
   entryKey,
   getAlbumAvg,
   getNumberOfRatings,
+  isRated,
   type CarouselEntry,
 } from './speedRatingCards';
 
@@ -41,18 +42,20 @@ const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;
 const isWeb = Platform.OS === 'web';
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
-// A value sent as the Home carousel closed and refused afterwards leaves the stored list, unless
-// the queue has moved on since.
-const forgetRefusedValue =
-  (cardIndex: number, platformID: string, value: number, previous: RatingSlot): AppThunk =>
+// A change made as the Home carousel closed and refused afterwards: the stored list goes back to
+// what the server holds (a refused removal brings the value back), unless the queue has moved on.
+const restoreHeldValue =
+  (cardIndex: number, platformID: string, stored: number | null, held: number | null): AppThunk =>
   (dispatch, getState) => {
     const { speedRating, speedRatingRatingList } = getState().recommendations;
     if (speedRating?.result?.[cardIndex]?.platformID !== platformID) return;
-    if (speedRatingRatingList[cardIndex] !== value) return;
+    if (slotValue(speedRatingRatingList[cardIndex]) !== stored) return;
     const list = speedRatingRatingList.slice();
-    list[cardIndex] = previous ?? null;
+    list[cardIndex] = held;
     dispatch(setSpeedRatingRatingList(list));
   };
+
+const slotValue = (slot: RatingSlot): number | null => (isRated(slot) ? slot : null);
 
 const itemLayout = (_data: ArrayLike<CarouselEntry> | null | undefined, index: number) => ({
   length: CARD_SIZE,
@@ -89,8 +92,8 @@ function useController(props: CarouselProps, listRef: React.RefObject<FlatList<C
             }
           : undefined,
         onRefusedAfterClose: home
-          ? (cardIndex, platformID, value, previous) =>
-              dispatch(forgetRefusedValue(cardIndex, platformID, value, previous))
+          ? (cardIndex, platformID, stored, held) =>
+              dispatch(restoreHeldValue(cardIndex, platformID, stored, held))
           : undefined,
       },
       props,

@@ -4,6 +4,7 @@ import React from 'react';
 import { installFakeFetch } from '@/services/testSupport';
 import { setSpeedRating } from '@/state/slices/recommendations';
 import type { AppStore } from '@/state/store';
+import { VerticalDots, type VerticalDotsProps } from '@/ui/menu/VerticalDots';
 import { SpeedRatingCarouselScreen } from './SpeedRatingCarouselScreen';
 import { settle } from './speedRatingTestSupport';
 import { stopClockAtNow } from '@/test/clock';
@@ -86,6 +87,43 @@ describe('Home speed rating', () => {
 
     await open(store);
     expect(count()).toHaveTextContent('1');
+  });
+
+  // `remove`: the card's value, once kept, is removed through the menu before the screen closes.
+  it.each([
+    ['a refused removal leaves the kept value stored', { remove: true, atClose: null, after: 6 }],
+    ['a refused first value leaves no value stored', { remove: false, atClose: 6, after: null }],
+  ])('%s when the refusal lands after the screen has closed', async (_name, { remove, atClose, after }) => {
+    let refuse: () => void = () => undefined;
+    const held = (path: string) => path === (remove ? 'ratings/RemoveRating' : 'ratings/SaveRating');
+    installFakeFetch((call) => {
+      if (held(call.path)) return new Promise((resolve) => (refuse = () => resolve({ status: 500 })));
+      if (call.path === 'ratings/SaveRating') return { body: { platformID: 'queued0', yourRating: 6 } };
+      return { body: {} };
+    });
+    const store = signedInStore();
+    store.dispatch(setSpeedRating(QUEUE));
+    const first = await open(store);
+
+    fireEvent(screen.getByTestId('rating-star-6'), 'pressIn');
+    if (remove) {
+      await wait(500);
+      // what the menu's row does when pressed
+      const { options } = screen.UNSAFE_getByType(VerticalDots).props as VerticalDotsProps;
+      const removal = options?.find((option) => option.name === 'Remove Rating');
+      expect(removal?.onHideCallback).toBeDefined();
+      await act(async () => removal?.onHideCallback?.());
+      await settle();
+    }
+    first.unmount();
+    expect(store.getState().recommendations.speedRatingRatingList[0] ?? null).toBe(atClose);
+
+    await settle();
+    refuse();
+    await settle();
+    expect(store.getState().recommendations.speedRatingRatingList[0] ?? null).toBe(after);
+    await open(store);
+    expect(count()).toHaveTextContent(after === null ? '0' : '1');
   });
 
   it('asks for a fresh queue with an empty record when none is held, and only once', async () => {

@@ -1,0 +1,62 @@
+import type { Page, Route } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { control, seedSession, swipeAcross } from './support';
+
+const REMOVE_RATING_PATH = '/api/ratings/RemoveRating';
+
+// The card standing in the middle of the strip.
+async function centredCard(page: Page): Promise<number> {
+  const width = page.viewportSize()!.width;
+  const cards = page.locator('[data-testid^="speed-rating-card-"]');
+  const count = await cards.count();
+  for (let i = 0; i < count; i += 1) {
+    const box = await cards.nth(i).boundingBox();
+    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 4) {
+      const id = await cards.nth(i).getAttribute('data-testid');
+      return Number(id!.replace('speed-rating-card-', ''));
+    }
+  }
+  return -1;
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('a removal refused after the sheet has closed brings the kept value back on the next opening', async ({
+  page,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL);
+  await control(baseURL, 'fail', { method: 'DELETE', path: REMOVE_RATING_PATH, status: 503, times: 1 });
+  const held: Route[] = [];
+  await page.route(`**${REMOVE_RATING_PATH}`, (route) => void held.push(route));
+  await page.goto('/');
+  await page.getByTestId('home-speed-rating-covers').tap();
+  const sheet = page.getByTestId('speed-rating-carousel-screen');
+  await expect(sheet).toBeVisible();
+  await expect.poll(() => centredCard(page)).toBe(0);
+
+  await sheet.getByTestId('rating-star-6').tap();
+  await expect.poll(() => centredCard(page)).toBe(1);
+  await swipeAcross(page, sheet.getByTestId('speed-rating-strip'), page.viewportSize()!.width * 0.6);
+  await expect.poll(() => centredCard(page)).toBe(0);
+  await expect(sheet.getByTestId('progress-count')).toHaveText('1');
+
+  await sheet.getByTestId('vertical-dots').tap();
+  await page.getByText('Remove Rating').tap();
+  await expect.poll(() => held.length).toBe(1);
+  await expect(sheet.getByTestId('progress-count')).toHaveText('0');
+  await sheet.getByTestId('chevron-down').tap();
+  await expect(sheet).toHaveCount(0);
+
+  await held[0].continue();
+  await expect(page.getByText('Not possible to remove the rating.').first()).toBeVisible();
+  await page.getByTestId('home-speed-rating-covers').tap();
+  const again = page.getByTestId('speed-rating-carousel-screen');
+  await expect(again).toBeVisible();
+  await expect(again.getByTestId('progress-count')).toHaveText('1');
+  await expect(again.getByTestId('speed-rating-card-0').getByTestId('rating-overlay')).toHaveText('6');
+  await page.screenshot({ path: '/tmp/h27-removal-refused-after-close.png' });
+});
