@@ -2,8 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import React, { useCallback, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { getMyDiscover } from '@/services/me';
-import { getUserDiscoverByID } from '@/services/userProfile';
+import { Services } from '@/services/catalogue';
 import type { MainStackParamList } from '@/navigation/routes';
 import { SPEED_RATING_TYPES } from '@/state/options';
 import type { AppDispatch } from '@/state/store';
@@ -46,8 +45,8 @@ export function DiscoverSpeedRatingScreen() {
       const paging = { limit: DISCOVER_LIMIT, offset: offset ?? 0 };
       const request =
         ownList || ownerId === undefined
-          ? dispatch(getMyDiscover(paging))
-          : dispatch(getUserDiscoverByID(ownerId, paging));
+          ? dispatch(Services.getMyDiscover(paging))
+          : dispatch(Services.getUserDiscoverByID(ownerId, paging));
       return request.then((result) => discoverPage(result, paging.offset));
     },
     [dispatch, ownList, ownerId],
