@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { deleteRating, postRating } from '@/services/ratings';
+import { Services } from '@/services/catalogue';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import type { ID, RatedItem } from '@/state/records';
@@ -176,7 +176,7 @@ export function useRatingSheet(
     onRequestSave(started, value);
     return enqueue(async () => {
       const request = buildSaveRatingRequest(started, value, held, review);
-      const result = await dispatch(postRating(request));
+      const result = await dispatch(Services.postRating(request));
       if (result.success) {
         const answer = result.data;
         const unsaved = unsavedRef.current;
@@ -247,7 +247,7 @@ export function useRatingSheet(
       // an earlier save of this sheet may have changed the activity while this step waited
       if (held.activityID === null) return;
       const result = await dispatch(
-        deleteRating(buildRemoveRatingRequest(started, held.activityID), held.previousValue),
+        Services.deleteRating(buildRemoveRatingRequest(started, held.activityID), held.previousValue),
       );
       if (result.success) {
         onSave(started, result.data);
