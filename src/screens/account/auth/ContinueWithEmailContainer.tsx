@@ -138,6 +138,8 @@ export function ContinueWithEmailContainer({
           <>
             <TouchableOpacity
               testID="email-form-forgot-password"
+              accessibilityRole="link"
+              accessibilityLabel={translate('screens.auth.forgot_password')}
               hitSlop={LINK_HIT_SLOP}
               onPress={forgotPasswordOnPress}
             >
@@ -171,6 +173,8 @@ export function ContinueWithEmailContainer({
       {renderSepparator()}
       <TouchableOpacity
         testID="email-form-swap"
+        accessibilityRole="button"
+        accessibilityLabel={translate(isSignUp ? 'screens.auth.log_in_2' : 'screens.auth.signup_2')}
         hitSlop={LINK_HIT_SLOP}
         style={styles.swapRow}
         onPress={signUpLoginSwap}

@@ -32,7 +32,13 @@ export function FacebookAuthAlertModal({ isVisible, onClose }: FacebookAuthAlert
   return (
     // edge to edge, the status bar has no colour of its own: the backdrop reaches under it instead
     <Modal transparent statusBarTranslucent visible={isVisible} animationType="none" onRequestClose={onClose}>
-      <Pressable testID="facebook-notice" style={styles.backdrop} onPress={onClose}>
+      <Pressable
+        testID="facebook-notice"
+        accessibilityRole="button"
+        accessibilityLabel={translate('components.accessibility.close')}
+        style={styles.backdrop}
+        onPress={onClose}
+      >
         <View style={styles.card}>
           <NoConnectionIcon_Svg size={60} color={ThemeColors.secondaryColor} />
           <Text type={TextType.bold} style={[styles.line, styles.title]}>
@@ -42,7 +48,13 @@ export function FacebookAuthAlertModal({ isVisible, onClose }: FacebookAuthAlert
           <Text type={TextType.light} style={styles.line}>
             {translate('components.facebook_unavailable_modal.button_description')}
           </Text>
-          <TouchableOpacity testID="facebook-notice-contact" style={styles.pill} onPress={onContactOrvel}>
+          <TouchableOpacity
+            testID="facebook-notice-contact"
+            accessibilityRole="link"
+            accessibilityLabel={translate('components.facebook_unavailable_modal.button_label')}
+            style={styles.pill}
+            onPress={onContactOrvel}
+          >
             <Text type={TextType.bold} style={styles.pillText}>
               {translate('components.facebook_unavailable_modal.button_label')}
             </Text>

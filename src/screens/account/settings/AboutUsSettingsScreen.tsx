@@ -66,6 +66,8 @@ export function AboutUsSettingsScreen({ navigation }: { navigation: Navigation }
           {TEAM_MEMBERS.map((member) => (
             <TouchableOpacity
               key={member.id}
+              accessibilityRole="button"
+              accessibilityLabel={`${member.firstName} ${member.secondName}`}
               style={styles.member}
               onPress={() => navigation.push('User', { id: member.id, name: member.firstName })}
             >

@@ -97,6 +97,7 @@ export function ChangePasswordScreen({ navigation }: { navigation: Navigation })
         {input('password', 'screens.settings.change_password.current_password')}
         <TouchableOpacity
           accessibilityRole="link"
+          accessibilityLabel={translate('screens.settings.change_password.forgot_password')}
           hitSlop={15}
           style={styles.forgot}
           onPress={() => navigation.push('ForgotPassword', { logged: true })}

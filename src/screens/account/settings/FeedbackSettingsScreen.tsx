@@ -34,7 +34,12 @@ export function FeedbackSettingsScreen({ navigation, route }: Props) {
           {translate('screens.settings.feedback.email_us')}
         </Text>
         <Text style={styles.text}>{translate('screens.settings.feedback.get_in_touch')}</Text>
-        <TouchableOpacity accessibilityRole="button" style={styles.button} onPress={sendEmail}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={translate('screens.settings.feedback.send_email')}
+          style={styles.button}
+          onPress={sendEmail}
+        >
           <Text type={TextType.medium} style={styles.buttonText}>
             {translate('screens.settings.feedback.send_email')}
           </Text>

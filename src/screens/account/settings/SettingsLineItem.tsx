@@ -145,6 +145,7 @@ export function SettingsLineItem({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={mainText}
       onPress={onPress}
       hitSlop={15}
       activeOpacity={0.7}

@@ -22,6 +22,7 @@ function ArtistElementView({ artist, isSelected, selectArtist }: ArtistElementPr
     <TouchableOpacity
       testID={`setup-artist-${artist.id}`}
       accessibilityRole="button"
+      accessibilityLabel={artist.name}
       // the browser build exposes a pick only through the aria prop
       aria-selected={picked}
       style={styles.cell}

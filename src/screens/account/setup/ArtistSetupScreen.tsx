@@ -145,7 +145,13 @@ export function ArtistSetupScreen({ navigation, route }: ArtistSetupScreenProps)
         <SuperBoldTitleText style={styles.title}>
           {translate('screens.setup.pick_artists')}
         </SuperBoldTitleText>
-        <TouchableOpacity testID="setup-search-entry" style={styles.searchEntry} onPress={openSearch}>
+        <TouchableOpacity
+          testID="setup-search-entry"
+          accessibilityRole="button"
+          accessibilityLabel={translate('common.search_here')}
+          style={styles.searchEntry}
+          onPress={openSearch}
+        >
           <Search_Svg size={25} color={ThemeColors.darkGrey} />
           <Text style={styles.searchText}>{translate('common.search_here')}</Text>
         </TouchableOpacity>

@@ -21,6 +21,8 @@ export function SearchArtistElement({ artist, onPress }: SearchArtistElementProp
   return (
     <TouchableOpacity
       testID={`setup-search-result-${artist.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={artist.name}
       style={styles.row}
       onPress={() => onPress(artist)}
     >
