@@ -9,6 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
@@ -128,7 +129,19 @@ export interface ItemCoverProps {
 export function ItemCover({ item, selectedValue, openItemHandler, showReviewInputs }: ItemCoverProps) {
   const side = 0.35 * windowWidth;
   return (
-    <Pressable testID="item-cover" disabled={showReviewInputs} onPress={openItemHandler} style={styles.block}>
+    <Pressable
+      testID="item-cover"
+      accessibilityRole="button"
+      accessibilityLabel={
+        item.objName ||
+        translate(
+          isAlbumItem(item) ? 'components.accessibility.album_cover' : 'components.accessibility.song_cover',
+        )
+      }
+      disabled={showReviewInputs}
+      onPress={openItemHandler}
+      style={styles.block}
+    >
       <View style={[styles.frame, { width: side, height: side }]}>
         {item.image ? (
           <CoverOverlay

@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import { Path, Rect } from 'react-native-svg';
 
+import { translate } from '@/translations/translate';
 import { IconFrame, type IconProps } from '@/ui/icons/iconFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
@@ -48,7 +49,14 @@ const iconColor = (disabled: boolean): string =>
 
 export function PlayAudio({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
   return (
-    <TouchableOpacity testID="player-play" hitSlop={HIT_SLOP} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity
+      testID="player-play"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.play')}
+      hitSlop={HIT_SLOP}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <Play_Svg color={iconColor(disabled)} />
     </TouchableOpacity>
   );
@@ -56,7 +64,13 @@ export function PlayAudio({ onPress, disabled = false }: { onPress: () => void; 
 
 export function PauseAudio({ onPress }: { onPress: () => void }) {
   return (
-    <TouchableOpacity testID="player-pause" hitSlop={HIT_SLOP} onPress={onPress}>
+    <TouchableOpacity
+      testID="player-pause"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.pause')}
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+    >
       <Pause_Svg />
     </TouchableOpacity>
   );
@@ -64,7 +78,14 @@ export function PauseAudio({ onPress }: { onPress: () => void }) {
 
 export function BackAudio({ onPress, disabled = false }: { onPress: () => void; disabled?: boolean }) {
   return (
-    <TouchableOpacity testID="player-back" hitSlop={HIT_SLOP} disabled={disabled} onPress={onPress}>
+    <TouchableOpacity
+      testID="player-back"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.play_from_start')}
+      hitSlop={HIT_SLOP}
+      disabled={disabled}
+      onPress={onPress}
+    >
       <Rewind_Svg color={iconColor(disabled)} />
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 
 export interface SeekSliderProps {
@@ -27,6 +28,9 @@ export function SeekSlider({ value, onValueChange, onSlidingComplete, disabled =
   return (
     <View
       testID="player-slider"
+      accessibilityRole="adjustable"
+      accessibilityLabel={translate('components.accessibility.playback_position')}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown * 100) }}
       style={styles.slider}
       onLayout={(event: LayoutChangeEvent) => {
         width.current = event.nativeEvent.layout.width;

@@ -16,6 +16,7 @@ import {
   selectShowCurrentlyPlaying,
   selectSpotifyCurrentlyPlaying,
 } from '@/state/selectors';
+import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
@@ -86,6 +87,14 @@ function CurrentlyPlayingContentView({
         <TouchableOpacity
           testID="currently-playing-open"
           accessibilityRole="button"
+          accessibilityLabel={
+            item.name ||
+            translate(
+              item.type === 'album'
+                ? 'components.accessibility.album_cover'
+                : 'components.accessibility.song_cover',
+            )
+          }
           activeOpacity={0.8}
           onPress={barPressed}
           style={[styles.row, withBottomPadding && { paddingBottom: LayoutMetrics.bottomPadding_IOS }]}
@@ -130,6 +139,7 @@ function CurrentlyPlayingContentView({
             <TouchableOpacity
               testID="currently-playing-spotify"
               accessibilityRole="link"
+              accessibilityLabel={translate('components.accessibility.open_in_spotify')}
               hitSlop={LOGO_HIT_SLOP}
               onPress={() => void openURL(item.platformURI, item.externalUrl)}
             >

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { PreviewSound } from '@/platform/audio';
 import type { RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { Circle } from '@/ui/buttons/smallWidgets';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
 import { useOrvelNavigation } from '@/ui/navigation';
@@ -43,7 +44,13 @@ export interface RatingHeaderProps {
 export function RatingHeader({ rating, user, myRating, mySpeedRating, headerOnPress }: RatingHeaderProps) {
   const showValue = mySpeedRating ? isRated(myRating) : isRated(rating?.rating);
   return (
-    <Pressable testID="rating-header" onPress={headerOnPress} style={styles.header}>
+    <Pressable
+      testID="rating-header"
+      accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.rating_by', { name: user?.name ?? '' })}
+      onPress={headerOnPress}
+      style={styles.header}
+    >
       <Picture
         testID="rating-header-picture"
         source={getUserImage(user?.image, user?.imageIsLocal)}
@@ -129,7 +136,19 @@ function CarouselItemView({
             headerOnPress={openHeader}
           />
         ) : null}
-        <Pressable onPress={openItem} style={({ pressed }) => [styles.block, pressed && styles.pressed]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={
+            item.name ||
+            translate(
+              type === 'album'
+                ? 'components.accessibility.album_cover'
+                : 'components.accessibility.song_cover',
+            )
+          }
+          onPress={openItem}
+          style={({ pressed }) => [styles.block, pressed && styles.pressed]}
+        >
           <View style={{ width: itemSize }}>
             <CoverOverlay
               rating={showHeader ? 0 : rating}

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 
@@ -19,6 +20,7 @@ export function ChevronDown({ onPressFunc, containerStyle, disabled = false }: C
     <TouchableOpacity
       testID="chevron-down"
       accessibilityRole="button"
+      accessibilityLabel={translate('components.accessibility.back')}
       hitSlop={HIT_SLOP}
       disabled={disabled}
       onPress={onPressFunc}

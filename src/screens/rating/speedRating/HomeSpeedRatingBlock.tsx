@@ -30,7 +30,12 @@ export function HomeSpeedRatingBlock() {
   return (
     <View testID="home-speed-rating">
       <TitleText>{translate('screens.home.speed_rating')}</TitleText>
-      <Pressable testID="home-speed-rating-covers" accessibilityRole="button" onPress={open}>
+      <Pressable
+        testID="home-speed-rating-covers"
+        accessibilityRole="button"
+        accessibilityLabel={translate('screens.home.speed_rating')}
+        onPress={open}
+      >
         <AlbumCovers covers={albumImages} />
       </Pressable>
       <View style={styles.more}>
