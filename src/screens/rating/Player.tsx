@@ -8,6 +8,7 @@ import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import { playerCreators } from '@/state/slices/player';
 import type { AppDispatch, RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
 import { SpotifyIcon } from '@/ui/buttons/smallWidgets';
 import { openURL } from '@/ui/openURL';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -113,6 +114,8 @@ function PlayerView(props: PlayerProps) {
         </View>
         <TouchableOpacity
           testID="player-spotify"
+          accessibilityRole="link"
+          accessibilityLabel={translate('components.accessibility.open_in_spotify')}
           hitSlop={LOGO_HIT_SLOP}
           disabled={!itemProps.uri}
           onPress={() => void player.spotifyPressed()}
