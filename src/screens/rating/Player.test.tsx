@@ -72,6 +72,19 @@ it('puts its loaded sound into the store, and unloads it when it goes away', asy
   expect(slotOf(store)).toBe(fakeAudio.sounds[0]);
 });
 
+it('creates its sound only after the frame that shows it, so the tap that drew it is not held up', async () => {
+  const store = signedInStore();
+  renderPlayers(store, [{ ...SONG, autoplay: true }]);
+  // every promise of the render runs, but no timer: the frame has not been drawn yet
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+  expect(fakeAudio.sounds).toHaveLength(0);
+
+  await settle();
+  expect(fakeAudio.sounds.map((sound) => [sound.uri, sound.playing])).toEqual([[SONG.url, true]]);
+});
+
 it('silences the preview of another player that loads after it', async () => {
   const store = signedInStore();
   const view = renderPlayers(store, [{ ...SONG, autoplay: true }]);

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, InteractionManager, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { previewAudio, type PreviewSound } from '@/platform/audio';
@@ -57,8 +57,13 @@ function PlayerView(props: PlayerProps) {
   const view = useSyncExternalStore(subscribe, () => player.getView());
 
   useEffect(() => {
-    void player.mount();
-    return () => player.dispose();
+    // the sound is created once the frame that shows the player is drawn, not inside the tap
+    // that opened its sheet
+    const task = InteractionManager.runAfterInteractions(() => void player.mount());
+    return () => {
+      task.cancel();
+      player.dispose();
+    };
   }, [player]);
 
   useEffect(() => {
