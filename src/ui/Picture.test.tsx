@@ -27,6 +27,28 @@ describe('Picture', () => {
     expect(picture().props.source).toEqual(OTHER);
   });
 
+  it('is not redrawn by an owner that redraws it with equal sources and styles', () => {
+    const draws = jest.spyOn(jest.requireMock<{ Image: () => null }>('expo-image'), 'Image');
+    const shown = (uri: string, opacity: number) => (
+      <Picture
+        testID="picture"
+        source={{ uri }}
+        placeholder={getDefaultSongImage()}
+        style={{ width: 40, height: 30, borderRadius: 6 }}
+        imageStyle={{ opacity }}
+      />
+    );
+    const view = render(shown(REMOTE.uri, 0.5));
+    const first = draws.mock.calls.length;
+    view.rerender(shown(REMOTE.uri, 0.5));
+    expect(draws.mock.calls.length).toBe(first);
+    view.rerender(shown(OTHER.uri, 0.5));
+    expect(picture().props.source).toEqual(OTHER);
+    view.rerender(shown(OTHER.uri, 1));
+    expect(draws.mock.calls.length).toBe(first + 2);
+    draws.mockRestore();
+  });
+
   it('shows the stand-in when there is no picture', () => {
     render(<Picture testID="picture" source={null} placeholder={getDefaultSongImage()} />);
     expect(picture().props.source).toBe(getDefaultSongImage());

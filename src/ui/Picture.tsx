@@ -1,5 +1,5 @@
 import { Image, type ImageProps } from 'expo-image';
-import React, { useState, type ReactNode } from 'react';
+import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ImageSource } from './images';
@@ -49,6 +49,38 @@ function keyOf(source: ImageSource | null | undefined): string {
 const asExpoSource = (source: ImageSource | null | undefined) =>
   (source ?? undefined) as ImageProps['source'];
 
+// Two styles that flatten to the same values.
+function sameStyle(a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean {
+  if (a === b) return true;
+  const left = (StyleSheet.flatten(a) ?? {}) as Record<string, unknown>;
+  const right = (StyleSheet.flatten(b) ?? {}) as Record<string, unknown>;
+  const keys = Object.keys(left);
+  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
+}
+
+type ShownImageProps = Omit<ImageProps, 'source' | 'placeholder'> & {
+  source?: ImageSource | null;
+  placeholder?: ImageSource | null;
+};
+
+// The library's picture redraws on every new style or source object, and in the browser each redraw
+// reads the picture's box from the page, which makes the browser lay the page out there and then.
+// An equal picture is not redrawn.
+const ShownImage = memo(
+  function ShownImage({ source, placeholder, ...props }: ShownImageProps) {
+    return <Image {...props} source={asExpoSource(source)} placeholder={asExpoSource(placeholder)} />;
+  },
+  (prev, next) =>
+    keyOf(prev.source) === keyOf(next.source) &&
+    keyOf(prev.placeholder) === keyOf(next.placeholder) &&
+    prev.contentFit === next.contentFit &&
+    prev.placeholderContentFit === next.placeholderContentFit &&
+    prev.testID === next.testID &&
+    prev.accessibilityLabel === next.accessibilityLabel &&
+    prev.onError === next.onError &&
+    sameStyle(prev.style, next.style),
+);
+
 // The kit's one picture: a frame that the caller sizes, with the picture filling it. The browser
 // build would otherwise size a bundled picture by its file, and it would copy the frame's offsets
 // and margins onto the picture inside; on the phone pictures are kept in memory and on disk.
@@ -68,18 +100,19 @@ export function Picture({
   const loadingStandIn = LayoutMetrics.useImageLoading ? placeholder : undefined;
   const shown = failed || source === null || source === undefined ? placeholder : source;
   const frame = StyleSheet.flatten(style) as ImageStyle | undefined;
+  const onError = useCallback(() => setFailedKey(sourceKey), [sourceKey]);
   return (
     <View style={[styles.frame, style as StyleProp<ViewStyle>]}>
-      <Image
+      <ShownImage
         testID={testID}
         accessibilityLabel={accessibilityLabel}
-        source={asExpoSource(shown)}
-        placeholder={shown === placeholder ? undefined : asExpoSource(loadingStandIn)}
+        source={shown}
+        placeholder={shown === placeholder ? undefined : loadingStandIn}
         placeholderContentFit={contentFit}
         contentFit={contentFit}
         cachePolicy="memory-disk"
         transition={0}
-        onError={() => setFailedKey(sourceKey)}
+        onError={onError}
         style={[StyleSheet.absoluteFill, cornersOf(frame), imageStyle]}
       />
       {children}
