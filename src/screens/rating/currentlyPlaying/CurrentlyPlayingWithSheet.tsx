@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Services } from '@/services/catalogue';
@@ -6,7 +7,7 @@ import { ActionCreators } from '@/state/actions';
 import type { CurrentlyPlayingTrack } from '@/state/records';
 import type { AppDispatch } from '@/state/store';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
-import { ChoseRatingModal } from '../ChoseRatingModal';
+import type { ChoseRatingModal as RatingSheet } from '../ChoseRatingModal';
 import { updatingListenLaterOnChoseRatingModal, type RatingSheetRecord } from '../ratingHandlers';
 import type { ChoseRatingModalItem } from '../ratingSheetItem';
 import { CurrentlyPlaying } from './CurrentlyPlaying';
@@ -35,6 +36,15 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
   const [record, setRecord] = useState<RatingSheetRecord>({});
   const current = useRef(record);
   current.current = record;
+
+  // The sheet's code (and the sheet library) runs once the first screen is drawn, or at the first
+  // press if that comes sooner; it is drawn in the same pass as the record, so the open below finds it.
+  const [sheetWanted, setSheetWanted] = useState(false);
+  useEffect(() => {
+    const task = InteractionManager.runAfterInteractions(() => setSheetWanted(true));
+    return () => task.cancel();
+  }, []);
+  const ChoseRatingModal = sheetWanted || record.item ? loadRatingSheet() : null;
 
   // Every new record opens the sheet, so the same track opens it again.
   useEffect(() => {
@@ -69,12 +79,21 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
         withBottomPadding={withBottomPadding}
         withAnimationValidation={withAnimationValidation}
       />
-      <ChoseRatingModal
-        modalRef={modalRef}
-        item={record.item}
-        onRequestSave={onRequestSave}
-        listenLaterPressed={(item) => void listenLaterPressed(item)}
-      />
+      {ChoseRatingModal && (
+        <ChoseRatingModal
+          modalRef={modalRef}
+          item={record.item}
+          onRequestSave={onRequestSave}
+          listenLaterPressed={(item) => void listenLaterPressed(item)}
+        />
+      )}
     </>
   );
+}
+
+let ratingSheet: typeof RatingSheet | undefined;
+function loadRatingSheet(): typeof RatingSheet {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ratingSheet ??= (require('../ChoseRatingModal') as typeof import('../ChoseRatingModal')).ChoseRatingModal;
+  return ratingSheet;
 }
