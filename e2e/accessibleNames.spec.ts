@@ -2,8 +2,8 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { createStubServer, type StubServer } from '../stub-server/server';
-import { expect, test } from './fixtures';
-import { scrollToVisible } from './support';
+import { expect, resetStub, test } from './fixtures';
+import { scrollToVisible, shot, signInDemo } from './support';
 
 // The kit's preview page, hosted by a stub server of its own as the other kit specs do.
 const previewDir = path.resolve(__dirname, '..', process.env.E2E_PREVIEW_DIST ?? 'dist-preview');
@@ -37,4 +37,21 @@ test('icon-only toolbar buttons are named, and the chosen one says it is selecte
   await expect(page.getByRole('button', { name: 'Mosaic view' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Sort' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Change picture' })).toBeVisible();
+});
+
+test('the speed-rating card names its icon-only player buttons and its slider', async ({ page, baseURL }) => {
+  await resetStub(baseURL);
+  await signInDemo(page, baseURL);
+  await page.getByTestId('home-speed-rating-covers').tap();
+  const sheet = page.getByTestId('speed-rating-carousel-screen');
+  await expect(sheet.getByTestId('speed-rating-card-0')).toBeInViewport();
+  const player = sheet.getByTestId('player');
+  await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'Play from the start' })).toBeVisible();
+  await expect(player.getByRole('link', { name: 'Open in Spotify' })).toBeVisible();
+  await expect(player.getByRole('slider', { name: 'Playback position' })).toBeVisible();
+  await expect(sheet.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
+  await player.getByRole('button', { name: 'Play', exact: true }).tap();
+  await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
+  await shot(page, 'speed-rating-named-player', { folder: '/tmp' });
 });
