@@ -12,9 +12,19 @@ function leaves(tree: Tree, prefix = ''): Map<string, string> {
   return out;
 }
 
-const texts = Object.fromEntries(
-  LANGUAGE_CODES.map((code) => [code, leaves(resources[code].translation as unknown as Tree)]),
-) as Record<LanguageCode, Map<string, string>>;
+// The screen readers' labels are a group of the app's own beside the catalogue of texts.
+const LABELS = 'components.accessibility.';
+const split = (all: Map<string, string>) => ({
+  catalogue: new Map([...all].filter(([path]) => !path.startsWith(LABELS))),
+  labels: new Map([...all].filter(([path]) => path.startsWith(LABELS))),
+});
+const trees = Object.fromEntries(
+  LANGUAGE_CODES.map((code) => [code, split(leaves(resources[code].translation as unknown as Tree))]),
+) as Record<LanguageCode, ReturnType<typeof split>>;
+const texts = Object.fromEntries(LANGUAGE_CODES.map((code) => [code, trees[code].catalogue])) as Record<
+  LanguageCode,
+  Map<string, string>
+>;
 const english = texts.en;
 const placeholders = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
 const translations = LANGUAGE_CODES.filter((code) => code !== 'en');
@@ -27,6 +37,12 @@ describe('key tree', () => {
     expect(Object.keys(tree)).toEqual(['screens', 'components', 'common', 'toast_messages']);
     expect(texts[code].size).toBe(672);
     expect([...texts[code].keys()]).toEqual([...english.keys()]);
+  });
+
+  it.each(LANGUAGE_CODES)('%s names every screen-reader label of English, none empty', (code) => {
+    const labels = trees[code].labels;
+    expect([...labels.keys()]).toEqual([...trees.en.labels.keys()]);
+    for (const text of labels.values()) expect(text.trim()).not.toBe('');
   });
 
   it('has the section sizes and depths of the catalogue', () => {
