@@ -127,3 +127,13 @@ describe('its own rating sheet', () => {
     expect(mockSheet?.item?.listenLater).toBe(marked);
   });
 });
+
+describe('when the sheet is placed', () => {
+  it('the closed sheet is placed once the first screen is drawn, before any press', () => {
+    renderOn('Home');
+    expect(mockSheet).toBeUndefined();
+    act(() => jest.runAllTimers());
+    expect(mockSheet).toBeDefined();
+    expect(mockOpen).not.toHaveBeenCalled();
+  });
+});
