@@ -1,13 +1,8 @@
-import type { BottomSheetModalProvider as Provider } from '@gorhom/bottom-sheet';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
-
-// The provider alone, not the library's index, so the sheets' code runs with their first opener.
-const BottomSheetModalProvider: typeof Provider =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('@gorhom/bottom-sheet/src/components/bottomSheetModalProvider').default;
 
 // The layer that bottom sheets and pop-up menus are drawn into. It goes inside the navigation
 // container and the store's provider, around the main stack, so that overlays cover the tabs and
