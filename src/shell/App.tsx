@@ -23,8 +23,9 @@ import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { AuthContext, createAuthOperations } from './AuthContext';
 import { linking } from './linking';
-import { MilestoneModal } from './modals/MilestoneModal';
-import { RateUsModal } from './modals/RateUsModal';
+import { lazyUntilShown } from './lazyScreen';
+import type { MilestoneModal as MilestoneModalView } from './modals/MilestoneModal';
+import type { RateUsModal as RateUsModalView } from './modals/RateUsModal';
 import { useAppModals } from './modals/useAppModals';
 import { RootStackScreen } from './RootStackScreen';
 import { SplashPicture } from './SplashPicture';
@@ -50,6 +51,13 @@ function LaterFonts() {
   useFonts(LATER_FONTS);
   return null;
 }
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the app-wide modals load when first shown */
+const MilestoneModal = lazyUntilShown(
+  (): typeof MilestoneModalView => require('./modals/MilestoneModal').MilestoneModal,
+);
+const RateUsModal = lazyUntilShown((): typeof RateUsModalView => require('./modals/RateUsModal').RateUsModal);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 

@@ -20,3 +20,19 @@ export function lazyScreen<Props extends object>(
   }
   return LazyScreen;
 }
+
+// A modal's module, and all it brings, is run the first time it is shown; it stays drawn after that,
+// so it closes with its own animation.
+export function lazyUntilShown<Props extends { visible: boolean }>(
+  load: () => React.ComponentType<Props>,
+): (props: Props) => React.ReactElement | null {
+  let Modal: React.ComponentType<Props> | undefined;
+  function LazyModal(props: Props) {
+    const [shown, setShown] = React.useState(props.visible);
+    if (props.visible && !shown) setShown(true);
+    if (!shown && !props.visible) return null;
+    Modal ??= load();
+    return React.createElement(Modal, props);
+  }
+  return LazyModal;
+}

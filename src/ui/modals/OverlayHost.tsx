@@ -1,8 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { MenuProvider } from 'react-native-popup-menu';
+
+import { SheetProvider } from './sheetProvider';
 
 // The layer that bottom sheets and pop-up menus are drawn into. It goes inside the navigation
 // container and the store's provider, around the main stack, so that overlays cover the tabs and
@@ -12,7 +13,7 @@ export function OverlayHost({ children }: { children: React.ReactNode }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <MenuProvider backHandler style={styles.fill}>
-        <BottomSheetModalProvider>{children}</BottomSheetModalProvider>
+        <SheetProvider>{children}</SheetProvider>
       </MenuProvider>
     </GestureHandlerRootView>
   );
