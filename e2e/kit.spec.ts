@@ -103,7 +103,8 @@ test('a row of the long list opens its options menu beside its dots, closes it a
 test('a bottom sheet, the options menu and the share sheet open and close', async ({ page }) => {
   await page.goto(`${origin}/#kit`);
   await page.getByTestId('demo-open-sheet').click();
-  await expect(page.getByTestId('demo-sheet-content')).toBeVisible();
+  // a finger presses the close button once the sheet has risen into the window
+  await expect(page.getByTestId('demo-close-sheet')).toBeInViewport({ ratio: 1 });
   await page.getByTestId('demo-close-sheet').click();
   await expect(page.getByTestId('demo-sheet-content')).toBeHidden();
 
