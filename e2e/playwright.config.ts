@@ -1,22 +1,11 @@
-import { execSync } from 'node:child_process';
 import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
+import { CHROMIUM_QUIET_FLAGS, chromiumPath } from './chromium';
+
 // Each worker runs its own stub server (e2e/fixtures.ts); E2E_WORKERS overrides the share of cores.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2)));
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
-}
 
 export default defineConfig({
   testDir: '.',
@@ -35,15 +24,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--headless',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: ['--headless', ...CHROMIUM_QUIET_FLAGS],
     },
   },
 });

@@ -6,7 +6,7 @@
 // BENCH_RUNS (default 7; fewer only while trying the script out), BENCH_BASELINE (default ../shared/perf-baseline),
 // CHROMIUM_PATH; while working on one figure, BENCH_ONLY (start-up, sheet, list, carousel; comma-separated) and
 // BENCH_RATES (such as 4).
-import { execFileSync, execSync, spawnSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -15,6 +15,7 @@ import { readFile, stat } from 'node:fs/promises';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { CHROMIUM_QUIET_FLAGS, chromiumPath } from '../e2e/chromium';
 import { createStubServer, type StubServer } from '../stub-server/server';
 import { DEMO_PASSWORD } from '../stub-server/seed';
 
@@ -69,18 +70,6 @@ function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
       resolve({ url: `http://127.0.0.1:${port}/`, server });
     }),
   );
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
 // ---------------------------------------------------------------- page probes
@@ -394,14 +383,7 @@ async function main(): Promise<void> {
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: CHROMIUM_QUIET_FLAGS,
     });
     // a reset of the stub forgets its tokens, so every reset is followed by a fresh sign-in
     let record = '';
