@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
+import { centredCard, openSpeedRating, SAVE_RATING_PATH, saves } from './speedRatingSupport';
 import {
   control,
   DEMO_EMAIL,
@@ -12,23 +13,7 @@ import {
   stub,
 } from './support';
 
-const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 const DISMISS_PATH = '/api/actions/SongDismissed';
-
-// The card standing in the middle of the strip.
-async function centredCard(page: Page): Promise<number> {
-  const width = page.viewportSize()!.width;
-  const cards = page.locator('[data-testid^="speed-rating-card-"]');
-  const count = await cards.count();
-  for (let i = 0; i < count; i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 4) {
-      const id = await cards.nth(i).getAttribute('data-testid');
-      return Number(id!.replace('speed-rating-card-', ''));
-    }
-  }
-  return -1;
-}
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -43,16 +28,13 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
   // the page's timers run on a clock the test can move on
   await page.clock.install();
   await page.goto('/');
-  await page.getByTestId('home-speed-rating-covers').tap();
-  const sheet = page.getByTestId('speed-rating-carousel-screen');
-  await expect(sheet).toBeVisible();
-  await expect.poll(() => centredCard(page)).toBe(0);
+  const sheet = await openSpeedRating(page);
   await stub(baseURL, '/__control/log', { method: 'DELETE' });
 
   // the first card has been looked at for a while, then rated
   await page.clock.fastForward(800);
   await sheet.getByTestId('rating-star-7').tap();
-  await expect.poll(async () => (await requestsTo(baseURL, 'POST', SAVE_RATING_PATH)).length).toBe(1);
+  await expect.poll(async () => (await saves(baseURL)).length).toBe(1);
   await expect(page.getByText('Not possible to save the rating.')).toBeVisible();
   // the strip moves on to the next card without waiting for the answer
   await expect.poll(() => centredCard(page)).toBe(1);

@@ -1,46 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestLog, requestsTo, shot, signInDemo, stub, swipeAcross } from './support';
-
-const SAVE_RATING_PATH = '/api/ratings/SaveRating';
-
-interface QueueCard {
-  platformID: string;
-  name: string;
-  platformPreviewURL: string;
-}
-
-// Signs the demo user in through the stub and hands the answer to the app's automatic sign-in,
-// once per tab. Resolves to the queue that Home will be given, read the same way beforehand.
-async function signInForQueue(page: Page, baseURL: string | undefined): Promise<QueueCard[]> {
-  const { token } = await signInDemo(page, baseURL, { everyLoad: false, open: false });
-  const home = await stub<{ speedRating: { result: QueueCard[] } }>(
-    baseURL,
-    '/api/home/SpeedRatingJustForYou/false',
-    {},
-    token,
-  );
-  await stub(baseURL, '/__control/log', { method: 'DELETE' });
-  return home.speedRating.result;
-}
-
-const saves = (baseURL: string | undefined) => requestsTo(baseURL, 'POST', SAVE_RATING_PATH);
-
-// The card standing in the middle of the strip.
-async function centredCard(page: Page): Promise<number> {
-  const width = page.viewportSize()!.width;
-  const cards = page.locator('[data-testid^="speed-rating-card-"]');
-  const count = await cards.count();
-  for (let i = 0; i < count; i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 4) {
-      const id = await cards.nth(i).getAttribute('data-testid');
-      return Number(id!.replace('speed-rating-card-', ''));
-    }
-  }
-  return -1;
-}
+import { centredCard, openSpeedRating, saves, signInForQueue } from './speedRatingSupport';
+import { requestLog, shot, stub, swipeAcross } from './support';
 
 const speedShot = (page: Page, name: string) => shot(page, `speed-rating-${name}`);
 
@@ -59,11 +21,8 @@ test('rates three queued songs in a row while their previews play, and reopens w
 
   await page.goto('/');
   await expect(page.getByTestId('home-speed-rating')).toBeVisible();
-  await page.getByTestId('home-speed-rating-covers').tap();
-  const sheet = page.getByTestId('speed-rating-carousel-screen');
-  await expect(sheet).toBeVisible();
+  const sheet = await openSpeedRating(page);
   await expect(sheet.getByTestId('progress-count')).toHaveText('0');
-  await expect.poll(() => centredCard(page)).toBe(0);
 
   // autoplay was never switched on by this user: turn it on, then start the first preview by hand
   await sheet.getByTestId('speed-rating-options').getByTestId('vertical-dots').tap();
@@ -124,10 +83,7 @@ test('rates three queued songs in a row while their previews play, and reopens w
 test('a finger swiped across the strip moves it on to the next card', async ({ page, baseURL }) => {
   await signInForQueue(page, baseURL);
   await page.goto('/');
-  await page.getByTestId('home-speed-rating-covers').tap();
-  const sheet = page.getByTestId('speed-rating-carousel-screen');
-  await expect(sheet).toBeVisible();
-  await expect.poll(() => centredCard(page)).toBe(0);
+  const sheet = await openSpeedRating(page);
 
   await swipeAcross(page, sheet.getByTestId('speed-rating-strip'), -page.viewportSize()!.width * 0.6);
   await expect.poll(() => centredCard(page)).toBe(1);

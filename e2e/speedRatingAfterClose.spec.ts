@@ -1,24 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
+import { centredCard, openSpeedRating, REMOVE_RATING_PATH } from './speedRatingSupport';
 import { control, seedSession, swipeAcross } from './support';
-
-const REMOVE_RATING_PATH = '/api/ratings/RemoveRating';
-
-// The card standing in the middle of the strip.
-async function centredCard(page: Page): Promise<number> {
-  const width = page.viewportSize()!.width;
-  const cards = page.locator('[data-testid^="speed-rating-card-"]');
-  const count = await cards.count();
-  for (let i = 0; i < count; i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 4) {
-      const id = await cards.nth(i).getAttribute('data-testid');
-      return Number(id!.replace('speed-rating-card-', ''));
-    }
-  }
-  return -1;
-}
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -33,10 +17,7 @@ test('a removal refused after the sheet has closed brings the kept value back on
   const held: Route[] = [];
   await page.route(`**${REMOVE_RATING_PATH}`, (route) => void held.push(route));
   await page.goto('/');
-  await page.getByTestId('home-speed-rating-covers').tap();
-  const sheet = page.getByTestId('speed-rating-carousel-screen');
-  await expect(sheet).toBeVisible();
-  await expect.poll(() => centredCard(page)).toBe(0);
+  const sheet = await openSpeedRating(page);
 
   await sheet.getByTestId('rating-star-6').tap();
   await expect.poll(() => centredCard(page)).toBe(1);

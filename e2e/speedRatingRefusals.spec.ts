@@ -1,24 +1,8 @@
-import type { Page, Route } from '@playwright/test';
+import type { Route } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
+import { centredCard, openSpeedRating, SAVE_RATING_PATH } from './speedRatingSupport';
 import { control, seedSession, swipeAcross } from './support';
-
-const SAVE_RATING_PATH = '/api/ratings/SaveRating';
-
-// The card standing in the middle of the strip.
-async function centredCard(page: Page): Promise<number> {
-  const width = page.viewportSize()!.width;
-  const cards = page.locator('[data-testid^="speed-rating-card-"]');
-  const count = await cards.count();
-  for (let i = 0; i < count; i += 1) {
-    const box = await cards.nth(i).boundingBox();
-    if (box && Math.abs(box.x + box.width / 2 - width / 2) < 4) {
-      const id = await cards.nth(i).getAttribute('data-testid');
-      return Number(id!.replace('speed-rating-card-', ''));
-    }
-  }
-  return -1;
-}
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -34,10 +18,7 @@ test('a card whose two saves are both refused ends with no value, not the first 
   const held: Route[] = [];
   await page.route(`**${SAVE_RATING_PATH}`, (route) => void held.push(route));
   await page.goto('/');
-  await page.getByTestId('home-speed-rating-covers').tap();
-  const sheet = page.getByTestId('speed-rating-carousel-screen');
-  await expect(sheet).toBeVisible();
-  await expect.poll(() => centredCard(page)).toBe(0);
+  const sheet = await openSpeedRating(page);
 
   await sheet.getByTestId('rating-star-4').tap();
   await expect.poll(() => held.length).toBe(1);
