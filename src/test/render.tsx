@@ -46,7 +46,7 @@ export function renderWithApp(node: React.ReactElement, options: AppRenderOption
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>
       <AuthContext.Provider value={operations}>
-        <MenuProvider>{children}</MenuProvider>
+        <MenuProvider skipInstanceCheck>{children}</MenuProvider>
       </AuthContext.Provider>
     </Provider>
   );

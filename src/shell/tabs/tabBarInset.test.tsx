@@ -10,9 +10,9 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 // Only the bar is looked at: the tabs' own screens stay empty.
 jest.mock('../screenRegistry', () => {
-  const empty = () => null;
+  const Empty = () => null;
   return {
-    TAB_SCREENS: { Home: empty, Trends: empty, Feed: empty, Library: empty, Notifications: empty },
+    TAB_SCREENS: { Home: Empty, Trends: Empty, Feed: Empty, Library: Empty, Notifications: Empty },
   };
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MenuProvider, MenuTrigger } from 'react-native-popup-menu';
@@ -67,7 +67,7 @@ describe('VerticalDots', () => {
 describe('VerticalDots in a long list', () => {
   const options = [entry({ name: 'Open', iconName: 'orvel' }), entry({})];
 
-  it('registers no menu until its dots are pressed, then exactly one', () => {
+  it('registers no menu until its dots are pressed, then exactly one', async () => {
     const view = render(
       <MenuProvider>
         <View>
@@ -80,5 +80,7 @@ describe('VerticalDots in a long list', () => {
     expect(view.UNSAFE_queryAllByType(MenuTrigger)).toHaveLength(0);
     fireEvent.press(view.getAllByTestId('vertical-dots')[1]);
     expect(view.UNSAFE_queryAllByType(MenuTrigger)).toHaveLength(1);
+    // the menu layer draws the opened menu a moment later
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 });
