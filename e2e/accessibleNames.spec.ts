@@ -1,35 +1,14 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
-import { createStubServer, type StubServer } from '../stub-server/server';
 import { expect, resetStub, test } from './fixtures';
+import { answerPreviewPictures, hostPreview } from './previewServer';
 import { scrollToVisible, shot, signInDemo } from './support';
 
 // The kit's preview page, hosted by a stub server of its own as the other kit specs do.
-const previewDir = path.resolve(__dirname, '..', process.env.E2E_PREVIEW_DIST ?? 'dist-preview');
-let server: StubServer;
-let origin = '';
-
-test.beforeAll(async () => {
-  if (!existsSync(path.join(previewDir, 'index.html')))
-    throw new Error(`No preview build in ${previewDir}: run the browser tests through npm run e2e.`);
-  server = await createStubServer({ port: 0, staticDir: previewDir });
-  origin = server.url;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const preview = hostPreview();
 
 test('icon-only toolbar buttons are named, and the chosen one says it is selected', async ({ page }) => {
   // the page's remote pictures, so that none fails to load
-  await page.route('**/preview-pictures/*', (route) =>
-    route.fulfill({
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"><rect width="10" height="10"/></svg>',
-    }),
-  );
-  await page.goto(`${origin}/#pictures`);
+  await answerPreviewPictures(page);
+  await page.goto(`${preview()}/#pictures`);
   const mosaic = page.getByTestId('mosaic-button');
   await scrollToVisible(page, mosaic);
   await expect(mosaic).toBeInViewport();

@@ -1,29 +1,11 @@
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
 import type { Locator, Page } from '@playwright/test';
 
-import { createStubServer, type StubServer } from '../stub-server/server';
 import { expect, test } from './fixtures';
+import { KIT_COVER_TYPES, KIT_ICONS } from './preview/pictureCases';
+import { answerPreviewPictures, hostPreview } from './previewServer';
 import { scrollToVisible, swipeAcross } from './support';
 
-// The UI kit's pieces on their own page, built by e2e/run.mjs with the preview root in place of the
-// app, and hosted by a stub server of their own.
-const root = path.resolve(__dirname, '..');
-const previewDir = path.resolve(root, process.env.E2E_PREVIEW_DIST ?? 'dist-preview');
-let server: StubServer;
-let origin = '';
-
-test.beforeAll(async () => {
-  if (!existsSync(path.join(previewDir, 'index.html')))
-    throw new Error(`No preview build in ${previewDir}: run the browser tests through npm run e2e.`);
-  server = await createStubServer({ port: 0, staticDir: previewDir });
-  origin = server.url;
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+const preview = hostPreview();
 
 // Resolves once the list's scroller has stopped gliding after a wheel turn, to the numbers of the
 // songs whose rows are then inside the window.
@@ -50,7 +32,7 @@ function afterGlide(list: Locator): Promise<number[]> {
 }
 
 test('a list of 5,000 rows scrolls with a bounded number of rows in the page', async ({ page }) => {
-  await page.goto(`${origin}/#list`);
+  await page.goto(`${preview()}/#list`);
   const list = page.getByTestId('preview-list');
   const rows = page.getByTestId('row-miniature');
   await expect(rows.first()).toBeVisible();
@@ -77,7 +59,7 @@ test('a list of 5,000 rows scrolls with a bounded number of rows in the page', a
 test('a row of the long list opens its options menu beside its dots, closes it and opens another', async ({
   page,
 }) => {
-  await page.goto(`${origin}/#list`);
+  await page.goto(`${preview()}/#list`);
   const list = page.getByTestId('preview-list');
   const row = list.getByTestId('row-miniature').filter({ hasText: /^Preview song 12(?!\d)/ });
   await scrollToVisible(page, row, { within: list });
@@ -101,7 +83,7 @@ test('a row of the long list opens its options menu beside its dots, closes it a
 });
 
 test('a bottom sheet, the options menu and the share sheet open and close', async ({ page }) => {
-  await page.goto(`${origin}/#kit`);
+  await page.goto(`${preview()}/#kit`);
   await page.getByTestId('demo-open-sheet').click();
   // a finger presses the close button once the sheet has risen into the window
   await expect(page.getByTestId('demo-close-sheet')).toBeInViewport({ ratio: 1 });
@@ -121,7 +103,7 @@ test('a bottom sheet, the options menu and the share sheet open and close', asyn
 });
 
 test('a header title too long for one line shrinks until it fits on one line', async ({ page }) => {
-  await page.goto(`${origin}/#kit`);
+  await page.goto(`${preview()}/#kit`);
   const title = page.getByTestId('demo-long-header').getByTestId('header-title');
   await expect(title).toBeVisible();
   // The hidden copy that counts the lines is dropped once the title fits.
@@ -136,19 +118,10 @@ test('a header title too long for one line shrinks until it fits on one line', a
   expect(fit.cut).toBe(false);
 });
 
-// Pictures of odd sizes stand for remote covers: a file's own size must never show through.
-const PREVIEW_PICTURES: Record<string, [number, number]> = { 'wide.svg': [600, 300], 'tall.svg': [40, 80] };
-
 async function openPictures(page: Page, width: number) {
   await page.setViewportSize({ width, height: 844 });
-  await page.route('**/preview-pictures/*', (route) => {
-    const [w, h] = PREVIEW_PICTURES[route.request().url().split('/').pop() ?? ''] ?? [10, 10];
-    return route.fulfill({
-      contentType: 'image/svg+xml',
-      body: `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}"><rect width="${w}" height="${h}" fill="#c0392b"/></svg>`,
-    });
-  });
-  await page.goto(`${origin}/#pictures`);
+  await answerPreviewPictures(page);
+  await page.goto(`${preview()}/#pictures`);
   await expect(page.getByTestId('kit-pictures')).toBeVisible();
   // every picture of the page has loaded (or failed over to its stand-in)
   await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
@@ -163,72 +136,8 @@ interface Metrics {
 type Expected = { subject: string; target?: string; size: (m: Metrics) => [number, number] };
 
 const square = (side: number): [number, number] => [side, side];
-const COVER_TYPES = ['album', 'song', 'artist', 'user', 'playlist'];
-const ICON_NAMES = [
-  'orvel',
-  'invite',
-  'settings',
-  'edit',
-  'language',
-  'notification',
-  'notification-second',
-  'spotify',
-  'instagram',
-  'terms',
-  'privacy',
-  'aknowledgements',
-  'about',
-  'rate',
-  'version',
-  'help',
-  'feedback',
-  'bug',
-  'logout',
-  'profile-type',
-  'email',
-  'password',
-  'delete',
-  'like',
-  'comment',
-  'also-commented',
-  'share',
-  'share-filled-icon',
-  'share-alternative',
-  'accepted-requests',
-  'leaderboard-update',
-  'new-follows',
-  'bookmark-filled',
-  'bookmark-unfilled',
-  'user-icon',
-  'user-icon-outlined',
-  'activity-icon',
-  'hide-icon',
-  'show-icon',
-  'in-app-notifications',
-  'mentions',
-  'genres-conf',
-  'podium',
-  'library',
-  'playlists',
-  'playlists-outlined',
-  'statistics',
-  'star-outlined',
-  'star',
-  'disc',
-  'new',
-  'reload',
-  'giveaway',
-  'instagram-small',
-  'discord-small',
-  'go-to',
-  'hamburguer',
-  'image',
-  'artist',
-  'review',
-  'toggle-on',
-  'toggle-off',
-  'speed-rating',
-];
+// the mosaic icon is drawn smaller, and checked on its own below
+const ICON_NAMES = KIT_ICONS.filter((name) => name !== 'mosaic');
 const byId = (testID: string) => `[data-testid="${testID}"]`;
 const fanned = (W: number) => {
   const front = Math.round(0.38 * W);
@@ -238,7 +147,7 @@ const fanned = (W: number) => {
 // The sizes the kit states for its pictures, from the window width W, its height H and the width P
 // of the box a picture fills.
 const EXPECTED: Expected[] = [
-  ...COVER_TYPES.flatMap((type) =>
+  ...KIT_COVER_TYPES.flatMap((type) =>
     ['remote', 'default'].flatMap((source): Expected[] => [
       { subject: `cover-${type}-${source}`, size: ({ P }) => square(P) },
       ...(type === 'album'
@@ -531,7 +440,7 @@ test('the open-with-Spotify button shows the whole word mark', async ({ page }) 
 });
 
 test('tabs change by a tap on a label and by a sideways swipe, under a shared header', async ({ page }) => {
-  await page.goto(`${origin}/#tabs`);
+  await page.goto(`${preview()}/#tabs`);
   const tab = (key: string) => page.getByTestId(`tab-${key}`);
   const scene = (key: string) => page.getByTestId(`preview-scene-${key}`);
   await expect(tab('songs')).toHaveAttribute('aria-selected', 'true');

@@ -5,7 +5,7 @@ import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { FollowingButton } from '@/ui/buttons/FollowingButton';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
 import { TitleText } from '@/ui/buttons/TitleText';
-import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
+import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import type { MenuOption } from '@/ui/menu/menuOptions';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { BaseModal, type BaseModalHandle } from '@/ui/modals/BaseModal';
@@ -13,66 +13,7 @@ import { ShareModal } from '@/ui/share/ShareModal';
 import { ThemeColors } from '@/ui/theme/colors';
 import { Text } from '@/ui/theme/Text';
 
-const DEMO_ICONS: IconName[] = [
-  'orvel',
-  'settings',
-  'edit',
-  'language',
-  'notification',
-  'spotify',
-  'instagram',
-  'terms',
-  'privacy',
-  'aknowledgements',
-  'about',
-  'rate',
-  'version',
-  'help',
-  'feedback',
-  'bug',
-  'logout',
-  'profile-type',
-  'email',
-  'password',
-  'delete',
-  'like',
-  'comment',
-  'also-commented',
-  'share',
-  'share-alternative',
-  'accepted-requests',
-  'leaderboard-update',
-  'new-follows',
-  'bookmark-filled',
-  'bookmark-unfilled',
-  'user-icon',
-  'activity-icon',
-  'hide-icon',
-  'show-icon',
-  'in-app-notifications',
-  'mentions',
-  'genres-conf',
-  'podium',
-  'library',
-  'playlists',
-  'statistics',
-  'star',
-  'star-outlined',
-  'disc',
-  'new',
-  'reload',
-  'giveaway',
-  'instagram-small',
-  'discord-small',
-  'go-to',
-  'hamburguer',
-  'mosaic',
-  'image',
-  'artist',
-  'review',
-  'toggle-on',
-  'speed-rating',
-];
+import { KIT_ICONS } from './pictureCases';
 
 // A page of the kit's overlays for a look in the browser: a bottom sheet, the options menu and
 // the share card. It needs the store, the navigation container and the overlay host around it.
@@ -138,7 +79,7 @@ export function KitDemo() {
         onPressPending={() => setFollowing(2)}
       />
       <View style={styles.icons}>
-        {DEMO_ICONS.map((name) => (
+        {KIT_ICONS.map((name) => (
           <View key={name} style={styles.icon}>
             {getSvgIconComponent(name, 28)}
           </View>

@@ -16,7 +16,7 @@ import { ArrowLeft_Svg } from '@/ui/icons/ArrowLeft_Svg';
 import { Check_Svg } from '@/ui/icons/Check_Svg';
 import { Close_Svg } from '@/ui/icons/Close_Svg';
 import { CrossedStar_Svg } from '@/ui/icons/CrossedStar_Svg';
-import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
+import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { Library_Svg } from '@/ui/icons/Library_Svg';
 import { Notifications_Svg } from '@/ui/icons/Notifications_Svg';
 import { Options_Svg } from '@/ui/icons/Options_Svg';
@@ -46,86 +46,19 @@ import {
   SortButton,
 } from '@/ui/toolbar/ToolbarButtons';
 
+import {
+  KIT_COVER_TYPES,
+  KIT_ICONS,
+  PREVIEW_REMOTE_MISSING,
+  PREVIEW_REMOTE_TALL,
+  PREVIEW_REMOTE_WIDE,
+} from './pictureCases';
+
 // Every cover, icon and picture of the kit on one page, each in a box named `pic-<name>`, so that
-// the browser check can measure them at the sizes the kit states. Remote pictures come from
-// `/preview-pictures/`, which the check answers itself with pictures of odd sizes.
+// the browser check can measure them at the sizes the kit states.
 const W = LayoutMetrics.window.width;
 const COVER_BOX = 0.3 * W;
 const ICON_SIZE = 0.07 * W;
-
-export const PREVIEW_REMOTE_WIDE = '/preview-pictures/wide.svg';
-export const PREVIEW_REMOTE_TALL = '/preview-pictures/tall.svg';
-// a cover address the stub server does not know: it answers 404
-export const PREVIEW_REMOTE_MISSING = '/api/covers/not-a-cover.svg';
-
-const ALL_ICONS: IconName[] = [
-  'orvel',
-  'invite',
-  'settings',
-  'edit',
-  'language',
-  'notification',
-  'notification-second',
-  'spotify',
-  'instagram',
-  'terms',
-  'privacy',
-  'aknowledgements',
-  'about',
-  'rate',
-  'version',
-  'help',
-  'feedback',
-  'bug',
-  'logout',
-  'profile-type',
-  'email',
-  'password',
-  'delete',
-  'like',
-  'comment',
-  'also-commented',
-  'share',
-  'share-filled-icon',
-  'share-alternative',
-  'accepted-requests',
-  'leaderboard-update',
-  'new-follows',
-  'bookmark-filled',
-  'bookmark-unfilled',
-  'user-icon',
-  'user-icon-outlined',
-  'activity-icon',
-  'hide-icon',
-  'show-icon',
-  'in-app-notifications',
-  'mentions',
-  'genres-conf',
-  'podium',
-  'library',
-  'playlists',
-  'playlists-outlined',
-  'statistics',
-  'star-outlined',
-  'star',
-  'disc',
-  'new',
-  'reload',
-  'giveaway',
-  'instagram-small',
-  'discord-small',
-  'go-to',
-  'hamburguer',
-  'mosaic',
-  'image',
-  'artist',
-  'review',
-  'toggle-on',
-  'toggle-off',
-  'speed-rating',
-];
-
-const COVER_TYPES = ['album', 'song', 'artist', 'user', 'playlist'] as const;
 
 const mosaicEntry = (image: string | null) => ({ id: 1, platformID: 'p1', image, name: 'Preview Band' });
 
@@ -167,7 +100,7 @@ export function KitPictures() {
         <SpotifyIcon_Svg size={0.12 * W} />
       </View>
       <Section title="Covers">
-        {COVER_TYPES.map((type) => (
+        {KIT_COVER_TYPES.map((type) => (
           <React.Fragment key={type}>
             <Subject name={`cover-${type}-remote`} width={COVER_BOX}>
               <Cover
@@ -318,7 +251,7 @@ export function KitPictures() {
       </Section>
 
       <Section title="Icons">
-        {ALL_ICONS.map((name) => (
+        {KIT_ICONS.map((name) => (
           <Subject key={name} name={`icon-${name}`}>
             {getSvgIconComponent(name, ICON_SIZE)}
           </Subject>
