@@ -2,6 +2,7 @@ import { Image, type ImageProps } from 'expo-image';
 import React, { memo, useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
+import { deepEqual } from '@/state/utils/deepEqual';
 import type { ImageSource } from './images';
 import { LayoutMetrics } from './theme/metrics';
 
@@ -50,13 +51,8 @@ const asExpoSource = (source: ImageSource | null | undefined) =>
   (source ?? undefined) as ImageProps['source'];
 
 // Two styles that flatten to the same values.
-function sameStyle(a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean {
-  if (a === b) return true;
-  const left = (StyleSheet.flatten(a) ?? {}) as Record<string, unknown>;
-  const right = (StyleSheet.flatten(b) ?? {}) as Record<string, unknown>;
-  const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => left[key] === right[key]);
-}
+const sameStyle = (a: StyleProp<ImageStyle>, b: StyleProp<ImageStyle>): boolean =>
+  a === b || deepEqual(StyleSheet.flatten(a) ?? {}, StyleSheet.flatten(b) ?? {});
 
 type ShownImageProps = Omit<ImageProps, 'source' | 'placeholder'> & {
   source?: ImageSource | null;
