@@ -31,6 +31,11 @@ import { DiscoverSpeedRatingScreen } from '@/screens/rating/speedRating/Discover
 import { ItemsSpeedRatingScreen } from '@/screens/rating/speedRating/ItemsSpeedRatingScreen';
 import { SpeedRatingCarouselScreen } from '@/screens/rating/speedRating/SpeedRatingCarouselScreen';
 import { SpeedRatingWelcomeScreen } from '@/screens/rating/speedRating/SpeedRatingWelcomeScreen';
+import {
+  queuedSong,
+  winterwellDetails,
+  winterwellSong,
+} from '@/screens/rating/speedRating/speedRatingTestSupport';
 import { inMs, stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
 import { fakeNavigation, renderWithApp } from '@/test/render';
@@ -51,13 +56,7 @@ stopClockAtNow();
 
 const artist = (id: string) => ({ id, name: `Artist ${id}`, images: [{ url: `https://img.example/${id}` }] });
 const song = (i: number) => ({
-  id: 200 + i,
-  platformID: `queued${i}`,
-  type: 'song',
-  name: `Queued ${i}`,
-  image: 'https://covers.example/a.jpg',
-  artistsName: ['Band'],
-  platformPreviewURL: `https://previews.example/${i}.wav`,
+  ...queuedSong(i),
   user: { id: 9, name: 'Ada' },
   userRating: { id: 500 + i, rating: 8, elapsedTime: '2d' },
   myRating: null,
@@ -75,15 +74,8 @@ function reply(call: FakeCall) {
   if (path.startsWith('albums/') || path.includes('album'))
     return {
       body: {
-        albumDetails: {
-          id: 50,
-          platformID: 'alb 1',
-          type: 'album',
-          name: 'Winterwell',
-          image: 'https://covers.example/w.jpg',
-          artists: [{ id: 3, name: 'Lanterns of Ivel' }],
-        },
-        songs: [0, 1].map((i) => ({ id: i, platformID: `w${i}`, type: 'song', name: `Track ${i}` })),
+        albumDetails: winterwellDetails,
+        songs: [0, 1].map(winterwellSong),
       },
     };
   return { body: { result: [song(0), song(1), song(2)], albumImages: [], page: 1 } };

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { installFakeFetch } from '@/services/testSupport';
 import { ItemsSpeedRatingScreen } from './ItemsSpeedRatingScreen';
-import { restOn, settle } from './speedRatingTestSupport';
+import { restOn, settle, winterwellDetails, winterwellSong } from './speedRatingTestSupport';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
@@ -18,19 +18,9 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const ALBUM = {
-  albumDetails: {
-    id: 50,
-    platformID: 'alb 1',
-    type: 'album',
-    name: 'Winterwell',
-    image: 'https://covers.example/w.jpg',
-    artists: [{ id: 3, name: 'Lanterns of Ivel' }],
-  },
+  albumDetails: winterwellDetails,
   songs: Array.from({ length: 10 }, (_, i) => ({
-    id: i,
-    platformID: `w${i}`,
-    type: 'song',
-    name: `Track ${i}`,
+    ...winterwellSong(i),
     yourRating: i === 0 ? 7 : i === 4 ? 8 : null,
   })),
 };

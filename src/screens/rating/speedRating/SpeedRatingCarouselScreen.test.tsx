@@ -6,7 +6,7 @@ import { setSpeedRating } from '@/state/slices/recommendations';
 import type { AppStore } from '@/state/store';
 import { VerticalDots, type VerticalDotsProps } from '@/ui/menu/VerticalDots';
 import { SpeedRatingCarouselScreen } from './SpeedRatingCarouselScreen';
-import { settle } from './speedRatingTestSupport';
+import { queuedSong, settle } from './speedRatingTestSupport';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
@@ -16,15 +16,7 @@ jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigatio
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 const QUEUE = {
-  result: Array.from({ length: 4 }, (_, i) => ({
-    id: 200 + i,
-    platformID: `queued${i}`,
-    type: 'song',
-    name: `Queued ${i}`,
-    image: 'https://covers.example/a.jpg',
-    artistsName: ['Band'],
-    platformPreviewURL: `https://previews.example/${i}.wav`,
-  })),
+  result: Array.from({ length: 4 }, (_, i) => queuedSong(i)),
   albumImages: [],
   page: 3,
 };

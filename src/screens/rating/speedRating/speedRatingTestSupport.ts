@@ -20,3 +20,30 @@ export async function restOn(k: number): Promise<void> {
   });
   await settle();
 }
+
+// A song as the speed-rating queue answers it.
+export const queuedSong = (i: number) => ({
+  id: 200 + i,
+  platformID: `queued${i}`,
+  type: 'song',
+  name: `Queued ${i}`,
+  image: 'https://covers.example/a.jpg',
+  artistsName: ['Band'],
+  platformPreviewURL: `https://previews.example/${i}.wav`,
+});
+
+export const winterwellDetails = {
+  id: 50,
+  platformID: 'alb 1',
+  type: 'album',
+  name: 'Winterwell',
+  image: 'https://covers.example/w.jpg',
+  artists: [{ id: 3, name: 'Lanterns of Ivel' }],
+};
+
+export const winterwellSong = (i: number) => ({
+  id: i,
+  platformID: `w${i}`,
+  type: 'song',
+  name: `Track ${i}`,
+});
