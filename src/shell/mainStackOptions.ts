@@ -21,10 +21,7 @@ const RISING_CARD: StackNavigationOptions = {
   gestureEnabled: true,
   gestureDirection: 'vertical',
   gestureResponseDistance: 0.2 * height,
-  cardStyle: [
-    BOUNDED_CARD,
-    { borderTopLeftRadius: 0.06 * width, borderTopRightRadius: 0.06 * width, overflow: 'hidden' },
-  ],
+  cardStyle: [BOUNDED_CARD, { borderTopLeftRadius: 0.06 * width, borderTopRightRadius: 0.06 * width }],
 };
 
 export const ROUTE_OPTIONS: Partial<Record<MainStackRouteName, StackNavigationOptions>> = {
