@@ -1,18 +1,15 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent } from '@testing-library/react-native';
+import React from 'react';
 
 import { previewAudio as fakeAudio } from '@/platform/audioFake';
 import { installFakeFetch, resetToasts } from '@/services/testSupport';
-import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import type { MenuOption } from '@/ui/menu/menuOptions';
 import { Star, StarType } from '@/ui/rating/Star';
-import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { getRatingSheetOptions, type RatingSheetMenuActions } from './ratingSheetOptions';
 import { ALBUM_ITEM, SONG_ITEM } from './ratingSheetTestItems';
+import { mountRatingSheet, settle } from './ratingSheetTestSupport';
 import { NOW } from '@/test/clock';
-import { signedInStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -54,35 +51,15 @@ const SONG: ChoseRatingModalItem = {
 const ALBUM = ALBUM_ITEM;
 
 function renderSheet(item: ChoseRatingModalItem) {
-  const store = signedInStore();
   const { calls } = installFakeFetch((call) =>
     call.path === 'ratings/SaveRating'
       ? { body: { type: 'song', platformID: 'sp-song', activityID: 900, yourRating: 4 } }
       : {},
   );
-  const modalRef = createRef<BaseModalHandle>();
-  const props: ChoseRatingModalProps = {
-    modalRef,
-    item,
-    onRequestSave: jest.fn(),
-    onSave: jest.fn(),
-    listenLaterPressed: jest.fn(),
-  };
-  const tree = (next: ChoseRatingModalProps) => (
-    <Provider store={store}>
-      <ChoseRatingModal {...next} />
-    </Provider>
-  );
-  const view = render(tree(props));
+  const { view, props, modalRef, show } = mountRatingSheet(item);
   act(() => modalRef.current?.open());
-  return { ...view, calls, props, show: (next: ChoseRatingModalProps) => view.rerender(tree(next)) };
+  return { ...view, calls, props, show };
 }
-
-const settle = async (ms = 0): Promise<void> => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 beforeEach(() => {
   jest.useFakeTimers();

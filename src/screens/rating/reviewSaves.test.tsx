@@ -1,6 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { createRef } from 'react';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   installFakeFetch,
@@ -9,12 +7,10 @@ import {
   type FakeCall,
   type FakeReply,
 } from '@/services/testSupport';
-import type { BaseModalHandle } from '@/ui/modals/BaseModal';
-import { ChoseRatingModal, type ChoseRatingModalProps } from './ChoseRatingModal';
 import type { ChoseRatingModalItem } from './ratingSheetItem';
 import { ALBUM_ITEM } from './ratingSheetTestItems';
+import { mountRatingSheet, settle } from './ratingSheetTestSupport';
 import { NOW } from '@/test/clock';
-import { signedInStore } from '@/test/store';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The sheet library reports the sheet down once it has closed, as on the phone and in the browser.
@@ -68,35 +64,15 @@ function serve(...replies: FakeReply[]) {
 }
 
 function renderSheet(item: ChoseRatingModalItem) {
-  const store = signedInStore();
-  const modalRef = createRef<BaseModalHandle>();
-  const props: ChoseRatingModalProps = {
-    modalRef,
-    item,
-    onRequestSave: jest.fn(),
-    onSave: jest.fn(),
-    listenLaterPressed: jest.fn(),
-  };
-  const tree = (shown: ChoseRatingModalItem) => (
-    <Provider store={store}>
-      <ChoseRatingModal {...props} item={shown} />
-    </Provider>
-  );
-  const view = render(tree(item));
+  const { props, modalRef, show } = mountRatingSheet(item);
   return {
     // the screen opens the sheet on a row's star, with the item as it builds it from the row then
     open: (shown: ChoseRatingModalItem = item) => {
-      view.rerender(tree(shown));
+      show({ ...props, item: shown });
       act(() => modalRef.current?.open());
     },
   };
 }
-
-const settle = async (ms = 0): Promise<void> => {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-};
 
 const typeReview = (title: string, description: string) => {
   fireEvent.changeText(screen.getByTestId('review-title'), title);
