@@ -18,12 +18,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { CHROMIUM_QUIET_FLAGS, chromiumPath } from '../e2e/chromium';
 import { createStubServer, type StubServer } from '../stub-server/server';
 import { DEMO_PASSWORD } from '../stub-server/seed';
+import { USER_INFO_SS } from '../src/state/storage/keys';
 
 const root = path.resolve(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BASELINE = path.resolve(root, process.env.BENCH_BASELINE ?? '../shared/perf-baseline');
 const DEMO_EMAIL = 'demo@orvel.example';
-const SESSION_KEY = 'orvel_user_info_ss';
 const VIEWPORT = { width: 390, height: 844 };
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ONLY = process.env.BENCH_ONLY?.split(',');
@@ -129,7 +129,7 @@ async function signInRecord(origin: string): Promise<string> {
 
 async function seed(page: Page, record: string): Promise<void> {
   await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [
-    SESSION_KEY,
+    USER_INFO_SS,
     record,
   ] as const);
 }
