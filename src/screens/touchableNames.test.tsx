@@ -3,7 +3,6 @@ import React from 'react';
 
 import { installFakeFetch, type FakeCall } from '@/services/testSupport';
 import { userCreators } from '@/state/slices/user';
-import type { CurrentlyPlayingTrack } from '@/state/records';
 import type { AppStore } from '@/state/store';
 import { AuthScreen } from '@/screens/account/auth/AuthScreen';
 import { ContinueWithEmailContainer } from '@/screens/account/auth/ContinueWithEmailContainer';
@@ -26,6 +25,7 @@ import { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
 import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
 import { CurrentlyPlaying } from '@/screens/rating/currentlyPlaying/CurrentlyPlaying';
+import { NIGHT_BUS } from '@/screens/rating/currentlyPlaying/currentlyPlayingTestSupport';
 import { Player } from '@/screens/rating/Player';
 import { DiscoverSpeedRatingScreen } from '@/screens/rating/speedRating/DiscoverSpeedRatingScreen';
 import { ItemsSpeedRatingScreen } from '@/screens/rating/speedRating/ItemsSpeedRatingScreen';
@@ -80,23 +80,6 @@ function reply(call: FakeCall) {
     };
   return { body: { result: [song(0), song(1), song(2)], albumImages: [], page: 1 } };
 }
-
-const TRACK: CurrentlyPlayingTrack & { id: number } = {
-  id: 1042,
-  platformID: 'trackPlaying01',
-  type: 'song',
-  name: 'Night Bus',
-  image: 'https://img.example/night-bus.jpg',
-  artistsName: ['Lena Varo'],
-  feats: [],
-  globalRating: 7.4,
-  votes: 12,
-  yourRating: null,
-  activityID: null,
-  platformURI: 'spotify:track:trackPlaying01',
-  externalUrl: 'https://open.spotify.com/track/trackPlaying01',
-  backgroundColor: '#33224a',
-};
 
 const administrator = (): AppStore => {
   const store = signedInStore(makeUser({ authType: 1 }));
@@ -183,7 +166,7 @@ const RATING: Case[] = [
   row(
     'the currently-playing bar',
     () => <CurrentlyPlaying />,
-    () => signedInStore(makeUser(), { currentlyPlaying: TRACK }),
+    () => signedInStore(makeUser(), { currentlyPlaying: NIGHT_BUS }),
   ),
   row('the player', () => <Player platformID="a" url="https://p.example/a.wav" uri="spotify:track:a" />),
 ];

@@ -17,6 +17,7 @@ import {
   currentlyPlayingHeight,
 } from './CurrentlyPlaying';
 import { currentlyPlayingRatingPressed, getCurrentlyPlayingArtists } from './currentlyPlayingItem';
+import { NIGHT_BUS } from './currentlyPlayingTestSupport';
 
 jest.mock('react-native-toast-message', () => ({
   __esModule: true,
@@ -31,22 +32,7 @@ const mockNavigation = {
 };
 jest.mock('@/ui/navigation', () => ({ useOrvelNavigation: () => mockNavigation }));
 
-const TRACK: CurrentlyPlayingTrack & { id: number } = {
-  id: 1042,
-  platformID: 'trackPlaying01',
-  type: 'song',
-  name: 'Night Bus',
-  image: 'https://img.example/night-bus.jpg',
-  artistsName: ['Lena Varo'],
-  feats: [{ name: 'Odd Mile' }],
-  globalRating: 7.4,
-  votes: 12,
-  yourRating: null,
-  activityID: null,
-  platformURI: 'spotify:track:trackPlaying01',
-  externalUrl: 'https://open.spotify.com/track/trackPlaying01',
-  backgroundColor: '#33224a',
-};
+const TRACK: CurrentlyPlayingTrack & { id: number } = { ...NIGHT_BUS, feats: [{ name: 'Odd Mile' }] };
 
 function makeStore(track: CurrentlyPlayingTrack | null = TRACK, shown = true) {
   const store = signedOutStore({ currentlyPlaying: track });
