@@ -49,6 +49,9 @@ const heightNow = (view: View | null): number | null => {
 };
 
 const readsHeightAtOnce = Platform.OS === 'web';
+// The library drops a rise asked before it has measured its container; asked again each frame until
+// the sheet moves, for about two seconds at most.
+const RISE_ATTEMPTS = 120;
 // where the sheet waits, closed, until its first content is drawn
 const CLOSED_GUESS = 0.5 * LayoutMetrics.window.height;
 
@@ -83,6 +86,31 @@ export function BaseModal({
   const riseWhenSized = useRef(false);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
+  const wantsRise = useRef(false);
+  const riseFrame = useRef<number | null>(null);
+
+  const stopRising = useCallback((): void => {
+    wantsRise.current = false;
+    if (riseFrame.current !== null) cancelAnimationFrame(riseFrame.current);
+    riseFrame.current = null;
+  }, []);
+  const rise = useCallback((): void => {
+    stopRising();
+    wantsRise.current = true;
+    let attempts = 0;
+    const attempt = (): void => {
+      riseFrame.current = null;
+      if (!wantsRise.current || !upRef.current) return;
+      sheetRef.current?.snapToIndex(0);
+      attempts += 1;
+      if (attempts < RISE_ATTEMPTS) riseFrame.current = requestAnimationFrame(attempt);
+    };
+    attempt();
+  }, [stopRising]);
+  useEffect(() => stopRising, [stopRising]);
+  const onAnimate = useCallback((_from: number, to: number): void => {
+    if (to >= 0) wantsRise.current = false;
+  }, []);
 
   const place = useCallback((): void => {
     if (placed.current || placing.current) return;
@@ -100,8 +128,8 @@ export function BaseModal({
     placed.current = true;
     if (!openWhenPlaced.current) return;
     openWhenPlaced.current = false;
-    sheetRef.current?.snapToIndex(0);
-  }, []);
+    rise();
+  }, [rise]);
 
   useImperativeHandle(
     modalRef,
@@ -118,10 +146,11 @@ export function BaseModal({
       },
       close: () => {
         openWhenPlaced.current = false;
+        stopRising();
         sheetRef.current?.close();
       },
     }),
-    [place],
+    [place, stopRising],
   );
 
   const onChange = useCallback((index: number): void => {
@@ -142,8 +171,8 @@ export function BaseModal({
   useEffect(() => {
     if (!up || !riseWhenSized.current) return;
     riseWhenSized.current = false;
-    sheetRef.current?.snapToIndex(0);
-  }, [up, contentHeight]);
+    rise();
+  }, [up, contentHeight, rise]);
   // later changes of the content's height (a review shown, a longer text) follow through its layout
   const onContentLayout = useCallback((event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
@@ -180,6 +209,7 @@ export function BaseModal({
       backgroundStyle={[styles.sheet, containerStyle]}
       handleIndicatorStyle={styles.handle}
       onChange={onChange}
+      onAnimate={onAnimate}
     >
       <Placed onPlaced={onPlaced} />
       <BottomSheetScrollView

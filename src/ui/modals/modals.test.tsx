@@ -75,4 +75,38 @@ describe('BaseModal', () => {
     act(() => handle.current?.close());
     expect(lower).toHaveBeenCalledTimes(1);
   });
+
+  it('asks again each frame while the sheet has not started to rise, and stops once it moves', () => {
+    const frames: FrameRequestCallback[] = [];
+    const nextFrame = jest
+      .spyOn(global, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    const runFrames = (count: number) =>
+      act(() => {
+        for (let i = 0; i < count; i += 1) frames.shift()?.(0);
+      });
+    try {
+      const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+      const rise = jest.spyOn(BottomSheetModal.prototype, 'snapToIndex');
+      rise.mockClear();
+      const handle = createRef<BaseModalHandle>();
+      const view = render(<BaseModal modalRef={handle} />);
+      act(() => handle.current?.open());
+      // not yet measured: the library drops the first asks
+      runFrames(3);
+      const asked = rise.mock.calls.length;
+      expect(asked).toBeGreaterThan(2);
+      act(() => view.UNSAFE_getByType(BottomSheetModal).props.onAnimate(-1, 0));
+      runFrames(3);
+      expect(rise).toHaveBeenCalledTimes(asked);
+      // a sheet closed while it is still waiting asks no more
+      act(() => handle.current?.open());
+      act(() => handle.current?.close());
+      const afterClose = rise.mock.calls.length;
+      runFrames(3);
+      expect(rise).toHaveBeenCalledTimes(afterClose);
+    } finally {
+      nextFrame.mockRestore();
+    }
+  });
 });
