@@ -16,6 +16,8 @@ export default defineConfig({
   workers,
   timeout: 30_000,
   expect: { timeout: 10_000 },
+  // On a loaded CI machine a test gets one more go; the report still lists it as flaky.
+  retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },
