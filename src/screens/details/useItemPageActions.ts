@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ShareDomain } from '@/navigation/routes';
+import { Services } from '@/services/catalogue';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import { useAppDispatch } from '@/state/hooks';
+import { RATING_FROM_SEARCH } from '@/state/ratingOrigins';
+import type { CurrentlyPlayingTrack, ID, ItemType } from '@/state/records';
+import { updateRatingRequestItem } from '@/state/slices/items';
+import { currentlyPlayingRatingPressed } from '@/screens/rating/currentlyPlaying/currentlyPlayingItem';
+import {
+  updatingListenLaterOnChoseRatingModal,
+  updatingYourRatingAlbumsHandler,
+  updatingYourRatingHandler,
+  updatingYourRatingTracksHandler,
+  type ItemRow,
+  type RatingSheetRecord,
+  type TrackParent,
+  type TrackRow,
+} from '@/screens/rating/ratingHandlers';
+import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
+import type { BaseModalHandle } from '@/ui/modals/BaseModal';
+import { useOrvelNavigation } from '@/ui/navigation';
+import { useThrottledPress } from '@/ui/theme/metrics';
+
+// What a listen-later press needs of its item.
+export interface ListenLaterItem {
+  platformID?: string | null;
+  type?: ItemType | string | null;
+  listenLater?: boolean | null;
+}
+
+interface ShareTarget {
+  domain: ShareDomain;
+  itemID: ID;
+}
+
+const isListenLaterType = (type: unknown): type is 'song' | 'album' => type === 'song' || type === 'album';
+
+// The rating sheet, the listen-later marks, the share sheet and the page moves that the album and the
+// song page share. Items opened from a page get no origin, so their own pages rate with the default.
+export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, options: ActionOptions = {}) {
+  const dispatch = useAppDispatch();
+  const {
+    navigateToItemHandler,
+    navigateToGlobalRatingStatisticsHandler,
+    navigateToActivityDetailsByIDHandler,
+  } = useOrvelNavigation();
+
+  // ---- rating sheet ----
+  const modalRef = useRef<BaseModalHandle>(null);
+  const [sheet, setSheet] = useState<RatingSheetRecord>({});
+  const sheetNow = useRef(sheet);
+  sheetNow.current = sheet;
+  const setSheetNow = useCallback((record: RatingSheetRecord): void => {
+    sheetNow.current = record;
+    setSheet(record);
+  }, []);
+  const opened = useRef<RatingSheetRecord | null>(null);
+  // every new sheet request opens the sheet; a copy that only flips its bookmark keeps it as it is
+  const [openWanted, setOpenWanted] = useState(0);
+  useEffect(() => {
+    if (openWanted > 0 && sheetNow.current.item) modalRef.current?.open();
+  }, [openWanted]);
+  const openSheet = useCallback((build: (record: RatingSheetRecord) => void): void => {
+    build(sheetNow.current);
+    opened.current = sheetNow.current;
+    setOpenWanted((count) => count + 1);
+  }, []);
+
+  const rateItem = (row: ItemRow | null | undefined): void => {
+    if (row) openSheet((record) => updatingYourRatingHandler(row, setSheetNow, record, ratingFrom));
+  };
+  const rateTrack = (row: TrackRow | null | undefined, parent: TrackParent): void => {
+    if (row)
+      openSheet((record) => updatingYourRatingTracksHandler(row, setSheetNow, record, parent, ratingFrom));
+  };
+  const rateAlbumRow = (row: ItemRow | null | undefined): void => {
+    if (row) openSheet((record) => updatingYourRatingAlbumsHandler(row, setSheetNow, record, ratingFrom));
+  };
+  const ratePlaying = (track: CurrentlyPlayingTrack | null | undefined): void => {
+    if (track) openSheet((record) => currentlyPlayingRatingPressed(track, setSheetNow, record));
+  };
+
+  const onRequestSave = (item: ChoseRatingModalItem, value: number | null): void => {
+    if (item.platformID) dispatch(updateRatingRequestItem(item, value));
+  };
+
+  // ---- listen later ----
+  const listenLaterHandler = async (item: ListenLaterItem, fromSheet = false): Promise<void> => {
+    if (!item.platformID || !isListenLaterType(item.type)) {
+      dispatch(toast(ToastMessages.defaultRequestError()));
+      return;
+    }
+    const listenLater = !item.listenLater;
+    const sheetItem = sheetNow.current.item;
+    if (fromSheet && sheetItem)
+      updatingListenLaterOnChoseRatingModal(sheetItem, setSheetNow, sheetNow.current, listenLater);
+    const result = await dispatch(
+      Services.updateListenLater({
+        SpotifyItemID: item.platformID,
+        ListenLater: listenLater,
+        ItemType: item.type,
+      }),
+    );
+    // the sheet may show another item by now: only the one that was pressed gets its mark back
+    const shown = sheetNow.current.item;
+    if (!result.success && fromSheet && shown && shown.platformID === item.platformID)
+      updatingListenLaterOnChoseRatingModal(shown, setSheetNow, sheetNow.current, !listenLater);
+  };
+  const listenLaterPressed = (item: ListenLaterItem): void => void listenLaterHandler(item);
+  const sheetListenLaterPressed = (item: ChoseRatingModalItem): void => void listenLaterHandler(item, true);
+
+  // ---- share ----
+  const [share, setShare] = useState<ShareTarget | null>(null);
+  const shareModalPressed = (type: unknown, platformID: unknown): void => {
+    if (typeof type !== 'string' || (typeof platformID !== 'string' && typeof platformID !== 'number'))
+      return;
+    setShare({ domain: type as ShareDomain, itemID: platformID });
+  };
+  const closeShare = (): void => setShare(null);
+
+  // ---- moves ----
+  const needsPlatformID = (open: (platformID: string) => void) => (platformID?: string | null) => {
+    if (!platformID) dispatch(toast(ToastMessages.defaultRequestError()));
+    else open(platformID);
+  };
+  const artistPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'artist')));
+  const songPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'song')));
+  const albumPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'album')));
+  const globalRatingStatisticsPressed = useThrottledPress((item: { id?: ID | null; type?: string | null }) =>
+    navigateToGlobalRatingStatisticsHandler(item),
+  );
+  const openFriendRating = (activityID?: ID | null): void => {
+    if (activityID !== undefined && activityID !== null)
+      navigateToActivityDetailsByIDHandler(activityID, false);
+  };
+  const throttledFriendRating = useThrottledPress(openFriendRating);
+  const friendRatingPressed = options.throttleFriendRatings ? throttledFriendRating : openFriendRating;
+  const goToActivityDetails = (activityID: ID, myActivity?: boolean): void =>
+    navigateToActivityDetailsByIDHandler(activityID, myActivity);
+
+  return {
+    modalRef,
+    sheetItem: sheet.item,
+    rateItem,
+    rateTrack,
+    rateAlbumRow,
+    ratePlaying,
+    onRequestSave,
+    listenLaterPressed,
+    sheetListenLaterPressed,
+    share,
+    shareModalPressed,
+    closeShare,
+    artistPress,
+    songPress,
+    albumPress,
+    globalRatingStatisticsPressed,
+    friendRatingPressed,
+    goToActivityDetails,
+  };
+}
+
+export interface ActionOptions {
+  // the song page throttles friends' ratings, the album page does not
+  throttleFriendRatings?: boolean;
+}

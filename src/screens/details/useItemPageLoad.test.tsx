@@ -1,0 +1,289 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import { installFakeFetch, type FakeCall, type FakeReply } from '@/services/testSupport';
+import { setAlbum, setSong, type CachedAlbum, type CachedEntry, type CachedSong } from '@/state/slices/items';
+import type { AppStore } from '@/state/store';
+import { pinDateNowAtNow } from '@/test/clock';
+import { signedInStore } from '@/test/store';
+import { ALBUM_PAGE, SONG_PAGE } from './itemPageKinds';
+import { useItemPageLoad, type ItemPageKind } from './useItemPageLoad';
+
+pinDateNowAtNow();
+
+const ALBUM_ID = 'alb/1?x';
+const ENCODED = encodeURIComponent(ALBUM_ID);
+const albumDetails: CachedEntry = { id: 101, platformID: ALBUM_ID, type: 'album', name: 'Postmarks' };
+const tracks: CachedEntry[] = [{ id: 1001, platformID: 'trk1', type: 'song', name: 'Stamp Collector' }];
+const moreOf: CachedEntry[] = [{ id: 102, platformID: 'alb2', type: 'album', name: 'Kites' }];
+const friends = [{ id: 2, name: 'Ada', rating: 8, activityID: 55 }];
+const reviews = [{ activityID: 77, title: 'Great', liked: false, totalLikes: 1 }];
+
+const songDetails: CachedEntry = {
+  id: 1001,
+  platformID: 'trk1',
+  type: 'song',
+  name: 'Stamp Collector',
+  album: albumDetails,
+};
+
+// The stub answers of both pages, by path; `override` changes one path's answer.
+function answers(override: Record<string, FakeReply | (() => Promise<FakeReply>)> = {}) {
+  const table: Record<string, FakeReply | (() => Promise<FakeReply>)> = {
+    [`albums/GetAlbumBySpotifyID/${ENCODED}`]: { body: { albumDetails, songs: tracks } },
+    [`albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`]: { body: moreOf },
+    [`albums/GetFriendsRatingsByAlbumSpotifyID/${ENCODED}`]: { body: friends },
+    [`reviews/${ENCODED}/Item?limit=6`]: { body: reviews },
+    'songs/GetSongBySpotifyID/trk1': { body: { songDetails, albumSongs: tracks } },
+    'songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/trk1': { body: moreOf },
+    'songs/GetFriendsRatingsBySongSpotifyID/trk1': { body: friends },
+    ...override,
+  };
+  return installFakeFetch((call: FakeCall) => {
+    const reply = table[call.path];
+    if (reply === undefined) return { status: 404, body: { message: 'not in the test' } };
+    return typeof reply === 'function' ? reply() : reply;
+  });
+}
+
+function renderLoad<E extends object>(
+  kind: ItemPageKind<E>,
+  platformID: string | undefined,
+  store: AppStore,
+) {
+  const wrapper = ({ children }: { children: React.ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return renderHook(() => useItemPageLoad(kind, platformID), { wrapper });
+}
+
+// An answer held back until the test lets it go.
+function held(reply: FakeReply) {
+  let release: () => void = () => undefined;
+  const gate = new Promise<FakeReply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { answer: () => gate, release: () => release() };
+}
+
+describe('opening from the cache', () => {
+  it.each([
+    ['album', ALBUM_PAGE as ItemPageKind<object>, ALBUM_ID, setAlbum({ albumDetails, albumSongs: tracks })],
+    ['song', SONG_PAGE as ItemPageKind<object>, 'trk1', setSong({ songDetails, albumSongs: tracks })],
+  ])('a cached %s is drawn at once and asks the server nothing', (_name, kind, platformID, action) => {
+    const { calls } = answers();
+    const store = signedInStore();
+    store.dispatch(action);
+    const { result } = renderLoad(kind, platformID, store);
+    expect(result.current.showPlaceholder).toBe(false);
+    expect(result.current.entry).toMatchObject({ albumSongs: tracks });
+    expect(calls).toHaveLength(0);
+  });
+
+  it('keeps the placeholder and asks nothing without a platformID', () => {
+    const { calls } = answers();
+    const { result } = renderLoad(ALBUM_PAGE, undefined, signedInStore());
+    expect(result.current.showPlaceholder).toBe(true);
+    expect(calls).toHaveLength(0);
+  });
+});
+
+describe('loading an album that is not cached', () => {
+  it('asks for the album, then its three sections at once in order, and stores one entry', async () => {
+    const { calls } = answers();
+    const store = signedInStore();
+    const dispatched = jest.spyOn(store, 'dispatch');
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    expect(result.current.showPlaceholder).toBe(true);
+    await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
+
+    expect(calls.map((c) => [c.method, c.path])).toEqual([
+      ['GET', `albums/GetAlbumBySpotifyID/${ENCODED}`],
+      ['GET', `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`],
+      ['GET', `albums/GetFriendsRatingsByAlbumSpotifyID/${ENCODED}`],
+      ['GET', `reviews/${ENCODED}/Item?limit=6`],
+    ]);
+    expect(calls[0].headers.Authorization).toBe('Bearer access-1');
+    const stores = dispatched.mock.calls.filter(
+      ([action]) => (action as { type?: string }).type === 'SET_ALBUM',
+    );
+    expect(stores).toHaveLength(1);
+    expect(store.getState().items.albums).toEqual([
+      { albumDetails, albumSongs: tracks, moreOfArtist: moreOf, friendsRatings: friends, reviews },
+    ]);
+  });
+
+  it('stores nothing before the last section has answered', async () => {
+    const reviewsLater = held({ body: reviews });
+    answers({ [`reviews/${ENCODED}/Item?limit=6`]: reviewsLater.answer });
+    const store = signedInStore();
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(4));
+    await act(async () => undefined);
+    expect(store.getState().items.albums).toEqual([]);
+    expect(result.current.showPlaceholder).toBe(true);
+    await act(async () => reviewsLater.release());
+    await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
+    expect(store.getState().items.albums).toHaveLength(1);
+  });
+
+  it('keeps the placeholder and stores nothing when the album itself is refused', async () => {
+    const { calls } = answers({ [`albums/GetAlbumBySpotifyID/${ENCODED}`]: { status: 500, body: {} } });
+    const store = signedInStore();
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    await act(async () => undefined);
+    expect(result.current.showPlaceholder).toBe(true);
+    expect(store.getState().items.albums).toEqual([]);
+    expect(store.getState().layout.isToastAnimating).toBe(true);
+  });
+
+  it.each([
+    ['more of the artist', `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`, 'moreOfArtist'],
+    ['friends ratings', `albums/GetFriendsRatingsByAlbumSpotifyID/${ENCODED}`, 'friendsRatings'],
+    ['reviews', `reviews/${ENCODED}/Item?limit=6`, 'reviews'],
+  ])('completes without the %s section when that request fails', async (_name, path, key) => {
+    answers({ [path]: { status: 500, body: {} } });
+    const store = signedInStore();
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
+    const [entry] = store.getState().items.albums;
+    expect(entry.albumDetails).toEqual(albumDetails);
+    expect(entry[key as keyof CachedAlbum]).toBeUndefined();
+  });
+
+  it('caches nothing when the page closes before the answers arrive', async () => {
+    const albumLater = held({ body: { albumDetails, songs: tracks } });
+    const { calls } = answers({ [`albums/GetAlbumBySpotifyID/${ENCODED}`]: albumLater.answer });
+    const store = signedInStore();
+    const { unmount } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    await waitFor(() => expect(calls).toHaveLength(1));
+    unmount();
+    await act(async () => albumLater.release());
+    expect(store.getState().items.albums).toEqual([]);
+    expect(calls).toHaveLength(1);
+  });
+
+  it('caches nothing when the page closes while the sections are loading', async () => {
+    const friendsLater = held({ body: friends });
+    answers({ [`albums/GetFriendsRatingsByAlbumSpotifyID/${ENCODED}`]: friendsLater.answer });
+    const store = signedInStore();
+    const { unmount } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    await waitFor(() => expect(global.fetch).toHaveBeenCalledTimes(4));
+    unmount();
+    await act(async () => friendsLater.release());
+    expect(store.getState().items.albums).toEqual([]);
+  });
+
+  it('finds its entry when the answer names another Spotify id than the link', async () => {
+    const relinked = { ...albumDetails, platformID: 'the-current-id' };
+    answers({
+      [`albums/GetAlbumBySpotifyID/${ENCODED}`]: { body: { albumDetails: relinked, songs: tracks } },
+    });
+    const store = signedInStore();
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
+    expect(result.current.entry).toMatchObject({ albumDetails: relinked });
+  });
+});
+
+describe('pull to refresh', () => {
+  const cachedAlbum: CachedAlbum = {
+    albumDetails: { ...albumDetails, name: 'Old name' },
+    albumSongs: [],
+    moreOfArtist: moreOf,
+    friendsRatings: friends,
+    reviews,
+  };
+
+  it('replaces the whole entry, and a section that fails there is dropped', async () => {
+    answers({ [`albums/GetFriendsRatingsByAlbumSpotifyID/${ENCODED}`]: { status: 500, body: {} } });
+    const store = signedInStore();
+    store.dispatch(setAlbum(cachedAlbum));
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    expect(result.current.entry?.albumDetails.name).toBe('Old name');
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(store.getState().items.albums).toEqual([
+      { albumDetails, albumSongs: tracks, moreOfArtist: moreOf, reviews },
+    ]);
+  });
+
+  it('stops the spinner and keeps the old entry when the album is refused', async () => {
+    answers({ [`albums/GetAlbumBySpotifyID/${ENCODED}`]: { status: 500, body: {} } });
+    const store = signedInStore();
+    store.dispatch(setAlbum(cachedAlbum));
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    act(() => result.current.onRefresh());
+    expect(result.current.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(store.getState().items.albums).toEqual([cachedAlbum]);
+    expect(result.current.showPlaceholder).toBe(false);
+  });
+});
+
+describe('loading a song that is not cached', () => {
+  it('asks for the song, then its two sections in order, and stores one entry', async () => {
+    const { calls } = answers();
+    const store = signedInStore();
+    const { result } = renderLoad(SONG_PAGE, 'trk1', store);
+    await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
+    expect(calls.map((c) => c.path)).toEqual([
+      'songs/GetSongBySpotifyID/trk1',
+      'songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/trk1',
+      'songs/GetFriendsRatingsBySongSpotifyID/trk1',
+    ]);
+    const stored: CachedSong[] = store.getState().items.songs;
+    expect(stored).toEqual([
+      { songDetails, albumSongs: tracks, moreOfArtist: moreOf, friendsRatings: friends },
+    ]);
+  });
+
+  it('a failing friends request leaves the song cached without that section', async () => {
+    answers({ 'songs/GetFriendsRatingsBySongSpotifyID/trk1': { status: 500, body: {} } });
+    const store = signedInStore();
+    const { result } = renderLoad(SONG_PAGE, 'trk1', store);
+    await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
+    expect(store.getState().items.songs[0].friendsRatings).toBeUndefined();
+    expect(store.getState().items.songs[0].moreOfArtist).toEqual(moreOf);
+  });
+});
+
+describe('changes written into the cache', () => {
+  it('hands the page a new entry when a rating is rewritten in its lists', async () => {
+    answers();
+    const store = signedInStore();
+    store.dispatch(setAlbum({ albumDetails, albumSongs: tracks.map((t) => ({ ...t })) }));
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    const before = result.current.entry?.albumSongs;
+    act(() => {
+      store.dispatch({
+        type: 'UPDATE_REQUEST_RATING_ITEM',
+        modalItem: { platformID: 'trk1' },
+        value: 7,
+      });
+    });
+    expect(result.current.entry?.albumSongs).not.toBe(before);
+    expect(result.current.entry?.albumSongs?.[0].yourRating).toBe(7);
+  });
+
+  it('writes a changed copy back through the store and leaves the held lists alone', () => {
+    answers();
+    const store = signedInStore();
+    const held = { albumDetails, moreOfArtist: [...moreOf, { id: 103, platformID: 'alb3' }] };
+    store.dispatch(setAlbum(held));
+    const heldList = held.moreOfArtist;
+    const heldOrder = heldList.map((a) => a.id);
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    act(() =>
+      result.current.writeEntry((entry) => ({
+        ...entry,
+        moreOfArtist: entry.moreOfArtist?.slice().reverse(),
+      })),
+    );
+    expect(store.getState().items.albums[0].moreOfArtist?.map((a) => a.id)).toEqual([103, 102]);
+    expect(heldList.map((a) => a.id)).toEqual(heldOrder);
+  });
+});
