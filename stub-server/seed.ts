@@ -77,7 +77,10 @@ export interface SongRecord {
   albumId: number;
   artistIds: number[];
   featIds: number[];
+  /** Number on its disc. */
   trackNumber: number;
+  /** 1 unless the album has several discs. */
+  discNumber?: number;
   durationMs: number;
   year: number;
   previewUrl: string;
@@ -249,6 +252,28 @@ const ALBUMS: readonly [number, string, number, string[], number?][] = [
   [5, 'Petals in Reverb', 2023, ['Reverb Garden', 'Wilted Amp', 'Feedback Spring', 'Foxglove']],
 ];
 
+// Albums added after the first twelve, from their own id and duration sequences so that everything
+// seeded before them keeps its ids and values: a long discography for the first artist (more albums
+// than an item page shows at first), a two-disc edition and a compilation of various artists.
+// [artist index (-1: various artists), title, year, discs of song titles, featured artist per song]
+const MORE_ALBUMS: readonly [number, string, number, string[][], (number | undefined)[]?][] = [
+  [
+    0,
+    'Letters Unsent (Deluxe)',
+    2021,
+    [
+      ['Dear Nobody', 'Wax Seal', 'Airmail'],
+      ['Dear Nobody (Demo)', 'Postscript'],
+    ],
+  ],
+  [0, 'Origami Nights', 2015, [['Crease', 'Paper Moon', 'Fold Lines']]],
+  [0, 'B-Sides and Postcards', 2020, [['Flipside', 'Wish You Were Here-ish', 'Stamp Duty']]],
+  [0, 'Comets at the Fairground', 2022, [['Carousel', 'Candyfloss Static', 'Ferris Wheel']]],
+  [-1, 'Orvel Sampler Vol. 1', 2024, [['Open Road', 'Night Shift', 'Harbour Lights']], [1, 3, 2]],
+];
+
+export const VARIOUS_ARTISTS = 'Various Artists';
+
 const GENRE_CATEGORIES: readonly [string, string[]][] = [
   ['Pop', ['indie pop', 'dream pop', 'art pop']],
   ['Electronic', ['synthwave', 'electronica']],
@@ -343,6 +368,57 @@ export function createSeed(now: number = Date.now()): DbState {
         year,
         // every seventh song has no preview, as some catalogue songs have none
         previewUrl: songs.length % 7 === 0 ? '' : previewAddress(platformID),
+      });
+    });
+  });
+
+  const nextMoreId = platformIds(0xd15c5);
+  const moreRandom = generator(0xd15c);
+  const variousPlatformID = nextMoreId();
+  const various: ArtistRecord = {
+    id: artists.length + 1,
+    platformID: variousPlatformID,
+    name: VARIOUS_ARTISTS,
+    image: coverAddress(variousPlatformID),
+    genres: [],
+    followers: 0,
+    popularity: 0,
+  };
+  artists.push(various);
+  MORE_ALBUMS.forEach(([artistIndex, name, year, discs, feats = []], index) => {
+    const artist = artistIndex === -1 ? various : artists[artistIndex];
+    const albumPlatformID = nextMoreId();
+    const album: AlbumRecord = {
+      id: 101 + ALBUMS.length + index,
+      platformID: albumPlatformID,
+      name,
+      albumType: 'album',
+      artistIds: [artist.id],
+      releaseDate: `${year}-1${index % 3}-0${1 + index}`,
+      year,
+      image: coverAddress(albumPlatformID),
+      genres: artist.genres,
+    };
+    albums.push(album);
+    let position = 0;
+    discs.forEach((titles, disc) => {
+      titles.forEach((title, trackIndex) => {
+        const platformID = nextMoreId();
+        const feat = feats[position];
+        position += 1;
+        songs.push({
+          id: 1001 + songs.length,
+          platformID,
+          name: title,
+          albumId: album.id,
+          artistIds: album.artistIds,
+          featIds: feat === undefined ? [] : [artists[feat].id],
+          trackNumber: trackIndex + 1,
+          discNumber: disc + 1,
+          durationMs: 150000 + Math.floor(moreRandom() * 150000),
+          year,
+          previewUrl: previewAddress(platformID),
+        });
       });
     });
   });

@@ -118,6 +118,44 @@ export function artistItem(db: Db, user: UserRecord, artist: ArtistRecord) {
   };
 }
 
+// An album's tracks in disc and track order.
+const tracksOf = (db: Db, album: AlbumRecord) =>
+  db.state.songs
+    .filter((s) => s.albumId === album.id)
+    .sort((a, b) => (a.discNumber ?? 1) - (b.discNumber ?? 1) || a.trackNumber - b.trackNumber);
+
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
+// The album as its own page shows it: the running time, the discs and the user's mean over its rated
+// tracks besides the list fields.
+export function albumDetailsItem(db: Db, user: UserRecord, album: AlbumRecord) {
+  const tracks = tracksOf(db, album);
+  const own = tracks.flatMap((song) => {
+    const rating = ratingsOf(db, 'song', song.id).find((r) => r.userId === user.id);
+    return rating ? [rating.rating] : [];
+  });
+  const minutes = Math.round(tracks.reduce((total, song) => total + song.durationMs, 0) / 60000);
+  return {
+    ...albumItem(db, user, album),
+    feats: [],
+    duration: `${minutes} min`,
+    totalDiscs: Math.max(1, ...tracks.map((song) => song.discNumber ?? 1)),
+    yourAlbumAvgRating: own.length > 0 ? oneDecimal(own.reduce((a, b) => a + b, 0) / own.length) : null,
+  };
+}
+
+// One row of an album's track list: its number on its disc, and its artists and featured artists by name.
+function trackEntry(db: Db, user: UserRecord, song: SongRecord) {
+  const item = songItem(db, user, song);
+  return {
+    ...item,
+    songIndex: song.trackNumber,
+    discNumber: song.discNumber ?? 1,
+    artistsName: item.artists.map((artist) => artist.name),
+    feats: item.feats.map((feat) => feat.name),
+  };
+}
+
 const ratingsOfArtist = (db: Db, albumIds: Set<number>, songIds: Set<number>) =>
   db.state.ratings.filter((r) => (r.itemType === 'album' ? albumIds : songIds).has(r.itemId));
 
@@ -155,6 +193,28 @@ const friendsRatings = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
     .map((r) => ratingEntry(db, r));
 };
 
+// One friend's rating as the album and song pages list it.
+const friendRatingEntries = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
+  const friends = followingIds(db, user);
+  return ratings
+    .filter((r) => friends.has(r.userId))
+    .sort(newestFirst)
+    .flatMap((r) => {
+      const friend = db.state.users.find((u) => u.id === r.userId);
+      if (friend === undefined) return [];
+      return [
+        {
+          id: friend.id,
+          name: friend.name,
+          image: friend.image || null,
+          imageIsLocal: friend.imageIsLocal,
+          rating: r.rating,
+          activityID: r.id,
+        },
+      ];
+    });
+};
+
 const LATEST_RATINGS = 20;
 
 const latestRatings = (db: Db, ratings: RatingRecord[]) =>
@@ -175,12 +235,9 @@ export const itemsRoutes: Route[] = [
     path: '/api/albums/GetAlbumBySpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
-      const songs = db.state.songs
-        .filter((s) => s.albumId === album.id)
-        .sort((a, b) => a.trackNumber - b.trackNumber);
       return json({
-        albumDetails: albumItem(db, user, album),
-        songs: songs.map((s) => songItem(db, user, s)),
+        albumDetails: albumDetailsItem(db, user, album),
+        songs: tracksOf(db, album).map((s) => trackEntry(db, user, s)),
       });
     }),
   },
@@ -198,7 +255,7 @@ export const itemsRoutes: Route[] = [
     path: '/api/albums/GetFriendsRatingsByAlbumSpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
-      return json(friendsRatings(db, user, ratingsOf(db, 'album', album.id)));
+      return json(friendRatingEntries(db, user, ratingsOf(db, 'album', album.id)));
     }),
   },
   {
@@ -215,12 +272,10 @@ export const itemsRoutes: Route[] = [
     path: '/api/songs/GetSongBySpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
-      const albumSongs = db.state.songs
-        .filter((s) => s.albumId === song.albumId)
-        .sort((a, b) => a.trackNumber - b.trackNumber);
+      const album = db.state.albums.find((a) => a.id === song.albumId);
       return json({
-        songDetails: songItem(db, user, song),
-        albumSongs: albumSongs.map((s) => songItem(db, user, s)),
+        songDetails: { ...songItem(db, user, song), album: album ? albumDetailsItem(db, user, album) : null },
+        albumSongs: album ? tracksOf(db, album).map((s) => trackEntry(db, user, s)) : [],
       });
     }),
   },
@@ -237,7 +292,7 @@ export const itemsRoutes: Route[] = [
     path: '/api/songs/GetFriendsRatingsBySongSpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
-      return json(friendsRatings(db, user, ratingsOf(db, 'song', song.id)));
+      return json(friendRatingEntries(db, user, ratingsOf(db, 'song', song.id)));
     }),
   },
   {

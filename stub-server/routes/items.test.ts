@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { stubServerTestHooks } from '../testServer';
+
+const { call, signIn } = stubServerTestHooks();
+
+interface Seeded {
+  albums: { id: number; platformID: string; name: string }[];
+  songs: { id: number; platformID: string; name: string; albumId: number }[];
+}
+const seeded = () => call<Seeded>('GET', '/__control/state');
+
+type Answer = Record<string, unknown> & {
+  albumDetails?: Record<string, unknown>;
+  songDetails?: Record<string, unknown> & { album: Record<string, unknown> };
+  songs?: Record<string, unknown>[];
+  albumSongs?: Record<string, unknown>[];
+};
+
+describe('the album and song pages', () => {
+  it('an album answer carries its running time, discs, track numbers and featured artists by name', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const { albums } = await seeded();
+    const deluxe = albums.find((a) => a.name === 'Letters Unsent (Deluxe)')!;
+    const answer = await call<Answer>(
+      'GET',
+      `/api/albums/GetAlbumBySpotifyID/${deluxe.platformID}`,
+      undefined,
+      token,
+    );
+    expect(answer.albumDetails).toMatchObject({
+      totalDiscs: 2,
+      duration: expect.stringMatching(/^\d+ min$/),
+    });
+    expect(answer.songs?.map((s) => [s.discNumber, s.songIndex])).toEqual([
+      [1, 1],
+      [1, 2],
+      [1, 3],
+      [2, 1],
+      [2, 2],
+    ]);
+    expect(answer.songs?.[0]).toMatchObject({ artistsName: ['The Paper Comets'], feats: [] });
+  });
+
+  it("the user's mean over an album's rated tracks comes with the album", async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const { albums } = await seeded();
+    const first = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+    const answer = await call<Answer>(
+      'GET',
+      `/api/albums/GetAlbumBySpotifyID/${first.platformID}`,
+      undefined,
+      token,
+    );
+    // the demo user rated one of its tracks 10
+    expect(answer.albumDetails?.yourAlbumAvgRating).toBe(10);
+  });
+
+  it("friends' ratings name the friend, the rating and its activity", async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const { albums } = await seeded();
+    const first = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+    const friends = await call<unknown[]>(
+      'GET',
+      `/api/albums/GetFriendsRatingsByAlbumSpotifyID/${first.platformID}`,
+      undefined,
+      token,
+    );
+    expect(friends).toEqual([
+      {
+        id: 2,
+        name: 'Ada Brightwater',
+        image: null,
+        imageIsLocal: false,
+        rating: 8,
+        activityID: expect.any(Number),
+      },
+    ]);
+  });
+
+  it('a song answer carries its album as the album page shows it, and the album tracks', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const { songs } = await seeded();
+    const sampler = songs.find((s) => s.name === 'Open Road')!;
+    const answer = await call<Answer>(
+      'GET',
+      `/api/songs/GetSongBySpotifyID/${sampler.platformID}`,
+      undefined,
+      token,
+    );
+    expect(answer.songDetails).toMatchObject({
+      artists: [{ name: 'Various Artists' }],
+      feats: [{ name: 'Quartz Meridian' }],
+      album: { name: 'Orvel Sampler Vol. 1', type: 'album', totalDiscs: 1, year: 2024 },
+    });
+    expect(answer.albumSongs).toHaveLength(3);
+  });
+});
