@@ -9,7 +9,11 @@ export const MARQUEE_GAP = 50;
 // The sideways offset of a line that scrolls on its own, again and again: after a pause, one pass
 // moves the text and its repetition left by the text's width and the gap. The caller draws the
 // text, the gap and the text again in a row moved by `offset`, and measures the first text.
-export function useMarquee(text: string): {
+// With `moving` off the line stands at its start.
+export function useMarquee(
+  text: string,
+  moving = true,
+): {
   offset: Animated.Value;
   onTextLayout: (event: LayoutChangeEvent) => void;
 } {
@@ -17,8 +21,8 @@ export function useMarquee(text: string): {
   const [textWidth, setTextWidth] = useState(0);
 
   useEffect(() => {
-    if (textWidth <= 0) return undefined;
     offset.setValue(0);
+    if (!moving || textWidth <= 0) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
         Animated.delay(MARQUEE_DELAY),
@@ -32,7 +36,7 @@ export function useMarquee(text: string): {
     );
     loop.start();
     return () => loop.stop();
-  }, [offset, text, textWidth]);
+  }, [offset, text, textWidth, moving]);
 
   const onTextLayout = (event: LayoutChangeEvent) => setTextWidth(event.nativeEvent.layout.width);
   return { offset, onTextLayout };
