@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSupport';
+import { resetToasts, toastTexts } from '@/services/testSupport';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
@@ -19,7 +19,6 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@/services/tes
 beforeAll(initEnglish);
 beforeEach(() => {
   resetToasts();
-  installFakeFetch([]);
 });
 
 describe('the artists line of a track', () => {
@@ -106,10 +105,12 @@ describe('disc headings', () => {
 
   it('places each heading right before the first song of its disc', () => {
     renderWithApp(<VerticalTracksList tracks={twoDiscs} withDiscs />);
-    const order = screen.UNSAFE_root.findAll(
-      (node) => node.props.testID === 'disc-heading' || node.props.testID === 'row-track',
-    )
-      .filter((node) => typeof node.type === 'string')
+    type Node = { type: unknown; props: { testID?: string } };
+    const root = screen.UNSAFE_root as unknown as { findAll: (match: (node: Node) => boolean) => Node[] };
+    const order = root
+      .findAll(
+        (node) => typeof node.type === 'string' && /^(disc-heading|row-track)$/.test(node.props.testID ?? ''),
+      )
       .map((node) => node.props.testID);
     expect(order).toEqual(['disc-heading', 'row-track', 'row-track', 'disc-heading', 'row-track']);
   });

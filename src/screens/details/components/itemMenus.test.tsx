@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSupport';
+import { resetToasts, toastTexts } from '@/services/testSupport';
 import type { CachedEntry } from '@/state/slices/items';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
@@ -24,7 +24,6 @@ beforeAll(initEnglish);
 beforeEach(() => {
   jest.clearAllMocks();
   resetToasts();
-  installFakeFetch([]);
 });
 
 const album: CachedEntry = {

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Text as NativeText } from 'react-native';
 
-import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSupport';
+import { resetToasts, toastTexts } from '@/services/testSupport';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
 import { Star, StarType } from '@/ui/rating/Star';
@@ -21,7 +21,6 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@/services/tes
 beforeAll(initEnglish);
 beforeEach(() => {
   resetToasts();
-  installFakeFetch([]);
 });
 
 // The texts of a drawn line, in order, as a reader sees them.
