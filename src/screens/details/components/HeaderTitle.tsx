@@ -14,10 +14,30 @@ const HEADER_TITLE_LINES = 3;
 const MARQUEE_WIDTH = LayoutMetrics.window.width - 2 * LayoutMetrics.leftPadding;
 const DETAILS_TITLE_SIZE = fontSize(20);
 
-// The first layout decides between a marquee and a cap of lines; later layouts (a new text, the
-// marquee's own measure) never undo it.
-function useTitleForm(initialLines: number, size: number, lineBudget: number) {
-  const [lines, setLines] = useState(initialLines);
+interface FittedTitleProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+  fillStyle: StyleProp<TextStyle>;
+  size: number;
+  lineBudget: number;
+  testID: string;
+  marqueeWidth?: number;
+  onlyWhenWider?: boolean;
+}
+
+// A title drawn on at most `lineBudget` lines until laid out. The first layout decides between a
+// marquee and a cap of two lines; later layouts (a new text, the marquee's own measure) never undo it.
+function FittedTitle({
+  text,
+  style,
+  fillStyle,
+  size,
+  lineBudget,
+  testID,
+  marqueeWidth,
+  onlyWhenWider,
+}: FittedTitleProps) {
+  const [lines, setLines] = useState(lineBudget);
   const [marquee, setMarquee] = useState(false);
   const decided = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
@@ -25,7 +45,29 @@ function useTitleForm(initialLines: number, size: number, lineBudget: number) {
     decided.current = true;
     find_dimensions(event.nativeEvent.layout, setMarquee, setLines, lineBudget, size, TITLE_LINE_FACTOR);
   };
-  return { lines, marquee, onLayout };
+  if (marquee) {
+    return (
+      <TitleMarquee
+        testID={`${testID}-marquee`}
+        text={text}
+        style={style}
+        lineHeight={size * TITLE_LINE_FACTOR}
+        width={marqueeWidth}
+        onlyWhenWider={onlyWhenWider}
+      />
+    );
+  }
+  return (
+    <Text
+      testID={testID}
+      type={TextType.bold}
+      numberOfLines={lines}
+      style={[fillStyle, style]}
+      onLayout={onLayout}
+    >
+      {text}
+    </Text>
+  );
 }
 
 export interface HeaderTitleProps {
@@ -35,34 +77,16 @@ export interface HeaderTitleProps {
 
 // The item's name over its picture: up to two lines, or one scrolling line when it needs three.
 export function HeaderTitle({ children, style }: HeaderTitleProps) {
-  const { lines, marquee, onLayout } = useTitleForm(
-    HEADER_TITLE_LINES,
-    HEADER_TITLE_SIZE,
-    HEADER_TITLE_LINES,
-  );
-  const text = children ?? '';
-  const own = [styles.headerTitle, style];
-  if (marquee) {
-    return (
-      <TitleMarquee
-        testID="header-title-marquee"
-        text={text}
-        style={own}
-        lineHeight={HEADER_TITLE_SIZE * TITLE_LINE_FACTOR}
-        width={MARQUEE_WIDTH}
-      />
-    );
-  }
   return (
-    <Text
+    <FittedTitle
       testID="header-title"
-      type={TextType.bold}
-      numberOfLines={lines}
-      style={[styles.headerTitleFill, own]}
-      onLayout={onLayout}
-    >
-      {text}
-    </Text>
+      text={children ?? ''}
+      style={[styles.headerTitle, style]}
+      fillStyle={styles.headerTitleFill}
+      size={HEADER_TITLE_SIZE}
+      lineBudget={HEADER_TITLE_LINES}
+      marqueeWidth={MARQUEE_WIDTH}
+    />
   );
 }
 
@@ -73,30 +97,16 @@ export interface DetailsHeaderTitleProps {
 
 // The sticky header's one-line title; it scrolls only when it is wider than its column.
 export function DetailsHeaderTitle({ children, style }: DetailsHeaderTitleProps) {
-  const { lines, marquee, onLayout } = useTitleForm(1, DETAILS_TITLE_SIZE, 1);
-  const text = children ?? '';
-  const own = [styles.detailsTitle, style];
-  if (marquee) {
-    return (
-      <TitleMarquee
-        testID="details-header-title-marquee"
-        text={text}
-        style={own}
-        lineHeight={DETAILS_TITLE_SIZE * TITLE_LINE_FACTOR}
-        onlyWhenWider
-      />
-    );
-  }
   return (
-    <Text
+    <FittedTitle
       testID="details-header-title"
-      type={TextType.bold}
-      numberOfLines={lines}
-      style={[styles.detailsTitleFill, own]}
-      onLayout={onLayout}
-    >
-      {text}
-    </Text>
+      text={children ?? ''}
+      style={[styles.detailsTitle, style]}
+      fillStyle={styles.detailsTitleFill}
+      size={DETAILS_TITLE_SIZE}
+      lineBudget={1}
+      onlyWhenWider
+    />
   );
 }
 
