@@ -12,6 +12,8 @@ export interface CloseButtonProps {
   color?: string;
   absolute?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
+  // what screen readers call it where "Close" would not say what it does
+  accessibilityLabel?: string;
 }
 
 export function CloseButton({
@@ -20,12 +22,13 @@ export function CloseButton({
   color = ThemeColors.defaultIconColor,
   absolute = false,
   containerStyle,
+  accessibilityLabel,
 }: CloseButtonProps) {
   return (
     <TouchableOpacity
       testID="close-button"
       accessibilityRole="button"
-      accessibilityLabel={translate('components.accessibility.close')}
+      accessibilityLabel={accessibilityLabel ?? translate('components.accessibility.close')}
       hitSlop={20}
       onPress={onPressFunc}
       style={[absolute && styles.absolute, containerStyle]}
