@@ -63,7 +63,7 @@ test('a tap on the bar opens the song page, which ends with the bar too', async 
   await expect(homeBar(page)).toBeVisible();
 
   await homeBar(page).getByTestId('currently-playing-name').tap();
-  const songPage = page.getByTestId('coming-later-Song');
+  const songPage = page.getByTestId('song-screen');
   await expect(songPage).toBeVisible();
   await expect(songPage.getByTestId('currently-playing-name')).toHaveText(song.name);
 });

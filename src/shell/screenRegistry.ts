@@ -11,6 +11,8 @@ import type {
   MainStackRouteName,
 } from '@/navigation/routes';
 import { ACCOUNT_SCREENS, type AccountRoute } from '@/screens/account/routes';
+import { DETAILS_SCREENS, type DetailsRoute } from '@/screens/details/routes';
+import { HOME_SCREENS, type HomeRoute } from '@/screens/home/routes';
 import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
 import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
@@ -26,21 +28,21 @@ export type CardRoute = Exclude<MainStackRouteName, 'BottomTab'>;
 
 // Routes whose own screen is not written yet show the coming-later page, so navigation to them
 // already works; an area that writes one takes it from here into its own route table.
-const NOT_YET_BUILT: ScreensOf<MainStackParamList, Exclude<CardRoute, AccountRoute | RatingRoute>> = {
+const NOT_YET_BUILT: ScreensOf<
+  MainStackParamList,
+  Exclude<CardRoute, AccountRoute | RatingRoute | DetailsRoute | HomeRoute>
+> = {
   OrvelPro: lazyScreen(
     (): typeof OrvelProScreen => require('@/screens/placeholders/OrvelProScreen').OrvelProScreen,
   ),
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  Album: ComingLaterScreen,
   Artist: ComingLaterScreen,
-  Song: ComingLaterScreen,
   GlobalRatingStatistics: ComingLaterScreen,
   YourRatingStatistics: ComingLaterScreen,
   UserStatistics: ComingLaterScreen,
 
-  Search: ComingLaterScreen,
   RecentlyPlayed: ComingLaterScreen,
 
   Notifications: TabPlaceholderScreen,
@@ -99,6 +101,8 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
   ...NOT_YET_BUILT,
   ...ACCOUNT_SCREENS,
   ...RATING_SCREENS,
+  ...DETAILS_SCREENS,
+  ...HOME_SCREENS,
 };
 
 export const TAB_SCREENS: {

@@ -22,7 +22,10 @@ import {
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { useOrvelNavigation } from '@/ui/navigation';
+import { nameOf, type NameRef } from '@/ui/rows/artistsText';
 import { useThrottledPress } from '@/ui/theme/metrics';
+
+type TrackLike = Omit<TrackRow, 'feats'> & { feats?: readonly NameRef[] | null };
 
 // What a listen-later press needs of its item.
 export interface ListenLaterItem {
@@ -72,9 +75,11 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   const rateItem = (row: ItemRow | null | undefined): void => {
     if (row) openSheet((record) => updatingYourRatingHandler(row, setSheetNow, record, ratingFrom));
   };
-  const rateTrack = (row: TrackRow | null | undefined, parent: TrackParent): void => {
-    if (row)
-      openSheet((record) => updatingYourRatingTracksHandler(row, setSheetNow, record, parent, ratingFrom));
+  // track lists name their featured artists; an album row heading a list carries them as records
+  const rateTrack = (row: TrackLike | null | undefined, parent: TrackParent): void => {
+    if (!row) return;
+    const track: TrackRow = { ...row, feats: row.feats ? row.feats.map(nameOf) : row.feats };
+    openSheet((record) => updatingYourRatingTracksHandler(track, setSheetNow, record, parent, ratingFrom));
   };
   const rateAlbumRow = (row: ItemRow | null | undefined): void => {
     if (row) openSheet((record) => updatingYourRatingAlbumsHandler(row, setSheetNow, record, ratingFrom));
@@ -129,8 +134,10 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   const artistPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'artist')));
   const songPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'song')));
   const albumPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'album')));
-  const globalRatingStatisticsPressed = useThrottledPress((item: { id?: ID | null; type?: string | null }) =>
-    navigateToGlobalRatingStatisticsHandler(item),
+  const globalRatingStatisticsPressed = useThrottledPress(
+    (item?: { id?: ID | null; type?: string | null } | null) => {
+      if (item) navigateToGlobalRatingStatisticsHandler(item);
+    },
   );
   const openFriendRating = (activityID?: ID | null): void => {
     if (activityID !== undefined && activityID !== null)

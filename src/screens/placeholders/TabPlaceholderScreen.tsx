@@ -1,10 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import React, { useContext } from 'react';
+import React, { useContext, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
 import { TitleText } from '@/ui/buttons/TitleText';
+import { useOrvelNavigation } from '@/ui/navigation';
 import { MainHeader } from '@/ui/headers/MainHeader';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -22,6 +23,13 @@ export function TabPlaceholderScreen() {
   const link = route.params;
   const home = (route.name as string) === 'Home';
   useHomeLiveData(home);
+  // Links to the pages written so far open them; the id's suffix only makes each link new.
+  const { navigateToItemHandler } = useOrvelNavigation();
+  useEffect(() => {
+    const platformID = link?.id?.split('-')[0];
+    if (home && platformID && (link?.screen === 'album' || link?.screen === 'song'))
+      navigateToItemHandler(platformID, link.screen);
+  }, [link?.id]); // eslint-disable-line react-hooks/exhaustive-deps
   // Inside the tabs the bar below takes the bottom inset; the same page as a card takes its own.
   const inTabs = useContext(BottomTabBarHeightContext) !== undefined;
   return (

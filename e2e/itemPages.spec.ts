@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { control, DEMO_EMAIL, requestsTo, scrollToVisible, shot, signInDemo, stub } from './support';
+
+// Screenshots to look at, outside the artifacts folder that every run empties.
+const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
+const SAVE_RATING_PATH = '/api/ratings/SaveRating';
+const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
+
+interface StubState {
+  users: { id: number; email: string }[];
+  albums: { id: number; platformID: string; name: string }[];
+  songs: { id: number; platformID: string; name: string; albumId: number }[];
+  ratings: { userId: number; itemType: string; itemId: number }[];
+  bookmarks: { userId: number; itemType: string; itemId: number }[];
+}
+
+const stubState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
+
+// An album of the seed that the demo user has neither rated nor saved, with its songs.
+async function untouchedAlbum(baseURL: string | undefined, name: string) {
+  const state = await stubState(baseURL);
+  const demo = state.users.find((u) => u.email === DEMO_EMAIL)!;
+  const album = state.albums.find((a) => a.name === name)!;
+  const songs = state.songs.filter((s) => s.albumId === album.id);
+  const touched = (type: string, id: number) =>
+    state.ratings.some((r) => r.userId === demo.id && r.itemType === type && r.itemId === id) ||
+    state.bookmarks.some((b) => b.userId === demo.id && b.itemType === type && b.itemId === id);
+  expect(touched('album', album.id)).toBe(false);
+  for (const song of songs) expect(touched('song', song.id)).toBe(false);
+  return { album, songs };
+}
+
+// As a shared link opens it: the app's address with the kind and the Spotify id.
+async function openByLink(page: Page, kind: 'album' | 'song', platformID: string) {
+  await page.goto(`/${kind}/${platformID}`);
+}
+
+const albumPage = (page: Page) => page.getByTestId('album-screen');
+const songPage = (page: Page) => page.getByTestId('song-screen');
+const pageHeader = (screen: ReturnType<typeof albumPage>) => screen.getByTestId('item-header');
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('an album opened by its link shows its page; rated 7 in the sheet, the page and the server agree', async ({
+  page,
+  baseURL,
+}) => {
+  const { album } = await untouchedAlbum(baseURL, 'Kites Over Gravel');
+  await signInDemo(page, baseURL);
+  await openByLink(page, 'album', album.platformID);
+
+  const screen = albumPage(page);
+  await expect(pageHeader(screen).getByText(album.name)).toBeVisible();
+  await shot(page, 'item-pages-album-top', { still: true, folder: SHOTS });
+
+  const header = pageHeader(screen);
+  await header.getByTestId('your-rating-element').tap();
+  const sheet = page.getByTestId('rating-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByTestId('modal-title')).toHaveText(album.name);
+  const saved = page.waitForResponse((r) => new URL(r.url()).pathname === SAVE_RATING_PATH);
+  await sheet.getByTestId('rating-star-7').tap();
+  expect((await saved).ok()).toBe(true);
+  await shot(page, 'item-pages-album-sheet', { still: true, folder: SHOTS });
+
+  const saves = await requestsTo(baseURL, 'POST', SAVE_RATING_PATH);
+  expect(saves).toHaveLength(1);
+  expect(saves[0].body).toMatchObject({ SpotifyItemID: album.platformID, Value: 7, RatingType: 'album' });
+  // the page under the sheet shows the saved value at once
+  await expect(header.getByTestId('your-rating-element')).toHaveText('7');
+});
+
+test("a song opened from the album's track list is saved for later there, and back on the album its row offers Unsave", async ({
+  page,
+  baseURL,
+}) => {
+  const { album, songs } = await untouchedAlbum(baseURL, 'Kites Over Gravel');
+  const song = songs.find((s) => s.name === 'Paper Sun')!;
+  await signInDemo(page, baseURL);
+  await openByLink(page, 'album', album.platformID);
+  const screen = albumPage(page);
+  await expect(pageHeader(screen).getByText(album.name)).toBeVisible();
+
+  const row = screen.getByTestId('row-track').filter({ hasText: song.name });
+  await scrollToVisible(page, row);
+  await row.getByText(song.name, { exact: true }).tap();
+
+  const opened = songPage(page);
+  await expect(pageHeader(opened).getByText(song.name)).toBeVisible();
+  await shot(page, 'item-pages-song-top', { still: true, folder: SHOTS });
+  // the song's own row in its album's list is the highlighted one
+  const ownRow = opened.getByTestId('row-track').filter({ hasText: song.name });
+  await scrollToVisible(page, ownRow);
+  await expect(ownRow.getByTestId('row-track-highlight')).toBeVisible();
+  await shot(page, 'item-pages-song-tracks', { still: true, folder: SHOTS });
+
+  await scrollToVisible(page, pageHeader(opened).getByTestId('vertical-dots'));
+  await pageHeader(opened).getByTestId('vertical-dots').tap();
+  const saved = page.waitForResponse((r) => new URL(r.url()).pathname === LISTEN_LATER_PATH);
+  await page.getByText('Save', { exact: true }).tap();
+  expect((await saved).ok()).toBe(true);
+  const marks = await requestsTo(baseURL, 'POST', LISTEN_LATER_PATH);
+  expect(marks.map((m) => m.body)).toEqual([
+    { SpotifyItemID: song.platformID, ListenLater: true, ItemType: 'song' },
+  ]);
+
+  await pageHeader(opened).getByTestId('back-button').tap();
+  await expect(opened).toBeHidden();
+  const albumRow = screen.getByTestId('row-track').filter({ hasText: song.name });
+  await scrollToVisible(page, albumRow);
+  await albumRow.getByTestId('vertical-dots').tap();
+  await expect(page.getByText('Unsave', { exact: true })).toBeVisible();
+  await shot(page, 'item-pages-album-row-menu', { still: true, folder: SHOTS });
+});
+
+test('a tap on the currently-playing bar opens the song page of the playing track', async ({
+  page,
+  baseURL,
+}) => {
+  const { songs } = await untouchedAlbum(baseURL, 'Comets at the Fairground');
+  const song = songs[0];
+  await control(baseURL, 'state', { areas: { realTime: { playingSongPlatformID: song.platformID } } });
+  await signInDemo(page, baseURL);
+  const bar = page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
+  await expect(bar).toBeVisible();
+
+  await bar.getByTestId('currently-playing-name').tap();
+  const opened = songPage(page);
+  await expect(pageHeader(opened).getByText(song.name)).toBeVisible();
+  await expect(opened.getByTestId('currently-playing-name')).toHaveText(song.name);
+  await shot(page, 'item-pages-song-from-bar', { still: true, folder: SHOTS });
+});

@@ -1,0 +1,158 @@
+import React, { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ShareDomain } from '@/navigation/routes';
+import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
+import type { CachedEntry } from '@/state/slices/items';
+import { translate } from '@/translations/translate';
+import { OpenWithSpotifyButton } from '@/ui/actions/ActionButtons';
+import { Version_Svg } from '@/ui/icons/Version_Svg';
+import { SpeedRating_Svg } from '@/ui/icons/SpeedRating_Svg';
+import { ShowLessButtonVertical, ShowMoreButtonVertical } from '@/ui/lists/MosaicItems';
+import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
+import { ShareModal } from '@/ui/share/ShareModal';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
+import { Sort_Svg } from '@/ui/toolbar/ToolbarIcons';
+import { DetailsScreenTitleWithIcon } from './components/SectionTitles';
+import { MORE_OF_STEP, moreOfButton, nextOrder, sortMoreOf, type MoreOfOrder } from './moreOfOrder';
+import type { useItemPageActions } from './useItemPageActions';
+
+type Actions = ReturnType<typeof useItemPageActions>;
+
+const TOGGLE_HIT_SLOP = { top: 20, bottom: 20, left: 20, right: 20 };
+
+export interface ItemPageButtonsProps {
+  platformURI?: string | null;
+  externalUrl?: string | null;
+  speedRatingPressed: () => void;
+}
+
+// The streaming-app button and the speed-rating button beside it, a square as high as it.
+export function ItemPageButtons({ platformURI, externalUrl, speedRatingPressed }: ItemPageButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      <OpenWithSpotifyButton uri={platformURI} url={externalUrl} />
+      <TouchableOpacity
+        testID="item-speed-rating"
+        accessibilityRole="button"
+        accessibilityLabel={translate('screens.home.speed_rating')}
+        onPress={speedRatingPressed}
+        style={styles.speedRating}
+      >
+        <SpeedRating_Svg size={0.6 * SharedStyles.openWithSpotifyHeight} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export interface MoreOfSectionProps {
+  artistName?: string | null;
+  albums?: readonly CachedEntry[] | null;
+  // writes the sorted copy back into the cached entry
+  storeOrder: (albums: CachedEntry[]) => void;
+  // the page's: a refresh puts it back to 4
+  rowCount: number;
+  setRowCount: (count: number) => void;
+  actions: Actions;
+}
+
+// More albums of the item's first artist: 4 rows at first, 4 more per press, and the order toggle,
+// whose order is kept in the cached entry.
+export function MoreOfSection({
+  artistName,
+  albums,
+  storeOrder,
+  rowCount,
+  setRowCount,
+  actions,
+}: MoreOfSectionProps) {
+  const [order, setOrder] = useState<MoreOfOrder>('byReleaseDate');
+  if (!albums || albums.length === 0) return null;
+  const toggle = (): void => {
+    storeOrder(sortMoreOf(albums, order));
+    setOrder(nextOrder(order));
+  };
+  const button = moreOfButton(rowCount, albums.length);
+  return (
+    <View testID="more-of-section">
+      <DetailsScreenTitleWithIcon
+        containerStyle={styles.sectionTitle}
+        iconSVG={
+          <TouchableOpacity
+            testID="more-of-order"
+            accessibilityRole="button"
+            accessibilityLabel={translate('components.accessibility.sort')}
+            hitSlop={TOGGLE_HIT_SLOP}
+            onPress={toggle}
+            style={styles.toggle}
+          >
+            {order === 'byReleaseDate' ? (
+              <Sort_Svg size={SharedStyles.smallerIconSize} />
+            ) : (
+              <Version_Svg size={SharedStyles.smallerIconSize} />
+            )}
+          </TouchableOpacity>
+        }
+      >
+        {`${translate('screens.album.more_of')} ${artistName ?? ''}`}
+      </DetailsScreenTitleWithIcon>
+      <VerticalMiniaturesList
+        listKey="more-of-list"
+        miniaturesList={albums}
+        miniaturesToRender={rowCount}
+        miniaturePress={actions.albumPress}
+        yourRatingElementPressed={actions.rateAlbumRow}
+        globalRatingStatisticsPressed={actions.globalRatingStatisticsPressed}
+        listenLaterPressed={actions.listenLaterPressed}
+        shareModalPressed={actions.shareModalPressed}
+        goToActivityDetails={actions.goToActivityDetails}
+      />
+      {button === 'more' && <ShowMoreButtonVertical onPress={() => setRowCount(rowCount + MORE_OF_STEP)} />}
+      {button === 'less' && <ShowLessButtonVertical onPress={() => setRowCount(MORE_OF_STEP)} />}
+    </View>
+  );
+}
+
+// The rating sheet and the share sheet of a page; neither takes room until opened.
+export function ItemPageSheets({ actions }: { actions: Actions }) {
+  return (
+    <>
+      <ChoseRatingModal
+        modalRef={actions.modalRef}
+        item={actions.sheetItem}
+        onRequestSave={actions.onRequestSave}
+        listenLaterPressed={actions.sheetListenLaterPressed}
+      />
+      {actions.share && (
+        <ShareModal
+          visible
+          closeModalPressed={actions.closeShare}
+          domain={actions.share.domain as ShareDomain}
+          itemID={actions.share.itemID}
+        />
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: LayoutMetrics.marginBetweenElementLarger,
+  },
+  speedRating: {
+    width: SharedStyles.openWithSpotifyHeight,
+    height: SharedStyles.openWithSpotifyHeight,
+    borderRadius: SharedStyles.openWithSpotifyHeight / 2,
+    marginLeft: LayoutMetrics.marginBetweenElement,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ThemeColors.activityColor,
+  },
+  sectionTitle: { marginTop: LayoutMetrics.marginBetweenElementLarger },
+  toggle: { marginLeft: LayoutMetrics.marginBetweenElementSmaller },
+});
