@@ -14,6 +14,7 @@ import { OverlayHost } from '@/ui/modals/OverlayHost';
 import { ThemeColors } from '@/ui/theme/colors';
 import { OrvelFonts } from '@/ui/theme/fonts';
 import { KitDemo } from './KitDemo';
+import { KitDetails } from './KitDetails';
 import { KitPictures } from './KitPictures';
 import { KitTabs } from './KitTabs';
 
@@ -39,6 +40,7 @@ function Page({ name }: { name: string }) {
     );
   if (name === 'pictures') return <KitPictures />;
   if (name === 'tabs') return <KitTabs />;
+  if (name === 'details' || name === 'details-skeleton') return <KitDetails />;
   return <KitDemo />;
 }
 

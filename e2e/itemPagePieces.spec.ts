@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { answerPreviewPictures, hostPreview } from './previewServer';
+import { scrollToVisible, shot } from './support';
+
+// The album page's frame and pieces in the kit's preview page, with fixed data.
+const preview = hostPreview();
+
+const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
+
+async function open(page: Page, hash: string) {
+  await answerPreviewPictures(page);
+  await page.goto(`${preview()}/#${hash}`);
+}
+
+test.beforeEach(async ({ page }) => {
+  await open(page, 'details');
+  await expect(page.getByTestId('preview-details')).toBeVisible();
+});
+
+const headerMenuEntry = (page: Page, name: string) => page.getByText(name, { exact: true });
+
+test("just below the top the page's own menu takes a tap, not the sticky header's", async ({ page }) => {
+  const dots = page.getByTestId('item-header').getByTestId('vertical-dots');
+  await page.mouse.move(195, 600);
+  await page.mouse.wheel(0, 20);
+  await expect.poll(async () => (await dots.boundingBox())?.y ?? 0).toBeLessThan(45);
+  await expect(dots).toBeInViewport();
+  await dots.tap();
+  await expect(headerMenuEntry(page, 'Open Statistics')).toBeVisible();
+  // the page header's menu, not the sticky header's, which adds speed rating
+  await expect(headerMenuEntry(page, 'Speed Rating')).toHaveCount(0);
+  await shot(page, 'item-pieces-header-menu', { folder: SHOTS, still: true });
+});
+
+test('scrolling down brings the sticky header with the title; back at the top it is gone again', async ({
+  page,
+}) => {
+  const sticky = page.getByTestId('parallax-sticky-header');
+  await shot(page, 'item-pieces-top', { folder: SHOTS, still: true });
+  await expect(sticky.getByText('Tidewater Sessions')).not.toBeInViewport();
+
+  const lastRow = page.getByText('Preview track 14', { exact: true });
+  await scrollToVisible(page, lastRow, { clearOf: sticky });
+  await expect(sticky.getByText('Tidewater Sessions')).toBeInViewport();
+  await expect(sticky).toHaveCSS('opacity', '1');
+  await shot(page, 'item-pieces-scrolled', { folder: SHOTS, still: true });
+
+  await scrollToVisible(page, page.getByTestId('item-header').getByTestId('vertical-dots'));
+  await expect(sticky).toHaveCSS('opacity', '0');
+});
+
+test("the sticky header's menu offers the item's entries with speed rating", async ({ page }) => {
+  const sticky = page.getByTestId('parallax-sticky-header');
+  await scrollToVisible(page, page.getByText('Preview track 14', { exact: true }), { clearOf: sticky });
+  await sticky.getByTestId('vertical-dots').tap();
+  await expect(headerMenuEntry(page, 'Speed Rating')).toBeVisible();
+  await expect(headerMenuEntry(page, 'Rate')).toBeVisible();
+  await shot(page, 'item-pieces-sticky-menu', { folder: SHOTS, still: true });
+});
+
+test('the album line leaves out a count it does not have, and the discs have their headings', async ({
+  page,
+}) => {
+  const line = page.getByTestId('album-description-line');
+  await scrollToVisible(page, line);
+  await expect(line).toHaveText('(48 min • 2019)');
+  await expect(page.getByText(/undefined/)).toHaveCount(0);
+  const secondDisc = page.getByText('Disc 2', { exact: true });
+  await scrollToVisible(page, secondDisc, { clearOf: page.getByTestId('parallax-sticky-header') });
+  await expect(page.getByText('Disc 1', { exact: true })).toHaveCount(1);
+});
+
+test('the page placeholder fills the window with its bars', async ({ page }) => {
+  await open(page, 'details-skeleton');
+  await page.reload();
+  await expect(page.getByTestId('album-song-screen-skeleton')).toBeVisible();
+  await expect(page.getByTestId('skeleton-bar')).toHaveCount(15);
+  await shot(page, 'item-pieces-skeleton', { folder: SHOTS });
+});
