@@ -24,6 +24,8 @@ import { useRatingSheet, type RatingSheetCallbacks } from './useRatingSheet';
 export interface ChoseRatingModalProps extends RatingSheetCallbacks {
   modalRef: React.RefObject<BaseModalHandle | null>;
   item?: ChoseRatingModalItem | null;
+  // drawn while closed too, so that opening it on the same item is only its rise
+  drawnWhileClosed?: boolean;
 }
 
 const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;
@@ -46,6 +48,7 @@ function ChoseRatingModalView({
   onRequestSave,
   onSave,
   listenLaterPressed,
+  drawnWhileClosed = false,
 }: ChoseRatingModalProps) {
   const close = (): void => modalRef.current?.close();
   const sheet = useRatingSheet(item, { onRequestSave, onSave, listenLaterPressed }, close);
@@ -116,6 +119,7 @@ function ChoseRatingModalView({
     <>
       <BaseModal
         modalRef={modalRef}
+        drawnWhileClosed={drawnWhileClosed}
         adjustToContentHeight={!showReviewInputs}
         modalHeight={0.9 * windowHeight}
       >

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/translations/translate';
+import { useSheetShown } from '@/ui/modals/sheetShown';
 import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
@@ -30,7 +31,8 @@ export function getArtistLine(item: ChoseRatingModalItem): string {
 
 // A line that scrolls sideways on its own, again and again.
 function Marquee({ text, style, width }: { text: string; style: StyleProp<TextStyle>; width?: number }) {
-  const { offset, onTextLayout } = useMarquee(text);
+  // a closed sheet's line stands still
+  const { offset, onTextLayout } = useMarquee(text, useSheetShown());
   return (
     <View testID="marquee" style={[styles.marquee, width === undefined ? styles.marqueeFill : { width }]}>
       <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>

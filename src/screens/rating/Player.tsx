@@ -10,6 +10,7 @@ import { playerCreators } from '@/state/slices/player';
 import type { AppDispatch, RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { SpotifyIcon } from '@/ui/buttons/smallWidgets';
+import { useSheetShown } from '@/ui/modals/sheetShown';
 import { openURL } from '@/ui/openURL';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
@@ -35,6 +36,7 @@ function PlayerView(props: PlayerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const slot = useSelector(selectSlot);
+  const shown = useSheetShown();
   const sizeMultipler = props.sizeMultipler ?? 1;
 
   const playerRef = useRef<PreviewPlayer | null>(null);
@@ -58,13 +60,14 @@ function PlayerView(props: PlayerProps) {
 
   useEffect(() => {
     // the sound is created once the frame that shows the player is drawn, not inside the tap
-    // that opened its sheet
+    // that opened its sheet; a player in a closed sheet has none
+    if (!shown) return undefined;
     const task = InteractionManager.runAfterInteractions(() => void player.mount());
     return () => {
       task.cancel();
       player.dispose();
     };
-  }, [player]);
+  }, [player, shown]);
 
   useEffect(() => {
     void player.setProps(props);

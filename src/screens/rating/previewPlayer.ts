@@ -65,14 +65,16 @@ export function getMMSSFromMillis(millis: number): string {
 // creates its own, so two sounds are never alive at once.
 let loadChain: Promise<void> = Promise.resolve();
 
+const initialView = (): PreviewPlayerView => ({
+  status: initialPlayerStatus,
+  fetchedUrl: null,
+  fetching: false,
+  seeking: false,
+  loading: false,
+});
+
 export class PreviewPlayer {
-  private view: PreviewPlayerView = {
-    status: initialPlayerStatus,
-    fetchedUrl: null,
-    fetching: false,
-    seeking: false,
-    loading: false,
-  };
+  private view: PreviewPlayerView = initialView();
   private readonly listeners = new Set<() => void>();
   // changes with every new item and on dispose; answers and loads of an older one are dropped
   private generation = 0;
@@ -81,6 +83,8 @@ export class PreviewPlayer {
   private ownSoundToken: object | null = null;
   private playAfterSeek = false;
   private disposed = false;
+  // mounted and not disposed since: only then does a new item load at once
+  private awake = false;
 
   constructor(
     private readonly deps: PreviewPlayerDeps,
@@ -117,6 +121,7 @@ export class PreviewPlayer {
   mount(): Promise<void> {
     // a player is mounted again after a dispose when React replays effects
     this.disposed = false;
+    this.awake = true;
     this.deps.audio.setAudioModeAsync().catch(noop);
     return this.loadNewPlaybackInstance(this.props.url ?? null, !!this.props.autoplay, false);
   }
@@ -127,6 +132,8 @@ export class PreviewPlayer {
     this.props = props;
     this.generation += 1;
     this.update({ fetchedUrl: null, fetching: false, seeking: false });
+    // a player not mounted yet, or put away, loads its item when it is mounted
+    if (!this.awake) return undefined;
     return this.loadNewPlaybackInstance(props.url ?? null, !!props.autoplay, false);
   }
 
@@ -302,6 +309,9 @@ export class PreviewPlayer {
   dispose(): void {
     this.deps.getSlot()?.unloadAsync().catch(noop);
     this.generation += 1;
+    // a player that stays drawn, out of sight, shows itself as a new one would
+    this.update(initialView());
+    this.awake = false;
     this.disposed = true;
   }
 }

@@ -4,7 +4,15 @@ import {
   BottomSheetScrollView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import React, { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   InteractionManager,
   Platform,
@@ -15,8 +23,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Easing } from 'react-native-reanimated';
+
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
+import { SheetShownContext } from './sheetShown';
 
 // What the owner of a sheet holds to raise and lower it.
 export interface BaseModalHandle {
@@ -32,6 +43,9 @@ export interface BaseModalProps {
   overlayHidden?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   onClose?: () => void;
+  // The content is drawn while the sheet is closed too, out of sight and measured, so that opening
+  // an unchanged content is only the rise.
+  drawnWhileClosed?: boolean;
 }
 
 const doNothing = (): void => undefined;
@@ -52,8 +66,68 @@ const readsHeightAtOnce = Platform.OS === 'web';
 // The library drops a rise asked before it has measured its container; asked again each frame until
 // the sheet moves, for about two seconds at most.
 const RISE_ATTEMPTS = 120;
+// the library's motion on the phone, also in the browser
+const RISE_MOTION = { duration: 250, easing: Easing.out(Easing.exp) };
 // where the sheet waits, closed, until its first content is drawn
 const CLOSED_GUESS = 0.5 * LayoutMetrics.window.height;
+
+// Whether a sheet drawn while closed is up, and since which of its contents. The sheet's content lives
+// in the overlay host, which the library hands every change through a later render; the content reads
+// this store itself, so an open shows it in the same frame as the tap.
+interface Shown {
+  up: boolean;
+  // the content an open is for: the one drawn when it was asked, or a later one
+  since: number;
+}
+function createShownStore() {
+  let value: Shown = { up: false, since: 0 };
+  const listeners = new Set<() => void>();
+  return {
+    get: (): Shown => value,
+    set: (next: Shown): void => {
+      value = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener: () => void): (() => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+type ShownStore = ReturnType<typeof createShownStore>;
+
+// Out of sight and out of reach while closed: in the browser it also takes no focus and is not read.
+const hiddenStyle = Platform.select<ViewStyle>({
+  web: { visibility: 'hidden' } as unknown as ViewStyle,
+  default: { opacity: 0 },
+});
+
+// The content of a sheet drawn while closed, shown once the sheet is up with this content or a later
+// one; an older content handed over late stays hidden until the new one arrives.
+function ShownContent({
+  store,
+  version,
+  children,
+}: {
+  store: ShownStore;
+  version: number;
+  children: React.ReactNode;
+}) {
+  const { up, since } = useSyncExternalStore(store.subscribe, store.get);
+  const shown = up && version >= since;
+  return (
+    <SheetShownContext.Provider value={shown}>
+      <View
+        style={shown ? undefined : hiddenStyle}
+        pointerEvents={shown ? 'auto' : 'none'}
+        aria-hidden={!shown}
+        importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      >
+        {children}
+      </View>
+    </SheetShownContext.Provider>
+  );
+}
 
 // Tells the sheet that the library has put it in the overlay host.
 function Placed({ onPlaced }: { onPlaced: () => void }) {
@@ -73,6 +147,7 @@ export function BaseModal({
   overlayHidden = false,
   containerStyle,
   onClose = doNothing,
+  drawnWhileClosed = false,
 }: BaseModalProps) {
   const sheetRef = useRef<BottomSheetModal>(null);
   const [up, setUp] = useState(false);
@@ -88,6 +163,16 @@ export function BaseModal({
   onCloseRef.current = onClose;
   const wantsRise = useRef(false);
   const riseFrame = useRef<number | null>(null);
+  const [shownStore] = useState(createShownStore);
+  // counts the contents handed to the sheet, so an open knows which one it is for
+  const drawnContent = useRef({ children, version: 0 });
+  if (drawnContent.current.children !== children)
+    drawnContent.current = { children, version: drawnContent.current.version + 1 };
+  const contentVersion = drawnContent.current.version;
+  const committedVersion = useRef(contentVersion);
+  useLayoutEffect(() => {
+    committedVersion.current = contentVersion;
+  }, [contentVersion]);
 
   const stopRising = useCallback((): void => {
     wantsRise.current = false;
@@ -136,6 +221,7 @@ export function BaseModal({
     () => ({
       open: () => {
         upRef.current = true;
+        if (drawnWhileClosed) shownStore.set({ up: true, since: committedVersion.current });
         setUp(true);
         if (placed.current) {
           riseWhenSized.current = true;
@@ -150,24 +236,34 @@ export function BaseModal({
         sheetRef.current?.close();
       },
     }),
-    [place, stopRising],
+    [place, stopRising, drawnWhileClosed, shownStore],
   );
 
-  const onChange = useCallback((index: number): void => {
-    if (index !== -1 || !upRef.current) return;
-    upRef.current = false;
-    setUp(false);
-    onCloseRef.current();
-  }, []);
+  const onChange = useCallback(
+    (index: number): void => {
+      if (index !== -1 || !upRef.current) return;
+      upRef.current = false;
+      shownStore.set({ up: false, since: 0 });
+      setUp(false);
+      onCloseRef.current();
+    },
+    [shownStore],
+  );
 
   const fixedHeight = !adjustToContentHeight && modalHeight !== undefined ? modalHeight : undefined;
 
-  // the content is drawn: read its height before the frame is painted, then rise
+  // the content is drawn: read its height before the frame is painted, then rise; a content drawn
+  // while closed was read when it was first drawn
   useLayoutEffect(() => {
-    if (!up || fixedHeight !== undefined) return;
+    if (!up || fixedHeight !== undefined || drawnWhileClosed) return;
     const height = heightNow(contentRef.current);
     if (height !== null && height > 0) setContentHeight(height);
-  }, [up, fixedHeight]);
+  }, [up, fixedHeight, drawnWhileClosed]);
+  const readContent = useCallback((view: View | null): void => {
+    contentRef.current = view;
+    const height = heightNow(view);
+    if (height !== null && height > 0) setContentHeight(height);
+  }, []);
   useEffect(() => {
     if (!up || !riseWhenSized.current) return;
     riseWhenSized.current = false;
@@ -197,6 +293,14 @@ export function BaseModal({
     [overlayHidden],
   );
 
+  const content = drawnWhileClosed ? (
+    <ShownContent store={shownStore} version={contentVersion}>
+      {children}
+    </ShownContent>
+  ) : (
+    children
+  );
+
   return (
     <BottomSheetModal
       ref={sheetRef}
@@ -210,6 +314,7 @@ export function BaseModal({
       handleIndicatorStyle={styles.handle}
       onChange={onChange}
       onAnimate={onAnimate}
+      animationConfigs={RISE_MOTION}
     >
       <Placed onPlaced={onPlaced} />
       <BottomSheetScrollView
@@ -219,16 +324,20 @@ export function BaseModal({
         bounces={false}
         keyboardShouldPersistTaps="handled"
       >
-        {!up ? null : fixedHeight === undefined ? (
-          <View ref={contentRef} onLayout={onContentLayout} collapsable={false}>
-            {children}
+        {!up && !drawnWhileClosed ? null : fixedHeight === undefined ? (
+          <View
+            ref={drawnWhileClosed ? readContent : contentRef}
+            onLayout={onContentLayout}
+            collapsable={false}
+          >
+            {content}
           </View>
         ) : (
           <View
             testID="base-modal-fixed-box"
             style={{ height: Math.max(0, fixedHeight - SHEET_HANDLE_HEIGHT) }}
           >
-            {children}
+            {content}
           </View>
         )}
       </BottomSheetScrollView>

@@ -1,11 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
+import { useAppSelector } from '@/state/hooks';
 import type { CurrentlyPlayingTrack } from '@/state/records';
+import { isSomethingPlaying, selectSpotifyCurrentlyPlaying } from '@/state/selectors';
 import type { AppDispatch } from '@/state/store';
+import { deepEqual } from '@/state/utils/deepEqual';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import type { ChoseRatingModal as RatingSheet } from '../ChoseRatingModal';
 import { updatingListenLaterOnChoseRatingModal, type RatingSheetRecord } from '../ratingHandlers';
@@ -13,7 +16,7 @@ import type { ChoseRatingModalItem } from '../ratingSheetItem';
 import { CurrentlyPlaying } from './CurrentlyPlaying';
 import {
   currentlyPlayingPlacement,
-  currentlyPlayingRatingPressed,
+  currentlyPlayingSheetItem,
   type CurrentlyPlayingPlacement,
 } from './currentlyPlayingItem';
 
@@ -46,10 +49,32 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
   }, []);
   const ChoseRatingModal = sheetWanted || record.item ? loadRatingSheet() : null;
 
-  // Every new record opens the sheet, so the same track opens it again.
+  // Until the first press the closed sheet is drawn for the playing track, so that a press on the
+  // same track only raises it; afterwards it keeps the item it was last opened with.
+  const track = useAppSelector(selectSpotifyCurrentlyPlaying);
+  const playingItem = useMemo(
+    () => (track && isSomethingPlaying(track) ? currentlyPlayingSheetItem(track) : undefined),
+    [track],
+  );
+  const drawnItem = record.item ?? playingItem;
+  const drawn = useRef(drawnItem);
+  drawn.current = drawnItem;
+
+  // Every press opens the sheet, so the same track opens it again: at once when the sheet already
+  // shows that item, else once the new item is drawn (or the sheet itself, at a first early press).
+  const openWhenDrawn = useRef(false);
   useEffect(() => {
-    if (record.item) modalRef.current?.open();
-  }, [record]);
+    if (!openWhenDrawn.current || !modalRef.current) return;
+    openWhenDrawn.current = false;
+    modalRef.current.open();
+  });
+  const ratingPressed = (pressed: CurrentlyPlayingTrack): void => {
+    const item = currentlyPlayingSheetItem(pressed);
+    const sheet = modalRef.current;
+    setRecord({ ...current.current, item });
+    if (sheet && deepEqual(item, drawn.current)) sheet.open();
+    else openWhenDrawn.current = true;
+  };
 
   const onRequestSave = (item: ChoseRatingModalItem, value: number | null): void => {
     dispatch(ActionCreators.updateRatingRequestCurrentlyPlaying(item, value));
@@ -73,16 +98,15 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
   return (
     <>
       <CurrentlyPlaying
-        yourRatingPressed={(track: CurrentlyPlayingTrack) =>
-          currentlyPlayingRatingPressed(track, setRecord, current.current)
-        }
+        yourRatingPressed={ratingPressed}
         withBottomPadding={withBottomPadding}
         withAnimationValidation={withAnimationValidation}
       />
       {ChoseRatingModal && (
         <ChoseRatingModal
           modalRef={modalRef}
-          item={record.item}
+          item={drawnItem}
+          drawnWhileClosed
           onRequestSave={onRequestSave}
           listenLaterPressed={(item) => void listenLaterPressed(item)}
         />

@@ -6,6 +6,7 @@ import {
   type RatingSheetRecord,
   type SetRecord,
 } from '../ratingHandlers';
+import type { ChoseRatingModalItem } from '../ratingSheetItem';
 import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 
 // The bar's flags on each screen that ends with it.
@@ -50,4 +51,11 @@ export function currentlyPlayingRatingPressed<R extends RatingSheetRecord>(
   const feats = track.feats as readonly NameRef[] | null | undefined;
   const row = { ...track, feats: feats ? feats.map(nameOf) : feats };
   updatingYourRatingSongsHandlerSongSimple(row, setRecord, record, RATING_FROM_CURRENTLY_PLAYING);
+}
+
+// The item a press on the bar's star hands the sheet, built the same way.
+export function currentlyPlayingSheetItem(track: CurrentlyPlayingTrack): ChoseRatingModalItem {
+  let item: ChoseRatingModalItem = {};
+  currentlyPlayingRatingPressed(track, (record: RatingSheetRecord) => (item = record.item ?? {}), {});
+  return item;
 }
