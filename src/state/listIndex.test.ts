@@ -120,3 +120,32 @@ describe('lists edited in place', () => {
     expect(positionsOf(entries, 'group', 'y')).toEqual(scan(entries, 'group', 'y'));
   });
 });
+
+describe('where the index is kept', () => {
+  it('is seen by no copy, comparison or JSON of the list', () => {
+    const entries = list();
+    const rewritten = replaceAt(entries, [1], (entry) => ({ ...entry, mark: 4 }));
+    for (const indexed of [entries, rewritten]) positionsOf(indexed, 'id', 'a');
+    expect(Object.keys(entries)).toEqual(['0', '1', '2', '3', '4']);
+    expect(JSON.stringify(entries)).toBe(JSON.stringify(list()));
+    expect([...entries]).toEqual(list());
+    expect(entries).toStrictEqual(list());
+    expect(rewritten).toStrictEqual(list().map((entry, i) => (i === 1 ? { ...entry, mark: 4 } : entry)));
+  });
+
+  it.each([
+    ['frozen', (entries: Entry[]) => Object.freeze(entries)],
+    [
+      'frozen after it was indexed',
+      (entries: Entry[]) => (positionsOf(entries, 'id', 'a'), Object.freeze(entries)),
+    ],
+  ])('works for a list %s', (_, freeze) => {
+    const entries = freeze(list());
+    for (const value of ['a', 'b', 'q'])
+      expect(positionsOf(entries, 'id', value)).toEqual(scan(entries, 'id', value));
+    const next = replaceAt(entries, [0], (entry) => ({ ...entry, id: 'c' }));
+    expect(positionsOf(next, 'id', 'a')).toEqual(scan(next, 'id', 'a'));
+    expect(positionsOf(next, 'group', 'x')).toEqual(scan(next, 'group', 'x'));
+    expect(positionsOf(entries, 'id', 'a')).toEqual([0, 2]);
+  });
+});

@@ -13,7 +13,27 @@ interface ListIndex {
 }
 
 const NONE: Positions = [];
-const indexes = new WeakMap<readonly unknown[], ListIndex>();
+
+// A list carries its index under a hidden key, which no copy, spread, comparison or JSON sees, and which goes
+// when the list goes. A weak table would do the same, but every save hands a new index to each list it
+// rewrote, and a weak table's inserts cost more than the rest of the save. A frozen list uses the table.
+const INDEX = Symbol('list index');
+type Indexed = { [INDEX]?: ListIndex };
+const frozenIndexes = new WeakMap<readonly unknown[], ListIndex>();
+
+const indexes = {
+  get(list: readonly unknown[]): ListIndex | undefined {
+    return (list as Indexed)[INDEX] ?? frozenIndexes.get(list);
+  },
+  set(list: readonly unknown[], index: ListIndex): void {
+    const carried = Reflect.defineProperty(list, INDEX, { value: index, writable: true, configurable: true });
+    if (!carried) frozenIndexes.set(list, index);
+  },
+  delete(list: readonly unknown[]): void {
+    if (Object.prototype.hasOwnProperty.call(list, INDEX)) (list as Indexed)[INDEX] = undefined;
+    frozenIndexes.delete(list);
+  },
+};
 
 // A key name reads one field of an entry, or a field of a field when written "outer.inner".
 type Reader = (entry: unknown) => unknown;

@@ -36,33 +36,57 @@ export const setOrNull = <T>(value: T | null | undefined): T | null =>
 const votesOf = (answer: ItemRatingFields): number =>
   isSetValue(answer.globalRating) ? (answer.votes ?? 0) : 0;
 
+// A copy of the entry that holds every rating field. An entry that lacks some gets them ahead of its own
+// fields: fields added after a spread make the engine build a new record shape for every copy, many times
+// slower, and such copies are slow to copy again.
+function ratingCopyOf<T extends ItemRatingFields>(entry: T): ItemRatingFields {
+  const holdsAll =
+    'activityID' in entry &&
+    'yourRating' in entry &&
+    'globalRating' in entry &&
+    'ratedDate' in entry &&
+    'yourReviewTitle' in entry &&
+    'yourReviewDescription' in entry &&
+    'votes' in entry;
+  return holdsAll
+    ? { ...entry }
+    : {
+        activityID: null,
+        yourRating: null,
+        globalRating: null,
+        ratedDate: null,
+        yourReviewTitle: null,
+        yourReviewDescription: null,
+        votes: null,
+        ...entry,
+      };
+}
+
 // The rating copy rule of the activities, just-for-you, the currently playing track and the item pages: the
 // server's answer is the whole item, so its unset fields are cleared. The listen-later mark is not touched.
 export function copyRatingFields<T extends ItemRatingFields>(entry: T, item: ItemRatingFields): T {
-  return {
-    ...entry,
-    activityID: setOrNull(item.activityID),
-    yourRating: setOrNull(item.yourRating),
-    globalRating: setOrNull(item.globalRating),
-    ratedDate: setOrNull(item.ratedDate),
-    yourReviewTitle: setOrNull(item.yourReviewTitle),
-    yourReviewDescription: setOrNull(item.yourReviewDescription),
-    votes: votesOf(item),
-  };
+  const next = ratingCopyOf(entry);
+  next.activityID = setOrNull(item.activityID);
+  next.yourRating = setOrNull(item.yourRating);
+  next.globalRating = setOrNull(item.globalRating);
+  next.ratedDate = setOrNull(item.ratedDate);
+  next.yourReviewTitle = setOrNull(item.yourReviewTitle);
+  next.yourReviewDescription = setOrNull(item.yourReviewDescription);
+  next.votes = votesOf(item);
+  return next as T;
 }
 
 // A removal answer cleared onto an entry: the own rating and review leave, the global values are the answer's.
 export function clearRatingFields<T extends ItemRatingFields>(entry: T, answer: ItemRatingFields): T {
-  return {
-    ...entry,
-    activityID: null,
-    yourRating: null,
-    ratedDate: null,
-    yourReviewTitle: null,
-    yourReviewDescription: null,
-    globalRating: setOrNull(answer.globalRating),
-    votes: votesOf(answer),
-  };
+  const next = ratingCopyOf(entry);
+  next.activityID = null;
+  next.yourRating = null;
+  next.ratedDate = null;
+  next.yourReviewTitle = null;
+  next.yourReviewDescription = null;
+  next.globalRating = setOrNull(answer.globalRating);
+  next.votes = votesOf(answer);
+  return next as T;
 }
 
 // The item stays held: only the signed-in user's rating leaves it, and the totals are the server's answer.
