@@ -26,7 +26,7 @@ const album: CachedEntry = {
   platformID: 'alb1',
   type: 'album',
   name: 'Postmarks from Nowhere',
-  artists: [{ id: 1, platformID: 'art1', name: 'The Paper Comets' }] as CachedEntry['artists'],
+  artists: [{ id: 1, platformID: 'art1', name: 'The Paper Comets' }] as unknown as CachedEntry['artists'],
   year: 2019,
   duration: '12 min',
   totalDiscs: 1,
