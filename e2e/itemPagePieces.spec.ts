@@ -27,7 +27,9 @@ test("just below the top the page's own menu takes a tap, not the sticky header'
   await page.mouse.wheel(0, 20);
   await expect.poll(async () => (await dots.boundingBox())?.y ?? 0).toBeLessThan(45);
   await expect(dots).toBeInViewport();
-  await dots.tap();
+  // a finger's tap where the dots are drawn: whatever lies on top there takes it
+  const box = (await dots.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect(headerMenuEntry(page, 'Open Statistics')).toBeVisible();
   // the page header's menu, not the sticky header's, which adds speed rating
   await expect(headerMenuEntry(page, 'Speed Rating')).toHaveCount(0);
