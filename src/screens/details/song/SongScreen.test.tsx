@@ -1,0 +1,148 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch, type FakeCall } from '@/services/testSupport';
+import { setSong, type CachedEntry, type CachedSong, type SongDetails } from '@/state/slices/items';
+import type { AppStore } from '@/state/store';
+import { stopClockAtNow } from '@/test/clock';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
+import { signedInStore } from '@/test/store';
+import { songArtistsRow, SongScreen } from './SongScreen';
+
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+beforeAll(initEnglish);
+stopClockAtNow();
+beforeEach(() => jest.clearAllMocks());
+
+const artist = (id: number, name: string) => ({ id, platformID: `art${id}`, name });
+const albumRecord: CachedEntry = {
+  id: 101,
+  platformID: 'alb1',
+  type: 'album',
+  name: 'Kites Over Gravel',
+  year: 2023,
+  duration: '15 min',
+  totalDiscs: 1,
+};
+const track = (n: number): CachedEntry => ({
+  id: 1000 + n,
+  platformID: `trk${n}`,
+  type: 'song',
+  name: `Track ${n}`,
+  songIndex: n,
+});
+const song = (fields: Partial<SongDetails> = {}): SongDetails => ({
+  ...track(2),
+  artists: [artist(1, 'The Paper Comets')] as unknown as SongDetails['artists'],
+  feats: [],
+  album: albumRecord,
+  ...fields,
+});
+
+const cachedStore = (entry: CachedSong) => {
+  const store = signedInStore();
+  store.dispatch(setSong(entry));
+  return store;
+};
+
+async function openSong(store: AppStore, params: object = { platformID: 'trk2' }) {
+  const view = renderWithApp(<SongScreen {...({} as React.ComponentProps<typeof SongScreen>)} />, {
+    store,
+    navigation: mockNavigation,
+    route: { params },
+  });
+  await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+  });
+  return view;
+}
+
+const pushed = () =>
+  mockNavigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+
+describe('the artists row of a song', () => {
+  const band = artist(1, 'The Paper Comets');
+  const feat = artist(2, 'Nyxa Solenne');
+  const other = artist(3, 'Quartz Meridian');
+  const various = artist(9, 'Various Artists');
+  it.each([
+    ['its artists alone', [band], [], ['The Paper Comets']],
+    ['the band, then the featured artist', [band], [feat], ['The Paper Comets', 'Nyxa Solenne']],
+    [
+      'only the featured artists of a compilation',
+      [various],
+      [feat, other],
+      ['Nyxa Solenne', 'Quartz Meridian'],
+    ],
+    ['nothing for a compilation without featured artists', [various], undefined, []],
+  ])('shows %s', (_name, artists, feats, expected) => {
+    const row = songArtistsRow(song({ artists, feats } as unknown as Partial<SongDetails>));
+    expect(row.map((entry) => entry.name)).toEqual(expected);
+  });
+});
+
+describe('the song page', () => {
+  it('opens a cached song with no request, its album heading the list and its own row highlighted', async () => {
+    const { calls } = installFakeFetch();
+    await openSong(cachedStore({ songDetails: song(), albumSongs: [track(1), track(2), track(3)] }));
+    expect(calls).toHaveLength(0);
+    const list = within(screen.getByTestId('vertical-tracks-list'));
+    expect(list.getByTestId('row-miniature')).toHaveTextContent(/Kites Over Gravel/);
+    const rows = list.getAllByTestId('row-track');
+    expect(rows.map((row) => within(row).queryByTestId('row-track-highlight') !== null)).toEqual([
+      false,
+      true,
+      false,
+    ]);
+    expect(screen.getByTestId('album-description-line')).toHaveTextContent('(3 songs • 15 min • 2023)');
+  });
+
+  it('opens the album from the row heading the list, and the own song again from its row', async () => {
+    installFakeFetch();
+    await openSong(cachedStore({ songDetails: song(), albumSongs: [track(1), track(2)] }));
+    const list = within(screen.getByTestId('vertical-tracks-list'));
+    fireEvent.press(list.getByTestId('row-miniature'));
+    fireEvent.press(list.getAllByTestId('row-track')[1]);
+    expect(pushed()).toEqual([
+      ['Album', { platformID: 'alb1', ratingFrom: undefined }],
+      ['Song', { platformID: 'trk2', ratingFrom: undefined }],
+    ]);
+  });
+
+  it("throttles a friend's rating to one opening per 1500 ms", async () => {
+    installFakeFetch();
+    const friendsRatings = [{ id: 2, name: 'Ada Brightwater', rating: 7, activityID: 56 }];
+    await openSong(cachedStore({ songDetails: song(), albumSongs: [], friendsRatings }));
+    fireEvent.press(screen.getByTestId('friend-rating'));
+    fireEvent.press(screen.getByTestId('friend-rating'));
+    expect(pushed()).toEqual([['ActivityDetails', { activityID: 56, myActivity: false }]]);
+  });
+
+  it('loads a song that is not cached and draws it once stored', async () => {
+    const { calls } = installFakeFetch((call: FakeCall) => {
+      if (call.path === 'songs/GetSongBySpotifyID/trk2')
+        return { body: { songDetails: song(), albumSongs: [track(2)] } };
+      return { body: [] };
+    });
+    const store = signedInStore();
+    await openSong(store);
+    await act(async () => {
+      await jest.runOnlyPendingTimersAsync();
+    });
+    expect(calls.map((c) => c.path)).toEqual([
+      'songs/GetSongBySpotifyID/trk2',
+      'songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/trk2',
+      'songs/GetFriendsRatingsBySongSpotifyID/trk2',
+    ]);
+    expect(screen.queryByTestId('album-song-screen-skeleton')).toBeNull();
+    expect(store.getState().items.songs).toHaveLength(1);
+  });
+});
