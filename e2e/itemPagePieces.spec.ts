@@ -81,3 +81,45 @@ test('the page placeholder fills the window with its bars', async ({ page }) => 
   await expect(page.getByTestId('skeleton-bar')).toHaveCount(15);
   await shot(page, 'item-pieces-skeleton', { folder: SHOTS });
 });
+
+test('a name that needs three lines scrolls on one line across the header, and the sticky title too', async ({
+  page,
+}) => {
+  await open(page, 'details-long');
+  await page.reload();
+  const marquee = page.getByTestId('header-title-marquee');
+  await expect(marquee).toBeVisible();
+  const box = (await marquee.boundingBox())!;
+  // one line, 90% of the window wide
+  expect(box.height).toBeLessThan(40);
+  expect(Math.round(box.width)).toBe(Math.round(0.9 * 390));
+  const line = marquee.getByText(/^The Tidewater Sessions/).first();
+  const start = (await line.boundingBox())!;
+  // measured whole, not cut at the box
+  expect(start.width).toBeGreaterThan(box.width);
+  await expect.poll(async () => (await line.boundingBox())!.x, { timeout: 5000 }).toBeLessThan(start.x - 20);
+  await shot(page, 'item-pieces-long-title', { folder: SHOTS });
+
+  const sticky = page.getByTestId('parallax-sticky-header');
+  await scrollToVisible(page, page.getByText('Preview track 14', { exact: true }), { clearOf: sticky });
+  const stickyLine = sticky
+    .getByTestId('details-header-title-marquee')
+    .getByText(/^The Tidewater Sessions/)
+    .first();
+  const stickyStart = (await stickyLine.boundingBox())!;
+  await expect
+    .poll(async () => (await stickyLine.boundingBox())!.x, { timeout: 5000 })
+    .toBeLessThan(stickyStart.x - 20);
+});
+
+test('a name that fits the sticky header stands still there, centred', async ({ page }) => {
+  const sticky = page.getByTestId('parallax-sticky-header');
+  await scrollToVisible(page, page.getByText('Preview track 14', { exact: true }), { clearOf: sticky });
+  const title = sticky.getByText('Tidewater Sessions', { exact: true });
+  await expect(title).toHaveCount(1);
+  const first = (await title.boundingBox())!;
+  await page.waitForTimeout(1500);
+  const later = (await title.boundingBox())!;
+  expect(later.x).toBe(first.x);
+  expect(Math.abs(first.x + first.width / 2 - 195)).toBeLessThan(4);
+});

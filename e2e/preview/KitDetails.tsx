@@ -14,7 +14,7 @@ import { PREVIEW_REMOTE_TALL, PREVIEW_REMOTE_WIDE } from './pictureCases';
 
 // The pieces of an album page, drawn with fixed data: the frame, its header and sections.
 
-const album: CachedEntry = {
+const preview: CachedEntry = {
   id: 31,
   platformID: 'previewalbum0001',
   type: 'album',
@@ -42,9 +42,12 @@ const tracks: TrackEntry[] = Array.from({ length: 14 }, (_, i) => ({
 
 const noop = () => undefined;
 
+const LONG_NAME = 'The Tidewater Sessions, Recorded Live Over Three Long Nights at the Harbour Hall';
+
 export function KitDetails() {
-  if (typeof window !== 'undefined' && window.location.hash === '#details-skeleton')
-    return <AlbumSongScreenSkeleton />;
+  const hash = typeof window !== 'undefined' ? window.location.hash : '';
+  if (hash === '#details-skeleton') return <AlbumSongScreenSkeleton />;
+  const album = hash === '#details-long' ? { ...preview, name: LONG_NAME } : preview;
   return (
     <View style={{ flex: 1 }} testID="preview-details">
       <ParallaxDetails

@@ -40,7 +40,7 @@ function Page({ name }: { name: string }) {
     );
   if (name === 'pictures') return <KitPictures />;
   if (name === 'tabs') return <KitTabs />;
-  if (name === 'details' || name === 'details-skeleton') return <KitDetails />;
+  if (name.startsWith('details')) return <KitDetails />;
   return <KitDemo />;
 }
 
