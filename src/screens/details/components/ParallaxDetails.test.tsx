@@ -4,7 +4,12 @@ import { Animated, RefreshControl, StyleSheet, Text } from 'react-native';
 
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
+import { touchablesWithoutRoleOrLabel } from '@/test/touchables';
 import { LayoutMetrics } from '@/ui/theme/metrics';
+import { AlbumHeader } from './AlbumHeader';
+import { FriendsRatingList } from './FriendsRating';
+import { HorizontalArtists } from './HorizontalArtists';
+import { VerticalTracksList } from './VerticalTracksList';
 import { DetailsHeaderTitle, HeaderTitle } from './HeaderTitle';
 import { nextStickyHeaderHeight, ParallaxDetails } from './ParallaxDetails';
 
@@ -30,7 +35,7 @@ describe('sticky header height', () => {
   });
 });
 
-const item = { id: 1, platformID: 'alb-1', type: 'album', name: 'Tidewater', globalRating: 7 };
+const item = { id: 1, platformID: 'alb-1', type: 'album' as const, name: 'Tidewater', globalRating: 7 };
 const scrollTo = (y: number) =>
   act(() => {
     fireEvent.scroll(screen.getByTestId('parallax-details-scroll'), {
@@ -100,6 +105,24 @@ describe('ParallaxDetails', () => {
     scrollTo(W);
     fireEvent.press(screen.getByTestId('back-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('names every touchable of a page in its pieces for screen readers', () => {
+    renderFrame({
+      header: <AlbumHeader albumItem={{ ...item, yourAlbumAvgRating: 7.5 }} />,
+      children: (
+        <>
+          <HorizontalArtists data={[{ id: 1, platformID: 'art-1', name: 'Low Harbour' }]} />
+          <FriendsRatingList friendRatings={[{ id: 7, name: 'Ana Souza', rating: 8, activityID: 70 }]} />
+          <VerticalTracksList
+            album={item}
+            tracks={[{ id: 2, platformID: 'sp-2', type: 'song', name: 'Gravel Hymn', songIndex: 1 }]}
+            withDiscs
+          />
+        </>
+      ),
+    });
+    expect(touchablesWithoutRoleOrLabel(screen.UNSAFE_root)).toEqual([]);
   });
 
   it('binds pull to refresh to the page', () => {
