@@ -5,6 +5,7 @@ import { Image, Text, TouchableOpacity, findNodeHandle } from 'react-native';
 import { previewAudio as fakeAudio } from '@/platform/audioFake';
 import { installFakeFetch, resetToasts, shownToasts, type FakeReply } from '@/services/testSupport';
 import type { AppStore } from '@/state/store';
+import { SheetShownContext } from '@/ui/modals/sheetShown';
 import { Player, type PlayerProps } from './Player';
 import { NOW } from '@/test/clock';
 import { keepTextKeys } from '@/test/english';
@@ -171,4 +172,48 @@ it('takes no presses on the streaming-app button without an app link', async () 
   const view = renderPlayers(store, [{ ...SONG, uri: null }]);
   await settle();
   expect(view.getByTestId('player-spotify').props.accessibilityState).toMatchObject({ disabled: true });
+});
+
+describe('in a sheet that stays drawn while closed', () => {
+  function renderInSheet(store: AppStore, shown: boolean, props: PlayerProps) {
+    const tree = (up: boolean, next: PlayerProps) => (
+      <SheetShownContext.Provider value={up}>
+        <Player {...next} />
+      </SheetShownContext.Provider>
+    );
+    const view = renderWithApp(tree(shown, props), { store });
+    return { ...view, show: (up: boolean, next = props) => view.rerender(tree(up, next)) };
+  }
+
+  it('holds no sound while closed and leaves another preview playing, even for a new item', async () => {
+    const store = signedInStore();
+    const other = renderPlayers(store, [{ platformID: 'b', url: 'https://p.example/b.wav', autoplay: true }]);
+    await settle();
+    const sheet = renderInSheet(store, false, SONG);
+    await settle();
+    sheet.show(false, { platformID: 'c', url: 'https://p.example/c.wav' });
+    await settle();
+    expect(fakeAudio.sounds.map((sound) => [sound.uri, sound.playing, sound.unloaded])).toEqual([
+      ['https://p.example/b.wav', true, false],
+    ]);
+    expect(other.getAllByTestId('player-pause')).toHaveLength(1);
+  });
+
+  it('loads the item it shows once the sheet is up, and stops and shows itself stopped when it closes', async () => {
+    const store = signedInStore();
+    const sheet = renderInSheet(store, false, SONG);
+    sheet.show(false, { ...SONG, platformID: 'c', url: 'https://p.example/c.wav', autoplay: true });
+    await settle();
+    sheet.show(true, { ...SONG, platformID: 'c', url: 'https://p.example/c.wav', autoplay: true });
+    await settle();
+    expect(fakeAudio.sounds.map((sound) => [sound.uri, sound.playing])).toEqual([
+      ['https://p.example/c.wav', true],
+    ]);
+    expect(sheet.getByTestId('player-pause')).toBeTruthy();
+
+    sheet.show(false, { ...SONG, platformID: 'c', url: 'https://p.example/c.wav', autoplay: true });
+    await settle();
+    expect(fakeAudio.sounds[0].unloaded).toBe(true);
+    expect(sheet.getByTestId('player-play')).toBeTruthy();
+  });
 });

@@ -61,7 +61,10 @@ function PlayerView(props: PlayerProps) {
   useEffect(() => {
     // the sound is created once the frame that shows the player is drawn, not inside the tap
     // that opened its sheet; a player in a closed sheet has none
-    if (!shown) return undefined;
+    if (!shown) {
+      player.sleep();
+      return undefined;
+    }
     const task = InteractionManager.runAfterInteractions(() => void player.mount());
     return () => {
       task.cancel();

@@ -83,8 +83,8 @@ export class PreviewPlayer {
   private ownSoundToken: object | null = null;
   private playAfterSeek = false;
   private disposed = false;
-  // mounted and not disposed since: only then does a new item load at once
-  private awake = false;
+  // put away or out of sight: a new item waits for the next mount
+  private asleep = false;
 
   constructor(
     private readonly deps: PreviewPlayerDeps,
@@ -121,7 +121,7 @@ export class PreviewPlayer {
   mount(): Promise<void> {
     // a player is mounted again after a dispose when React replays effects
     this.disposed = false;
-    this.awake = true;
+    this.asleep = false;
     this.deps.audio.setAudioModeAsync().catch(noop);
     return this.loadNewPlaybackInstance(this.props.url ?? null, !!this.props.autoplay, false);
   }
@@ -132,8 +132,7 @@ export class PreviewPlayer {
     this.props = props;
     this.generation += 1;
     this.update({ fetchedUrl: null, fetching: false, seeking: false });
-    // a player not mounted yet, or put away, loads its item when it is mounted
-    if (!this.awake) return undefined;
+    if (this.asleep) return undefined;
     return this.loadNewPlaybackInstance(props.url ?? null, !!props.autoplay, false);
   }
 
@@ -305,13 +304,18 @@ export class PreviewPlayer {
     ];
   }
 
+  // A player drawn out of sight holds no sound and loads nothing until it is mounted.
+  sleep(): void {
+    this.asleep = true;
+  }
+
   // On unmount the held sound stops, whoever loaded it; a load still under way unloads its own sound.
   dispose(): void {
     this.deps.getSlot()?.unloadAsync().catch(noop);
     this.generation += 1;
     // a player that stays drawn, out of sight, shows itself as a new one would
     this.update(initialView());
-    this.awake = false;
+    this.asleep = true;
     this.disposed = true;
   }
 }

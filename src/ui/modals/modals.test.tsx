@@ -1,10 +1,11 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { LayoutMetrics } from '../theme/metrics';
 import { BaseModal, SHEET_HANDLE_HEIGHT, type BaseModalHandle } from './BaseModal';
 import { BaseSocialModal } from './BaseSocialModal';
+import { useSheetShown } from './sheetShown';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
@@ -108,5 +109,36 @@ describe('BaseModal', () => {
     } finally {
       nextFrame.mockRestore();
     }
+  });
+});
+
+describe('BaseModal drawn while closed', () => {
+  function Part() {
+    return <Text testID="part">{useSheetShown() ? 'shown' : 'hidden'}</Text>;
+  }
+  const part = (view: ReturnType<typeof render>) => view.getByTestId('part', { includeHiddenElements: true });
+
+  it('draws its content while closed, out of reach, and shows it from the open until the sheet is down', () => {
+    const { BottomSheetModal } = jest.requireMock('@gorhom/bottom-sheet');
+    const handle = createRef<BaseModalHandle>();
+    const onClose = jest.fn();
+    const view = render(
+      <BaseModal modalRef={handle} drawnWhileClosed onClose={onClose}>
+        <Part />
+      </BaseModal>,
+    );
+    expect(part(view)).toHaveTextContent('hidden');
+    // kept from screen readers while closed
+    expect(view.queryByTestId('part')).toBeNull();
+
+    act(() => handle.current?.open());
+    expect(view.getByTestId('part')).toHaveTextContent('shown');
+
+    // still shown while it goes down, hidden once the library reports it closed
+    act(() => handle.current?.close());
+    expect(part(view)).toHaveTextContent('shown');
+    act(() => view.UNSAFE_getByType(BottomSheetModal).props.onChange(-1));
+    expect(part(view)).toHaveTextContent('hidden');
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });

@@ -126,6 +126,17 @@ describe('its own rating sheet', () => {
     });
     expect(mockSheet?.item?.listenLater).toBe(marked);
   });
+
+  it.each([
+    ['accepted', true],
+    ['refused', false],
+  ])('a listen-later mark the server %s does not open the sheet again', async (_case, success) => {
+    (updateListenLater as jest.Mock).mockReturnValue(() => Promise.resolve({ success, data: null }));
+    renderOn('Home');
+    fireEvent.press(screen.getByTestId('your-rating-element'));
+    await act(async () => mockSheet!.listenLaterPressed(mockSheet!.item!, true));
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('when the sheet is placed', () => {
@@ -135,5 +146,16 @@ describe('when the sheet is placed', () => {
     act(() => jest.runAllTimers());
     expect(mockSheet).toBeDefined();
     expect(mockOpen).not.toHaveBeenCalled();
+  });
+
+  it('draws the closed sheet for the playing track, so a press on that track only raises it', () => {
+    renderOn('Home');
+    act(() => jest.runAllTimers());
+    expect(mockSheet).toMatchObject({ drawnWhileClosed: true });
+    const drawn = mockSheet?.item;
+    expect(drawn).toMatchObject({ platformID: 'trackPlaying01', objName: 'Night Bus' });
+    fireEvent.press(screen.getByTestId('your-rating-element'));
+    expect(mockSheet?.item).toEqual(drawn);
+    expect(mockOpen).toHaveBeenCalledTimes(1);
   });
 });
