@@ -339,6 +339,23 @@ export function createSeed(now: number = Date.now()): DbState {
 
   const albums: AlbumRecord[] = [];
   const songs: SongRecord[] = [];
+  // A song's fields that follow from its album and its place there.
+  const trackOf = (
+    album: AlbumRecord,
+    platformID: string,
+    name: string,
+    trackIndex: number,
+    next: () => number,
+  ) => ({
+    id: 1001 + songs.length,
+    platformID,
+    name,
+    albumId: album.id,
+    artistIds: album.artistIds,
+    trackNumber: trackIndex + 1,
+    durationMs: 150000 + Math.floor(next() * 150000),
+    year: album.year,
+  });
   ALBUMS.forEach(([artistIndex, name, year, titles, featIndex], albumIndex) => {
     const albumPlatformID = nextPlatformId();
     const album: AlbumRecord = {
@@ -357,15 +374,8 @@ export function createSeed(now: number = Date.now()): DbState {
       const isLast = trackIndex === titles.length - 1;
       const platformID = nextPlatformId();
       songs.push({
-        id: 1001 + songs.length,
-        platformID,
-        name: title,
-        albumId: album.id,
-        artistIds: album.artistIds,
+        ...trackOf(album, platformID, title, trackIndex, random),
         featIds: isLast && featIndex !== undefined ? [artists[featIndex].id] : [],
-        trackNumber: trackIndex + 1,
-        durationMs: 150000 + Math.floor(random() * 150000),
-        year,
         // every seventh song has no preview, as some catalogue songs have none
         previewUrl: songs.length % 7 === 0 ? '' : previewAddress(platformID),
       });
@@ -407,16 +417,9 @@ export function createSeed(now: number = Date.now()): DbState {
         const feat = feats[position];
         position += 1;
         songs.push({
-          id: 1001 + songs.length,
-          platformID,
-          name: title,
-          albumId: album.id,
-          artistIds: album.artistIds,
+          ...trackOf(album, platformID, title, trackIndex, moreRandom),
           featIds: feat === undefined ? [] : [artists[feat].id],
-          trackNumber: trackIndex + 1,
           discNumber: disc + 1,
-          durationMs: 150000 + Math.floor(moreRandom() * 150000),
-          year,
           previewUrl: previewAddress(platformID),
         });
       });

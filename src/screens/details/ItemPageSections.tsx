@@ -10,11 +10,14 @@ import { Version_Svg } from '@/ui/icons/Version_Svg';
 import { SpeedRating_Svg } from '@/ui/icons/SpeedRating_Svg';
 import { ShowLessButtonVertical, ShowMoreButtonVertical } from '@/ui/lists/MosaicItems';
 import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ShareModal } from '@/ui/share/ShareModal';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Sort_Svg } from '@/ui/toolbar/ToolbarIcons';
+import { FriendsRatingList, FriendsRatingTitle, type FriendRatingEntry } from './components/FriendsRating';
+import { AlbumSongScreenSkeleton } from './components/placeholders/AlbumSongScreenSkeleton';
 import { DetailsScreenTitleWithIcon } from './components/SectionTitles';
 import { MORE_OF_STEP, moreOfButton, nextOrder, sortMoreOf, type MoreOfOrder } from './moreOfOrder';
 import type { useItemPageActions } from './useItemPageActions';
@@ -112,6 +115,37 @@ export function MoreOfSection({
       {button === 'more' && <ShowMoreButtonVertical onPress={() => setRowCount(rowCount + MORE_OF_STEP)} />}
       {button === 'less' && <ShowLessButtonVertical onPress={() => setRowCount(MORE_OF_STEP)} />}
     </View>
+  );
+}
+
+// What friends rated the item; the section is left out when none did.
+export function FriendsSection({
+  friendsRatings,
+  actions,
+}: {
+  friendsRatings?: readonly unknown[] | null;
+  actions: Actions;
+}) {
+  if (!friendsRatings || friendsRatings.length === 0) return null;
+  return (
+    <>
+      <FriendsRatingTitle textStyle={styles.sectionTitle}>
+        {translate('screens.album.what_friends_think')}
+      </FriendsRatingTitle>
+      <FriendsRatingList
+        friendRatings={friendsRatings as FriendRatingEntry[]}
+        friendRatingPressed={actions.friendRatingPressed}
+      />
+    </>
+  );
+}
+
+// The whole page while its item loads.
+export function ItemPagePlaceholder({ testID }: { testID: string }) {
+  return (
+    <ScreenFrame testID={testID}>
+      <AlbumSongScreenSkeleton />
+    </ScreenFrame>
   );
 }
 

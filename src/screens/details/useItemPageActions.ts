@@ -148,7 +148,16 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   const goToActivityDetails = (activityID: ID, myActivity?: boolean): void =>
     navigateToActivityDetailsByIDHandler(activityID, myActivity);
 
+  // what the frame, the headers and their menus report
+  const headerHandlers = {
+    yourRatingElementPressed: rateItem,
+    globalRatingStatisticsPressed,
+    listenLaterPressed,
+    shareModalPressed,
+  };
+
   return {
+    headerHandlers,
     modalRef,
     sheetItem: sheet.item,
     rateItem,

@@ -6,8 +6,8 @@ import { setAlbum, type CachedAlbum, type CachedEntry } from '@/state/slices/ite
 import type { AppStore } from '@/state/store';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
-import { renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
+import { openItemPage, pushedRoutes } from '../itemPageTestSupport';
 import { AlbumScreen } from './AlbumScreen';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
@@ -62,18 +62,13 @@ const fullEntry = (): CachedAlbum => ({
   ],
 });
 
-async function openAlbum(store: AppStore, params: object = { platformID: 'alb1' }) {
-  const view = renderWithApp(<AlbumScreen {...({} as React.ComponentProps<typeof AlbumScreen>)} />, {
+const openAlbum = (store: AppStore, params: object = { platformID: 'alb1' }) =>
+  openItemPage(
+    <AlbumScreen {...({} as React.ComponentProps<typeof AlbumScreen>)} />,
     store,
-    navigation: mockNavigation,
-    route: { params },
-  });
-  // the lists draw their later rows on a timer
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  return view;
-}
+    mockNavigation,
+    params,
+  );
 
 const cachedStore = (entry: CachedAlbum = fullEntry()) => {
   const store = signedInStore();
@@ -103,18 +98,7 @@ describe('the album page', () => {
     const { calls } = installFakeFetch();
     await openAlbum(cachedStore());
     expect(calls).toHaveLength(0);
-    expect(
-      drawnOrder([
-        'item-header',
-        'horizontal-artists',
-        'open-with-spotify',
-        'friends-rating-title',
-        'album-name-description',
-        'vertical-tracks-list',
-        'more-of-section',
-        'album-reviews',
-      ]),
-    ).toEqual([
+    const sections = [
       'item-header',
       'horizontal-artists',
       'open-with-spotify',
@@ -123,7 +107,8 @@ describe('the album page', () => {
       'vertical-tracks-list',
       'more-of-section',
       'album-reviews',
-    ]);
+    ];
+    expect(drawnOrder(sections)).toEqual(sections);
     expect(screen.getByText('More of The Paper Comets')).toBeTruthy();
     expect(screen.getByTestId('album-description-line')).toHaveTextContent('(2 songs • 12 min • 2019)');
   });
@@ -217,8 +202,7 @@ describe('the more-of order toggle', () => {
 });
 
 describe('presses on the page', () => {
-  const pushed = () =>
-    mockNavigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+  const pushed = () => pushedRoutes(mockNavigation);
 
   it('opens a track once per 1500 ms however often it is pressed, without a rating origin', async () => {
     installFakeFetch();

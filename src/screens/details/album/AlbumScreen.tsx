@@ -16,14 +16,18 @@ import { useOrvelNavigation } from '@/ui/navigation';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { AlbumHeader } from '../components/AlbumHeader';
-import { FriendsRatingList, FriendsRatingTitle, type FriendRatingEntry } from '../components/FriendsRating';
 import { HorizontalArtists } from '../components/HorizontalArtists';
 import { ParallaxDetails } from '../components/ParallaxDetails';
-import { AlbumSongScreenSkeleton } from '../components/placeholders/AlbumSongScreenSkeleton';
 import { AlbumNameDescription, DetailsScreenTitle } from '../components/SectionTitles';
 import { VerticalTracksList } from '../components/VerticalTracksList';
 import { ALBUM_PAGE } from '../itemPageKinds';
-import { ItemPageButtons, ItemPageSheets, MoreOfSection } from '../ItemPageSections';
+import {
+  FriendsSection,
+  ItemPageButtons,
+  ItemPagePlaceholder,
+  ItemPageSheets,
+  MoreOfSection,
+} from '../ItemPageSections';
 import { MORE_OF_STEP } from '../moreOfOrder';
 import { useItemPageActions } from '../useItemPageActions';
 import { useItemPageLoad } from '../useItemPageLoad';
@@ -52,11 +56,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
   const [rowCount, setRowCount] = useState(MORE_OF_STEP);
 
   if (showPlaceholder || !entry) {
-    return (
-      <ScreenFrame testID="album-screen">
-        <AlbumSongScreenSkeleton />
-      </ScreenFrame>
-    );
+    return <ItemPagePlaceholder testID="album-screen" />;
   }
   const album = entry.albumDetails;
   const artists = artistsOf(album);
@@ -68,12 +68,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
   const likeOnPress = (activityID: ID, liked: boolean): void => {
     void dispatch(Services.updateLike({ ActivityID: activityID, Like: liked }));
   };
-  const handlers = {
-    yourRatingElementPressed: actions.rateItem,
-    globalRatingStatisticsPressed: actions.globalRatingStatisticsPressed,
-    listenLaterPressed: actions.listenLaterPressed,
-    shareModalPressed: actions.shareModalPressed,
-  };
+  const handlers = actions.headerHandlers;
 
   return (
     <ScreenFrame testID="album-screen">
@@ -95,17 +90,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
             if (platformID) navigateToItemSpeedRatingHandler(platformID, 'album');
           }}
         />
-        {entry.friendsRatings && entry.friendsRatings.length > 0 && (
-          <>
-            <FriendsRatingTitle textStyle={styles.sectionTitle}>
-              {translate('screens.album.what_friends_think')}
-            </FriendsRatingTitle>
-            <FriendsRatingList
-              friendRatings={entry.friendsRatings as FriendRatingEntry[]}
-              friendRatingPressed={actions.friendRatingPressed}
-            />
-          </>
-        )}
+        <FriendsSection friendsRatings={entry.friendsRatings} actions={actions} />
         <AlbumNameDescription
           name={translate('screens.album.name')}
           songsCount={entry.albumSongs?.length}

@@ -6,8 +6,8 @@ import { setSong, type CachedEntry, type CachedSong, type SongDetails } from '@/
 import type { AppStore } from '@/state/store';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
-import { renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
+import { openItemPage, pushedRoutes } from '../itemPageTestSupport';
 import { songArtistsRow, SongScreen } from './SongScreen';
 
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), push: jest.fn() };
@@ -53,20 +53,15 @@ const cachedStore = (entry: CachedSong) => {
   return store;
 };
 
-async function openSong(store: AppStore, params: object = { platformID: 'trk2' }) {
-  const view = renderWithApp(<SongScreen {...({} as React.ComponentProps<typeof SongScreen>)} />, {
+const openSong = (store: AppStore, params: object = { platformID: 'trk2' }) =>
+  openItemPage(
+    <SongScreen {...({} as React.ComponentProps<typeof SongScreen>)} />,
     store,
-    navigation: mockNavigation,
-    route: { params },
-  });
-  await act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-  });
-  return view;
-}
+    mockNavigation,
+    params,
+  );
 
-const pushed = () =>
-  mockNavigation.dispatch.mock.calls.map(([action]) => [action.payload.name, action.payload.params]);
+const pushed = () => pushedRoutes(mockNavigation);
 
 describe('the artists row of a song', () => {
   const band = artist(1, 'The Paper Comets');

@@ -9,14 +9,18 @@ import { translate } from '@/translations/translate';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { FriendsRatingList, FriendsRatingTitle, type FriendRatingEntry } from '../components/FriendsRating';
 import { HorizontalArtists, type ArtistEntry } from '../components/HorizontalArtists';
 import { ParallaxDetails } from '../components/ParallaxDetails';
-import { AlbumSongScreenSkeleton } from '../components/placeholders/AlbumSongScreenSkeleton';
 import { AlbumNameDescription } from '../components/SectionTitles';
 import { VerticalTracksList } from '../components/VerticalTracksList';
 import { SONG_PAGE } from '../itemPageKinds';
-import { ItemPageButtons, ItemPageSheets, MoreOfSection } from '../ItemPageSections';
+import {
+  FriendsSection,
+  ItemPageButtons,
+  ItemPagePlaceholder,
+  ItemPageSheets,
+  MoreOfSection,
+} from '../ItemPageSections';
 import { MORE_OF_STEP } from '../moreOfOrder';
 import { useItemPageActions } from '../useItemPageActions';
 import { useItemPageLoad } from '../useItemPageLoad';
@@ -49,23 +53,14 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
   const artistsRow = useMemo(() => (song ? songArtistsRow(song) : []), [song?.artists, song?.feats]); // eslint-disable-line react-hooks/exhaustive-deps
 
   if (showPlaceholder || !entry || !song) {
-    return (
-      <ScreenFrame testID="song-screen">
-        <AlbumSongScreenSkeleton />
-      </ScreenFrame>
-    );
+    return <ItemPagePlaceholder testID="song-screen" />;
   }
   const album = song.album ?? undefined;
   const refresh = (): void => {
     setRowCount(MORE_OF_STEP);
     onRefresh();
   };
-  const handlers = {
-    yourRatingElementPressed: actions.rateItem,
-    globalRatingStatisticsPressed: actions.globalRatingStatisticsPressed,
-    listenLaterPressed: actions.listenLaterPressed,
-    shareModalPressed: actions.shareModalPressed,
-  };
+  const handlers = actions.headerHandlers;
 
   return (
     <ScreenFrame testID="song-screen">
@@ -87,17 +82,7 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
             if (platformID) navigateToItemSpeedRatingHandler(platformID, 'song');
           }}
         />
-        {entry.friendsRatings && entry.friendsRatings.length > 0 && (
-          <>
-            <FriendsRatingTitle textStyle={styles.sectionTitle}>
-              {translate('screens.album.what_friends_think')}
-            </FriendsRatingTitle>
-            <FriendsRatingList
-              friendRatings={entry.friendsRatings as FriendRatingEntry[]}
-              friendRatingPressed={actions.friendRatingPressed}
-            />
-          </>
-        )}
+        <FriendsSection friendsRatings={entry.friendsRatings} actions={actions} />
         <AlbumNameDescription
           name={translate('screens.album.name')}
           songsCount={entry.albumSongs?.length}
