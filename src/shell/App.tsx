@@ -4,12 +4,10 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
 
-import { getAppVersion } from '@/platform/appVersion';
-import { hideSplashScreen, keepSplashScreenUp } from '@/platform/splashScreen';
-import { Services } from '@/services/catalogue';
+import { hideSplashScreen } from '@/platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import {
   selectIsLoading,
@@ -17,7 +15,6 @@ import {
   selectSplashNotification,
   selectUser,
 } from '@/state/selectors';
-import { setupLanguages } from '@/translations/i18n';
 import { AlertHost } from '@/ui/AlertHost';
 import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
@@ -29,12 +26,8 @@ import type { RateUsModal as RateUsModalView } from './modals/RateUsModal';
 import { useAppModals } from './modals/useAppModals';
 import { RootStackScreen } from './RootStackScreen';
 import { SplashPicture } from './SplashPicture';
-import {
-  hasMinimumVersionHandler,
-  isContentReady,
-  shouldHideSystemSplash,
-  type MinimumVersionState,
-} from './startup';
+import { isContentReady, shouldHideSystemSplash } from './startup';
+import { beginStartup } from './startupTasks';
 
 LogBox.ignoreLogs(['VirtualizedLists should never be nested', 'No native splash screen registered']);
 
@@ -59,45 +52,23 @@ const MilestoneModal = lazyUntilShown(
 const RateUsModal = lazyUntilShown((): typeof RateUsModalView => require('./modals/RateUsModal').RateUsModal);
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const describe = (error: unknown): string => (error instanceof Error ? error.message : String(error));
-
 export function App() {
   const dispatch = useAppDispatch();
   // Made once, so consumers of the context never see a new identity.
   const [auth] = useState(() => createAuthOperations(dispatch));
   const [fontsLoaded, fontError] = useFonts(FIRST_SCREEN_FONTS);
-  const [appReady, setAppReady] = useState(false);
-  const [signInTried, setSignInTried] = useState(false);
-  const [languagesReady, setLanguagesReady] = useState(false);
-  const [version, setVersion] = useState<MinimumVersionState>({
-    hasMinimumVersion: false,
-    serverNotAvailable: false,
-  });
+  // Usually begun by the root already; found again here, so nothing runs twice.
+  const [startup] = useState(() => beginStartup(dispatch));
+  const { appReady, signInTried, languagesReady, version } = useSyncExternalStore(
+    startup.subscribe,
+    startup.getProgress,
+  );
 
   const user = useAppSelector(selectUser);
   const isLoading = useAppSelector(selectIsLoading);
   const splashNotification = useAppSelector(selectSplashNotification);
   const blockTouches = useAppSelector(selectLoadingBackgroundAnimation);
   const modals = useAppModals();
-
-  useEffect(() => {
-    const loadResourcesAndDataAsync = async () => {
-      try {
-        keepSplashScreenUp();
-        void dispatch(Services.autoLogin()).finally(() => setSignInTried(true));
-        setVersion(await hasMinimumVersionHandler(getAppVersion(), Services.getMinimumMobileAppVersion));
-      } catch (error) {
-        console.warn(`Start-up: ${describe(error)}`);
-      } finally {
-        setAppReady(true);
-      }
-    };
-    void loadResourcesAndDataAsync();
-    // Languages that cannot be set up leave the texts as keys rather than the splash up for ever.
-    setupLanguages()
-      .catch((error: unknown) => console.warn(`Languages: ${describe(error)}`))
-      .finally(() => setLanguagesReady(true));
-  }, [dispatch]);
 
   const flags = {
     appReady,

@@ -1,3 +1,4 @@
+import { earlyMinimumVersion } from './versionPrefetch';
 import './fontPreload';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,9 +8,12 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@/state/store';
 import { ThemeColors } from '@/ui/theme/colors';
 import { App } from './App';
+import { beginStartup } from './startupTasks';
 
-// Created once, when the entry point loads, before anything is drawn.
+// Created once, when the entry point loads, before anything is drawn; the start-up's requests go
+// out at once rather than after the first draw.
 const store = configureStore();
+beginStartup(store.dispatch, () => earlyMinimumVersion);
 
 export default function RNRedux() {
   return (
