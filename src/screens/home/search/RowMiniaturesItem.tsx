@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   genres: { marginTop: 3 },
   right: { flex: 1, height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   ratings: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
-  global: { marginLeft: 8 },
+  // one width for every row, so that the stars stand in one column with or without a count
+  global: { width: 0.17 * W },
   own: { marginLeft: 12 },
 });
