@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { RELINKED_ALBUM_ID } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
 import { control, DEMO_EMAIL, requestsTo, scrollToVisible, shot, signInDemo, stub } from './support';
 
@@ -133,4 +134,100 @@ test('a tap on the currently-playing bar opens the song page of the playing trac
   await expect(pageHeader(opened).getByText(song.name)).toBeVisible();
   await expect(opened.getByTestId('currently-playing-name')).toHaveText(song.name);
   await shot(page, 'item-pages-song-from-bar', { still: true, folder: SHOTS });
+});
+
+test("an album reached by its former Spotify id leaves its placeholder and shows the album's current record", async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await openByLink(page, 'album', RELINKED_ALBUM_ID);
+  const screen = albumPage(page);
+  await expect(pageHeader(screen).getByText('Letters Unsent (Deluxe)')).toBeVisible();
+  await expect(screen.getByTestId('album-song-screen-skeleton')).toHaveCount(0);
+  // its two discs are headed apart
+  const discs = screen.getByTestId('disc-heading');
+  await expect(discs).toHaveCount(2);
+  await scrollToVisible(page, discs.nth(1));
+  await expect(discs.nth(1)).toHaveText('Disc 2');
+  await shot(page, 'item-pages-album-discs', { still: true, folder: SHOTS });
+});
+
+test('an album opened again from a song page is drawn from the cache without asking the server', async ({
+  page,
+  baseURL,
+}) => {
+  const { album, songs } = await untouchedAlbum(baseURL, 'Kites Over Gravel');
+  await signInDemo(page, baseURL);
+  await openByLink(page, 'album', album.platformID);
+  await expect(pageHeader(albumPage(page)).getByText(album.name)).toBeVisible();
+  const row = albumPage(page).getByTestId('row-track').filter({ hasText: songs[0].name });
+  await scrollToVisible(page, row);
+  await row.getByText(songs[0].name, { exact: true }).tap();
+
+  const opened = songPage(page);
+  const albumRow = opened.getByTestId('vertical-tracks-list').getByTestId('row-miniature');
+  await scrollToVisible(page, albumRow);
+  await albumRow.getByText(album.name, { exact: true }).tap();
+  const again = albumPage(page).last();
+  await expect(pageHeader(again).getByText(album.name)).toBeVisible();
+  expect(
+    await requestsTo(baseURL, 'GET', `/api/albums/GetAlbumBySpotifyID/${album.platformID}`),
+  ).toHaveLength(1);
+});
+
+test('more of the artist shows four albums, more on a press and another order on the toggle; reviews follow', async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stubState(baseURL);
+  const album = state.albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+  await signInDemo(page, baseURL);
+  await openByLink(page, 'album', album.platformID);
+  const screen = albumPage(page);
+  await expect(pageHeader(screen).getByText(album.name)).toBeVisible();
+  await expect(screen.getByText('What your friends think')).toBeVisible();
+
+  const section = screen.getByTestId('more-of-section');
+  const titles = section.getByTestId('row-title');
+  await scrollToVisible(page, section.getByTestId('more-of-order'));
+  // the server's order, then newest first
+  await expect(titles).toHaveText([
+    'Kites Over Gravel',
+    'Letters Unsent (Deluxe)',
+    'Origami Nights',
+    'B-Sides and Postcards',
+  ]);
+  await section.getByTestId('more-of-order').tap();
+  await expect(titles).toHaveText([
+    'Kites Over Gravel',
+    'Comets at the Fairground',
+    'Letters Unsent (Deluxe)',
+    'B-Sides and Postcards',
+  ]);
+  await shot(page, 'item-pages-album-more-of', { still: true, folder: SHOTS });
+
+  await scrollToVisible(page, section.getByTestId('show-more-vertical'));
+  await section.getByTestId('show-more-vertical').tap();
+  await expect(titles).toHaveCount(5);
+  await expect(section.getByTestId('show-less-vertical')).toBeVisible();
+
+  const review = screen.getByTestId('album-reviews').getByTestId('review-row').first();
+  await scrollToVisible(page, review);
+  await expect(review.getByText('Letters worth keeping')).toBeVisible();
+  await shot(page, 'item-pages-album-reviews', { still: true, folder: SHOTS });
+});
+
+test("a compilation's song shows its featured artists in place of Various Artists", async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stubState(baseURL);
+  const song = state.songs.find((s) => s.name === 'Open Road')!;
+  await signInDemo(page, baseURL);
+  await openByLink(page, 'song', song.platformID);
+  const screen = songPage(page);
+  await expect(pageHeader(screen).getByText(song.name)).toBeVisible();
+  const artists = screen.getByTestId('horizontal-artist');
+  await expect(artists).toHaveText(['Quartz Meridian']);
 });

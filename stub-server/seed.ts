@@ -68,6 +68,8 @@ export interface AlbumRecord {
   year: number;
   image: string;
   genres: string[];
+  /** Spotify ids the album had before it was relinked; requests by them find it. */
+  formerPlatformIDs?: string[];
 }
 
 export interface SongRecord {
@@ -84,6 +86,8 @@ export interface SongRecord {
   durationMs: number;
   year: number;
   previewUrl: string;
+  /** Spotify ids the song had before it was relinked. */
+  formerPlatformIDs?: string[];
 }
 
 export interface GenreRecord {
@@ -273,6 +277,7 @@ const MORE_ALBUMS: readonly [number, string, number, string[][], (number | undef
 ];
 
 export const VARIOUS_ARTISTS = 'Various Artists';
+export const RELINKED_ALBUM_ID = '0LettersUnsentFirstEd0';
 
 const GENRE_CATEGORIES: readonly [string, string[]][] = [
   ['Pop', ['indie pop', 'dream pop', 'art pop']],
@@ -408,6 +413,8 @@ export function createSeed(now: number = Date.now()): DbState {
       year,
       image: coverAddress(albumPlatformID),
       genres: artist.genres,
+      // the deluxe edition replaced the first release, whose links still reach it
+      ...(index === 0 ? { formerPlatformIDs: [RELINKED_ALBUM_ID] } : {}),
     };
     albums.push(album);
     let position = 0;

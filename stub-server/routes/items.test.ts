@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { RELINKED_ALBUM_ID } from '../seed';
 import { stubServerTestHooks } from '../testServer';
 
 const { call, signIn } = stubServerTestHooks();
@@ -93,5 +94,27 @@ describe('the album and song pages', () => {
       album: { name: 'Orvel Sampler Vol. 1', type: 'album', totalDiscs: 1, year: 2024 },
     });
     expect(answer.albumSongs).toHaveLength(3);
+  });
+});
+
+describe('a relinked album', () => {
+  it('is found by its former Spotify id and answers with its current one', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const { albums } = await seeded();
+    const deluxe = albums.find((a) => a.name === 'Letters Unsent (Deluxe)')!;
+    const answer = await call<Answer>(
+      'GET',
+      `/api/albums/GetAlbumBySpotifyID/${RELINKED_ALBUM_ID}`,
+      undefined,
+      token,
+    );
+    expect(answer.albumDetails?.platformID).toBe(deluxe.platformID);
+    const moreOf = await call<unknown[]>(
+      'GET',
+      `/api/albums/GetPopularArtistAlbumsByAlbumSpotifyID/${RELINKED_ALBUM_ID}`,
+      undefined,
+      token,
+    );
+    expect(moreOf.length).toBeGreaterThan(0);
   });
 });

@@ -159,8 +159,16 @@ function trackEntry(db: Db, user: UserRecord, song: SongRecord) {
 const ratingsOfArtist = (db: Db, albumIds: Set<number>, songIds: Set<number>) =>
   db.state.ratings.filter((r) => (r.itemType === 'album' ? albumIds : songIds).has(r.itemId));
 
-const byPlatformId = <T extends { platformID: string }>(list: T[], platformID: string, kind: string): T => {
-  const found = list.find((entry) => entry.platformID === platformID);
+// An item is also found by a Spotify id it had before (a relinked release); the answer carries its
+// current one.
+const byPlatformId = <T extends { platformID: string; formerPlatformIDs?: string[] }>(
+  list: T[],
+  platformID: string,
+  kind: string,
+): T => {
+  const found =
+    list.find((entry) => entry.platformID === platformID) ??
+    list.find((entry) => entry.formerPlatformIDs?.includes(platformID));
   if (found === undefined) throw new HttpError(404, `${kind} not found`);
   return found;
 };

@@ -24,7 +24,9 @@ export const reviewsRoutes: Route[] = [
     path: '/api/reviews/:platformID/Item',
     handler: authed((req, { db }, viewer) => {
       const { platformID } = req.params;
-      const album = db.state.albums.find((a) => a.platformID === platformID);
+      const album = db.state.albums.find(
+        (a) => a.platformID === platformID || a.formerPlatformIDs?.includes(platformID),
+      );
       const artist = db.state.artists.find((a) => a.platformID === platformID);
       const albumIds = album
         ? [album.id]
