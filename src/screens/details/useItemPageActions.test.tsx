@@ -110,6 +110,19 @@ describe('listen later from an item page', () => {
     expect(cachedAlbum(store).listenLater).toBe(false);
   });
 
+  it('leaves the mark of another item alone when the sheet has moved on before the refusal', async () => {
+    let refuse: () => void = () => undefined;
+    const refused = new Promise<FakeReply>((resolve) => {
+      refuse = () => resolve({ status: 500, body: {} });
+    });
+    const { hook } = setUp(() => refused);
+    act(() => hook.result.current.rateItem(album));
+    act(() => hook.result.current.sheetListenLaterPressed(hook.result.current.sheetItem!));
+    act(() => hook.result.current.rateTrack({ ...track, listenLater: true }, album));
+    await act(async () => refuse());
+    expect(hook.result.current.sheetItem).toMatchObject({ platformID: 'trk2', listenLater: true });
+  });
+
   it('sends nothing for an item without a Spotify id', async () => {
     const { hook, calls } = setUp({});
     await act(async () => hook.result.current.listenLaterPressed({ type: 'album', listenLater: false }));

@@ -176,6 +176,15 @@ describe('loading an album that is not cached', () => {
     expect(store.getState().items.albums).toEqual([]);
   });
 
+  it('keeps its placeholder, stores nothing and says so when the answer has no album record', async () => {
+    answers({ [`albums/GetAlbumBySpotifyID/${ENCODED}`]: { body: { songs: tracks } } });
+    const store = signedInStore();
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    await waitFor(() => expect(store.getState().layout.isToastAnimating).toBe(true));
+    expect(result.current.showPlaceholder).toBe(true);
+    expect(store.getState().items.albums).toEqual([]);
+  });
+
   it('finds its entry when the answer names another Spotify id than the link', async () => {
     const relinked = { ...albumDetails, platformID: 'the-current-id' };
     answers({
@@ -209,6 +218,40 @@ describe('pull to refresh', () => {
     expect(store.getState().items.albums).toEqual([
       { albumDetails, albumSongs: tracks, moreOfArtist: moreOf, reviews },
     ]);
+  });
+
+  it('leaves the cached entry untouched until the last section of a later refresh has answered', async () => {
+    let loads = 0;
+    let reviewsLater = held({ body: reviews });
+    answers({
+      [`albums/GetAlbumBySpotifyID/${ENCODED}`]: async () => {
+        loads += 1;
+        return { body: { albumDetails: { ...albumDetails, name: `Edition ${loads}` }, songs: tracks } };
+      },
+      [`reviews/${ENCODED}/Item?limit=6`]: () => reviewsLater.answer(),
+    });
+    const store = signedInStore();
+    store.dispatch(setAlbum(cachedAlbum));
+    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+    const refresh = async () => {
+      act(() => result.current.onRefresh());
+      await waitFor(() => expect(loads).toBeGreaterThan(0));
+      await act(async () => undefined);
+    };
+    await refresh();
+    await act(async () => reviewsLater.release());
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.entry?.albumDetails.name).toBe('Edition 1');
+
+    reviewsLater = held({ body: reviews });
+    await refresh();
+    await waitFor(() => expect(loads).toBe(2));
+    await act(async () => undefined);
+    expect(store.getState().items.albums[0].albumDetails.name).toBe('Edition 1');
+    expect(result.current.entry?.albumDetails.name).toBe('Edition 1');
+    await act(async () => reviewsLater.release());
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    expect(result.current.entry?.albumDetails.name).toBe('Edition 2');
   });
 
   it('stops the spinner and keeps the old entry when the album is refused', async () => {
