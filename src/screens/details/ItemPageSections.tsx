@@ -73,7 +73,7 @@ export function MoreOfSection({
 }: MoreOfSectionProps) {
   const [order, setOrder] = useState<MoreOfOrder>('byReleaseDate');
   if (!albums || albums.length === 0) return null;
-  const toggle = (): void => {
+  const toggleAlbumsOrder = (): void => {
     storeOrder(sortMoreOf(albums, order));
     setOrder(nextOrder(order));
   };
@@ -88,7 +88,7 @@ export function MoreOfSection({
             accessibilityRole="button"
             accessibilityLabel={translate('components.accessibility.sort')}
             hitSlop={TOGGLE_HIT_SLOP}
-            onPress={toggle}
+            onPress={toggleAlbumsOrder}
             style={styles.toggle}
           >
             {order === 'byReleaseDate' ? (
@@ -107,9 +107,9 @@ export function MoreOfSection({
         miniaturesToRender={rowCount}
         miniaturePress={actions.albumPress}
         yourRatingElementPressed={actions.rateAlbumRow}
-        globalRatingStatisticsPressed={actions.globalRatingStatisticsPressed}
+        globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}
         listenLaterPressed={actions.listenLaterPressed}
-        shareModalPressed={actions.shareModalPressed}
+        shareModalPressed={actions.openShareModalOnPressHandler}
         goToActivityDetails={actions.goToActivityDetails}
       />
       {button === 'more' && <ShowMoreButtonVertical onPress={() => setRowCount(rowCount + MORE_OF_STEP)} />}

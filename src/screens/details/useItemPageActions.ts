@@ -119,7 +119,7 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
 
   // ---- share ----
   const [share, setShare] = useState<ShareTarget | null>(null);
-  const shareModalPressed = (type: unknown, platformID: unknown): void => {
+  const openShareModalOnPressHandler = (type: unknown, platformID: unknown): void => {
     if (typeof type !== 'string' || (typeof platformID !== 'string' && typeof platformID !== 'number'))
       return;
     setShare({ domain: type as ShareDomain, itemID: platformID });
@@ -134,7 +134,7 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   const artistPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'artist')));
   const songPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'song')));
   const albumPress = useThrottledPress(needsPlatformID((id) => navigateToItemHandler(id, 'album')));
-  const globalRatingStatisticsPressed = useThrottledPress(
+  const globalRatingStatisticsHandler = useThrottledPress(
     (item?: { id?: ID | null; type?: string | null } | null) => {
       if (item) navigateToGlobalRatingStatisticsHandler(item);
     },
@@ -151,9 +151,9 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   // what the frame, the headers and their menus report
   const headerHandlers = {
     yourRatingElementPressed: rateItem,
-    globalRatingStatisticsPressed,
+    globalRatingStatisticsPressed: globalRatingStatisticsHandler,
     listenLaterPressed,
-    shareModalPressed,
+    shareModalPressed: openShareModalOnPressHandler,
   };
 
   return {
@@ -168,12 +168,12 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     listenLaterPressed,
     sheetListenLaterPressed,
     share,
-    shareModalPressed,
+    openShareModalOnPressHandler,
     closeShare,
     artistPress,
     songPress,
     albumPress,
-    globalRatingStatisticsPressed,
+    globalRatingStatisticsHandler,
     friendRatingPressed,
     goToActivityDetails,
   };

@@ -104,9 +104,9 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
           yourRatingElementPressed={(track) =>
             actions.rateTrack(track as CachedEntry | undefined, album as TrackParent)
           }
-          globalRatingStatisticsPressed={actions.globalRatingStatisticsPressed}
+          globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}
           listenLaterPressed={actions.listenLaterPressed}
-          shareModalPressed={actions.shareModalPressed}
+          shareModalPressed={actions.openShareModalOnPressHandler}
           goToActivityDetails={actions.goToActivityDetails}
         />
         <MoreOfSection

@@ -99,9 +99,9 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
           yourRatingElementPressed={(row) =>
             actions.rateTrack(row as CachedEntry | undefined, song as TrackParent)
           }
-          globalRatingStatisticsPressed={actions.globalRatingStatisticsPressed}
+          globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}
           listenLaterPressed={actions.listenLaterPressed}
-          shareModalPressed={actions.shareModalPressed}
+          shareModalPressed={actions.openShareModalOnPressHandler}
           goToActivityDetails={actions.goToActivityDetails}
         />
         <MoreOfSection
