@@ -14,6 +14,7 @@ import {
 import { NOW } from '@/test/clock';
 import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore, signedOutStore } from '@/test/store';
+import { touchablesWithoutRoleOrLabel } from '@/test/touchables';
 import type { RecentSearchEntry } from './recentSearches';
 import { SearchScreen, type SearchScreenProps } from './SearchScreen';
 
@@ -214,6 +215,18 @@ describe('answers held per tab and query', () => {
     await wait(300);
     expect(titlesIn('artists')).toEqual(['Artist neon']);
     expect(searches()).toHaveLength(1);
+  });
+
+  it('the active tab and its answer survive a trip to the recent view', async () => {
+    const { searches } = server();
+    await open();
+    await type('neon');
+    await showTab('songs');
+    await type('', 0);
+    await type('neon', 0);
+    expect(screen.getByTestId('tab-songs').props.accessibilityState?.selected).toBe(true);
+    expect(titlesIn('songs')).toEqual(['Song neon']);
+    expect(searches()).toHaveLength(2);
   });
 
   it('between a keystroke and the new query the previous answer stays in view', async () => {
@@ -528,5 +541,36 @@ describe('following from the users tab', () => {
     expect(toastTexts()).toContain(toastText);
     await type('mil');
     expect(followButtons()).toEqual([before]);
+  });
+});
+
+describe('screen readers', () => {
+  it('every touchable of the recent view and of the four tabs has a role and a label', async () => {
+    server((kind, value) =>
+      kind === 'Artists'
+        ? {
+            body: [
+              {
+                ...ROWS.Artists(value)[0],
+                genresCategory: [{ name: 'Electronic' }, { name: 'Rock and Roll' }],
+              },
+            ],
+          }
+        : undefined,
+    );
+    await AsyncStorage.setItem(
+      RECENT_KEY,
+      JSON.stringify([entry('a'), { id: 50, type: 'user', title: 'Milo', subtitle: '@milo' }]),
+    );
+    await open();
+    expect(touchablesWithoutRoleOrLabel(screen.UNSAFE_root)).toEqual([]);
+    await type('neon');
+    for (const tab of ['artists', 'albums', 'songs', 'users'] as const) {
+      await showTab(tab);
+      expect(
+        within(screen.getByTestId(`search-results-${tab}`)).getByTestId('search-result-row'),
+      ).toBeTruthy();
+      expect(touchablesWithoutRoleOrLabel(screen.UNSAFE_root)).toEqual([]);
+    }
   });
 });

@@ -20,7 +20,7 @@ describe('making an entry the newest', () => {
     expect(next).toEqual([{ ...artist(3), title: 'New name' }, artist(1), artist(2)]);
   });
 
-  it('tells entries apart by id alone, whatever their type, and a numeric id from its digits not', () => {
+  it('tells entries apart by id alone, whatever their type: a user 42 and a song "42" are one entry', () => {
     const user: RecentSearchEntry = { id: 42, type: 'user', title: 'Ada', subtitle: '@ada' };
     const sameDigits: RecentSearchEntry = { id: '42', type: 'song', title: 'Forty-two' };
     expect(withNewestEntry([artist(1), user], sameDigits)).toEqual([sameDigits, artist(1)]);
