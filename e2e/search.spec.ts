@@ -142,6 +142,31 @@ test('the last of twenty results is reached by a finger swipe, and a sideways sw
   await expect(results(page, 'users').getByTestId('search-result-row').first()).toBeVisible();
 });
 
+test('twenty recent searches scroll by wheel to the oldest, whose remove button takes it out', async ({
+  page,
+  baseURL,
+}) => {
+  const { id } = (await signInDemo(page, baseURL, { open: false })) as { token: string; id: number };
+  const twenty = Array.from({ length: 20 }, (_, i) => ({
+    id: `artist${i}`,
+    type: 'artist',
+    title: `Artist ${i + 1}`,
+  }));
+  await page.addInitScript(([key, list]) => localStorage.setItem(key, list), [
+    `@orvel:recentlysearched_${id}`,
+    JSON.stringify(twenty),
+  ] as const);
+  await page.goto('/');
+  await openSearch(page);
+  const rows = searchScreen(page).getByTestId('recent-search-row');
+  await expect(rows).toHaveCount(20);
+  const oldest = rows.filter({ hasText: 'Artist 20' });
+  await scrollToVisible(page, oldest);
+  await oldest.getByRole('button', { name: 'Remove Artist 20 from recent searches' }).tap();
+  await expect(rows).toHaveCount(19);
+  await expect(rows.last()).toHaveText('Artist 19');
+});
+
 test('a search that finds nothing says so, also for a word that names a built-in field', async ({
   page,
   baseURL,
