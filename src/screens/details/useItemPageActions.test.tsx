@@ -129,3 +129,21 @@ describe('listen later from an item page', () => {
     expect(calls).toHaveLength(0);
   });
 });
+
+describe('sharing from an item page', () => {
+  it('opens the share sheet for the pressed item and forgets it on closing', () => {
+    const { hook } = setUp({});
+    expect(hook.result.current.share).toBeNull();
+    act(() => hook.result.current.openShareModalOnPressHandler('song', 'trk2'));
+    expect(hook.result.current.share).toEqual({ domain: 'song', itemID: 'trk2' });
+    act(() => hook.result.current.closeShare());
+    expect(hook.result.current.share).toBeNull();
+  });
+
+  it('opens nothing for an entry without a type or a Spotify id', () => {
+    const { hook } = setUp({});
+    act(() => hook.result.current.openShareModalOnPressHandler(undefined, 'trk2'));
+    act(() => hook.result.current.openShareModalOnPressHandler('song', null));
+    expect(hook.result.current.share).toBeNull();
+  });
+});
