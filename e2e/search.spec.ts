@@ -142,6 +142,30 @@ test('the last of twenty results is reached by a finger swipe, and a sideways sw
   await expect(results(page, 'users').getByTestId('search-result-row').first()).toBeVisible();
 });
 
+test('the recent searches outlast signing out, and the next sign-in finds them', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await openSearch(page);
+  await searchIn(page, 'artists', 'quartz');
+  await resultRow(page, 'artists', 'Quartz Meridian').tap();
+  await page.getByTestId('coming-later-Artist').getByTestId('back-button').tap();
+  await searchScreen(page).getByTestId('back-button').tap();
+
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
+  await scrollToVisible(page, page.getByTestId('settings-row-logout'));
+  await page.getByTestId('settings-row-logout').tap();
+  await expect(page.getByTestId('auth-screen')).toBeVisible();
+
+  // the next load signs the same user in again
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await openSearch(page);
+  await expect(searchScreen(page).getByTestId('recent-search-title')).toHaveText(['Quartz Meridian']);
+});
+
 test('twenty recent searches scroll by wheel to the oldest, whose remove button takes it out', async ({
   page,
   baseURL,
