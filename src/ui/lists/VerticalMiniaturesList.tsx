@@ -5,18 +5,21 @@ import {
   StyleSheet,
   View,
   type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import type { ID } from '@/state/records';
-import { RowMiniature, type RowMiniatureProps } from '../rows/RowMiniature';
+import { RowMiniature, RowMiniatureSpace, type RowMiniatureProps } from '../rows/RowMiniature';
 import type { MiniatureItem } from '../rows/artistsText';
 import { LibrarySkeleton } from '../skeletons/LibrarySkeleton';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 import { SharedStyles } from '../theme/sharedStyles';
 import { entryKeys, headerPositions, sectionHeaderText, type FilterHeader } from './listKeys';
+import { InTurn, useRowTurns } from './rowTurns';
 import { SectionHeaderRow } from './SectionHeaderRow';
 
 type RowCallbacks<T extends MiniatureItem> = Pick<
@@ -61,6 +64,7 @@ const LIBRARY_WINDOW = 23;
 const OTHER_WINDOW = 101;
 const END_THRESHOLD = 0.3;
 const NO_ENTRIES: readonly never[] = [];
+const ROW_SPACE = <RowMiniatureSpace />;
 
 export function rowLayout(_data: unknown, index: number) {
   return { length: Math.round(ROW_HEIGHT), offset: Math.round(ROW_HEIGHT * index), index };
@@ -105,6 +109,12 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
   const keys = useMemo(() => entryKeys(data), [data]);
   const headerKind = renderSectionHeader && filterHeader ? filterHeader : undefined;
   const headers = useMemo(() => headerPositions(data, headerKind), [data, headerKind]);
+  // rows wait their turn only where their places are known: the fixed layout, no headers between them
+  const turns = useRowTurns(withItemLayout && !headerKind, LayoutMetrics.window.height);
+  const scrolled = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => turns?.scrolledTo(event.nativeEvent.contentOffset.y),
+    [turns],
+  );
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<T>) => {
@@ -125,6 +135,13 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
           goToActivityDetails={goToActivityDetails}
         />
       );
+      if (turns) {
+        return (
+          <InTurn turns={turns} top={rowLayout(null, index).offset} space={ROW_SPACE}>
+            {row}
+          </InTurn>
+        );
+      }
       // the list's own cell already wraps each entry: a view of its own only where a header joins it
       if (!headerKind || !headers.has(index)) return row;
       return (
@@ -135,6 +152,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
       );
     },
     [
+      turns,
       headerKind,
       headers,
       showArtists,
@@ -175,6 +193,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
         windowSize={fromLibrary ? LIBRARY_WINDOW : OTHER_WINDOW}
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={endReached}
+        onScroll={turns ? scrolled : undefined}
         ListEmptyComponent={ListEmptyComponent}
         ListFooterComponent={
           hasPagination && loadingMoreData ? <LibrarySkeleton fromLoadMore marginTop={0} /> : null

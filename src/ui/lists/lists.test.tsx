@@ -5,6 +5,7 @@ import { FlatList, SectionList, Text } from 'react-native';
 import type { MiniatureItem } from '../rows/artistsText';
 import { entryKeys, headerPositions, sectionHeaderText } from './listKeys';
 import { mosaicFooter, MosaicSectionList, shownCount } from './MosaicSectionList';
+import { LayoutMetrics } from '../theme/metrics';
 import { rowLayout, ROW_HEIGHT, VerticalMiniaturesList } from './VerticalMiniaturesList';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
@@ -18,6 +19,7 @@ jest.mock('../navigation', () => ({
 }));
 
 beforeAll(initEnglish);
+afterEach(() => jest.useRealTimers());
 
 const song = (id: number | undefined, extra: Partial<MiniatureItem> = {}): MiniatureItem => ({
   id,
@@ -153,9 +155,39 @@ describe('VerticalMiniaturesList', () => {
   });
 
   it('keeps a list of 5,000 rows virtualised: only a bounded number of rows is drawn', () => {
+    // rows away from the window are drawn in later turns, on timers
+    jest.useFakeTimers();
     const many = Array.from({ length: 5000 }, (_, i) => song(i + 1));
     renderWithApp(<VerticalMiniaturesList miniaturesList={many} fromLibrary />);
     expect(screen.getAllByTestId('row-miniature').length).toBeLessThanOrEqual(50);
+  });
+});
+
+describe('VerticalMiniaturesList drawn in turns', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  const many = Array.from({ length: 5000 }, (_, i) => song(i + 1));
+  const titles = () => screen.queryAllByTestId('row-title').map((title) => title.props.children);
+  const names = (count: number) => many.slice(0, count).map((entry) => entry.name);
+  // the first rows of a library list whose tops lie within two windows of the top
+  const nearCount = Array.from({ length: 25 }, (_, i) => rowLayout(null, i).offset).filter(
+    (top) => top <= 2 * LayoutMetrics.window.height,
+  ).length;
+
+  it('draws the rows in and near the window at once, the other first rows in later tasks', () => {
+    expect(nearCount).toBeLessThan(25);
+    renderWithApp(<VerticalMiniaturesList miniaturesList={many} fromLibrary />);
+    expect(titles()).toEqual(names(nearCount));
+    act(() => jest.runAllTimers());
+    expect(titles()).toEqual(names(25));
+  });
+
+  it.each<[string, object]>([
+    ['without the fixed row layout', { withItemLayout: false }],
+    ['with section headers', { renderSectionHeader: true, filterHeader: 'ratedDateHeader' }],
+  ])('draws every first row at once %s, where row places are not known', (_label, props) => {
+    renderWithApp(<VerticalMiniaturesList miniaturesList={many} fromLibrary {...props} />);
+    expect(titles()).toEqual(names(25));
   });
 });
 

@@ -149,6 +149,11 @@ export const RowMiniature = memo(RowMiniatureView, (previous, next) =>
   deepEqual(previous.item, next.item),
 ) as <T extends MiniatureItem>(props: RowMiniatureProps<T>) => React.ReactElement;
 
+// The place of a row not drawn yet: a box of the row's own size.
+export function RowMiniatureSpace() {
+  return <View style={styles.row} />;
+}
+
 const styles = StyleSheet.create({
   row: { ...SharedStyles.rowElement, aspectRatio: SharedStyles.rowAspectRatio },
   header: { ...SharedStyles.rowHeader, height: '100%', alignItems: 'center', justifyContent: 'flex-start' },

@@ -1,0 +1,106 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { createRowTurns, InTurn, ROWS_PER_TURN } from './rowTurns';
+
+const SCREEN = 800;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// Queues rows at the given tops, then scrolls the list to `offset`; returns the tops drawn in the
+// task that queued them, then those of each turn.
+function turnsOf(tops: number[], offset = 0, perTurn = 2): number[][] {
+  const turns = createRowTurns(SCREEN, perTurn);
+  let current: number[] = [];
+  tops.forEach((top) => turns.wait(top, () => current.push(top)));
+  turns.scrolledTo(offset);
+  const drawn: number[][] = [current];
+  current = [];
+  while (jest.getTimerCount() > 0) {
+    jest.runOnlyPendingTimers();
+    drawn.push(current);
+    current = [];
+  }
+  return drawn;
+}
+
+describe('row turns', () => {
+  it.each([
+    // [offset, top, near]
+    [0, 0, true],
+    [0, 2 * SCREEN, true],
+    [0, 2 * SCREEN + 1, false],
+    [5000, 5000 - SCREEN, true],
+    [5000, 5000 - SCREEN - 1, false],
+    [5000, 5300, true],
+  ])('scrolled to %i, a row at %i is near the window: %s', (offset, top, near) => {
+    const turns = createRowTurns(SCREEN);
+    turns.scrolledTo(offset);
+    expect(turns.isNear(top)).toBe(near);
+  });
+
+  it('draws nothing in the task that queues, then a few rows per task, nearest first', () => {
+    expect(turnsOf([9000, 3000, 6000, 2500, 4000])).toEqual([[], [2500, 3000], [4000, 6000], [9000]]);
+  });
+
+  it('measures the distance from where the list is scrolled to when the turn comes, above or below', () => {
+    expect(turnsOf([2000, 12000, 9500], 10000, 1)).toEqual([[], [9500], [12000], [2000]]);
+  });
+
+  it('a row taken out of the queue is never drawn, and a stopped queue draws nothing more', () => {
+    const turns = createRowTurns(SCREEN, 1);
+    const drawn: string[] = [];
+    const cancel = turns.wait(3000, () => drawn.push('a'));
+    turns.wait(4000, () => drawn.push('b'));
+    turns.wait(5000, () => drawn.push('c'));
+    cancel();
+    jest.runOnlyPendingTimers();
+    expect(drawn).toEqual(['b']);
+    turns.stop();
+    jest.runAllTimers();
+    expect(drawn).toEqual(['b']);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it(`draws ${ROWS_PER_TURN} rows a turn unless told otherwise`, () => {
+    const turns = createRowTurns(SCREEN);
+    const draw = jest.fn();
+    for (let i = 0; i < 12; i += 1) turns.wait(5000 + i, draw);
+    jest.runOnlyPendingTimers();
+    expect(draw).toHaveBeenCalledTimes(ROWS_PER_TURN);
+  });
+});
+
+describe('InTurn', () => {
+  const row = (top: number, turns = createRowTurns(SCREEN)) => (
+    <InTurn turns={turns} top={top} space={<Text>space</Text>}>
+      <Text>row</Text>
+    </InTurn>
+  );
+
+  it('draws a row near the window at once', () => {
+    render(row(100));
+    expect(screen.getByText('row')).toBeTruthy();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('holds the place of a far row until its turn, then draws it', () => {
+    render(row(10000));
+    expect(screen.getByText('space')).toBeTruthy();
+    expect(screen.queryByText('row')).toBeNull();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('row')).toBeTruthy();
+  });
+
+  it('a far row that goes away before its turn leaves the queue', () => {
+    const turns = createRowTurns(SCREEN);
+    const { unmount } = render(row(10000, turns));
+    unmount();
+    expect(jest.getTimerCount()).toBe(1);
+    act(() => jest.runOnlyPendingTimers());
+    // the turn found nobody waiting and set no further one
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

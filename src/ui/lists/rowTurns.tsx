@@ -1,0 +1,91 @@
+import { useEffect, useState, type ReactElement } from 'react';
+
+// A long list mounts up to fifty rows at a time, and drawing them all in one go holds the phone's
+// main thread for a third of a second: the scroll stalls. Rows in view, or within a screen of it,
+// are drawn at once; the others hold their place with an empty box and are drawn a few per task,
+// nearest first, long before the scroll brings them into view.
+export const ROWS_PER_TURN = 5;
+
+export interface RowTurns {
+  // the list's scroll offset, as its scroll events report it
+  scrolledTo(offset: number): void;
+  // whether a row whose top is at `top` is in view or within a screen of it
+  isNear(top: number): boolean;
+  // queues a row's drawing; the returned function takes it out of the queue again
+  wait(top: number, draw: () => void): () => void;
+  // forgets every waiting row, for a list that goes away
+  stop(): void;
+}
+
+interface Waiting {
+  top: number;
+  draw: () => void;
+}
+
+export function createRowTurns(screen: number, perTurn = ROWS_PER_TURN): RowTurns {
+  let offset = 0;
+  const waiting = new Set<Waiting>();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+
+  // pixels between a row's top and the part in view
+  const distance = (top: number): number =>
+    top < offset ? offset - top : Math.max(0, top - (offset + screen));
+
+  const takeTurn = () => {
+    timer = undefined;
+    const next = [...waiting].sort((a, b) => distance(a.top) - distance(b.top)).slice(0, perTurn);
+    for (const entry of next) {
+      waiting.delete(entry);
+      entry.draw();
+    }
+    // the next turn comes after this one's drawing, in a task of its own
+    if (waiting.size > 0) timer = setTimeout(takeTurn, 0);
+  };
+
+  return {
+    scrolledTo(value) {
+      offset = value;
+    },
+    isNear(top) {
+      return distance(top) <= screen;
+    },
+    wait(top, draw) {
+      const entry = { top, draw };
+      waiting.add(entry);
+      if (timer === undefined) timer = setTimeout(takeTurn, 0);
+      return () => {
+        waiting.delete(entry);
+      };
+    },
+    stop() {
+      waiting.clear();
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+    },
+  };
+}
+
+// One row of a list drawn in turns: `space` (a box of the row's size) until the row's turn comes.
+// Whether it waits is settled when it is mounted; a row once drawn stays drawn.
+export function InTurn({
+  turns,
+  top,
+  space,
+  children,
+}: {
+  turns: RowTurns;
+  top: number;
+  space: ReactElement;
+  children: ReactElement;
+}) {
+  const [drawn, setDrawn] = useState(() => turns.isNear(top));
+  useEffect(() => (drawn ? undefined : turns.wait(top, () => setDrawn(true))), [drawn, turns, top]);
+  return drawn ? children : space;
+}
+
+// The turns of one list, for as long as it is mounted; none for a list whose rows are drawn at once.
+export function useRowTurns(enabled: boolean, screen: number): RowTurns | undefined {
+  const [turns] = useState(() => createRowTurns(screen));
+  useEffect(() => () => turns.stop(), [turns]);
+  return enabled ? turns : undefined;
+}
