@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestsTo, signInDemo, stub } from './support';
+import { control, DEMO_EMAIL, requestsTo, settled, signInDemo, stub } from './support';
 
 const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
@@ -102,5 +102,60 @@ test('rate the playing song 8 from the bar: one save with 8 reaches the server',
     RatingFrom: 4,
     RatingType: 'song',
     AddOperation: true,
+  });
+});
+
+test.describe('the bar’s rating sheet', () => {
+  const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
+
+  async function openSheet(page: Page, baseURL: string | undefined) {
+    const song = await unratedSong(baseURL);
+    await play(baseURL, song.platformID);
+    await signInDemo(page, baseURL);
+    await expect(homeBar(page)).toBeVisible();
+    await homeBar(page).getByTestId('your-rating-element').tap();
+    const sheet = page.getByTestId('rating-sheet');
+    await expect(sheet.getByTestId('modal-title')).toBeInViewport({ ratio: 1 });
+    await expect(sheet.getByTestId('modal-title')).toHaveText(song.name);
+    await settled(sheet);
+    return sheet;
+  }
+
+  test('closes from a touch above it, and once down takes no touches from the screen under it', async ({
+    page,
+    baseURL,
+  }) => {
+    const sheet = await openSheet(page, baseURL);
+    await page.touchscreen.tap(195, 60);
+    await expect(sheet).toBeHidden();
+
+    await homeBar(page).getByTestId('currently-playing-name').tap();
+    // the song's page, or its stand-in while the page is not built
+    await expect(page.getByTestId('song-screen').or(page.getByTestId('coming-later-Song'))).toBeVisible();
+  });
+
+  test('stays closed when a refused listen-later mark comes back after it was closed', async ({
+    page,
+    baseURL,
+  }) => {
+    const sheet = await openSheet(page, baseURL);
+    // the server takes its time and then refuses
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    await page.route(`**${LISTEN_LATER_PATH}`, async (route) => {
+      await answered;
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+    });
+    await sheet.getByTestId('vertical-dots').tap();
+    await page.getByText('Save', { exact: true }).tap();
+    await page.touchscreen.tap(195, 60);
+    await expect(sheet).toBeHidden();
+
+    const refused = page.waitForResponse((r) => new URL(r.url()).pathname === LISTEN_LATER_PATH);
+    answer();
+    await refused;
+    await expect(page.getByText('Not possible to save the listen later.')).toBeVisible();
+    await expect(sheet).toBeHidden();
+    await expect(sheet.getByTestId('modal-title')).not.toBeInViewport();
   });
 });

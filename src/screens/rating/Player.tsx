@@ -32,11 +32,28 @@ const noop = (): void => undefined;
 const selectSlot = (state: RootState): PreviewSound | null =>
   state.player.playbackInstance as PreviewSound | null;
 
+// The player's sound: created once the frame that shows the player is drawn, not inside the tap that
+// opened its sheet; a player in a closed sheet has none. Only this part redraws when the sheet opens.
+function PlayerSound({ player }: { player: PreviewPlayer }) {
+  const shown = useSheetShown();
+  useEffect(() => {
+    if (!shown) {
+      player.sleep();
+      return undefined;
+    }
+    const task = InteractionManager.runAfterInteractions(() => void player.mount());
+    return () => {
+      task.cancel();
+      player.dispose();
+    };
+  }, [player, shown]);
+  return null;
+}
+
 function PlayerView(props: PlayerProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<RootState>();
   const slot = useSelector(selectSlot);
-  const shown = useSheetShown();
   const sizeMultipler = props.sizeMultipler ?? 1;
 
   const playerRef = useRef<PreviewPlayer | null>(null);
@@ -57,20 +74,6 @@ function PlayerView(props: PlayerProps) {
   const player = playerRef.current;
   const subscribe = useCallback((listener: () => void) => player.subscribe(listener), [player]);
   const view = useSyncExternalStore(subscribe, () => player.getView());
-
-  useEffect(() => {
-    // the sound is created once the frame that shows the player is drawn, not inside the tap
-    // that opened its sheet; a player in a closed sheet has none
-    if (!shown) {
-      player.sleep();
-      return undefined;
-    }
-    const task = InteractionManager.runAfterInteractions(() => void player.mount());
-    return () => {
-      task.cancel();
-      player.dispose();
-    };
-  }, [player, shown]);
 
   useEffect(() => {
     void player.setProps(props);
@@ -105,6 +108,7 @@ function PlayerView(props: PlayerProps) {
 
   return (
     <View testID="player" style={styles.column}>
+      <PlayerSound player={player} />
       <View style={[styles.bar, { width: props.isFromSpeedRating ? '90%' : '100%' }]}>
         <Text testID="player-elapsed" type={Text.types.light} style={styles.label}>
           {elapsed}

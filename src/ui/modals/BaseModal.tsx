@@ -129,6 +129,26 @@ function ShownContent({
   );
 }
 
+// The backdrop of a sheet drawn while closed: there only while the sheet is up, so the closed sheet
+// takes no touches.
+function ShownBackdrop({
+  store,
+  opacity,
+  ...props
+}: BottomSheetBackdropProps & { store: ShownStore; opacity: number }) {
+  const { up } = useSyncExternalStore(store.subscribe, store.get);
+  if (!up) return null;
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      appearsOnIndex={0}
+      disappearsOnIndex={-1}
+      pressBehavior="close"
+      opacity={opacity}
+    />
+  );
+}
+
 // Tells the sheet that the library has put it in the overlay host.
 function Placed({ onPlaced }: { onPlaced: () => void }) {
   useEffect(onPlaced, [onPlaced]);
@@ -221,7 +241,18 @@ export function BaseModal({
     () => ({
       open: () => {
         upRef.current = true;
-        if (drawnWhileClosed) shownStore.set({ up: true, since: committedVersion.current });
+        if (drawnWhileClosed) {
+          // the content and its backdrop follow the store inside the overlay host: nothing here is
+          // drawn again, so the open is only the rise
+          shownStore.set({ up: true, since: committedVersion.current });
+          if (placed.current) {
+            rise();
+            return;
+          }
+          openWhenPlaced.current = true;
+          place();
+          return;
+        }
         setUp(true);
         if (placed.current) {
           riseWhenSized.current = true;
@@ -236,7 +267,7 @@ export function BaseModal({
         sheetRef.current?.close();
       },
     }),
-    [place, stopRising, drawnWhileClosed, shownStore],
+    [place, rise, stopRising, drawnWhileClosed, shownStore],
   );
 
   const onChange = useCallback(
@@ -292,6 +323,12 @@ export function BaseModal({
     ),
     [overlayHidden],
   );
+  const renderShownBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <ShownBackdrop store={shownStore} opacity={overlayHidden ? 0 : 0.5} {...props} />
+    ),
+    [shownStore, overlayHidden],
+  );
 
   const content = drawnWhileClosed ? (
     <ShownContent store={shownStore} version={contentVersion}>
@@ -309,7 +346,7 @@ export function BaseModal({
       stackBehavior="push"
       enableDynamicSizing={sizedHeight === undefined}
       snapPoints={sizedHeight === undefined ? undefined : [sizedHeight]}
-      backdropComponent={up ? renderBackdrop : undefined}
+      backdropComponent={drawnWhileClosed ? renderShownBackdrop : up ? renderBackdrop : undefined}
       backgroundStyle={[styles.sheet, containerStyle]}
       handleIndicatorStyle={styles.handle}
       onChange={onChange}
