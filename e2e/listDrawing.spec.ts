@@ -64,3 +64,23 @@ test('the long list adds the rows it mounts ahead a few at a time, and every row
     expect(rows[rows.length - 1].bottom).toBeGreaterThanOrEqual(844 - 10);
   }).toPass();
 });
+
+test('rows far from the window are left out of the browser drawing and keep their size', async ({ page }) => {
+  await page.goto(`${preview()}/#list`);
+  const rows = page.getByTestId('preview-list').getByTestId('row-miniature');
+  await expect(rows.first()).toBeVisible();
+  // the rows the list mounts ahead are all drawn before long
+  await expect.poll(() => rows.count()).toBeGreaterThan(40);
+  const shown = await rows.evaluateAll((all) =>
+    all.map((row) => ({
+      // the browser's own check, which counts the content of a row it skips as hidden
+      kept: row.querySelector('[data-testid="row-title"]')?.checkVisibility({ contentVisibilityAuto: true }),
+      inWindow: row.getBoundingClientRect().top < window.innerHeight,
+      height: row.getBoundingClientRect().height,
+    })),
+  );
+  expect(shown.filter((row) => row.inWindow).every((row) => row.kept)).toBe(true);
+  expect(shown.slice(-10).some((row) => row.kept)).toBe(false);
+  // a skipped row keeps the height of a drawn one: the list's length and its scroll stay as they were
+  expect(new Set(shown.map((row) => row.height.toFixed(2))).size).toBe(1);
+});

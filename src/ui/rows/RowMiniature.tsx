@@ -1,5 +1,12 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
@@ -149,13 +156,19 @@ export const RowMiniature = memo(RowMiniatureView, (previous, next) =>
   deepEqual(previous.item, next.item),
 ) as <T extends MiniatureItem>(props: RowMiniatureProps<T>) => React.ReactElement;
 
+// The browser skips the layout, painting and hit tests of rows outside the window: a long list keeps
+// some two hundred rows in the page, and every frame that adds some would go over all of them. A
+// skipped row keeps its size, which comes from its aspect ratio alone.
+const SKIPPED_OUT_OF_VIEW =
+  Platform.OS === 'web' ? ({ contentVisibility: 'auto' } as unknown as ViewStyle) : undefined;
+
 // The place of a row not drawn yet: a box of the row's own size.
 export function RowMiniatureSpace() {
   return <View style={styles.row} />;
 }
 
 const styles = StyleSheet.create({
-  row: { ...SharedStyles.rowElement, aspectRatio: SharedStyles.rowAspectRatio },
+  row: { ...SharedStyles.rowElement, aspectRatio: SharedStyles.rowAspectRatio, ...SKIPPED_OUT_OF_VIEW },
   header: { ...SharedStyles.rowHeader, height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
   index: { width: '15%', fontSize: fontSize(15), color: ThemeColors.mainGrey },
   cover: { height: '75%', aspectRatio: 1 },
