@@ -78,6 +78,9 @@ type Probe = { testId: string | string[] } | { text: string };
 
 // Installed before any script of the page: from then on every frame checks whether the probe's element
 // is drawn inside the window, and keeps the frame time of the first one that is (ms since navigation).
+// A frame is judged once all of its animation callbacks have run, just before it is painted (where a
+// resize observer is called): judged inside its own first callback, a frame whose later callbacks move
+// the element in (an animation's step) would only be counted one frame later.
 function installFrameProbe(probe: Probe) {
   const w = window as unknown as Record<string, unknown>;
   w.__drawnAt = undefined;
@@ -89,7 +92,7 @@ function installFrameProbe(probe: Probe) {
       box.width > 0 && box.height > 0 && box.top < innerHeight && box.left < innerWidth && box.bottom > 0
     );
   };
-  const check = (now: number) => {
+  const judge = (now: number) => {
     const current = w.__probe as Probe | undefined;
     if (current && w.__drawnAt === undefined) {
       const found =
@@ -98,9 +101,27 @@ function installFrameProbe(probe: Probe) {
           : (document.body?.textContent ?? '').includes(current.text);
       if (found) w.__drawnAt = now;
     }
+  };
+  // a 1-pixel mark whose width changes every frame, so the observer is called in every frame
+  const mark = document.createElement('div');
+  mark.style.cssText =
+    'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
+  let frameAt: number | undefined;
+  new ResizeObserver(() => {
+    if (frameAt !== undefined) judge(frameAt);
+    frameAt = undefined;
+  }).observe(mark);
+  const check = (now: number) => {
+    frameAt = now;
+    mark.style.width = mark.style.width === '1px' ? '2px' : '1px';
     requestAnimationFrame(check);
   };
-  requestAnimationFrame(check);
+  const start = () => {
+    document.documentElement.appendChild(mark);
+    requestAnimationFrame(check);
+  };
+  if (document.documentElement) start();
+  else document.addEventListener('readystatechange', start, { once: true });
   // the moment a finger lands, for the tap measures
   document.addEventListener('pointerdown', (event) => (w.__touchAt = event.timeStamp), true);
 }

@@ -22,7 +22,6 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-
 import { Easing } from 'react-native-reanimated';
 
 import { ThemeColors } from '../theme/colors';
