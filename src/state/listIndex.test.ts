@@ -99,6 +99,23 @@ describe('an index is carried to a rewritten list only for the keys the rewrite 
     expect(countBuilds(() => positionsOf(next, 'id', 'b')) > 0).toBe(rebuilt);
     expect(positionsOf(next, 'id', 'b')).toEqual(scan(next, 'id', 'b'));
   });
+
+  // After a rewrite that kept every indexed key, both lists answer from one index: a key indexed later for
+  // one of them, which the rewrite did change, must not answer for the other.
+  it.each([
+    ['the old list', 0],
+    ['the rewritten list', 1],
+  ] as const)('a key first indexed for %s is right for both', (_, first) => {
+    const entries = list();
+    positionsOf(entries, 'id', 'a');
+    const next = replaceAt(entries, [0], (entry) => ({ ...entry, group: 'w' }));
+    const both = [entries, next] as const;
+    for (const value of ['x', 'w', 'y']) {
+      expect(positionsOf(both[first], 'group', value)).toEqual(scan(both[first], 'group', value));
+      expect(positionsOf(both[1 - first], 'group', value)).toEqual(scan(both[1 - first], 'group', value));
+    }
+    for (const entriesOf of both) expect(positionsOf(entriesOf, 'id', 'a')).toEqual([0, 2]);
+  });
 });
 
 describe('lists edited in place', () => {

@@ -10,6 +10,8 @@ interface ListIndex {
   // the length the index was built for: a list grown or shrunk in place is indexed again
   length: number;
   byKey: Map<string, KeyIndex>;
+  // held by more than one list: a key is added to a copy, or it would describe one list to the other
+  shared: boolean;
 }
 
 const NONE: Positions = [];
@@ -20,13 +22,17 @@ const NONE: Positions = [];
 const INDEX = Symbol('list index');
 type Indexed = { [INDEX]?: ListIndex };
 const frozenIndexes = new WeakMap<readonly unknown[], ListIndex>();
+const HIDDEN: PropertyDescriptor = { value: undefined, writable: true, configurable: true };
 
 const indexes = {
   get(list: readonly unknown[]): ListIndex | undefined {
     return (list as Indexed)[INDEX] ?? frozenIndexes.get(list);
   },
   set(list: readonly unknown[], index: ListIndex): void {
-    const carried = Reflect.defineProperty(list, INDEX, { value: index, writable: true, configurable: true });
+    // one descriptor for every call: building a new one costs as much as the definition itself
+    HIDDEN.value = index;
+    const carried = Reflect.defineProperty(list, INDEX, HIDDEN);
+    HIDDEN.value = undefined;
     if (!carried) frozenIndexes.set(list, index);
   },
   delete(list: readonly unknown[]): void {
@@ -58,16 +64,20 @@ function readerOf(key: string): Reader {
 function indexOf(list: readonly unknown[]): ListIndex {
   let index = indexes.get(list);
   if (!index || index.length !== list.length) {
-    index = { length: list.length, byKey: new Map() };
+    index = { length: list.length, byKey: new Map(), shared: false };
     indexes.set(list, index);
   }
   return index;
 }
 
 function keyIndexOf(list: readonly unknown[], key: string): KeyIndex {
-  const index = indexOf(list);
+  let index = indexOf(list);
   let byValue = index.byKey.get(key);
   if (!byValue) {
+    if (index.shared) {
+      index = { length: index.length, byKey: new Map(index.byKey), shared: false };
+      indexes.set(list, index);
+    }
     const read = readerOf(key);
     const built = new Map<unknown, number[]>();
     for (let i = 0; i < list.length; i++) {
@@ -99,12 +109,34 @@ export function firstPositionOf(list: readonly unknown[], key: string, value: un
 function carryOver(from: readonly unknown[], to: readonly unknown[], positions: Positions): void {
   const source = indexes.get(from);
   if (!source || source.length !== from.length || source.byKey.size === 0) return;
-  const byKey = new Map<string, KeyIndex>();
+  let byKey: Map<string, KeyIndex> | null = null;
   for (const [key, byValue] of source.byKey) {
     const read = readerOf(key);
-    if (positions.every((position) => read(from[position]) === read(to[position]))) byKey.set(key, byValue);
+    let kept = true;
+    for (const position of positions) {
+      if (read(from[position]) !== read(to[position])) {
+        kept = false;
+        break;
+      }
+    }
+    if (kept) byKey?.set(key, byValue);
+    else byKey ??= keysBefore(source.byKey, key);
   }
-  if (byKey.size > 0) indexes.set(to, { length: to.length, byKey });
+  // when every key holds, both lists share one index, which then only loses keys
+  if (!byKey) {
+    source.shared = true;
+    indexes.set(to, source);
+  } else if (byKey.size > 0) indexes.set(to, { length: to.length, byKey, shared: false });
+}
+
+// The key indexes ahead of the first key that no longer holds.
+function keysBefore(byKey: Map<string, KeyIndex>, stop: string): Map<string, KeyIndex> {
+  const kept = new Map<string, KeyIndex>();
+  for (const [key, byValue] of byKey) {
+    if (key === stop) break;
+    kept.set(key, byValue);
+  }
+  return kept;
 }
 
 // A copy of the list with the entries at the positions changed; the list itself when there are none.

@@ -426,3 +426,59 @@ describe('follows and sign-out', () => {
     expect(state).toEqual({ artists: [], albums: [], songs: [] });
   });
 });
+
+describe('changes after earlier changes of the cache', () => {
+  const start = () =>
+    cache({
+      albums: [albumPage(), albumPage({ albumDetails: album(2), albumSongs: [track(5)] })],
+      songs: [songPage(), singleSongPage()],
+    });
+  const save = (extra: Partial<RatedItem> = {}) =>
+    updateSongRating({
+      type: 'song',
+      platformID: 't2',
+      name: 'Track 2',
+      activityID: 50,
+      yourRating: 8,
+      ...extra,
+    });
+  // a look-up that finds nothing, so what the cache remembers for its look-ups is put to the test
+  const lookUp = removeItemRating({ activityID: 999 });
+  const asNew = (state: ItemsState): ItemsState => JSON.parse(JSON.stringify(state));
+
+  it.each([
+    [
+      'a save that gives new activity ids, then their removal',
+      [save({ activityID: 70 })],
+      removeItemRating({ activityID: 70 }),
+    ],
+    [
+      'a song page stored, then a save',
+      [setSong(songPage({ songDetails: { ...track(2), album: album(4) } }))],
+      save(),
+    ],
+    [
+      'an album page stored again as a new record, then a save',
+      [setAlbum(albumPage({ albumSongs: [track(6)] }))],
+      save({ platformID: 't6', name: 'Track 6' }),
+    ],
+    [
+      'a review like, then an album rating',
+      [updateItemReviewLike(900, true)],
+      updateAlbumRating({ type: 'album', platformID: 'a3', yourRating: 4 }),
+    ],
+    [
+      'a pending rating, then a listen-later mark',
+      [updateRatingRequestItem({ platformID: 't1' }, 3)],
+      updateItemBookmark('t1', true),
+    ],
+  ])('%s reach the same records as in a cache read afresh', (_, steps, last) => {
+    let state = itemsReducer(start(), lookUp);
+    for (const step of steps) state = itemsReducer(itemsReducer(state, step), lookUp);
+    const fresh = asNew(state);
+    const before = JSON.stringify(state);
+    const after = itemsReducer(state, last);
+    expect(JSON.stringify(after)).not.toBe(before);
+    expect(after).toEqual(itemsReducer(fresh, last));
+  });
+});

@@ -243,6 +243,82 @@ function noteT(page: CachedSong, change: Rewrite): void {
   writeInPlace(page.albumSongs, 0, change(page.albumSongs[0] as CachedEntry));
 }
 
+// Where in an outer list of album or song pages each key value is held, by any record a rewrite looks at, so
+// a change visits those pages alone. It may name more pages than hold a value now, never fewer: each visited
+// page is still matched record by record, and its activity ids are noted again afterwards, the one key a
+// rewrite changes.
+type PageKey = Match['key'];
+type PagePositions = Map<PageKey, Map<unknown, number[]>>;
+interface PageIndex {
+  length: number;
+  positions: PagePositions;
+}
+type ItemPage = CachedAlbum | CachedSong;
+const pageIndexes = new WeakMap<readonly ItemPage[], PageIndex>();
+const PAGE_KEYS: readonly PageKey[] = ['platformID', 'name', 'activityID'];
+const REWRITTEN_KEYS: readonly PageKey[] = ['activityID'];
+
+type Keys = readonly PageKey[];
+
+function noteRecord(
+  positions: PagePositions,
+  record: CachedEntry | null | undefined,
+  at: number,
+  keys: Keys,
+) {
+  if (!record) return;
+  for (const key of keys) {
+    const value = record[key];
+    if (!hasKey(value)) continue;
+    let byValue = positions.get(key);
+    if (!byValue) positions.set(key, (byValue = new Map()));
+    const held = byValue.get(value);
+    if (!held) byValue.set(value, [at]);
+    else if (held[held.length - 1] !== at && !held.includes(at)) held.push(at);
+  }
+}
+
+function notePage(positions: PagePositions, page: ItemPage | null | undefined, at: number, keys: Keys) {
+  if (!page) return;
+  if ('albumDetails' in page) noteRecord(positions, page.albumDetails, at, keys);
+  else {
+    noteRecord(positions, page.songDetails, at, keys);
+    noteRecord(positions, page.songDetails?.album, at, keys);
+  }
+  for (const list of [page.albumSongs, page.moreOfArtist])
+    for (const record of list ?? []) noteRecord(positions, record, at, keys);
+}
+
+function pageIndexOf(pages: readonly ItemPage[]): PageIndex {
+  let index = pageIndexes.get(pages);
+  if (!index || index.length !== pages.length) {
+    const positions: PagePositions = new Map();
+    pages.forEach((page, at) => notePage(positions, page, at, PAGE_KEYS));
+    index = { length: pages.length, positions };
+    pageIndexes.set(pages, index);
+  }
+  return index;
+}
+
+// Visits, in list order, the pages that may hold one of the matched values.
+function forPagesHolding<P extends ItemPage>(
+  pages: readonly P[],
+  matches: Match[],
+  visit: (page: P) => void,
+) {
+  const index = pageIndexOf(pages);
+  const found = new Set<number>();
+  for (const match of matches) {
+    if (!hasKey(match.value)) continue;
+    for (const at of index.positions.get(match.key)?.get(match.value) ?? []) found.add(at);
+  }
+  for (const at of [...found].sort((a, b) => a - b)) {
+    const page = pages[at] as P;
+    visit(page);
+    notePage(index.positions, page, at, REWRITTEN_KEYS);
+  }
+}
+
 function rateSong(state: ItemsState, reply: RatedItem): void {
   const change: Rewrite = (entry) => rewrite.updateItemRating(entry, reply);
   const platformID = byPlatformID(reply.platformID);
@@ -258,7 +334,7 @@ function rateSong(state: ItemsState, reply: RatedItem): void {
       appendInPlace(voted, { ...reply });
     rewriteFirst(page.artistSinglesEPs, [both(isOneTrackSingle, name)], change);
   }
-  for (const page of state.songs) {
+  forPagesHolding(state.songs, [platformID, name], (page) => {
     if (page.songDetails && isMatch(platformID, page.songDetails)) {
       page.songDetails = change(page.songDetails);
       noteS(page, change);
@@ -269,14 +345,14 @@ function rateSong(state: ItemsState, reply: RatedItem): void {
     } else {
       rewriteFirst(page.albumSongs, [name], change);
     }
-  }
-  for (const page of state.albums) {
+  });
+  forPagesHolding(state.albums, [platformID, name], (page) => {
     if (isOneTrackSingle(page.albumDetails) && isMatch(name, page.albumDetails))
       page.albumDetails = change(page.albumDetails);
     if (rewriteFirst(page.albumSongs, [platformID, name], change) && page.albumDetails) {
       page.albumDetails = { ...page.albumDetails, yourAlbumAvgRating: calculateAlbumAvg(page.albumSongs) };
     }
-  }
+  });
 }
 
 function rateAlbum(state: ItemsState, reply: RatedItem): void {
@@ -291,20 +367,20 @@ function rateAlbum(state: ItemsState, reply: RatedItem): void {
     rewriteFirst(page.artistAlbums, [platformID], change);
     rewriteFirst(page.artistSinglesEPs, [platformID], change);
   }
-  for (const page of state.songs) {
+  forPagesHolding(state.songs, [platformID], (page) => {
     const album = page.songDetails?.album;
     if (album && isMatch(platformID, album)) {
       setSongAlbum(page, change(album));
       noteT(page, change);
     }
     rewriteFirst(page.moreOfArtist, [platformID], change);
-  }
-  for (const page of state.albums) {
+  });
+  forPagesHolding(state.albums, [platformID, ...trackMatchers], (page) => {
     if (page.albumDetails && isMatch(platformID, page.albumDetails))
       page.albumDetails = change(page.albumDetails);
     rewriteFirst(page.albumSongs, trackMatchers, change);
     rewriteFirst(page.moreOfArtist, [platformID], change);
-  }
+  });
 }
 
 interface KeyedRules {
@@ -326,7 +402,7 @@ function rewriteByKey(state: ItemsState, matches: Match, change: Rewrite, rules:
     rewriteFirst(page.artistAlbums, [matches], change);
     rewriteFirst(page.artistSinglesEPs, [single], change);
   }
-  for (const page of state.songs) {
+  forPagesHolding(state.songs, [matches], (page) => {
     if (page.songDetails && isMatch(matches, page.songDetails)) {
       page.songDetails = change(page.songDetails);
       if (rules.noteS) noteS(page, change);
@@ -338,13 +414,13 @@ function rewriteByKey(state: ItemsState, matches: Match, change: Rewrite, rules:
     }
     rewriteFirst(page.albumSongs, [matches], change);
     rewriteFirst(page.moreOfArtist, [matches], change);
-  }
-  for (const page of state.albums) {
+  });
+  forPagesHolding(state.albums, [matches], (page) => {
     if (page.albumDetails && isMatch(matches, page.albumDetails))
       page.albumDetails = change(page.albumDetails);
     rewriteFirst(page.albumSongs, [matches], change);
     rewriteFirst(page.moreOfArtist, [matches], change);
-  }
+  });
 }
 
 const REMOVAL_RULES: KeyedRules = { noteS: true, songAlbumByKey: false, noteT: false };
@@ -360,11 +436,19 @@ function storePage<T>(list: T[], page: T, idOf: (page: T) => unknown): T[] {
   return copy;
 }
 
+// A copy of an outer list holds the same pages at the same places, so it shares their index.
+function copyOfPages<P extends ItemPage>(pages: P[]): P[] {
+  const copy = pages.slice();
+  const index = pageIndexes.get(pages);
+  if (index) pageIndexes.set(copy, index);
+  return copy;
+}
+
 // The page records were rewritten in place; new outer lists tell the subscribers.
 const withNewOuterLists = (state: ItemsState): ItemsState => ({
   artists: state.artists.slice(),
-  albums: state.albums.slice(),
-  songs: state.songs.slice(),
+  albums: copyOfPages(state.albums),
+  songs: copyOfPages(state.songs),
 });
 
 function likeReview(reviews: ReviewSummary[] | null | undefined, activityID: ID, liked: boolean): void {
@@ -413,7 +497,7 @@ export function itemsReducer(state: ItemsState = initialItemsState, action: Unkn
     case UPDATE_ITEM_REVIEW_LIKE:
       for (const page of state.artists) likeReview(page.reviews, a.activityID, a.liked);
       for (const page of state.albums) likeReview(page.reviews, a.activityID, a.liked);
-      return { ...state, artists: state.artists.slice(), albums: state.albums.slice() };
+      return { ...state, artists: state.artists.slice(), albums: copyOfPages(state.albums) };
     case REMOVE_STORED_ITEMS:
       return { artists: [], albums: [], songs: [] };
     default:

@@ -281,3 +281,62 @@ describe('reset', () => {
     expect(userProfileReducer(before, { type: 'RESET_FEED' })).toBe(before);
   });
 });
+
+describe('changes after earlier changes of the cache', () => {
+  const x = (id: number, extra: Partial<ActivityDTO> = {}) => activity(id, { platformID: 'x', ...extra });
+  const start = () =>
+    cache(
+      profile(1, { activities: [activity(1), x(2, { activityID: 40 })] }),
+      profile(2, { activities: [x(3, { activityID: 40 }), activity(4)] }),
+      profile(3),
+    );
+  const save = addUpdateUserProfileActivityRating({ platformID: 'x', activityID: 50, yourRating: 9 });
+  // every kind of look-up is asked once first, so what the cache remembers of them is put to the test
+  const lookUps = [
+    save,
+    removeUserProfileActivityRating({ activityID: 40 }),
+    updateUserProfileActivityTotalLikes(3, true),
+  ];
+  const asNew = (state: UserProfileState): UserProfileState => JSON.parse(JSON.stringify(state));
+
+  it.each([
+    [
+      'a save that gives a new activity id, then its removal',
+      [save],
+      removeUserProfileActivityRating({ activityID: 50 }),
+    ],
+    ['a removal, then a save', [removeUserProfileActivityRating({ activityID: 40 })], save],
+    ['new activities of a profile, then a save', [setUserProfileActivities(2, [activity(5), x(6)])], save],
+    ['older activities appended, then a save', [addOldUserProfileActivities(3, [x(7)])], save],
+    [
+      'a new profile, its activities, then a like',
+      [setUserProfile(profile(4)), setUserProfileActivities(4, [x(3)])],
+      updateUserProfileActivityTotalLikes(3, true),
+    ],
+    [
+      'a new profile that comes with activities, then a save',
+      [setUserProfile({ ...profile(5), activities: [x(8)] } as CachedUserProfile)],
+      save,
+    ],
+    [
+      'profile details and loading marks, then a save',
+      [setUserProfileTop3(1, {}), setUserProfileActivitiesLoading(2, true)],
+      save,
+    ],
+    [
+      'a like and a listen-later mark, then a removal',
+      [updateUserProfileActivityTotalLikes(3, true), updateUserProfileActivityListenLater('x', true)],
+      removeUserProfileActivityRating({ activityID: 40 }),
+    ],
+  ])('%s reach the same activities as in a cache read afresh', (_, steps, last) => {
+    let state = start();
+    for (const lookUp of lookUps) userProfileReducer(state, lookUp);
+    for (const step of steps) {
+      state = userProfileReducer(state, step);
+      for (const lookUp of lookUps) userProfileReducer(state, lookUp);
+    }
+    const after = userProfileReducer(state, last);
+    expect(after).not.toBe(state);
+    expect(after).toEqual(userProfileReducer(asNew(state), last));
+  });
+});

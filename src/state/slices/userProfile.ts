@@ -1,6 +1,5 @@
 import type { UnknownAction } from 'redux';
 
-import { replaceFirstByKey } from '../listIndex';
 import { copyRatingFields, hasKey, listenLaterMark } from '../listRules';
 import { updatePaginationObject, PAGINATION_OBJECT } from '../pagination';
 import {
@@ -250,6 +249,44 @@ const USER_PROFILE_TYPES: ReadonlySet<string> = new Set([
   REMOVE_ALL_USERS_PROFILES,
 ]);
 
+// Where each key value stands among the cached profiles' activities: for every profile whose activities hold
+// it, the profile's place and that of its first activity with it. One look-up serves every profile, so a save
+// reads only the activities it rewrites. The profiles and their lists are replaced, never edited, so the
+// places stay true for the list of profiles they were found in, and for a copy whose changes keep them.
+type ActivityKey = 'platformID' | 'activityID' | 'id';
+const ACTIVITY_KEYS: readonly ActivityKey[] = ['platformID', 'activityID', 'id'];
+type Place = readonly [user: number, activity: number];
+type Places = ReadonlyMap<unknown, readonly Place[]>;
+const NO_PLACES: readonly Place[] = [];
+const keyOf = (activity: ActivityDTO | null | undefined, key: ActivityKey): unknown => activity?.[key];
+const activityPlaces = new WeakMap<readonly CachedUserProfile[], Map<ActivityKey, Places>>();
+
+function placesOf(users: readonly CachedUserProfile[], key: ActivityKey): Places {
+  let byKey = activityPlaces.get(users);
+  if (!byKey) activityPlaces.set(users, (byKey = new Map()));
+  let places = byKey.get(key);
+  if (!places) {
+    const found = new Map<unknown, Place[]>();
+    for (let user = 0; user < users.length; user++) {
+      const activities = users[user]?.activities ?? [];
+      for (let at = 0; at < activities.length; at++) {
+        const value = keyOf(activities[at], key);
+        const held = found.get(value);
+        if (!held) found.set(value, [[user, at]]);
+        else if ((held[held.length - 1] as Place)[0] !== user) held.push([user, at]);
+      }
+    }
+    byKey.set(key, (places = found));
+  }
+  return places;
+}
+
+// A copy of the profiles with the same activity lists at the same places keeps their places.
+function keepPlaces(from: readonly CachedUserProfile[], to: readonly CachedUserProfile[]): void {
+  const byKey = activityPlaces.get(from);
+  if (byKey) activityPlaces.set(to, byKey);
+}
+
 function withUser(
   state: UserProfileState,
   userID: ID,
@@ -262,27 +299,40 @@ function withUser(
   if (updated === entry) return state;
   const users = state.users.slice();
   users[index] = updated;
+  if (updated.activities === entry.activities) keepPlaces(state.users, users);
   return { ...state, users };
 }
 
 // Each cached profile changes only its first activity with the value under the key.
 function withFirstActivity(
   state: UserProfileState,
-  key: 'platformID' | 'activityID' | 'id',
+  key: ActivityKey,
   value: unknown,
   change: (activity: ActivityDTO) => ActivityDTO,
 ): UserProfileState {
-  if (!hasKey(value)) return state;
-  let users: CachedUserProfile[] | null = null;
-  for (let i = 0; i < state.users.length; i++) {
-    const entry = state.users[i] as CachedUserProfile;
-    if (!entry.activities) continue;
-    const activities = replaceFirstByKey(entry.activities, key, value, change);
-    if (activities === entry.activities) continue;
-    users ??= state.users.slice();
-    users[i] = { ...entry, activities };
+  // NaN equals nothing under ===, but a Map would find it
+  if (!hasKey(value) || value !== value) return state;
+  const places = placesOf(state.users, key).get(value) ?? NO_PLACES;
+  if (places.length === 0) return state;
+  const users = state.users.slice();
+  const changedKeys = new Set<ActivityKey>();
+  for (const [user, at] of places) {
+    const entry = users[user] as CachedUserProfile;
+    const activities = (entry.activities as ActivityDTO[]).slice();
+    const before = activities[at] as ActivityDTO;
+    const after = change(before);
+    activities[at] = after;
+    users[user] = { ...entry, activities };
+    for (const read of ACTIVITY_KEYS) if (keyOf(before, read) !== keyOf(after, read)) changedKeys.add(read);
   }
-  return users ? { ...state, users } : state;
+  const byKey = activityPlaces.get(state.users);
+  if (byKey) {
+    // the places of a key that a change rewrote are found again when next asked for
+    const kept = changedKeys.size === 0 ? byKey : new Map(byKey);
+    for (const changed of changedKeys) kept.delete(changed);
+    activityPlaces.set(users, kept);
+  }
+  return { ...state, users };
 }
 
 function followersChange(isFollowing: FollowStatus, previous: FollowStatus): number {
@@ -302,7 +352,11 @@ export function userProfileReducer(
       const userInfo = a.user?.userInfo;
       if (!userInfo) return state;
       const held = state.users.some((entry) => entry.userInfo?.id === userInfo.id);
-      if (!held) return { ...state, users: [...state.users, a.user] };
+      if (!held) {
+        const users = [...state.users, a.user];
+        if (!(a.user as CachedUserProfile).activities) keepPlaces(state.users, users);
+        return { ...state, users };
+      }
       return withUser(state, userInfo.id, (entry) => ({ ...entry, userInfo }));
     }
     case SET_USER_PROFILE_LOADING:
