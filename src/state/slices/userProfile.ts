@@ -254,7 +254,6 @@ const USER_PROFILE_TYPES: ReadonlySet<string> = new Set([
 // reads only the activities it rewrites. The profiles and their lists are replaced, never edited, so the
 // places stay true for the list of profiles they were found in, and for a copy whose changes keep them.
 type ActivityKey = 'platformID' | 'activityID' | 'id';
-const ACTIVITY_KEYS: readonly ActivityKey[] = ['platformID', 'activityID', 'id'];
 type Place = readonly [user: number, activity: number];
 type Places = ReadonlyMap<unknown, readonly Place[]>;
 const NO_PLACES: readonly Place[] = [];
@@ -314,8 +313,11 @@ function withFirstActivity(
   if (!hasKey(value) || value !== value) return state;
   const places = placesOf(state.users, key).get(value) ?? NO_PLACES;
   if (places.length === 0) return state;
+  // the places of a key that a change rewrote are found again when next asked for
+  const held = activityPlaces.get(state.users) as Map<ActivityKey, Places>;
+  const indexed = [...held.keys()];
+  let kept = held;
   const users = state.users.slice();
-  const changedKeys = new Set<ActivityKey>();
   for (const [user, at] of places) {
     const entry = users[user] as CachedUserProfile;
     const activities = (entry.activities as ActivityDTO[]).slice();
@@ -323,15 +325,13 @@ function withFirstActivity(
     const after = change(before);
     activities[at] = after;
     users[user] = { ...entry, activities };
-    for (const read of ACTIVITY_KEYS) if (keyOf(before, read) !== keyOf(after, read)) changedKeys.add(read);
+    for (const read of indexed) {
+      if (keyOf(before, read) === keyOf(after, read) || !kept.has(read)) continue;
+      if (kept === held) kept = new Map(held);
+      kept.delete(read);
+    }
   }
-  const byKey = activityPlaces.get(state.users);
-  if (byKey) {
-    // the places of a key that a change rewrote are found again when next asked for
-    const kept = changedKeys.size === 0 ? byKey : new Map(byKey);
-    for (const changed of changedKeys) kept.delete(changed);
-    activityPlaces.set(users, kept);
-  }
+  activityPlaces.set(users, kept);
   return { ...state, users };
 }
 
