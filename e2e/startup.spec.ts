@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { DEMO_EMAIL } from './support';
 
 // The pieces of script holding the languages other than English, by their code.
 const languagePieces = (page: Page): string[] => {
@@ -80,46 +78,5 @@ test.describe('start in Dutch', () => {
     await page.goto('/');
     await expect(page.getByTestId('auth-screen')).toBeVisible();
     await expect(page.getByText('By continuing, you agree to our', { exact: false })).toBeVisible();
-  });
-});
-
-// The pieces of script holding a root branch's screens, by the branch's screen name.
-const branchPiece = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
-
-test.describe('branch code', () => {
-  test('a sign-in branch whose code cannot be fetched shows the server-not-available page, not the splash', async ({
-    page,
-  }) => {
-    await page.route(branchPiece('AuthStackScreen'), (route) => route.abort());
-    await page.goto('/');
-    await expect(page.getByTestId('app-not-available-screen')).toBeVisible();
-    await expect(page.getByTestId('splash-picture')).toHaveCount(0);
-  });
-
-  test('a sign-in that lands before the main branch code keeps the sign-in screen up until it arrives', async ({
-    page,
-  }) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(branchPiece('AppStackScreen'), async (route) => {
-      await held;
-      await route.continue();
-    });
-    // the held piece holds back the page's load event, not its first screen
-    await page.goto('/', { waitUntil: 'domcontentloaded' });
-    await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
-    await page.getByTestId('auth-button-Email').click();
-    await page.getByTestId('email-form-swap').click();
-    await page.getByTestId('email-form-email-input').fill(DEMO_EMAIL);
-    await page.getByTestId('email-form-password-input').fill(DEMO_PASSWORD);
-    const signedIn = page.waitForResponse((response) => response.url().endsWith('/api/account/orvelLogin'));
-    await page.getByTestId('email-form-submit').click();
-    expect((await signedIn).ok()).toBe(true);
-
-    await page.waitForTimeout(300);
-    await expect(page.getByTestId('auth-screen')).toBeVisible();
-    await expect(page.getByTestId('splash-picture')).toHaveCount(0);
-    release();
-    await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
   });
 });

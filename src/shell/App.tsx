@@ -19,8 +19,6 @@ import { AlertHost } from '@/ui/AlertHost';
 import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { AuthContext, createAuthOperations } from './AuthContext';
-import { useDrawableBranch } from './branchCode';
-import { selectRootRoute } from './gates';
 import { linking } from './linking';
 import { lazyUntilShown } from './lazyScreen';
 import type { MilestoneModal as MilestoneModalView } from './modals/MilestoneModal';
@@ -72,20 +70,6 @@ export function App() {
   const blockTouches = useAppSelector(selectLoadingBackgroundAnimation);
   const modals = useAppModals();
 
-  const gateProps = {
-    user,
-    hasMinimumVersion: version.hasMinimumVersion,
-    serverNotAvailable: version.serverNotAvailable,
-    splashNotification,
-  };
-  // The branch is known once the version check and the sign-in are done; its code is fetched then
-  // (on the phone it is all there already) and the splash waits for it too.
-  const branchKnown = appReady && signInTried && isLoading === false;
-  const drawable = useDrawableBranch(branchKnown ? selectRootRoute(gateProps) : undefined);
-  // Only the first draw waits here; a later branch's code is waited for by the root stack.
-  const [branchDrawn, setBranchDrawn] = useState(false);
-  if (!branchDrawn && drawable !== undefined) setBranchDrawn(true);
-
   const flags = {
     appReady,
     signInTried,
@@ -99,14 +83,19 @@ export function App() {
     if (hideSystemSplash) hideSplashScreen();
   }, [hideSystemSplash]);
 
-  if (!isContentReady(flags) || !branchDrawn) return <SplashPicture />;
+  if (!isContentReady(flags)) return <SplashPicture />;
 
   return (
     <View style={styles.fill}>
       <StatusBar style="light" />
       <AuthContext.Provider value={auth}>
         <NavigationContainer theme={DarkTheme} linking={linking} navigationInChildEnabled>
-          <RootStackScreen {...gateProps} />
+          <RootStackScreen
+            user={user}
+            hasMinimumVersion={version.hasMinimumVersion}
+            serverNotAvailable={version.serverNotAvailable}
+            splashNotification={splashNotification}
+          />
           <AppToastHost />
         </NavigationContainer>
       </AuthContext.Provider>

@@ -1,4 +1,4 @@
-import { earlyMinimumVersion } from './earlyRequests';
+import { earlyMinimumVersion } from './versionPrefetch';
 import './fontPreload';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
