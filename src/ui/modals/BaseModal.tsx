@@ -136,7 +136,17 @@ function ShownBackdrop({
   ...props
 }: BottomSheetBackdropProps & { store: ShownStore; opacity: number }) {
   const { up } = useSyncExternalStore(store.subscribe, store.get);
-  if (!up) return null;
+  // drawn with the first frame of the rise, where it is still wholly clear, not inside the tap
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (!up) {
+      setDrawn(false);
+      return undefined;
+    }
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [up]);
+  if (!up || !drawn) return null;
   return (
     <BottomSheetBackdrop
       {...props}
