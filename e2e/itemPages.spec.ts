@@ -97,6 +97,8 @@ test("a song opened from the album's track list is saved for later there, and ba
   const ownRow = opened.getByTestId('row-track').filter({ hasText: song.name });
   await scrollToVisible(page, ownRow);
   await expect(ownRow.getByTestId('row-track-highlight')).toBeVisible();
+  // its scrolling title fits its row, so it stands still and is shown once
+  await expect(ownRow.getByText(song.name, { exact: true })).toHaveCount(1);
   await shot(page, 'item-pages-song-tracks', { still: true, folder: SHOTS });
 
   await scrollToVisible(page, pageHeader(opened).getByTestId('vertical-dots'));

@@ -1,5 +1,13 @@
 import React, { useState } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
@@ -7,6 +15,7 @@ import { Text } from '../theme/Text';
 import { MARQUEE_GAP, useMarquee } from '../useMarquee';
 
 const TITLE_SIZE = fontSize(13);
+const LINE_ROOM = 10000;
 
 interface MarqueeProps {
   text: string;
@@ -15,20 +24,37 @@ interface MarqueeProps {
   lineHeight: number;
 }
 
-// An endless sideways scroll of one line: the text, a gap, then the text again.
+// An endless sideways scroll of one line: the text, a gap, then the text again. A text that fits its
+// box stands still and is drawn once.
 function Marquee({ text, style, type, lineHeight }: MarqueeProps) {
-  const { offset, onTextLayout } = useMarquee(text);
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const moving = boxWidth > 0 && textWidth > boxWidth;
+  const { offset, onTextLayout } = useMarquee(text, moving);
   const line = [style, { lineHeight }];
+  const textLaidOut = (event: LayoutChangeEvent) => {
+    setTextWidth(event.nativeEvent.layout.width);
+    onTextLayout(event);
+  };
   return (
-    <View style={[styles.marqueeBox, { height: lineHeight }]} pointerEvents="none">
+    <View
+      testID="row-track-marquee"
+      style={[styles.marqueeBox, { height: lineHeight }]}
+      pointerEvents="none"
+      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
+    >
       <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
-        <Text type={type} style={line} onLayout={onTextLayout} numberOfLines={1}>
+        <Text type={type} style={line} onLayout={textLaidOut} numberOfLines={1}>
           {text}
         </Text>
-        <View style={{ width: MARQUEE_GAP }} />
-        <Text type={type} style={line} numberOfLines={1}>
-          {text}
-        </Text>
+        {moving ? (
+          <>
+            <View style={{ width: MARQUEE_GAP }} />
+            <Text type={type} style={line} numberOfLines={1}>
+              {text}
+            </Text>
+          </>
+        ) : null}
       </Animated.View>
     </View>
   );
@@ -87,6 +113,7 @@ const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: TITLE_SIZE, color: ThemeColors.superSilver },
   subtitle: { color: ThemeColors.greyMoth, fontSize: fontSize(12) },
   marqueeBox: { width: '100%', overflow: 'hidden' },
-  marqueeRow: { flexDirection: 'row', position: 'absolute', left: 0, top: 0 },
+  // wide enough for the text to take its own width, so a text wider than the box can be told apart
+  marqueeRow: { flexDirection: 'row', position: 'absolute', left: 0, top: 0, width: LINE_ROOM },
   rule: { borderBottomWidth: 1, borderBottomColor: 'rgb(255,255,255)' },
 });
