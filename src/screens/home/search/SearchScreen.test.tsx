@@ -352,6 +352,8 @@ describe('opening a result', () => {
     fireEvent.press(row);
     fireEvent.press(row);
     expect(pushes()).toHaveLength(2);
+    // the presses' recent-search writes land before the screen goes
+    await settle();
   });
 });
 
