@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
@@ -11,6 +12,7 @@ import { Star_Svg } from '../icons/Star_Svg';
 import { numberVotesExtendedFormatter } from '../numberFormats';
 import { ThemeColors } from '../theme/colors';
 import { formatGlobalRating, GlobalRatingVotes } from './GlobalRatingVotes';
+import { RowRatings } from './RowRatings';
 import { Star } from './Star';
 import { YourRatingElement } from './YourRatingElement';
 
@@ -175,5 +177,47 @@ describe('YourRatingElement', () => {
     fireEvent(screen.getByTestId('your-rating-element'), 'longPress');
     expect(onClick).not.toHaveBeenCalled();
     expect(impactLight).not.toHaveBeenCalled();
+  });
+});
+
+describe('RowRatings', () => {
+  const item = { id: 4, globalRating: 6.5, votes: 12, yourRating: 8 };
+
+  it('shows both ratings of its item and hands the item to each press', () => {
+    const globalPressed = jest.fn();
+    const ownPressed = jest.fn();
+    renderWithApp(
+      <RowRatings
+        item={item}
+        globalRatingStatisticsPressed={globalPressed}
+        yourRatingElementPressed={ownPressed}
+      />,
+    );
+    expect(screen.getByText('6.5')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('global-rating-votes'));
+    fireEvent.press(screen.getByTestId('your-rating-element'));
+    expect(globalPressed).toHaveBeenCalledWith(item);
+    expect(ownPressed).toHaveBeenCalledWith(item);
+  });
+
+  it.each([
+    [true, '60%', '40%'],
+    [false, undefined, undefined],
+  ])('with column widths %s gives the columns %p and %p', (columnWidths, global, own) => {
+    renderWithApp(<RowRatings item={item} columnWidths={columnWidths} />);
+    const widthOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>)?.width;
+    expect(widthOf('global-rating-votes')).toBe(global);
+    expect(widthOf('your-rating-element')).toBe(own);
+  });
+
+  it('draws what it is given after the two columns', () => {
+    renderWithApp(
+      <RowRatings item={item}>
+        <Text testID="after">logo</Text>
+      </RowRatings>,
+    );
+    expect(screen.getByTestId('after')).toBeTruthy();
   });
 });

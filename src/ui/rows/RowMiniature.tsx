@@ -13,9 +13,8 @@ import { translate } from '@/translations/translate';
 import { Cover } from '../covers/Cover';
 import { getCoverImage } from '../images';
 import { VerticalDots } from '../menu/VerticalDots';
-import { GlobalRatingVotes } from '../rating/GlobalRatingVotes';
 import { Star, StarType } from '../rating/Star';
-import { YourRatingElement } from '../rating/YourRatingElement';
+import { RowRatings } from '../rating/RowRatings';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { SharedStyles } from '../theme/sharedStyles';
@@ -123,27 +122,11 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
             ) : null}
           </View>
         </View>
-        <View style={SharedStyles.rowRatings}>
-          <GlobalRatingVotes
-            item={item}
-            value={item.globalRating}
-            votes={item.votes}
-            valueFontSize={fontSize(SharedStyles.verticalListStarFontSize)}
-            votesFontSize={fontSize(12)}
-            starSize={SharedStyles.verticalListStarSize}
-            onPress={globalRatingStatisticsPressed}
-            containerStyle={styles.global}
-          />
-          <YourRatingElement
-            item={item}
-            value={item.yourRating}
-            starUnfilledType={StarType.NotRated}
-            valueFontSize={fontSize(15)}
-            starSize={SharedStyles.verticalListStarSize}
-            onClickElement={yourRatingElementPressed}
-            containerStyle={styles.own}
-          />
-        </View>
+        <RowRatings
+          item={item}
+          globalRatingStatisticsPressed={globalRatingStatisticsPressed}
+          yourRatingElementPressed={yourRatingElementPressed}
+        />
         <VerticalDots containerStyle={SharedStyles.rowVerticalDots} options={options} />
       </View>
     </TouchableWithoutFeedback>
@@ -180,6 +163,4 @@ const styles = StyleSheet.create({
   userName: { fontSize: fontSize(12), color: ThemeColors.superSilver },
   rated: { fontSize: fontSize(12), color: ThemeColors.secondaryGrey },
   userRating: { fontSize: fontSize(15), color: ThemeColors.superSilver },
-  global: { width: '60%' },
-  own: { width: '40%' },
 });

@@ -4,9 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import type { ID } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
-import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
-import { StarType } from '@/ui/rating/Star';
-import { YourRatingElement } from '@/ui/rating/YourRatingElement';
+import { RowRatings } from '@/ui/rating/RowRatings';
 import { nameOf, VARIOUS_ARTISTS, type MiniatureItem } from '@/ui/rows/artistsText';
 import { buildRowMenuOptions } from '@/ui/rows/rowMenu';
 import { RowTrackSubtitle, RowTrackTitle } from '@/ui/rows/RowTrackTitle';
@@ -89,27 +87,11 @@ function RowTrackView<T extends TrackEntry>({
             {artists !== undefined ? <RowTrackSubtitle text={artists} style={styles.subtitle} /> : null}
           </View>
         </View>
-        <View style={SharedStyles.rowRatings}>
-          <GlobalRatingVotes
-            item={item}
-            value={item.globalRating}
-            votes={item.votes}
-            valueFontSize={fontSize(SharedStyles.verticalListStarFontSize)}
-            votesFontSize={fontSize(12)}
-            starSize={SharedStyles.verticalListStarSize}
-            onPress={globalRatingStatisticsPressed}
-            containerStyle={styles.global}
-          />
-          <YourRatingElement
-            item={item}
-            value={item.yourRating}
-            starUnfilledType={StarType.NotRated}
-            valueFontSize={fontSize(SharedStyles.verticalListStarFontSize)}
-            starSize={SharedStyles.verticalListStarSize}
-            onClickElement={yourRatingElementPressed}
-            containerStyle={styles.own}
-          />
-        </View>
+        <RowRatings
+          item={item}
+          globalRatingStatisticsPressed={globalRatingStatisticsPressed}
+          yourRatingElementPressed={yourRatingElementPressed}
+        />
         <VerticalDots containerStyle={SharedStyles.rowVerticalDots} options={options} />
       </View>
     </TouchableWithoutFeedback>
@@ -131,6 +113,4 @@ const styles = StyleSheet.create({
   texts: { flex: 1, justifyContent: 'center' },
   title: { textAlign: 'left' },
   subtitle: { textAlign: 'left' },
-  global: { width: '60%' },
-  own: { width: '40%' },
 });

@@ -7,8 +7,7 @@ import { SpotifyIcon_Svg } from '@/ui/icons/SpotifyIcon_Svg';
 import { getCoverImage } from '@/ui/images';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { openURL } from '@/ui/openURL';
-import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
-import { YourRatingElement } from '@/ui/rating/YourRatingElement';
+import { RowRatings } from '@/ui/rating/RowRatings';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { useAppSelector } from '@/state/hooks';
 import {
@@ -20,7 +19,6 @@ import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
-import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
 import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 import { getCurrentlyPlayingArtists } from './currentlyPlayingItem';
@@ -120,22 +118,12 @@ function CurrentlyPlayingContentView({
               {getCurrentlyPlayingArtists(item)}
             </Text>
           </View>
-          <View style={SharedStyles.rowRatings}>
-            <GlobalRatingVotes
-              item={item}
-              value={item.globalRating}
-              votes={item.votes}
-              votesFontSize={fontSize(12)}
-              valueFontSize={fontSize(SharedStyles.verticalListStarFontSize)}
-              starSize={SharedStyles.verticalListStarSize}
-              onPress={globalRatingPressed}
-            />
-            {/* the element's own sizes and unrated star are the bar's */}
-            <YourRatingElement
-              item={item}
-              value={item.yourRating}
-              onClickElement={() => yourRatingPressed?.(item)}
-            />
+          <RowRatings
+            item={item}
+            globalRatingStatisticsPressed={globalRatingPressed}
+            yourRatingElementPressed={() => yourRatingPressed?.(item)}
+            columnWidths={false}
+          >
             <TouchableOpacity
               testID="currently-playing-spotify"
               accessibilityRole="link"
@@ -145,7 +133,7 @@ function CurrentlyPlayingContentView({
             >
               <SpotifyIcon_Svg />
             </TouchableOpacity>
-          </View>
+          </RowRatings>
         </TouchableOpacity>
       </Animated.View>
     </>
