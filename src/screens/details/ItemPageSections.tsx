@@ -105,6 +105,8 @@ export function MoreOfSection({
         listKey="more-of-list"
         miniaturesList={albums}
         miniaturesToRender={rowCount}
+        // inside the page's own scroll: the rows are measured, not placed by a fixed height
+        withItemLayout={false}
         miniaturePress={actions.albumPress}
         yourRatingElementPressed={actions.rateAlbumRow}
         globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}
