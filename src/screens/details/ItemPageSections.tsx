@@ -1,8 +1,11 @@
-import React, { useState } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ShareDomain } from '@/navigation/routes';
 import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
+import { CurrentlyPlaying } from '@/screens/rating/currentlyPlaying/CurrentlyPlaying';
+import type { TrackParent } from '@/screens/rating/ratingHandlers';
+import type { ID } from '@/state/records';
 import type { CachedEntry } from '@/state/slices/items';
 import { translate } from '@/translations/translate';
 import { OpenWithSpotifyButton } from '@/ui/actions/ActionButtons';
@@ -17,8 +20,10 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Sort_Svg } from '@/ui/toolbar/ToolbarIcons';
 import { FriendsRatingList, FriendsRatingTitle, type FriendRatingEntry } from './components/FriendsRating';
+import { ParallaxDetails } from './components/ParallaxDetails';
 import { AlbumSongScreenSkeleton } from './components/placeholders/AlbumSongScreenSkeleton';
-import { DetailsScreenTitleWithIcon } from './components/SectionTitles';
+import { AlbumNameDescription, DetailsScreenTitleWithIcon } from './components/SectionTitles';
+import { VerticalTracksList } from './components/VerticalTracksList';
 import { MORE_OF_STEP, moreOfButton, nextOrder, sortMoreOf, type MoreOfOrder } from './moreOfOrder';
 import type { useItemPageActions } from './useItemPageActions';
 
@@ -142,6 +147,97 @@ export function FriendsSection({
   );
 }
 
+export interface AlbumTracksSectionProps {
+  album?: CachedEntry | null;
+  tracks?: readonly CachedEntry[] | null;
+  // the page's item, which a track rated from the list is saved under
+  parent: TrackParent;
+  // the song page's: the album's own row heads the list and the open song is marked
+  withAlbumRow?: boolean;
+  currentSongID?: ID | null;
+  actions: Actions;
+}
+
+// The album's line (name, song count, length, year) and its track list.
+export function AlbumTracksSection({
+  album,
+  tracks,
+  parent,
+  withAlbumRow = false,
+  currentSongID,
+  actions,
+}: AlbumTracksSectionProps) {
+  return (
+    <>
+      <AlbumNameDescription
+        name={translate('screens.album.name')}
+        songsCount={tracks?.length}
+        duration={album?.duration as string | undefined}
+        year={album?.year}
+      />
+      <VerticalTracksList
+        tracks={tracks ?? []}
+        album={withAlbumRow ? album : undefined}
+        currentSongID={currentSongID}
+        withDiscs={typeof album?.totalDiscs === 'number' && album.totalDiscs > 1}
+        songPress={actions.songPress}
+        albumPress={actions.albumPress}
+        yourRatingElementPressed={(track) => actions.rateTrack(track as CachedEntry | undefined, parent)}
+        globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}
+        listenLaterPressed={actions.listenLaterPressed}
+        shareModalPressed={actions.openShareModalOnPressHandler}
+        goToActivityDetails={actions.goToActivityDetails}
+      />
+    </>
+  );
+}
+
+export interface ItemPageFrameProps {
+  testID: string;
+  navigation: { goBack: () => void };
+  item: CachedEntry;
+  backgroundImage?: string | null;
+  refreshing: boolean;
+  onRefresh: () => void;
+  header: ReactNode;
+  actions: Actions;
+  children: ReactNode;
+}
+
+// An item page around its sections: the picture and sticky header with the item's menu, the
+// playing bar and the page's sheets.
+export function ItemPageFrame({
+  testID,
+  navigation,
+  item,
+  backgroundImage,
+  refreshing,
+  onRefresh,
+  header,
+  actions,
+  children,
+}: ItemPageFrameProps) {
+  return (
+    <ScreenFrame testID={testID}>
+      <ParallaxDetails
+        navigation={navigation}
+        backgroundImage={backgroundImage}
+        title={item.name}
+        item={item}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        header={header}
+        {...actions.headerHandlers}
+      >
+        {children}
+        <View style={styles.end} />
+      </ParallaxDetails>
+      <CurrentlyPlaying yourRatingPressed={actions.ratePlaying} withBottomPadding={false} />
+      <ItemPageSheets actions={actions} />
+    </ScreenFrame>
+  );
+}
+
 // The whole page while its item loads.
 export function ItemPagePlaceholder({ testID }: { testID: string }) {
   return (
@@ -191,4 +287,5 @@ const styles = StyleSheet.create({
   },
   sectionTitle: { marginTop: LayoutMetrics.marginBetweenElementLarger },
   toggle: { marginLeft: LayoutMetrics.marginBetweenElementSmaller },
+  end: { height: LayoutMetrics.paddingBottomGeneral },
 });

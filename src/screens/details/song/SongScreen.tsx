@@ -1,29 +1,22 @@
-import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
-import { CurrentlyPlaying } from '@/screens/rating/currentlyPlaying/CurrentlyPlaying';
 import type { TrackParent } from '@/screens/rating/ratingHandlers';
-import type { CachedEntry, SongDetails } from '@/state/slices/items';
-import { translate } from '@/translations/translate';
+import type { SongDetails } from '@/state/slices/items';
 import { useOrvelNavigation } from '@/ui/navigation';
-import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { LayoutMetrics } from '@/ui/theme/metrics';
 import { HorizontalArtists, type ArtistEntry } from '../components/HorizontalArtists';
-import { ParallaxDetails } from '../components/ParallaxDetails';
-import { AlbumNameDescription } from '../components/SectionTitles';
-import { VerticalTracksList } from '../components/VerticalTracksList';
 import { SONG_PAGE } from '../itemPageKinds';
 import {
+  AlbumTracksSection,
   FriendsSection,
   ItemPageButtons,
+  ItemPageFrame,
   ItemPagePlaceholder,
-  ItemPageSheets,
   MoreOfSection,
 } from '../ItemPageSections';
-import { MORE_OF_STEP } from '../moreOfOrder';
 import { useItemPageActions } from '../useItemPageActions';
 import { useItemPageLoad } from '../useItemPageLoad';
+import { useMoreOfRows } from '../useMoreOfRows';
 import { SongHeader } from './SongHeader';
 
 export const VARIOUS_ARTISTS = 'Various Artists';
@@ -48,7 +41,7 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
   );
   const actions = useItemPageActions(ratingFrom, { throttleFriendRatings: true });
   const { navigateToItemSpeedRatingHandler } = useOrvelNavigation();
-  const [rowCount, setRowCount] = useState(MORE_OF_STEP);
+  const { rowCount, setRowCount, refresh } = useMoreOfRows(onRefresh);
   const song = entry?.songDetails;
   const artistsRow = useMemo(() => (song ? songArtistsRow(song) : []), [song?.artists, song?.feats]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -56,71 +49,45 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
     return <ItemPagePlaceholder testID="song-screen" />;
   }
   const album = song.album ?? undefined;
-  const refresh = (): void => {
-    setRowCount(MORE_OF_STEP);
-    onRefresh();
-  };
-  const handlers = actions.headerHandlers;
 
   return (
-    <ScreenFrame testID="song-screen">
-      <ParallaxDetails
-        navigation={navigation}
-        backgroundImage={album?.image}
-        title={song.name}
-        item={song}
-        refreshing={refreshing}
-        onRefresh={refresh}
-        header={<SongHeader songItem={song} goBackPressed={() => navigation.goBack()} {...handlers} />}
-        {...handlers}
-      >
-        <HorizontalArtists data={artistsRow} onPress={actions.artistPress} />
-        <ItemPageButtons
-          platformURI={song.platformURI}
-          externalUrl={song.externalUrl}
-          speedRatingPressed={() => {
-            if (platformID) navigateToItemSpeedRatingHandler(platformID, 'song');
-          }}
-        />
-        <FriendsSection friendsRatings={entry.friendsRatings} actions={actions} />
-        <AlbumNameDescription
-          name={translate('screens.album.name')}
-          songsCount={entry.albumSongs?.length}
-          duration={album?.duration as string | undefined}
-          year={album?.year}
-        />
-        <VerticalTracksList
-          tracks={entry.albumSongs ?? []}
-          album={album}
-          currentSongID={song.id}
-          withDiscs={typeof album?.totalDiscs === 'number' && album.totalDiscs > 1}
-          songPress={actions.songPress}
-          albumPress={actions.albumPress}
-          yourRatingElementPressed={(row) =>
-            actions.rateTrack(row as CachedEntry | undefined, song as TrackParent)
-          }
-          globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}
-          listenLaterPressed={actions.listenLaterPressed}
-          shareModalPressed={actions.openShareModalOnPressHandler}
-          goToActivityDetails={actions.goToActivityDetails}
-        />
-        <MoreOfSection
-          artistName={recordsOf(song.artists)[0]?.name}
-          albums={entry.moreOfArtist}
-          storeOrder={(sorted) => writeEntry((held) => ({ ...held, moreOfArtist: sorted }))}
-          rowCount={rowCount}
-          setRowCount={setRowCount}
-          actions={actions}
-        />
-        <View style={styles.end} />
-      </ParallaxDetails>
-      <CurrentlyPlaying yourRatingPressed={actions.ratePlaying} withBottomPadding={false} />
-      <ItemPageSheets actions={actions} />
-    </ScreenFrame>
+    <ItemPageFrame
+      testID="song-screen"
+      navigation={navigation}
+      item={song}
+      backgroundImage={album?.image}
+      refreshing={refreshing}
+      onRefresh={refresh}
+      header={
+        <SongHeader songItem={song} goBackPressed={() => navigation.goBack()} {...actions.headerHandlers} />
+      }
+      actions={actions}
+    >
+      <HorizontalArtists data={artistsRow} onPress={actions.artistPress} />
+      <ItemPageButtons
+        platformURI={song.platformURI}
+        externalUrl={song.externalUrl}
+        speedRatingPressed={() => {
+          if (platformID) navigateToItemSpeedRatingHandler(platformID, 'song');
+        }}
+      />
+      <FriendsSection friendsRatings={entry.friendsRatings} actions={actions} />
+      <AlbumTracksSection
+        album={album}
+        tracks={entry.albumSongs}
+        parent={song as TrackParent}
+        withAlbumRow
+        currentSongID={song.id}
+        actions={actions}
+      />
+      <MoreOfSection
+        artistName={recordsOf(song.artists)[0]?.name}
+        albums={entry.moreOfArtist}
+        storeOrder={(sorted) => writeEntry((held) => ({ ...held, moreOfArtist: sorted }))}
+        rowCount={rowCount}
+        setRowCount={setRowCount}
+        actions={actions}
+      />
+    </ItemPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sectionTitle: { marginTop: LayoutMetrics.marginBetweenElementLarger },
-  end: { height: LayoutMetrics.paddingBottomGeneral },
-});
