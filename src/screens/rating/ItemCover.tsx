@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import {
-  Animated,
   Pressable,
   StyleSheet,
   View,
@@ -10,13 +9,13 @@ import {
 } from 'react-native';
 
 import { translate } from '@/translations/translate';
+import { Marquee } from '@/ui/Marquee';
 import { useSheetShown } from '@/ui/modals/sheetShown';
 import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { MARQUEE_GAP, useMarquee } from '@/ui/useMarquee';
 import { find_dimensions } from '@/ui/viewUtils';
 import { CoverOverlay } from './CoverOverlay';
 import { isAlbumItem, isSongItem, type ChoseRatingModalItem } from './ratingSheetItem';
@@ -29,22 +28,16 @@ export function getArtistLine(item: ChoseRatingModalItem): string {
   return (isSongItem(item) ? artists.filter((name) => name !== VARIOUS_ARTISTS) : artists).join(', ');
 }
 
-// A line that scrolls sideways on its own, again and again.
-function Marquee({ text, style, width }: { text: string; style: StyleProp<TextStyle>; width?: number }) {
-  // a closed sheet's line stands still
-  const { offset, onTextLayout } = useMarquee(text, useSheetShown());
+// A line that scrolls sideways on its own, again and again; a closed sheet's line stands still.
+function SheetMarquee({ text, style, width }: { text: string; style: StyleProp<TextStyle>; width?: number }) {
   return (
-    <View testID="marquee" style={[styles.marquee, width === undefined ? styles.marqueeFill : { width }]}>
-      <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
-        <Text numberOfLines={1} style={[style, styles.marqueeText]} onLayout={onTextLayout}>
-          {text}
-        </Text>
-        <View style={{ width: MARQUEE_GAP }} />
-        <Text numberOfLines={1} style={[style, styles.marqueeText]}>
-          {text}
-        </Text>
-      </Animated.View>
-    </View>
+    <Marquee
+      testID="marquee"
+      text={text}
+      style={[style, styles.marqueeText]}
+      moving={useSheetShown()}
+      width={width}
+    />
   );
 }
 
@@ -72,7 +65,7 @@ function FittedText({
   const [marquee, setMarquee] = useState(false);
   const text = children ?? '';
   const style = [baseStyle, { fontSize: size, lineHeight: LINE_FACTOR * size }, textStyle];
-  if (marquee) return <Marquee text={text} style={style} width={marqueeWidth} />;
+  if (marquee) return <SheetMarquee text={text} style={style} width={marqueeWidth} />;
   return (
     <Text
       testID={testID}
@@ -174,8 +167,5 @@ const styles = StyleSheet.create({
   subtitleGap: { height: 0.02 * windowWidth },
   title: { fontFamily: Text.types.bold, color: ThemeColors.defaultWhite, textAlign: 'center' },
   subtitle: { fontFamily: Text.types.regular, color: ThemeColors.darkGrey, textAlign: 'center' },
-  marquee: { overflow: 'hidden', alignSelf: 'center' },
-  marqueeFill: { alignSelf: 'stretch' },
-  marqueeRow: { flexDirection: 'row', alignSelf: 'flex-start' },
   marqueeText: { flexShrink: 0 },
 });

@@ -1,64 +1,12 @@
 import React, { useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { Text } from '../theme/Text';
-import { MARQUEE_GAP, useMarquee } from '../useMarquee';
+import { Marquee } from '../Marquee';
 
 const TITLE_SIZE = fontSize(13);
-const LINE_ROOM = 10000;
-
-interface MarqueeProps {
-  text: string;
-  style: StyleProp<TextStyle>;
-  type: TextType;
-  lineHeight: number;
-}
-
-// An endless sideways scroll of one line: the text, a gap, then the text again. A text that fits its
-// box stands still and is drawn once.
-function Marquee({ text, style, type, lineHeight }: MarqueeProps) {
-  const [boxWidth, setBoxWidth] = useState(0);
-  const [textWidth, setTextWidth] = useState(0);
-  const moving = boxWidth > 0 && textWidth > boxWidth;
-  const { offset, onTextLayout } = useMarquee(text, moving);
-  const line = [style, { lineHeight }];
-  const textLaidOut = (event: LayoutChangeEvent) => {
-    setTextWidth(event.nativeEvent.layout.width);
-    onTextLayout(event);
-  };
-  return (
-    <View
-      testID="row-track-marquee"
-      style={[styles.marqueeBox, { height: lineHeight }]}
-      pointerEvents="none"
-      onLayout={(event) => setBoxWidth(event.nativeEvent.layout.width)}
-    >
-      <Animated.View style={[styles.marqueeRow, { transform: [{ translateX: offset }] }]}>
-        <Text type={type} style={line} onLayout={textLaidOut} numberOfLines={1}>
-          {text}
-        </Text>
-        {moving ? (
-          <>
-            <View style={{ width: MARQUEE_GAP }} />
-            <Text type={type} style={line} numberOfLines={1}>
-              {text}
-            </Text>
-          </>
-        ) : null}
-      </Animated.View>
-    </View>
-  );
-}
 
 export interface RowTrackTitleProps {
   text?: string | null;
@@ -81,7 +29,17 @@ export function RowTrackTitle({
   const own = [styles.title, style];
   if (ticker) {
     const size = StyleSheet.flatten(own).fontSize ?? TITLE_SIZE;
-    return <Marquee text={text ?? ''} style={own} type={type} lineHeight={size * 1.2} />;
+    return (
+      <Marquee
+        testID="row-track-marquee"
+        text={text ?? ''}
+        style={own}
+        type={type}
+        moving="whenWider"
+        lineHeight={size * 1.2}
+        pointerEvents="none"
+      />
+    );
   }
   return (
     <Text testID="row-track-title" type={type} numberOfLines={lines} style={own}>
@@ -112,8 +70,5 @@ export function Separatorv2({ containerStyle, lineOpacity = 0.1 }: Separatorv2Pr
 const styles = StyleSheet.create({
   title: { textAlign: 'center', fontSize: TITLE_SIZE, color: ThemeColors.superSilver },
   subtitle: { color: ThemeColors.greyMoth, fontSize: fontSize(12) },
-  marqueeBox: { width: '100%', overflow: 'hidden' },
-  // wide enough for the text to take its own width, so a text wider than the box can be told apart
-  marqueeRow: { flexDirection: 'row', position: 'absolute', left: 0, top: 0, width: LINE_ROOM },
   rule: { borderBottomWidth: 1, borderBottomColor: 'rgb(255,255,255)' },
 });
