@@ -139,6 +139,24 @@ describe('its own rating sheet', () => {
   });
 });
 
+describe('a listen-later answer that comes back after the sheet moved on', () => {
+  it('leaves the track the sheet now shows as it is', async () => {
+    let answer: (result: { success: boolean; data: null }) => void = () => undefined;
+    (updateListenLater as jest.Mock).mockReturnValue(() => new Promise((resolve) => (answer = resolve)));
+    const store = renderOn('Home');
+    fireEvent.press(screen.getByTestId('your-rating-element'));
+    act(() => mockSheet!.listenLaterPressed(mockSheet!.item!, true));
+    const next = { ...TRACK, platformID: 'trackPlaying02', name: 'Tram Lights' };
+    act(() => {
+      store.dispatch({ type: 'SET_SPOTIFY_CURRENTLY_PLAYING', spotifyCurrentlyPlaying: next });
+    });
+    fireEvent.press(screen.getByTestId('your-rating-element'));
+    expect(mockSheet?.item).toMatchObject({ platformID: 'trackPlaying02', listenLater: false });
+    await act(async () => answer({ success: false, data: null }));
+    expect(mockSheet?.item).toMatchObject({ platformID: 'trackPlaying02', objName: 'Tram Lights' });
+  });
+});
+
 describe('when the sheet is placed', () => {
   it('the closed sheet is placed once the first screen is drawn, before any press', () => {
     renderOn('Home');

@@ -91,8 +91,11 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
         ItemType: item.type,
       }),
     );
-    if (!result.success)
-      updatingListenLaterOnChoseRatingModal(item, setRecord, current.current, !listenLater);
+    if (result.success) return;
+    // the sheet may have moved on to another track while the request was out
+    const shown = current.current.item;
+    if (shown?.platformID !== item.platformID) return;
+    updatingListenLaterOnChoseRatingModal(shown, setRecord, current.current, !listenLater);
   };
 
   return (
