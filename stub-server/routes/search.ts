@@ -5,6 +5,7 @@ import type { ArtistRecord, UserRecord } from '../seed';
 import { artistItem } from './items';
 import { albumView, songView } from './ratings';
 import { followStatus, publicUser } from './social';
+import { names } from './speedRating';
 
 // The app's own catalogue search: a case-insensitive match on the name (and a user's handle).
 // Albums and songs name their artists (and a song its featured artists) as plain names, the way the
@@ -16,9 +17,6 @@ const terms = (req: { query: URLSearchParams }) => ({
 });
 
 type Search = (db: Db, user: UserRecord, value: string) => unknown[];
-
-const names = (refs: unknown): string[] =>
-  Array.isArray(refs) ? refs.map((ref: { name?: unknown }) => String(ref?.name ?? '')) : [];
 
 function genresCategory(db: Db, artist: ArtistRecord): { name: string }[] {
   const categoryIds = new Set(
