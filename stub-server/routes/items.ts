@@ -161,14 +161,19 @@ const ratingsOfArtist = (db: Db, albumIds: Set<number>, songIds: Set<number>) =>
 
 // An item is also found by a Spotify id it had before (a relinked release); the answer carries its
 // current one.
+export const findByPlatformId = <T extends { platformID: string; formerPlatformIDs?: string[] }>(
+  list: T[],
+  platformID: string,
+): T | undefined =>
+  list.find((entry) => entry.platformID === platformID) ??
+  list.find((entry) => entry.formerPlatformIDs?.includes(platformID));
+
 const byPlatformId = <T extends { platformID: string; formerPlatformIDs?: string[] }>(
   list: T[],
   platformID: string,
   kind: string,
 ): T => {
-  const found =
-    list.find((entry) => entry.platformID === platformID) ??
-    list.find((entry) => entry.formerPlatformIDs?.includes(platformID));
+  const found = findByPlatformId(list, platformID);
   if (found === undefined) throw new HttpError(404, `${kind} not found`);
   return found;
 };

@@ -1,7 +1,7 @@
 import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route, type StubRequest } from '../http';
-import { artistOf, userSummary } from './items';
+import { artistOf, findByPlatformId, userSummary } from './items';
 import { reviewSummary } from './trends';
 
 // An item's reviews, and what a user did recently of the same kind (the activity details' section).
@@ -24,9 +24,7 @@ export const reviewsRoutes: Route[] = [
     path: '/api/reviews/:platformID/Item',
     handler: authed((req, { db }, viewer) => {
       const { platformID } = req.params;
-      const album = db.state.albums.find(
-        (a) => a.platformID === platformID || a.formerPlatformIDs?.includes(platformID),
-      );
+      const album = findByPlatformId(db.state.albums, platformID);
       const artist = db.state.artists.find((a) => a.platformID === platformID);
       const albumIds = album
         ? [album.id]
