@@ -120,25 +120,28 @@ export function ParallaxDetails<T extends DetailsItem>({
     }),
   );
 
-  const backgroundMotion = {
-    transform: [
-      {
-        translateY: scrollY.interpolate({
-          inputRange: [-W, 0, W],
-          outputRange: [0, 0, -W / 2],
-          extrapolate: 'clamp',
-        }),
-      },
-      {
-        scale: scrollY.interpolate({ inputRange: [-W, 0], outputRange: [2, 1], extrapolate: 'clamp' }),
-      },
-    ],
-  };
-  const stickyOpacity = scrollY.interpolate({
-    inputRange: [STICKY_FROM - STICKY_FADE, STICKY_FROM],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  // the animated values are built once, not on every drawing
+  const [{ backgroundMotion, stickyOpacity }] = useState(() => ({
+    backgroundMotion: {
+      transform: [
+        {
+          translateY: scrollY.interpolate({
+            inputRange: [-W, 0, W],
+            outputRange: [0, 0, -W / 2],
+            extrapolate: 'clamp',
+          }),
+        },
+        {
+          scale: scrollY.interpolate({ inputRange: [-W, 0], outputRange: [2, 1], extrapolate: 'clamp' }),
+        },
+      ],
+    },
+    stickyOpacity: scrollY.interpolate({
+      inputRange: [STICKY_FROM - STICKY_FADE, STICKY_FROM],
+      outputRange: [0, 1],
+      extrapolate: 'clamp',
+    }),
+  }));
 
   return (
     <View testID="parallax-details" style={styles.page}>
