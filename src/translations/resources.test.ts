@@ -1,4 +1,5 @@
-import { LANGUAGE_CODES, resources, type LanguageCode } from './resources';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
+import { resources } from './resources';
 
 type Tree = { [key: string]: string | Tree };
 

@@ -5,7 +5,7 @@ import pt from './pt.json';
 import ru from './ru.json';
 import type { LanguageCode, LanguageResource } from './languages';
 
-export { FALLBACK_LANGUAGE, LANGUAGE_CODES, type LanguageCode, type LanguageResource } from './languages';
+export type { LanguageCode } from './languages';
 
 // All five at once, for checks over every language; the app itself loads them through the languages
 // module, one at a time.
