@@ -9,6 +9,7 @@ import type { CurrentlyPlayingTrack } from '@/state/records';
 import { isSomethingPlaying, selectSpotifyCurrentlyPlaying } from '@/state/selectors';
 import type { AppDispatch } from '@/state/store';
 import { deepEqual } from '@/state/utils/deepEqual';
+import { lazyScreen } from '@/shell/lazyScreen';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import type { ChoseRatingModal as RatingSheet } from '../ChoseRatingModal';
 import { updatingListenLaterOnChoseRatingModal, type RatingSheetRecord } from '../ratingHandlers';
@@ -47,7 +48,7 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
     const task = InteractionManager.runAfterInteractions(() => setSheetWanted(true));
     return () => task.cancel();
   }, []);
-  const ChoseRatingModal = sheetWanted || record.item ? loadRatingSheet() : null;
+  const sheetDrawn = sheetWanted || Boolean(record.item);
 
   // Until the first press the closed sheet is drawn for the playing track, so that a press on the
   // same track only raises it; afterwards it keeps the item it was last opened with.
@@ -105,8 +106,8 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
         withBottomPadding={withBottomPadding}
         withAnimationValidation={withAnimationValidation}
       />
-      {ChoseRatingModal && (
-        <ChoseRatingModal
+      {sheetDrawn && (
+        <LazyRatingSheet
           modalRef={modalRef}
           item={drawnItem}
           drawnWhileClosed
@@ -118,9 +119,7 @@ function BarWithSheet({ withBottomPadding, withAnimationValidation }: CurrentlyP
   );
 }
 
-let ratingSheet: typeof RatingSheet | undefined;
-function loadRatingSheet(): typeof RatingSheet {
+const LazyRatingSheet = lazyScreen(
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  ratingSheet ??= (require('../ChoseRatingModal') as typeof import('../ChoseRatingModal')).ChoseRatingModal;
-  return ratingSheet;
-}
+  (): typeof RatingSheet => require('../ChoseRatingModal').ChoseRatingModal,
+);
