@@ -32,5 +32,5 @@ test('the speed-rating card names its icon-only player buttons and its slider', 
   await expect(sheet.getByRole('button', { name: 'Back', exact: true })).toBeVisible();
   await player.getByRole('button', { name: 'Play', exact: true }).tap();
   await expect(player.getByRole('button', { name: 'Pause' })).toBeVisible();
-  await shot(page, 'speed-rating-named-player', { folder: '/tmp' });
+  await shot(page, 'speed-rating-named-player');
 });

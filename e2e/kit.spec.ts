@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { KIT_COVER_TYPES, KIT_ICONS } from './preview/pictureCases';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { scrollToVisible, swipeAcross } from './support';
+import { scrollToVisible, shot, swipeAcross } from './support';
 
 const preview = hostPreview();
 
@@ -458,5 +458,5 @@ test('tabs change by a tap on a label and by a sideways swipe, under a shared he
   await expect(tab('albums')).toHaveAttribute('aria-selected', 'false');
   await expect(scene('artists')).toBeInViewport({ ratio: 0.9 });
   await expect(scene('albums')).not.toBeInViewport();
-  await page.screenshot({ path: '/tmp/h13-tabs.png' });
+  await shot(page, 'kit-tabs');
 });

@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
 import { centredCard, openSpeedRating, REMOVE_RATING_PATH } from './speedRatingSupport';
-import { control, seedSession, swipeAcross } from './support';
+import { control, seedSession, shot, swipeAcross } from './support';
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -39,5 +39,5 @@ test('a removal refused after the sheet has closed brings the kept value back on
   await expect(again).toBeVisible();
   await expect(again.getByTestId('progress-count')).toHaveText('1');
   await expect(again.getByTestId('speed-rating-card-0').getByTestId('rating-overlay')).toHaveText('6');
-  await page.screenshot({ path: '/tmp/h27-removal-refused-after-close.png' });
+  await shot(page, 'speed-rating-removal-refused-after-close');
 });

@@ -2,7 +2,7 @@ import type { Route } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
 import { centredCard, openSpeedRating, SAVE_RATING_PATH } from './speedRatingSupport';
-import { control, seedSession, swipeAcross } from './support';
+import { control, seedSession, shot, swipeAcross } from './support';
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -34,5 +34,5 @@ test('a card whose two saves are both refused ends with no value, not the first 
   await held[1].continue();
   await expect(sheet.getByTestId('speed-rating-card-0').getByTestId('rating-overlay')).toHaveCount(0);
   await expect(sheet.getByTestId('progress-count')).toHaveText('0');
-  await page.screenshot({ path: '/tmp/h14-two-refusals.png' });
+  await shot(page, 'speed-rating-two-refusals');
 });
