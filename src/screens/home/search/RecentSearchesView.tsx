@@ -12,7 +12,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import type { RecentSearchEntry, SearchItemType } from './recentSearches';
+import type { RecentSearchEntry } from './recentSearches';
 
 const W = LayoutMetrics.window.width;
 const ROW_WIDTH = W - 2 * LayoutMetrics.leftPadding;
@@ -20,12 +20,12 @@ const COVER_BOX = 0.2 * ROW_WIDTH;
 
 export interface RecentSearchRowProps {
   item: RecentSearchEntry;
-  type: SearchItemType;
   itemOnPress: (item: RecentSearchEntry) => void;
   removeOnPress: (item: RecentSearchEntry) => void;
 }
 
-function RecentSearchRowView({ item, type, itemOnPress, removeOnPress }: RecentSearchRowProps) {
+function RecentSearchRowView({ item, itemOnPress, removeOnPress }: RecentSearchRowProps) {
+  const { type } = item;
   const round = type === 'artist' || type === 'user';
   return (
     <TouchableWithoutFeedback
@@ -69,9 +69,8 @@ function RecentSearchRowView({ item, type, itemOnPress, removeOnPress }: RecentS
   );
 }
 
-export const RecentSearchRow = memo(
-  RecentSearchRowView,
-  (previous, next) => previous.type === next.type && deepEqual(previous.item, next.item),
+export const RecentSearchRow = memo(RecentSearchRowView, (previous, next) =>
+  deepEqual(previous.item, next.item),
 );
 
 export interface RecentSearchesViewProps {
@@ -106,7 +105,6 @@ export function RecentSearchesView({ list, read, itemOnPress, removeOnPress }: R
         <RecentSearchRow
           key={`${entry.type}-${entry.id}`}
           item={entry}
-          type={entry.type}
           itemOnPress={itemOnPress}
           removeOnPress={removeOnPress}
         />
