@@ -50,7 +50,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
   );
   const actions = useItemPageActions(ratingFrom);
   const { navigateToItemSpeedRatingHandler } = useOrvelNavigation();
-  const { rowCount, setRowCount, refresh } = useMoreOfRows(onRefresh);
+  const { rowCount, setRowCount, refresh, storeOrder } = useMoreOfRows(onRefresh, writeEntry);
 
   if (showPlaceholder || !entry) {
     return <ItemPagePlaceholder testID="album-screen" />;
@@ -96,7 +96,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
       <MoreOfSection
         artistName={artists[0]?.name}
         albums={entry.moreOfArtist}
-        storeOrder={(sorted) => writeEntry((held) => ({ ...held, moreOfArtist: sorted }))}
+        storeOrder={storeOrder}
         rowCount={rowCount}
         setRowCount={setRowCount}
         actions={actions}

@@ -41,7 +41,7 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
   );
   const actions = useItemPageActions(ratingFrom, { throttleFriendRatings: true });
   const { navigateToItemSpeedRatingHandler } = useOrvelNavigation();
-  const { rowCount, setRowCount, refresh } = useMoreOfRows(onRefresh);
+  const { rowCount, setRowCount, refresh, storeOrder } = useMoreOfRows(onRefresh, writeEntry);
   const song = entry?.songDetails;
   const artistsRow = useMemo(() => (song ? songArtistsRow(song) : []), [song?.artists, song?.feats]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -83,7 +83,7 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
       <MoreOfSection
         artistName={recordsOf(song.artists)[0]?.name}
         albums={entry.moreOfArtist}
-        storeOrder={(sorted) => writeEntry((held) => ({ ...held, moreOfArtist: sorted }))}
+        storeOrder={storeOrder}
         rowCount={rowCount}
         setRowCount={setRowCount}
         actions={actions}
