@@ -49,14 +49,10 @@ export interface PagedList<T> {
   retry: () => Promise<void>;
 }
 
-interface ViewState<T> {
-  items: readonly T[];
-  loading: boolean;
-  refreshing: boolean;
-  loadingMore: boolean;
-  hasNext: boolean;
-  error: boolean;
-}
+type ViewState<T> = Pick<
+  PagedList<T>,
+  'items' | 'loading' | 'refreshing' | 'loadingMore' | 'hasNext' | 'error'
+>;
 
 interface Control<T> {
   generation: number;
