@@ -4,9 +4,6 @@ import { isDateValid } from '@/state/utils/time';
 import { getMySpotifyAccountAsync } from './me';
 import { sendHttpRequest, type RequestOutcome } from './request';
 
-// Spotify's Web API takes at most this many ids in one several-artists request.
-export const MAX_SEVERAL_ARTISTS = 50;
-
 // The held token while it is valid, else a fresh one from the API server; undefined when none can be had.
 export async function getSpotifyAccessToken(
   dispatch: AppDispatch,

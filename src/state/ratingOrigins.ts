@@ -42,10 +42,6 @@ export function getTrendsRatingOrigin(trendID: number): RatingOrigin | undefined
   return undefined;
 }
 
-// Page sizes and caps of the lists that several screens page through.
-export const ACTIVITIES_LENGTH_TO_LOAD_MORE = 3;
-export const USER_ACTIVITIES_LIMIT = 5;
-export const LOAD_MORE_USER_ACTIVITIES = 10;
-export const MAX_TOP_GENRES = 11;
+// Page sizes of the lists that several screens page through.
 export const SEARCH_LIMIT = 20;
 export const DISCOVER_LIMIT = 25;
