@@ -1,3 +1,4 @@
+import { SEARCH_LIMIT } from '@/state/ratingOrigins';
 import type { ServiceFailure, ServiceResult } from '@/state/thunk';
 import {
   apiRequest,
@@ -11,13 +12,11 @@ import type { SpotifyItem, SpotifySearchAnswer } from './searchTypes';
 import { spotifyRequest } from './spotifyRequest';
 import { ToastMessages } from './toastMessages';
 
-const DEFAULT_SEARCH_LIMIT = 20;
-
 // ---- The app's own catalogue ----
 
 const orvelSearch =
   (kind: string, failureText: () => string) =>
-  (text: string, limit: number = DEFAULT_SEARCH_LIMIT): ServiceThunk<ServiceResult<unknown>> =>
+  (text: string, limit: number = SEARCH_LIMIT): ServiceThunk<ServiceResult<unknown>> =>
   async (dispatch, getState) => {
     const path = `search/${kind}?value=${segment(text)}&limit=${segment(limit)}`;
     const outcome = await apiRequest(dispatch, getState, { method: 'GET', path });
