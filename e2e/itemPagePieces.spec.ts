@@ -2,12 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { scrollToVisible, shot } from './support';
+import { scrollToVisible, shot, SHOTS } from './support';
 
 // The album page's frame and pieces in the kit's preview page, with fixed data.
 const preview = hostPreview();
-
-const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
 
 async function open(page: Page, hash: string) {
   await answerPreviewPictures(page);

@@ -2,10 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { RELINKED_ALBUM_ID } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestsTo, scrollToVisible, shot, signInDemo, stub } from './support';
+import { control, DEMO_EMAIL, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
 
-// Screenshots to look at, outside the artifacts folder that every run empties.
-const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
 

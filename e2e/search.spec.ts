@@ -1,10 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, shot, signInDemo, swipeAcross } from './support';
-
-// Screenshots to look at, outside the artifacts folder that every run empties.
-const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
+import { control, requestsTo, scrollToVisible, shot, signInDemo, swipeAcross, SHOTS } from './support';
 
 type Tab = 'artists' | 'albums' | 'songs' | 'users';
 

@@ -194,7 +194,9 @@ export async function signInDemo(
   return answer;
 }
 
-export const ARTIFACTS = 'e2e/artifacts';
+const ARTIFACTS = 'e2e/artifacts';
+// Pictures to look at go to E2E_SHOTS when set: a run in the same checkout empties the artifacts.
+export const SHOTS = process.env.E2E_SHOTS ?? ARTIFACTS;
 
 // A named picture, `<folder>/<name>.png` (the artifacts folder unless given, e.g. the test's
 // `testInfo.outputPath()`). With `moving` it waits for that element to come to rest first; `still`
@@ -221,7 +223,7 @@ export async function shot(
 }
 
 // A screenshot once the page's picture has come to rest: two shots a few frames apart agree.
-export async function stillScreenshot(
+async function stillScreenshot(
   page: Page,
   options: { path: string; clip?: { x: number; y: number; width: number; height: number } },
 ): Promise<void> {

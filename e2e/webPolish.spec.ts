@@ -2,13 +2,19 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestLog, scrollToVisible, seedSession, SESSION_KEY, shot } from './support';
+import {
+  control,
+  DEMO_EMAIL,
+  requestLog,
+  scrollToVisible,
+  seedSession,
+  SESSION_KEY,
+  shot,
+  SHOTS,
+} from './support';
 
 // What a user of the browser build sees of the app's own look: fields, texts, switches, the tab
 // badges, credential forms, the edit-profile header, an uploaded picture and the stand-in pages.
-
-// Pictures to look at go to E2E_SHOTS when set: a run in the same checkout empties the artifacts.
-const SHOTS = process.env.E2E_SHOTS ?? 'e2e/artifacts';
 
 const polishShot = (
   page: Page,
