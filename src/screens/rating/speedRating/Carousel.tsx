@@ -17,12 +17,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { ChoseRatingList } from '../ChoseRating';
 import { Player } from '../Player';
-import {
-  CarouselController,
-  type CarouselProps,
-  type RatingSlot,
-  type VisibilityToken,
-} from './carouselController';
+import { CarouselController, type CarouselProps, type VisibilityToken } from './carouselController';
 import { CarouselItem } from './CarouselItem';
 import { SpeedRatingFetchMoreSkeleton, SpeedRatingSkeleton } from './SpeedRatingSkeleton';
 import {
@@ -32,7 +27,7 @@ import {
   entryKey,
   getAlbumAvg,
   getNumberOfRatings,
-  isRated,
+  ratedValue,
   type CarouselEntry,
 } from './speedRatingCards';
 
@@ -49,13 +44,11 @@ const restoreHeldValue =
   (dispatch, getState) => {
     const { speedRating, speedRatingRatingList } = getState().recommendations;
     if (speedRating?.result?.[cardIndex]?.platformID !== platformID) return;
-    if (slotValue(speedRatingRatingList[cardIndex]) !== stored) return;
+    if (ratedValue(speedRatingRatingList[cardIndex]) !== stored) return;
     const list = speedRatingRatingList.slice();
     list[cardIndex] = held;
     dispatch(setSpeedRatingRatingList(list));
   };
-
-const slotValue = (slot: RatingSlot): number | null => (isRated(slot) ? slot : null);
 
 const itemLayout = (_data: ArrayLike<CarouselEntry> | null | undefined, index: number) => ({
   length: CARD_SIZE,

@@ -7,6 +7,7 @@ import {
   cardAt,
   cardCount,
   isRated,
+  ratedValue,
   type CarouselCard,
   type CarouselEntry,
 } from './speedRatingCards';
@@ -406,8 +407,8 @@ export class CarouselController {
   // the server holds is handed back when it differs, a removal refused as much as a save.
   private answeredAfterClose(c: number, request: Sent): void {
     if (this.sent[c].length > 0) return;
-    const stored = isRated(this.shown[c]) ? this.shown[c] : null;
-    const held = isRated(this.kept[c]) ? this.kept[c] : null;
+    const stored = ratedValue(this.shown[c]);
+    const held = ratedValue(this.kept[c]);
     if (stored !== held) this.deps.onRefusedAfterClose?.(c, request.platformID, stored, held);
   }
 

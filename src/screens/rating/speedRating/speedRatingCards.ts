@@ -61,6 +61,10 @@ export function cardArtistsLine(card: CarouselCard): string {
 export const isRated = (value: number | null | undefined): value is number =>
   typeof value === 'number' && value > 0;
 
+// The value a card holds, or null when it holds none.
+export const ratedValue = (value: number | null | undefined): number | null =>
+  isRated(value) ? value : null;
+
 // The save of one carousel card; the review of an album card goes back unchanged with it.
 export function buildSaveRequest(
   card: CarouselCard,
