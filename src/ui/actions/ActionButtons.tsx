@@ -295,11 +295,12 @@ export function GeneralRoundButton({
   containerStyle,
   testID = 'general-round-button',
 }: GeneralRoundButtonProps) {
+  const label = generalRoundButtonLabel(text, following);
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={generalRoundButtonLabel(text, following)}
+      accessibilityLabel={label}
       accessibilityState={{ disabled }}
       hitSlop={15}
       disabled={disabled}
@@ -311,7 +312,7 @@ export function GeneralRoundButton({
         style={[styles.roundText, { fontSize: fontSize(textFontSize) }]}
         numberOfLines={1}
       >
-        {generalRoundButtonLabel(text, following)}
+        {label}
       </Text>
     </TouchableOpacity>
   );
