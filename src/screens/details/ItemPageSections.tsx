@@ -22,7 +22,11 @@ import { Sort_Svg } from '@/ui/toolbar/ToolbarIcons';
 import { FriendsRatingList, FriendsRatingTitle, type FriendRatingEntry } from './components/FriendsRating';
 import { ParallaxDetails } from './components/ParallaxDetails';
 import { AlbumSongScreenSkeleton } from './components/placeholders/AlbumSongScreenSkeleton';
-import { AlbumNameDescription, DetailsScreenTitleWithIcon } from './components/SectionTitles';
+import {
+  AlbumNameDescription,
+  DetailsScreenTitleWithIcon,
+  sectionTitleMargin,
+} from './components/SectionTitles';
 import { VerticalTracksList } from './components/VerticalTracksList';
 import { MORE_OF_STEP, moreOfButton, nextOrder, sortMoreOf, type MoreOfOrder } from './moreOfOrder';
 import type { useItemPageActions } from './useItemPageActions';
@@ -86,7 +90,7 @@ export function MoreOfSection({
   return (
     <View testID="more-of-section">
       <DetailsScreenTitleWithIcon
-        containerStyle={styles.sectionTitle}
+        containerStyle={sectionTitleMargin}
         iconSVG={
           <TouchableOpacity
             testID="more-of-order"
@@ -136,9 +140,7 @@ export function FriendsSection({
   if (!friendsRatings || friendsRatings.length === 0) return null;
   return (
     <>
-      <FriendsRatingTitle textStyle={styles.sectionTitle}>
-        {translate('screens.album.what_friends_think')}
-      </FriendsRatingTitle>
+      <FriendsRatingTitle>{translate('screens.album.what_friends_think')}</FriendsRatingTitle>
       <FriendsRatingList
         friendRatings={friendsRatings as FriendRatingEntry[]}
         friendRatingPressed={actions.friendRatingPressed}
@@ -285,7 +287,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ThemeColors.activityColor,
   },
-  sectionTitle: { marginTop: LayoutMetrics.marginBetweenElementLarger },
   toggle: { marginLeft: LayoutMetrics.marginBetweenElementSmaller },
   end: { height: LayoutMetrics.paddingBottomGeneral },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
@@ -12,10 +12,9 @@ import type { ReviewRecord } from '@/ui/reviews/ReviewSimple';
 import { ReviewSimple } from '@/ui/reviews/ReviewSimple';
 import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { useOrvelNavigation } from '@/ui/navigation';
-import { LayoutMetrics } from '@/ui/theme/metrics';
 import { AlbumHeader } from '../components/AlbumHeader';
 import { HorizontalArtists } from '../components/HorizontalArtists';
-import { DetailsScreenTitle } from '../components/SectionTitles';
+import { DetailsScreenTitle, sectionTitleMargin } from '../components/SectionTitles';
 import { ALBUM_PAGE } from '../itemPageKinds';
 import {
   AlbumTracksSection,
@@ -103,7 +102,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
       />
       {entry.reviews && entry.reviews.length > 0 && (
         <View testID="album-reviews">
-          <DetailsScreenTitle textStyle={styles.sectionTitle}>
+          <DetailsScreenTitle textStyle={sectionTitleMargin}>
             {translate('screens.trends.popular_reviews')}
           </DetailsScreenTitle>
           {entry.reviews.map((review, index) => (
@@ -117,7 +116,3 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
     </ItemPageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  sectionTitle: { marginTop: LayoutMetrics.marginBetweenElementLarger },
-});

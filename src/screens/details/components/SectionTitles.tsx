@@ -81,7 +81,7 @@ export function AlbumNameDescription({ name, songsCount, duration, year }: Album
   const parts = albumDescriptionParts(songsCount, duration, year);
   return (
     <View testID="album-name-description">
-      <DetailsScreenTitle textStyle={styles.sectionMargin}>{name}</DetailsScreenTitle>
+      <DetailsScreenTitle textStyle={sectionTitleMargin}>{name}</DetailsScreenTitle>
       {parts.length > 0 ? (
         <View
           testID="album-description-line"
@@ -101,6 +101,11 @@ export function AlbumNameDescription({ name, songsCount, duration, year }: Album
   );
 }
 
+// The space above a section's title on the item pages.
+export const sectionTitleMargin = StyleSheet.create({
+  top: { marginTop: LayoutMetrics.marginBetweenElementLarger },
+}).top;
+
 const styles = StyleSheet.create({
   title: {
     fontSize: fontSize(19),
@@ -110,7 +115,6 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   rowTitle: { fontSize: fontSize(19), color: ThemeColors.superSilver, textAlign: 'center' },
-  sectionMargin: { marginTop: LayoutMetrics.marginBetweenElementLarger },
   line: { justifyContent: 'center', alignItems: 'center' },
   detail: { fontSize: fontSize(12), color: ThemeColors.secondaryGrey },
 });
