@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Services } from '@/services/catalogue';
 import { LOAD_MORE_NOTIFICATIONS, NOTIFICATIONS_LIMIT } from '@/services/notificationPages';
 import { startRealTimePoll } from '@/services/realTimePoll';
 import type { ServiceThunk } from '@/services/request';
-import type { AppDispatch, RootState } from '@/state/store';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import type { RootState } from '@/state/store';
 
 // Home's first notifications: a short first page, and a longer one once when it came back short.
 export const getNotificationsData = (): ServiceThunk<void> => async (dispatch) => {
@@ -20,8 +20,8 @@ const selectNotificationsLoading = (state: RootState): boolean => state.notifica
 // The poll waits for the first notifications list, whoever loads it, and stops when the flag is raised
 // again (sign-out) or the caller unmounts.
 export function useRealTimePoll(active = true): void {
-  const dispatch = useDispatch<AppDispatch>();
-  const loading = useSelector(selectNotificationsLoading);
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectNotificationsLoading);
   useEffect(() => {
     if (!active || loading !== false) return undefined;
     return startRealTimePoll(dispatch);
@@ -30,7 +30,7 @@ export function useRealTimePoll(active = true): void {
 
 // What keeps the badges and the currently-playing bar fresh while Home is mounted.
 export function useHomeLiveData(active = true): void {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
   useEffect(() => {
     if (active) void dispatch(getNotificationsData());
   }, [active, dispatch]);
