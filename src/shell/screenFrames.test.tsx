@@ -1,8 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Provider } from 'react-redux';
 
 import { AuthScreen, LOGO_SLIDE_MS } from '@/screens/account/auth/AuthScreen';
 import { ArtistSetupScreen } from '@/screens/account/setup/ArtistSetupScreen';
@@ -10,7 +9,7 @@ import { ArtistSetupSearchScreen } from '@/screens/account/setup/ArtistSetupSear
 import { configureStore } from '@/state/store';
 import { OverlayHost } from '@/ui/modals/OverlayHost';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { AuthContext } from './AuthContext';
+import { renderWithApp } from '@/test/render';
 import { AppNotAvailableScreen } from './gateScreens/AppNotAvailableScreen';
 import { NoMinimumVersionScreen } from './gateScreens/NoMinimumVersionScreen';
 import { SpotifyGiveawaySplash } from './gateScreens/SpotifyGiveawaySplash';
@@ -49,18 +48,15 @@ afterEach(() => {
 });
 
 function renderScreen(name: string, Screen: ScreenComponent) {
-  return render(
-    <Provider store={configureStore()}>
-      <AuthContext.Provider value={{ signIn: jest.fn(), logOut: jest.fn() }}>
-        <NavigationContainer>
-          <OverlayHost>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={name} component={Screen} />
-            </Stack.Navigator>
-          </OverlayHost>
-        </NavigationContainer>
-      </AuthContext.Provider>
-    </Provider>,
+  return renderWithApp(
+    <NavigationContainer>
+      <OverlayHost>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Screen} />
+        </Stack.Navigator>
+      </OverlayHost>
+    </NavigationContainer>,
+    { store: configureStore() },
   );
 }
 
