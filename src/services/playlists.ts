@@ -18,7 +18,7 @@ import {
   type RequestOutcome,
   type ServiceThunk,
 } from './request';
-import { spotifyRequest } from './spotifyRequest';
+import { notAsked, SPOTIFY_REQUEST_ERROR, spotifyRequest } from './spotifyRequest';
 import { ToastMessages } from './toastMessages';
 
 // ---- Records ----
@@ -52,9 +52,6 @@ export interface SpotifyPlaylist {
   tracks?: { items?: { track?: { artists?: { id?: string }[] } | null }[] };
   [field: string]: unknown;
 }
-
-// Not a translation key: the same text in every interface language.
-const SPOTIFY_PLAYLIST_ERROR = 'Something went wrong!';
 
 // ---- Requests ----
 
@@ -188,13 +185,13 @@ export const getUserBookmarkedSongsPagedNoStore = (
 export const getSpotifyPlaylistById =
   (playlistID: string | null | undefined): ServiceThunk<ServiceResult<SpotifyPlaylist, string | undefined>> =>
   async (dispatch, getState) => {
-    if (!playlistID) return { data: undefined, success: false };
+    if (!playlistID) return notAsked();
     const outcome = await spotifyRequest<SpotifyPlaylist>(
       dispatch,
       getState,
       `v1/playlists/${segment(playlistID)}`,
     );
-    if (outcome === undefined) return { data: undefined, success: false };
-    if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, SPOTIFY_PLAYLIST_ERROR));
+    if (outcome === undefined) return notAsked();
+    if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, SPOTIFY_REQUEST_ERROR));
     return standardResult(outcome);
   };

@@ -9,7 +9,7 @@ import {
   type ServiceThunk,
 } from './request';
 import type { SpotifyItem, SpotifySearchAnswer } from './searchTypes';
-import { spotifyRequest } from './spotifyRequest';
+import { notAsked, spotifyRequest } from './spotifyRequest';
 import { ToastMessages } from './toastMessages';
 
 // ---- The app's own catalogue ----
@@ -38,10 +38,10 @@ const spotifySearch =
   <K extends 'artists' | 'albums'>(kind: K, type: string) =>
   (text: string, limit: number): ServiceThunk<SpotifySearchResult<K>> =>
   async (dispatch, getState) => {
-    if (!text) return { data: undefined, success: false };
+    if (!text) return notAsked();
     const path = `v1/search?q=${segment(text)}&type=${type}&limit=${segment(limit)}`;
     const outcome = await spotifyRequest<SpotifySearchAnswer>(dispatch, getState, path);
-    if (outcome === undefined) return { data: undefined, success: false };
+    if (outcome === undefined) return notAsked();
     if (!outcome.ok) {
       dispatch(errorHandlerWithoutToast(outcome.failure));
       return { data: outcome.failure.description, success: false };

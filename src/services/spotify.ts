@@ -1,8 +1,6 @@
 import type { ServiceFailure, ServiceResult } from '@/state/thunk';
 import { defaultErrorHandler, errorHandlerWithoutToast, segment, type ServiceThunk } from './request';
-import { spotifyRequest } from './spotifyRequest';
-
-const SEVERAL_ARTISTS_ERROR = 'Something went wrong!';
+import { notAsked, SPOTIFY_REQUEST_ERROR, spotifyRequest } from './spotifyRequest';
 
 export interface SpotifyArtist {
   id: string;
@@ -21,14 +19,12 @@ export interface KeyedArtistsResult {
   success: true;
 }
 
-const noSpotifyToken = (): ServiceFailure<undefined> => ({ data: undefined, success: false });
-
 export const getRelatedArtistsFromSpotifyOriginalObjects =
   (platformID: string): ServiceThunk<KeyedArtistsResult | ServiceFailure<string | undefined>> =>
   async (dispatch, getState) => {
     const path = `v1/artists/${segment(platformID)}/related-artists`;
     const outcome = await spotifyRequest<SpotifyArtistsAnswer>(dispatch, getState, path);
-    if (outcome === undefined) return noSpotifyToken();
+    if (outcome === undefined) return notAsked();
     if (outcome.ok) return { artists: outcome.data, success: true };
     dispatch(errorHandlerWithoutToast(outcome.failure));
     return { data: outcome.failure.description, success: false };
@@ -39,8 +35,8 @@ export const getSeveralArtists =
   async (dispatch, getState) => {
     const path = `v1/artists?ids=${ids.map(segment).join(',')}`;
     const outcome = await spotifyRequest<SpotifyArtistsAnswer>(dispatch, getState, path);
-    if (outcome === undefined) return noSpotifyToken();
+    if (outcome === undefined) return notAsked();
     if (outcome.ok) return { data: outcome.data, success: true };
-    dispatch(defaultErrorHandler(outcome.failure, SEVERAL_ARTISTS_ERROR));
+    dispatch(defaultErrorHandler(outcome.failure, SPOTIFY_REQUEST_ERROR));
     return { data: outcome.failure.description, success: false };
   };
