@@ -4,6 +4,7 @@ import type { MainStackScreenProps } from '@/navigation/routes';
 import type { TrackParent } from '@/screens/rating/ratingHandlers';
 import type { SongDetails } from '@/state/slices/items';
 import { useOrvelNavigation } from '@/ui/navigation';
+import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 import { HorizontalArtists, type ArtistEntry } from '../components/HorizontalArtists';
 import { SONG_PAGE } from '../itemPageKinds';
 import {
@@ -18,8 +19,6 @@ import { useItemPageActions } from '../useItemPageActions';
 import { useItemPageLoad } from '../useItemPageLoad';
 import { useMoreOfRows } from '../useMoreOfRows';
 import { SongHeader } from './SongHeader';
-
-export const VARIOUS_ARTISTS = 'Various Artists';
 
 const recordsOf = (value: unknown): ArtistEntry[] => (Array.isArray(value) ? (value as ArtistEntry[]) : []);
 
