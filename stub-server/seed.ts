@@ -86,8 +86,6 @@ export interface SongRecord {
   durationMs: number;
   year: number;
   previewUrl: string;
-  /** Spotify ids the song had before it was relinked. */
-  formerPlatformIDs?: string[];
 }
 
 export interface GenreRecord {
@@ -276,7 +274,7 @@ const MORE_ALBUMS: readonly [number, string, number, string[][], (number | undef
   [-1, 'Orvel Sampler Vol. 1', 2024, [['Open Road', 'Night Shift', 'Harbour Lights']], [1, 3, 2]],
 ];
 
-export const VARIOUS_ARTISTS = 'Various Artists';
+const VARIOUS_ARTISTS = 'Various Artists';
 export const RELINKED_ALBUM_ID = '0LettersUnsentFirstEd0';
 
 const GENRE_CATEGORIES: readonly [string, string[]][] = [

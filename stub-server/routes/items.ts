@@ -128,7 +128,7 @@ const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 
 // The album as its own page shows it: the running time, the discs and the user's mean over its rated
 // tracks besides the list fields.
-export function albumDetailsItem(db: Db, user: UserRecord, album: AlbumRecord) {
+function albumDetailsItem(db: Db, user: UserRecord, album: AlbumRecord) {
   const tracks = tracksOf(db, album);
   const own = tracks.flatMap((song) => {
     const rating = ratingsOf(db, 'song', song.id).find((r) => r.userId === user.id);
