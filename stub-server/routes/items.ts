@@ -198,35 +198,31 @@ function ratingEntry(db: Db, rating: RatingRecord) {
 
 const newestFirst = (a: RatingRecord, b: RatingRecord) => b.date.localeCompare(a.date);
 
-const friendsRatings = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
+// The ratings by people the user follows, newest first.
+const ofFriends = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
   const friends = followingIds(db, user);
-  return ratings
-    .filter((r) => friends.has(r.userId))
-    .sort(newestFirst)
-    .map((r) => ratingEntry(db, r));
+  return ratings.filter((r) => friends.has(r.userId)).sort(newestFirst);
 };
 
+const friendsRatings = (db: Db, user: UserRecord, ratings: RatingRecord[]) =>
+  ofFriends(db, user, ratings).map((r) => ratingEntry(db, r));
+
 // One friend's rating as the album and song pages list it.
-const friendRatingEntries = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
-  const friends = followingIds(db, user);
-  return ratings
-    .filter((r) => friends.has(r.userId))
-    .sort(newestFirst)
-    .flatMap((r) => {
-      const friend = db.state.users.find((u) => u.id === r.userId);
-      if (friend === undefined) return [];
-      return [
-        {
-          id: friend.id,
-          name: friend.name,
-          image: friend.image || null,
-          imageIsLocal: friend.imageIsLocal,
-          rating: r.rating,
-          activityID: r.id,
-        },
-      ];
-    });
-};
+const friendRatingEntries = (db: Db, user: UserRecord, ratings: RatingRecord[]) =>
+  ofFriends(db, user, ratings).flatMap((r) => {
+    const friend = db.state.users.find((u) => u.id === r.userId);
+    if (friend === undefined) return [];
+    return [
+      {
+        id: friend.id,
+        name: friend.name,
+        image: friend.image || null,
+        imageIsLocal: friend.imageIsLocal,
+        rating: r.rating,
+        activityID: r.id,
+      },
+    ];
+  });
 
 const LATEST_RATINGS = 20;
 
