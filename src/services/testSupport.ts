@@ -4,7 +4,7 @@ import type { ToastShowParams } from 'react-native-toast-message';
 
 import { Config } from '@/config';
 import type { AppStore, AppThunk } from '@/state/store';
-import { NOW } from '@/test/clock';
+import { pinDateNowAtNow } from '@/test/clock';
 import { signedInStore } from '@/test/store';
 
 export interface FakeCall {
@@ -148,8 +148,8 @@ export async function initTestTranslations(): Promise<void> {
 // Every test of a service file starts at NOW with no banner shown, after `prepare` when given; spies are restored
 // after it. Call at the top level of the file.
 export function serviceTestHooks(prepare?: () => unknown): void {
+  pinDateNowAtNow();
   beforeEach(async () => {
-    jest.spyOn(Date, 'now').mockReturnValue(NOW);
     resetToasts();
     await prepare?.();
   });
