@@ -5,7 +5,6 @@ import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { useAppDispatch } from '@/state/hooks';
 import type { ID } from '@/state/records';
-import type { CachedEntry } from '@/state/slices/items';
 import { translate } from '@/translations/translate';
 import type { TrackParent } from '@/screens/rating/ratingHandlers';
 import type { ReviewRecord } from '@/ui/reviews/ReviewSimple';
@@ -13,7 +12,7 @@ import { ReviewSimple } from '@/ui/reviews/ReviewSimple';
 import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { AlbumHeader } from '../components/AlbumHeader';
-import { HorizontalArtists } from '../components/HorizontalArtists';
+import { artistEntries, HorizontalArtists } from '../components/HorizontalArtists';
 import { DetailsScreenTitle, sectionTitleMargin } from '../components/SectionTitles';
 import { ALBUM_PAGE } from '../itemPageKinds';
 import {
@@ -27,16 +26,6 @@ import {
 import { useItemPageActions } from '../useItemPageActions';
 import { useItemPageLoad } from '../useItemPageLoad';
 import { useMoreOfRows } from '../useMoreOfRows';
-
-interface ArtistRecord {
-  id?: ID | null;
-  platformID?: string | null;
-  name?: string | null;
-  image?: string | null;
-}
-
-const artistsOf = (record: CachedEntry): ArtistRecord[] =>
-  Array.isArray(record.artists) ? (record.artists as ArtistRecord[]) : [];
 
 // One album: header, artists, buttons, friends' ratings, tracks, more of its artist and reviews, all
 // drawn from its cached entry.
@@ -55,7 +44,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
     return <ItemPagePlaceholder testID="album-screen" />;
   }
   const album = entry.albumDetails;
-  const artists = artistsOf(album);
+  const artists = artistEntries(album.artists);
   const likeOnPress = (activityID: ID, liked: boolean): void => {
     void dispatch(Services.updateLike({ ActivityID: activityID, Like: liked }));
   };

@@ -20,6 +20,10 @@ export interface ArtistEntry {
   image?: string | null;
 }
 
+// The artists of a record's list field; anything else lists none.
+export const artistEntries = (value: unknown): ArtistEntry[] =>
+  Array.isArray(value) ? (value as ArtistEntry[]) : [];
+
 export type ArtistPressed = (platformID: string | null | undefined) => void;
 
 const ENTRY_WIDTH = LayoutMetrics.artistListItem;

@@ -5,7 +5,7 @@ import type { TrackParent } from '@/screens/rating/ratingHandlers';
 import type { SongDetails } from '@/state/slices/items';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
-import { HorizontalArtists, type ArtistEntry } from '../components/HorizontalArtists';
+import { artistEntries, HorizontalArtists, type ArtistEntry } from '../components/HorizontalArtists';
 import { SONG_PAGE } from '../itemPageKinds';
 import {
   AlbumTracksSection,
@@ -20,13 +20,11 @@ import { useItemPageLoad } from '../useItemPageLoad';
 import { useMoreOfRows } from '../useMoreOfRows';
 import { SongHeader } from './SongHeader';
 
-const recordsOf = (value: unknown): ArtistEntry[] => (Array.isArray(value) ? (value as ArtistEntry[]) : []);
-
 // The song's artists and then its featured artists; a compilation's "Various Artists" gives way to
 // the featured artists alone.
 export function songArtistsRow(song: SongDetails): ArtistEntry[] {
-  const artists = recordsOf(song.artists);
-  const feats = recordsOf(song.feats);
+  const artists = artistEntries(song.artists);
+  const feats = artistEntries(song.feats);
   return artists[0]?.name === VARIOUS_ARTISTS ? feats : [...artists, ...feats];
 }
 
@@ -80,7 +78,7 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
         actions={actions}
       />
       <MoreOfSection
-        artistName={recordsOf(song.artists)[0]?.name}
+        artistName={artistEntries(song.artists)[0]?.name}
         albums={entry.moreOfArtist}
         storeOrder={storeOrder}
         rowCount={rowCount}
