@@ -2,6 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { CachedEntry } from '@/state/slices/items';
+import { deepEqual } from '@/state/utils/deepEqual';
 import { Cover } from '@/ui/covers/Cover';
 import { BackButton } from '@/ui/headers/HeaderButtons';
 import { getAlbumImage, type ImageSource } from '@/ui/images';
@@ -95,8 +96,11 @@ function AlbumHeaderView({ albumItem, goBackPressed, ...handlers }: AlbumHeaderP
   );
 }
 
-// The album page's header over its picture.
-export const AlbumHeader = memo(AlbumHeaderView);
+// The album page's header over its picture. The page makes its handlers anew on every drawing; only a
+// change of the album redraws the header.
+export const AlbumHeader = memo(AlbumHeaderView, (previous, next) =>
+  deepEqual(previous.albumItem, next.albumItem),
+);
 
 const styles = StyleSheet.create({
   header: {
