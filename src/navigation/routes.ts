@@ -209,10 +209,15 @@ export interface AchievementItemRouteParams {
   currentRatingAchievement?: Milestone;
 }
 
+// the Feed's top tab to open, by index
+export interface FeedRouteParams {
+  goToTab?: number;
+}
+
 export type BottomTabParamList = {
   Home: DeepLinkParams | undefined;
   Trends: undefined;
-  Feed: undefined;
+  Feed: FeedRouteParams | undefined;
   Library: undefined;
   Notifications: NotificationsRouteParams | undefined;
 };
