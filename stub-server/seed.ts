@@ -274,6 +274,27 @@ const MORE_ALBUMS: readonly [number, string, number, string[][], (number | undef
   [-1, 'Orvel Sampler Vol. 1', 2024, [['Open Road', 'Night Shift', 'Harbour Lights']], [1, 3, 2]],
 ];
 
+// Listeners beyond the demo circle: [name, username]. They follow nobody and only rate albums.
+const CROWD: readonly [string, string][] = [
+  ['Rosa Tidewell', 'rosa.t'],
+  ['Kenji Marlow', 'kenjim'],
+  ['Priya Santhal', 'priya.s'],
+  ['Tomas Lindqvar', 'tomasl'],
+  ['Wren Okafor', 'wren.o'],
+  ['Ines Calloway', 'inesc'],
+];
+
+// [album id, the crowd's ratings in the order of CROWD]
+const CROWD_ALBUM_RATINGS: readonly [number, number[]][] = [
+  [101, [7, 9, 8, 7, 10, 6]],
+  [102, [8, 9, 7, 8, 6, 9]],
+  [103, [8, 7, 9, 6, 8, 5]],
+  [105, [7, 8, 6, 9, 7, 8]],
+  [107, [9, 8, 7, 10, 9, 8]],
+  [109, [6, 8, 7, 9, 5, 7]],
+  [111, [6, 7, 5, 8, 7, 4]],
+];
+
 const VARIOUS_ARTISTS = 'Various Artists';
 export const RELINKED_ALBUM_ID = '0LettersUnsentFirstEd0';
 
@@ -526,6 +547,24 @@ export function createSeed(now: number = Date.now()): DbState {
       userPreferences: defaultPreferences(1),
       favoriteArtistIds: [2],
     },
+    // listeners who only rate: their ratings fill the statistics charts
+    ...CROWD.map(([name, username], index): UserRecord => {
+      const id = 7 + index;
+      return {
+        ...blankProfile(),
+        id,
+        name,
+        username,
+        email: `${username}@orvel.example`,
+        passwordHash: demoPasswordHash(id),
+        authType: 1,
+        setupState: 2,
+        role: 1,
+        registeredDate: ago((700 + index * 10) * DAY),
+        userPreferences: defaultPreferences(1),
+        favoriteArtistIds: [],
+      };
+    }),
   ];
 
   const spotifyAccounts: SpotifyAccountRecord[] = [
@@ -567,6 +606,13 @@ export function createSeed(now: number = Date.now()): DbState {
   rate(3, 'album', 112, 9, 9, ['Fuzz and flowers', 'A wall of reverb with a tender middle.']);
   rate(4, 'album', 105, 7, 12);
   rate(6, 'song', 1013, 9, 2);
+
+  // the crowd's album ratings, spread over the past year and a half
+  CROWD_ALBUM_RATINGS.forEach(([albumId, values], albumIndex) =>
+    values.forEach((value, index) =>
+      rate(7 + index, 'album', albumId, value, 20 + index * 75 + albumIndex * 9),
+    ),
+  );
 
   const follows: FollowRecord[] = [
     { followerId: 1, followingId: 2, status: 1, date: ago(30 * DAY) },

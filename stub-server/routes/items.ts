@@ -2,6 +2,7 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { AlbumRecord, ArtistRecord, RatingRecord, SongRecord, UserRecord } from '../seed';
+import { followStatus } from './social';
 
 // The album, song and artist families: the records the item pages show, addressed by Spotify id.
 
@@ -226,11 +227,21 @@ const friendRatingEntries = (db: Db, user: UserRecord, ratings: RatingRecord[]) 
 
 const LATEST_RATINGS = 20;
 
-const latestRatings = (db: Db, ratings: RatingRecord[]) =>
+// One user card of the statistics screens' users row, with the asking user's follow state.
+const userCard = (db: Db, viewer: UserRecord, rater: UserRecord) => ({
+  ...userSummary(rater),
+  ...(rater.id === viewer.id ? {} : { isFollowing: followStatus(db, viewer.id, rater.id) }),
+});
+
+const latestRatings = (db: Db, viewer: UserRecord, ratings: RatingRecord[]) =>
   [...ratings]
     .sort(newestFirst)
-    .slice(0, LATEST_RATINGS)
-    .map((r) => ratingEntry(db, r));
+    .flatMap((r) => {
+      const rater = db.state.users.find((u) => u.id === r.userId);
+      if (rater === undefined) return [];
+      return [{ ...userCard(db, viewer, rater), rating: r.rating, ratedDate: r.date, activityID: r.id }];
+    })
+    .slice(0, LATEST_RATINGS);
 
 const albumsOfArtist = (db: Db, artistId: number, type?: AlbumRecord['albumType']) =>
   db.state.albums.filter(
@@ -270,9 +281,9 @@ export const itemsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/albums/GetLatestUsersRatingsByAlbumSpotifyID/:platformID',
-    handler: authed((req, { db }) => {
+    handler: authed((req, { db }, user) => {
       const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
-      return json(latestRatings(db, ratingsOf(db, 'album', album.id)));
+      return json(latestRatings(db, user, ratingsOf(db, 'album', album.id)));
     }),
   },
   // ---- songs ----
@@ -307,9 +318,9 @@ export const itemsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/songs/GetLatestUsersRatingsBySongSpotifyID/:platformID',
-    handler: authed((req, { db }) => {
+    handler: authed((req, { db }, user) => {
       const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
-      return json(latestRatings(db, ratingsOf(db, 'song', song.id)));
+      return json(latestRatings(db, user, ratingsOf(db, 'song', song.id)));
     }),
   },
   {
@@ -375,7 +386,7 @@ export const itemsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/artists/GetMainFansByArtistSpotifyID/:platformID',
-    handler: authed((req, { db }) => {
+    handler: authed((req, { db }, user) => {
       const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
       const albumIds = new Set(albumsOfArtist(db, artist.id).map((a) => a.id));
       const songIds = new Set(db.state.songs.filter((s) => s.artistIds.includes(artist.id)).map((s) => s.id));
@@ -384,11 +395,12 @@ export const itemsRoutes: Route[] = [
         byUser.set(rating.userId, [...(byUser.get(rating.userId) ?? []), rating.rating]);
       }
       const fans = [...byUser.entries()]
-        .map(([userId, values]) => {
+        .flatMap(([userId, values]) => {
           const fan = db.state.users.find((u) => u.id === userId);
-          return { user: fan ? userSummary(fan) : null, votes: values.length, average: average(values) };
+          if (fan === undefined) return [];
+          return [{ ...userCard(db, user, fan), rating: average(values), numberOfRatings: values.length }];
         })
-        .sort((a, b) => b.votes - a.votes || b.average - a.average);
+        .sort((a, b) => b.numberOfRatings - a.numberOfRatings || b.rating - a.rating);
       return json(fans);
     }),
   },

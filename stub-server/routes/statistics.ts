@@ -9,78 +9,175 @@ import { profileReadable } from './users';
 
 interface ItemRef {
   type: 'artist' | 'album' | 'song';
+  id: number;
   platformID: string;
   name: string;
+  image: string;
+  artistsName?: string[];
+  genres?: { genreCategoriesName: string[] }[];
   ratings: (db: Db) => RatingRecord[];
 }
 
-function itemRef(db: Db, platformID: string): ItemRef {
-  const song = db.state.songs.find((s) => s.platformID === platformID);
-  if (song)
-    return { type: 'song', platformID, name: song.name, ratings: (d) => ratingsFor(d, 'song', [song.id]) };
-  const album = db.state.albums.find((a) => a.platformID === platformID);
+const artistNames = (db: Db, ids: readonly number[]): string[] =>
+  ids.flatMap((id) => db.state.artists.filter((a) => a.id === id).map((a) => a.name));
+
+// An artist's genres with the categories each belongs to, as the artist statistics header reads them.
+const genresWithCategories = (db: Db, names: readonly string[]) =>
+  names.map((name) => {
+    const genre = db.state.genres.find((g) => g.name === name);
+    const category = db.state.genreCategories.find((c) => c.id === genre?.categoryId);
+    return { name, genreCategoriesName: category ? [category.name] : [] };
+  });
+
+// The app asks by the item's own id, never by its Spotify id.
+function itemRef(db: Db, itemID: string): ItemRef {
+  const id = Number(itemID);
+  const song = db.state.songs.find((s) => s.id === id);
+  if (song) {
+    const album = db.state.albums.find((a) => a.id === song.albumId);
+    return {
+      type: 'song',
+      id,
+      platformID: song.platformID,
+      name: song.name,
+      image: album?.image ?? '',
+      artistsName: artistNames(db, song.artistIds),
+      ratings: (d) => ratingsFor(d, 'song', [song.id]),
+    };
+  }
+  const album = db.state.albums.find((a) => a.id === id);
   if (album)
     return {
       type: 'album',
-      platformID,
+      id,
+      platformID: album.platformID,
       name: album.name,
+      image: album.image,
+      artistsName: artistNames(db, album.artistIds),
       ratings: (d) => ratingsFor(d, 'album', [album.id]),
     };
-  const artist = db.state.artists.find((a) => a.platformID === platformID);
+  const artist = db.state.artists.find((a) => a.id === id);
   if (!artist) throw new HttpError(404, 'toast_messages.not_possible_complete_request');
   return {
     type: 'artist',
-    platformID,
+    id,
+    platformID: artist.platformID,
     name: artist.name,
-    ratings: (d) => [
-      ...ratingsFor(
-        d,
-        'song',
-        d.state.songs.filter((s) => s.artistIds.includes(artist.id)).map((s) => s.id),
-      ),
-      ...ratingsFor(
-        d,
-        'album',
-        d.state.albums.filter((a) => a.artistIds.includes(artist.id)).map((a) => a.id),
-      ),
-    ],
+    image: artist.image,
+    genres: genresWithCategories(db, artist.genres),
+    ratings: (d) => artistRatings(d, artist.id),
   };
 }
 
 const ratingsFor = (db: Db, kind: 'song' | 'album', ids: readonly number[]) =>
   db.state.ratings.filter((r) => r.itemType === kind && ids.includes(r.itemId));
 
+const artistRatings = (db: Db, artistId: number) => [
+  ...ratingsFor(
+    db,
+    'song',
+    db.state.songs.filter((s) => s.artistIds.includes(artistId)).map((s) => s.id),
+  ),
+  ...ratingsFor(
+    db,
+    'album',
+    db.state.albums.filter((a) => a.artistIds.includes(artistId)).map((a) => a.id),
+  ),
+];
+
+const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
+
+// Ten down to one, as the chart draws them from the top.
 const distribution = (ratings: readonly RatingRecord[]) =>
-  Array.from({ length: 10 }, (_, i) => ({
-    x: String(i + 1),
-    y: ratings.filter((r) => r.rating === i + 1).length,
-  }));
+  Array.from({ length: 10 }, (_, i) => {
+    const rating = 10 - i;
+    const votes = ratings.filter((r) => r.rating === rating).length;
+    return { rating, votes, percentage: ratings.length ? oneDecimal((votes / ratings.length) * 100) : 0 };
+  });
 
 const average = (ratings: readonly RatingRecord[]): number | null =>
-  ratings.length ? Math.round((ratings.reduce((s, r) => s + r.rating, 0) / ratings.length) * 10) / 10 : null;
+  ratings.length ? oneDecimal(ratings.reduce((s, r) => s + r.rating, 0) / ratings.length) : null;
 
-const INTERVAL_MS: Record<number, number> = { 1: 365, 2: 30, 3: 7, 4: 1 };
+const DAY = 24 * 60 * 60 * 1000;
+const MONTHS = [
+  'january',
+  'february',
+  'march',
+  'april',
+  'may',
+  'june',
+  'july',
+  'august',
+  'september',
+  'october',
+  'november',
+  'december',
+];
+const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
+// One period back from now: its bounds and its labels, short ("dec.") and full ("december 2026").
+function period(interval: number, index: number, now: Date) {
+  const y = now.getUTCFullYear();
+  const m = now.getUTCMonth();
+  const d = now.getUTCDate();
+  if (interval === 1) {
+    const year = y - index;
+    return { from: Date.UTC(year, 0, 1), to: Date.UTC(year + 1, 0, 1), x: String(year), title: String(year) };
+  }
+  if (interval === 3 || interval === 4) {
+    const length = interval === 3 ? 7 : 1;
+    const start = new Date(Date.UTC(y, m, d - index * length - (length - 1)));
+    const month = MONTHS[start.getUTCMonth()];
+    const day = start.getUTCDate();
+    return interval === 3
+      ? {
+          from: start.getTime(),
+          to: start.getTime() + 7 * DAY,
+          x: `${day}/${start.getUTCMonth() + 1}`,
+          title: `week of ${day} ${month}`,
+        }
+      : {
+          from: start.getTime(),
+          to: start.getTime() + DAY,
+          x: `${WEEKDAYS[start.getUTCDay()].slice(0, 3)}.`,
+          title: `${WEEKDAYS[start.getUTCDay()]} ${day} ${month}`,
+        };
+  }
+  const start = new Date(Date.UTC(y, m - index, 1));
+  const month = MONTHS[start.getUTCMonth()];
+  return {
+    from: start.getTime(),
+    to: Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1),
+    x: `${month.slice(0, 3)}.`,
+    title: `${month} ${start.getUTCFullYear()}`,
+  };
+}
+
+// Index 0 is the current period; the app draws the highest index first.
 function variation(ratings: readonly RatingRecord[], query: URLSearchParams) {
   const interval = Number(query.get('timeInterval')) || 2;
-  const points = Math.min(50, Number(query.get('pageSize')) || 12);
-  const span = (INTERVAL_MS[interval] ?? 30) * 24 * 60 * 60 * 1000;
-  const now = Date.now();
+  const points = Math.max(1, Math.min(50, Number(query.get('pageSize')) || 12));
+  const now = new Date();
   return Array.from({ length: points }, (_, index) => {
+    const { from, to, x, title } = period(interval, index, now);
     const inPoint = ratings.filter((r) => {
-      const age = now - Date.parse(r.date);
-      return age >= index * span && age < (index + 1) * span;
+      const at = Date.parse(r.date);
+      return at >= from && at < to;
     });
-    return { index, x: new Date(now - index * span).toISOString().slice(0, 10), y: average(inPoint) ?? 0 };
+    return { index, x, title, y: inPoint.length, average: average(inPoint) ?? 0 };
   });
 }
 
 function itemStatistics(ref: ItemRef, ratings: readonly RatingRecord[], query: URLSearchParams) {
   return {
     type: ref.type,
+    id: ref.id,
     platformID: ref.platformID,
     name: ref.name,
-    globalRating: average(ratings),
+    image: ref.image,
+    ...(ref.artistsName ? { artistsName: ref.artistsName } : {}),
+    ...(ref.genres ? { genres: ref.genres } : {}),
+    averageRating: average(ratings),
     votes: ratings.length,
     ratingDistribution: distribution(ratings),
     graphRatingVariation: variation(ratings, query),
@@ -90,9 +187,17 @@ function itemStatistics(ref: ItemRef, ratings: readonly RatingRecord[], query: U
 function userRatingStatistics(db: Db, owner: UserRecord) {
   const ratings = db.state.ratings.filter((r) => r.userId === owner.id);
   return {
-    userID: owner.id,
-    totalRatings: ratings.length,
-    avgRating: average(ratings),
+    id: owner.id,
+    name: owner.name,
+    image: owner.image,
+    user: {
+      name: owner.name,
+      username: owner.username,
+      image: owner.image,
+      imageIsLocal: owner.imageIsLocal,
+    },
+    averageRating: average(ratings),
+    votes: ratings.length,
     ratingDistribution: distribution(ratings),
   };
 }
@@ -100,22 +205,18 @@ function userRatingStatistics(db: Db, owner: UserRecord) {
 function artistsDistribution(db: Db, owner: UserRecord) {
   return db.state.artists
     .map((artist) => {
-      const songs = db.state.songs.filter((s) => s.artistIds.includes(artist.id)).map((s) => s.id);
-      const albums = db.state.albums.filter((a) => a.artistIds.includes(artist.id)).map((a) => a.id);
-      const ratings = [...ratingsFor(db, 'song', songs), ...ratingsFor(db, 'album', albums)].filter(
-        (r) => r.userId === owner.id,
-      );
+      const ratings = artistRatings(db, artist.id).filter((r) => r.userId === owner.id);
       return {
         platformID: artist.platformID,
         type: 'artist',
         name: artist.name,
         image: artist.image,
-        votes: ratings.length,
-        avgRating: average(ratings),
+        yourVotes: ratings.length,
+        yourAvgRating: average(ratings),
       };
     })
-    .filter((entry) => entry.votes > 0)
-    .sort((a, b) => b.votes - a.votes);
+    .filter((entry) => entry.yourVotes > 0)
+    .sort((a, b) => b.yourVotes - a.yourVotes);
 }
 
 function topGenres(db: Db, owner: UserRecord) {
@@ -130,7 +231,7 @@ function topGenres(db: Db, owner: UserRecord) {
   const total = [...counts.values()].reduce((s, n) => s + n, 0);
   return [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
-    .map(([name, n]) => ({ genre: { name }, percentage: Math.round((n / total) * 100) }));
+    .map(([name, n]) => ({ genre: { name }, percentage: oneDecimal((n / total) * 100) }));
 }
 
 const WEEK = 7 * 24 * 60 * 60 * 1000;
