@@ -295,6 +295,14 @@ const CROWD_ALBUM_RATINGS: readonly [number, number[]][] = [
   [111, [6, 7, 5, 8, 7, 4]],
 ];
 
+// Singles and extended plays of the first artist, dated back from the reset time so that the newest
+// stays recent: [title, days before the reset, song titles].
+const SINGLES: readonly [string, number, string[]][] = [
+  ['Airmail Ghost', 21, ['Airmail Ghost']],
+  ['Paper Planes EP', 150, ['Paper Planes', 'Runway Lights', 'Tailspin']],
+  ['Rubber Stamp', 420, ['Rubber Stamp']],
+];
+
 const VARIOUS_ARTISTS = 'Various Artists';
 export const RELINKED_ALBUM_ID = '0LettersUnsentFirstEd0';
 
@@ -448,6 +456,34 @@ export function createSeed(now: number = Date.now()): DbState {
           discNumber: disc + 1,
           previewUrl: previewAddress(platformID),
         });
+      });
+    });
+  });
+
+  // from sequences of their own, so that everything seeded before them keeps its ids and values
+  const nextSingleId = platformIds(0x5141e);
+  const singleRandom = generator(0x5141);
+  SINGLES.forEach(([name, daysAgo, titles], index) => {
+    const released = new Date(now - daysAgo * DAY);
+    const albumPlatformID = nextSingleId();
+    const album: AlbumRecord = {
+      id: 101 + ALBUMS.length + MORE_ALBUMS.length + index,
+      platformID: albumPlatformID,
+      name,
+      albumType: 'single',
+      artistIds: [artists[0].id],
+      releaseDate: released.toISOString().slice(0, 10),
+      year: released.getUTCFullYear(),
+      image: coverAddress(albumPlatformID),
+      genres: artists[0].genres,
+    };
+    albums.push(album);
+    titles.forEach((title, trackIndex) => {
+      const platformID = nextSingleId();
+      songs.push({
+        ...trackOf(album, platformID, title, trackIndex, singleRandom),
+        featIds: [],
+        previewUrl: previewAddress(platformID),
       });
     });
   });
@@ -606,6 +642,18 @@ export function createSeed(now: number = Date.now()): DbState {
   rate(3, 'album', 112, 9, 9, ['Fuzz and flowers', 'A wall of reverb with a tender middle.']);
   rate(4, 'album', 105, 7, 12);
   rate(6, 'song', 1013, 9, 2);
+  // the first artist's songs as the friends of the demo user rated them
+  for (const [userId, songId, rating, daysAgo] of [
+    [2, 1002, 8, 7],
+    [2, 1005, 9, 8],
+    [2, 1006, 7, 9],
+    [2, 1008, 6, 10],
+    [3, 1002, 9, 11],
+    [3, 1007, 8, 12],
+    [3, 1005, 10, 13],
+    [6, 1005, 8, 14],
+  ] as const)
+    rate(userId, 'song', songId, rating, daysAgo);
 
   // the crowd's album ratings, spread over the past year and a half
   CROWD_ALBUM_RATINGS.forEach(([albumId, values], albumIndex) =>

@@ -118,3 +118,46 @@ describe('a relinked album', () => {
     expect(moreOf.length).toBeGreaterThan(0);
   });
 });
+
+describe('the artist page', () => {
+  interface Artists {
+    artists: { id: number; platformID: string; name: string }[];
+  }
+  const paperComets = async () =>
+    (await call<Artists>('GET', '/__control/state')).artists.find((a) => a.name === 'The Paper Comets')!;
+  const artistCall = async <T>(path: string) => {
+    const { token } = await signIn('demo@orvel.example');
+    const artist = await paperComets();
+    return call<T>('GET', `/api/artists/${path}/${artist.platformID}`, undefined, token);
+  };
+
+  it('lists tracks with their artists by name and no position, the own list by the own rating', async () => {
+    const tracks = await artistCall<Record<string, Record<string, unknown>[]>>('GetArtistTracksBySpotifyID');
+    expect(tracks.popularSongs).toHaveLength(12);
+    expect(tracks.topSongs.length).toBeGreaterThan(5);
+    expect(tracks.popularSongs[0]).toMatchObject({ type: 'song', artistsName: ['The Paper Comets'] });
+    expect(tracks.popularSongs.every((s) => Array.isArray(s.feats) && !('songIndex' in s))).toBe(true);
+    expect(tracks.yourVotedSongs.map((s) => [s.name, s.yourRating])).toEqual([['Stamp Collector', 10]]);
+  });
+
+  it('answers albums and singles apart, each with featured artists and the own mean of its tracks', async () => {
+    const albums = await artistCall<Record<string, unknown>[]>('GetPopularArtistAlbumsDetailsBySpotifyID');
+    const singles = await artistCall<Record<string, unknown>[]>('GetPopularArtistSinglesDetailsBySpotifyID');
+    expect(albums).toHaveLength(6);
+    expect(albums.every((a) => a.albumType === 1 && Array.isArray(a.feats))).toBe(true);
+    expect(albums.find((a) => a.name === 'Postmarks from Nowhere')).toMatchObject({ yourAlbumAvgRating: 10 });
+    expect(singles.map((s) => [s.name, s.albumType, s.totalSongs])).toEqual([
+      ['Airmail Ghost', 2, 1],
+      ['Paper Planes EP', 2, 3],
+      ['Rubber Stamp', 2, 1],
+    ]);
+  });
+
+  it("gives one friends' entry per friend, with the mean and the count of the friend's ratings", async () => {
+    const friends = await artistCall<Record<string, unknown>[]>('GetFriendsRatingsByArtistSpotifyID');
+    expect(friends).toEqual([
+      { id: 2, name: 'Ada Brightwater', image: null, imageIsLocal: false, rating: 7.5, numberOfRatings: 6 },
+      { id: 3, name: 'Milo Quince', image: null, imageIsLocal: false, rating: 9, numberOfRatings: 3 },
+    ]);
+  });
+});

@@ -126,36 +126,59 @@ const tracksOf = (db: Db, album: AlbumRecord) =>
     .sort((a, b) => (a.discNumber ?? 1) - (b.discNumber ?? 1) || a.trackNumber - b.trackNumber);
 
 const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+const meanToOneDecimal = (values: number[]) =>
+  values.length > 0 ? oneDecimal(values.reduce((a, b) => a + b, 0) / values.length) : null;
+
+// The user's mean over the album's rated tracks.
+const ownTracksMean = (db: Db, user: UserRecord, album: AlbumRecord) =>
+  meanToOneDecimal(
+    tracksOf(db, album).flatMap((song) => {
+      const rating = ratingsOf(db, 'song', song.id).find((r) => r.userId === user.id);
+      return rating ? [rating.rating] : [];
+    }),
+  );
 
 // The album as its own page shows it: the running time, the discs and the user's mean over its rated
 // tracks besides the list fields.
 function albumDetailsItem(db: Db, user: UserRecord, album: AlbumRecord) {
   const tracks = tracksOf(db, album);
-  const own = tracks.flatMap((song) => {
-    const rating = ratingsOf(db, 'song', song.id).find((r) => r.userId === user.id);
-    return rating ? [rating.rating] : [];
-  });
   const minutes = Math.round(tracks.reduce((total, song) => total + song.durationMs, 0) / 60000);
   return {
     ...albumItem(db, user, album),
     feats: [],
     duration: `${minutes} min`,
     totalDiscs: Math.max(1, ...tracks.map((song) => song.discNumber ?? 1)),
-    yourAlbumAvgRating: own.length > 0 ? oneDecimal(own.reduce((a, b) => a + b, 0) / own.length) : null,
+    yourAlbumAvgRating: ownTracksMean(db, user, album),
   };
 }
 
-// One row of an album's track list: its number on its disc, and its artists and featured artists by name.
-function trackEntry(db: Db, user: UserRecord, song: SongRecord) {
+// A song with its artists and featured artists by name, as the track lists show it.
+function namedTrack(db: Db, user: UserRecord, song: SongRecord) {
   const item = songItem(db, user, song);
   return {
     ...item,
-    songIndex: song.trackNumber,
-    discNumber: song.discNumber ?? 1,
     artistsName: item.artists.map((artist) => artist.name),
     feats: item.feats.map((feat) => feat.name),
   };
 }
+
+// One row of an album's track list: its number on its disc besides the named track.
+const trackEntry = (db: Db, user: UserRecord, song: SongRecord) => ({
+  ...namedTrack(db, user, song),
+  songIndex: song.trackNumber,
+  discNumber: song.discNumber ?? 1,
+});
+
+// A release of an artist's page: the album fields, its featured artists and the user's mean over its
+// rated tracks.
+const releaseEntry = (db: Db, user: UserRecord, album: AlbumRecord) => ({
+  ...albumItem(db, user, album),
+  feats: [],
+  yourAlbumAvgRating: ownTracksMean(db, user, album),
+});
+
+const POPULAR_TRACKS = 12;
+const TOP_TRACKS = 10;
 
 const ratingsOfArtist = (db: Db, albumIds: Set<number>, songIds: Set<number>) =>
   db.state.ratings.filter((r) => (r.itemType === 'album' ? albumIds : songIds).has(r.itemId));
@@ -205,8 +228,26 @@ const ofFriends = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
   return ratings.filter((r) => friends.has(r.userId)).sort(newestFirst);
 };
 
-const friendsRatings = (db: Db, user: UserRecord, ratings: RatingRecord[]) =>
-  ofFriends(db, user, ratings).map((r) => ratingEntry(db, r));
+// One entry per friend who rated the artist: the mean of the friend's ratings and how many there are.
+function friendArtistEntries(db: Db, user: UserRecord, ratings: RatingRecord[]) {
+  const byFriend = new Map<number, number[]>();
+  for (const r of ofFriends(db, user, ratings))
+    byFriend.set(r.userId, [...(byFriend.get(r.userId) ?? []), r.rating]);
+  return [...byFriend.entries()].flatMap(([friendId, values]) => {
+    const friend = db.state.users.find((u) => u.id === friendId);
+    if (friend === undefined) return [];
+    return [
+      {
+        id: friend.id,
+        name: friend.name,
+        image: friend.image || null,
+        imageIsLocal: friend.imageIsLocal,
+        rating: meanToOneDecimal(values),
+        numberOfRatings: values.length,
+      },
+    ];
+  });
+}
 
 // One friend's rating as the album and song pages list it.
 const friendRatingEntries = (db: Db, user: UserRecord, ratings: RatingRecord[]) =>
@@ -266,7 +307,7 @@ export const itemsRoutes: Route[] = [
     path: '/api/albums/GetPopularArtistAlbumsByAlbumSpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const album = byPlatformId(db.state.albums, req.params.platformID, 'Album');
-      const others = albumsOfArtist(db, album.artistIds[0]).filter((a) => a.id !== album.id);
+      const others = albumsOfArtist(db, album.artistIds[0], 'album').filter((a) => a.id !== album.id);
       return json(others.map((a) => albumItem(db, user, a)));
     }),
   },
@@ -304,7 +345,7 @@ export const itemsRoutes: Route[] = [
     path: '/api/songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const song = byPlatformId(db.state.songs, req.params.platformID, 'Song');
-      return json(albumsOfArtist(db, song.artistIds[0]).map((a) => albumItem(db, user, a)));
+      return json(albumsOfArtist(db, song.artistIds[0], 'album').map((a) => albumItem(db, user, a)));
     }),
   },
   {
@@ -346,14 +387,19 @@ export const itemsRoutes: Route[] = [
       const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
       const songs = db.state.songs
         .filter((s) => s.artistIds.includes(artist.id))
-        .map((s) => songItem(db, user, s));
+        .map((s) => namedTrack(db, user, s));
       const byVotes = [...songs].sort(
         (a, b) => b.votes - a.votes || (b.globalRating ?? 0) - (a.globalRating ?? 0),
       );
       return json({
-        popularSongs: byVotes.slice(0, 10),
-        topSongs: [...songs].sort((a, b) => (b.globalRating ?? 0) - (a.globalRating ?? 0)).slice(0, 10),
-        yourVotedSongs: songs.filter((s) => s.yourRating !== null),
+        popularSongs: byVotes.slice(0, POPULAR_TRACKS),
+        topSongs: songs
+          .filter((s) => s.globalRating !== null)
+          .sort((a, b) => (b.globalRating ?? 0) - (a.globalRating ?? 0))
+          .slice(0, TOP_TRACKS),
+        yourVotedSongs: songs
+          .filter((s) => s.yourRating !== null)
+          .sort((a, b) => (b.yourRating ?? 0) - (a.yourRating ?? 0)),
       });
     }),
   },
@@ -362,7 +408,7 @@ export const itemsRoutes: Route[] = [
     path: '/api/artists/GetPopularArtistAlbumsDetailsBySpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
-      return json(albumsOfArtist(db, artist.id, 'album').map((a) => albumItem(db, user, a)));
+      return json(albumsOfArtist(db, artist.id, 'album').map((a) => releaseEntry(db, user, a)));
     }),
   },
   {
@@ -370,7 +416,7 @@ export const itemsRoutes: Route[] = [
     path: '/api/artists/GetPopularArtistSinglesDetailsBySpotifyID/:platformID',
     handler: authed((req, { db }, user) => {
       const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
-      return json(albumsOfArtist(db, artist.id, 'single').map((a) => albumItem(db, user, a)));
+      return json(albumsOfArtist(db, artist.id, 'single').map((a) => releaseEntry(db, user, a)));
     }),
   },
   {
@@ -380,7 +426,7 @@ export const itemsRoutes: Route[] = [
       const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
       const albumIds = new Set(albumsOfArtist(db, artist.id).map((a) => a.id));
       const songIds = new Set(db.state.songs.filter((s) => s.artistIds.includes(artist.id)).map((s) => s.id));
-      return json(friendsRatings(db, user, ratingsOfArtist(db, albumIds, songIds)));
+      return json(friendArtistEntries(db, user, ratingsOfArtist(db, albumIds, songIds)));
     }),
   },
   {
