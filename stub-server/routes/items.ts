@@ -207,19 +207,6 @@ const followingIds = (db: Db, user: UserRecord) =>
     db.state.follows.filter((f) => f.followerId === user.id && f.status === 1).map((f) => f.followingId),
   );
 
-// One rating as the ratings lists show it: the rater, the value and the review.
-function ratingEntry(db: Db, rating: RatingRecord) {
-  const rater = db.state.users.find((u) => u.id === rating.userId);
-  return {
-    activityID: rating.id,
-    user: rater ? userSummary(rater) : null,
-    rating: rating.rating,
-    date: rating.date,
-    reviewTitle: rating.reviewTitle ?? null,
-    reviewDescription: rating.reviewDescription ?? null,
-  };
-}
-
 const newestFirst = (a: RatingRecord, b: RatingRecord) => b.date.localeCompare(a.date);
 
 // The ratings by people the user follows, newest first.
