@@ -39,7 +39,7 @@ const votesOf = (answer: ItemRatingFields): number =>
 // A copy of the entry that holds every rating field. An entry that lacks some gets them ahead of its own
 // fields: fields added after a spread make the engine build a new record shape for every copy, many times
 // slower, and such copies are slow to copy again.
-function ratingCopyOf<T extends ItemRatingFields>(entry: T): ItemRatingFields {
+function ratingCopyOf<T extends ItemRatingFields>(entry: T, copyWhole: (entry: T) => T): ItemRatingFields {
   const holdsAll =
     'activityID' in entry &&
     'yourRating' in entry &&
@@ -49,7 +49,7 @@ function ratingCopyOf<T extends ItemRatingFields>(entry: T): ItemRatingFields {
     'yourReviewDescription' in entry &&
     'votes' in entry;
   return holdsAll
-    ? { ...entry }
+    ? copyWhole(entry)
     : {
         activityID: null,
         yourRating: null,
@@ -62,10 +62,18 @@ function ratingCopyOf<T extends ItemRatingFields>(entry: T): ItemRatingFields {
       };
 }
 
+// The engine keeps a fast copy path per spread site only while the site sees few record shapes; a slice that
+// copies many entries of one shape passes a copy of its own, this one serves every other list.
+const spreadCopy = <T>(entry: T): T => ({ ...entry });
+
 // The rating copy rule of the activities, just-for-you, the currently playing track and the item pages: the
 // server's answer is the whole item, so its unset fields are cleared. The listen-later mark is not touched.
-export function copyRatingFields<T extends ItemRatingFields>(entry: T, item: ItemRatingFields): T {
-  const next = ratingCopyOf(entry);
+export function copyRatingFields<T extends ItemRatingFields>(
+  entry: T,
+  item: ItemRatingFields,
+  copyWhole: (entry: T) => T = spreadCopy,
+): T {
+  const next = ratingCopyOf(entry, copyWhole);
   next.activityID = setOrNull(item.activityID);
   next.yourRating = setOrNull(item.yourRating);
   next.globalRating = setOrNull(item.globalRating);
@@ -77,8 +85,12 @@ export function copyRatingFields<T extends ItemRatingFields>(entry: T, item: Ite
 }
 
 // A removal answer cleared onto an entry: the own rating and review leave, the global values are the answer's.
-export function clearRatingFields<T extends ItemRatingFields>(entry: T, answer: ItemRatingFields): T {
-  const next = ratingCopyOf(entry);
+export function clearRatingFields<T extends ItemRatingFields>(
+  entry: T,
+  answer: ItemRatingFields,
+  copyWhole: (entry: T) => T = spreadCopy,
+): T {
+  const next = ratingCopyOf(entry, copyWhole);
   next.activityID = null;
   next.yourRating = null;
   next.ratedDate = null;

@@ -335,6 +335,10 @@ function withFirstActivity(
   return { ...state, users };
 }
 
+// A save rewrites one activity in every cached profile, all of one record shape: a copy site of their own
+// keeps the engine's fast path for them.
+const copyActivity = (activity: ActivityDTO): ActivityDTO => ({ ...activity });
+
 function followersChange(isFollowing: FollowStatus, previous: FollowStatus): number {
   if (isFollowing === FollowStatus.Following) return 1;
   if (isFollowing === FollowStatus.NotFollowing && previous === FollowStatus.Following) return -1;
@@ -439,13 +443,13 @@ export function userProfileReducer(
     case UPDATE_USER_PROFILE_ACTIVITY_RATING: {
       const item = a.item;
       return withFirstActivity(state, 'platformID', item?.platformID, (activity) =>
-        copyRatingFields(activity, item),
+        copyRatingFields(activity, item, copyActivity),
       );
     }
     case REMOVE_USER_PROFILE_ACTIVITY_RATING: {
       const item = a.item;
       return withFirstActivity(state, 'activityID', item?.activityID, (activity) =>
-        copyRatingFields(activity, item),
+        copyRatingFields(activity, item, copyActivity),
       );
     }
     case UPDATE_REQUEST_RATING_USER_PROFILE:
