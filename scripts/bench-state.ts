@@ -82,6 +82,8 @@ function item(prefix: string, n: number, type: 'song' | 'album') {
     ratedDate: '2023-01-01T00:00:00Z',
     globalRating: 6.5,
     votes: 40 + (n % 100),
+    yourReviewTitle: null,
+    yourReviewDescription: null,
     listenLater: n % 7 === 0,
     listenLaterAddedDate: null,
     userRating: 1 + (n % 10),
