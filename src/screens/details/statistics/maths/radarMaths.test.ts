@@ -1,0 +1,71 @@
+import { ThemeColors } from '@/ui/theme/colors';
+import {
+  radarSeries,
+  radarSeriesColors,
+  radarSpokes,
+  radarValue,
+  spokeName,
+  spokePoint,
+  valueOffset,
+  type GenreScore,
+} from './radarMaths';
+
+const score = (name: string, myScore: number, userScore: number): GenreScore => ({
+  genre: { name },
+  myScore,
+  userScore,
+});
+
+describe('the genre radar', () => {
+  it('a name that occurs again keeps its first place and takes its last scores', () => {
+    expect(radarSpokes([score('Pop', 10, 20), score('Rock', 30, 40), score('Pop', 50, 60)])).toEqual([
+      { name: 'Pop', myScore: 50, userScore: 60 },
+      { name: 'Rock', myScore: 30, userScore: 40 },
+    ]);
+  });
+
+  it.each([
+    [62.5, 100, 63],
+    [62.4, 100, 62],
+    [5, 10, 50],
+    [0, 100, 0],
+  ])('a score of %d of %d is written %d', (value, max, shown) => {
+    expect(radarValue(value, max)).toBe(shown);
+  });
+
+  it.each([
+    [5, 0.025],
+    [42, 0.035],
+    [100, 0.045],
+  ])('the value %d sits %d of the window from the slash', (value, share) => {
+    expect(valueOffset(value, 400)).toBeCloseTo(share * 400);
+  });
+
+  it.each([
+    ['Hip Hop/Rap', 'Hip Hop'],
+    ['Pop', 'Pop'],
+    ['R&B/Soul/Funk', 'R&B'],
+  ])('%p is written %p at its spoke', (name, shown) => {
+    expect(spokeName(name)).toBe(shown);
+  });
+
+  it('draws mine, the other user’s and the frame, or mine and the frame alone', () => {
+    const spokes = radarSpokes([score('Pop', 62.5, 20)]);
+    expect(radarSeries(spokes, false, 100)).toEqual([[0.625], [0.2], [1]]);
+    expect(radarSeries(spokes, true, 100)).toEqual([[0.625], [1]]);
+  });
+
+  it.each([
+    ['own scores', true, false, [ThemeColors.secondaryColor, 'transparent']],
+    ['a viewed profile', false, false, [ThemeColors.secondaryColor, ThemeColors.userColor, 'transparent']],
+    ['two other users', false, true, [ThemeColors.mainGrey, ThemeColors.userColor, 'transparent']],
+  ])('%s take their colours in order', (_case, mine, second, colors) => {
+    expect(radarSeriesColors(ThemeColors, mine, second)).toEqual(colors);
+  });
+
+  it('spokes start at 12 o’clock and run clockwise', () => {
+    const center = { x: 100, y: 100 };
+    expect(spokePoint(0, 4, center, 50)).toEqual({ x: expect.closeTo(100), y: expect.closeTo(50) });
+    expect(spokePoint(1, 4, center, 50)).toEqual({ x: expect.closeTo(150), y: expect.closeTo(100) });
+  });
+});

@@ -1,0 +1,87 @@
+import type { RatingVariationPoint } from '../statisticsRecords';
+import {
+  averageRange,
+  byDescendingIndex,
+  clampToRange,
+  itemVariationPoints,
+  rewriteMonthLabel,
+  votesRange,
+  wordsTitleCase,
+} from './variationMaths';
+
+const point = (index: number, x = `p${index}`): RatingVariationPoint => ({
+  index,
+  x,
+  y: 0,
+  average: 0,
+  title: x,
+});
+
+describe('x labels of the item statistics', () => {
+  it.each([
+    ['jan.', 'Jan'],
+    ['MAY', 'May'],
+    ['sept.', 'Sept'],
+    // only the first point goes
+    ['a.b.', 'Ab.'],
+    ['2025', '2025'],
+    ['', ''],
+  ])('%p reads %p', (label, shown) => {
+    expect(rewriteMonthLabel(label)).toBe(shown);
+  });
+
+  it('points are drawn from the highest index to the lowest, labels rewritten', () => {
+    const drawn = itemVariationPoints([point(0, 'dec.'), point(2, 'OCT.'), point(1, 'nov.')]);
+    expect(drawn.map((p) => [p.index, p.x])).toEqual([
+      [2, 'Oct'],
+      [1, 'Nov'],
+      [0, 'Dec'],
+    ]);
+  });
+
+  it('the own statistics keep the labels as sent', () => {
+    expect(byDescendingIndex([point(0, 'dec.'), point(1, 'nov.')]).map((p) => p.x)).toEqual(['nov.', 'dec.']);
+  });
+});
+
+describe('the touch box title', () => {
+  it.each([
+    ['DECEMBER 2026', 'December 2026'],
+    ['week of 28 december', 'Week Of 28 December'],
+    ['monday', 'Monday'],
+  ])('%p reads %p', (title, shown) => {
+    expect(wordsTitleCase(title)).toBe(shown);
+  });
+});
+
+describe('the votes axis', () => {
+  it.each([
+    [[5, 5, 5], 0, 10],
+    [[0, 0, 0], 0, 10],
+    [[3, 5], 3, 7],
+    [[2, 40], 2, 40],
+    [[1, 4, 6], 1, 6],
+    [[7], 0, 12],
+    [[], 0, 10],
+  ])('votes %j run from %d to %d', (votes, min, max) => {
+    expect(votesRange(votes)).toEqual({ min, max });
+  });
+});
+
+describe('the average axis', () => {
+  it.each([
+    [[7.2, 8.1], 6.7, 8.6],
+    [[1.2, 10], 1, 10],
+    [[0, 9], 1, 9.5],
+    [[], 1, 10],
+  ])('averages %j run from %d to %d', (averages, min, max) => {
+    const range = averageRange(averages);
+    expect(range.min).toBeCloseTo(min);
+    expect(range.max).toBeCloseTo(max);
+  });
+
+  it('a period without ratings lies on the floor of the axis', () => {
+    expect(clampToRange(0, { min: 6.7, max: 8.6 })).toBe(6.7);
+    expect(clampToRange(7.5, { min: 6.7, max: 8.6 })).toBe(7.5);
+  });
+});
