@@ -1,9 +1,10 @@
 import { ActionCreators } from '@/state/actions';
 import type { ActivityDTO } from '@/state/records';
-import type { AppStore } from '@/state/store';
+import type { AppStore, AppThunk } from '@/state/store';
 import {
   deleteComment,
   getFriendsActivities,
+  getPopularActivities,
   postComment,
   postShareUser,
   updateActivityStatus,
@@ -156,7 +157,7 @@ describe('own activity visibility', () => {
 });
 
 describe('feed pages', () => {
-  it('empties the friends list after a failed refresh and keeps it after a failed later page', async () => {
+  it('keeps the held friends list after a failed refresh or later page, and ends the loading', async () => {
     const store = storeWithActivity();
     installFakeFetch(() => ({ status: 500 }));
 
@@ -164,8 +165,31 @@ describe('feed pages', () => {
     expect(store.getState().feed.friendsActivities).toHaveLength(1);
 
     await store.dispatch(getFriendsActivities(undefined, true));
-    expect(store.getState().feed.friendsActivities).toEqual([]);
+    expect(store.getState().feed.friendsActivities).toHaveLength(1);
     expect(store.getState().feed.friendsFeedLoading).toBe(false);
+    expect(toastTexts()).toEqual(['toast_messages.getFeedError']);
+  });
+
+  it.each([
+    [
+      'friends',
+      () => getFriendsActivities(undefined, false, undefined, () => false) as AppThunk<Promise<unknown>>,
+      'friendsActivities',
+    ],
+    [
+      'popular',
+      () => getPopularActivities(undefined, false, () => false) as AppThunk<Promise<unknown>>,
+      'popularActivities',
+    ],
+  ] as const)('stores no %s answer that the caller no longer wants', async (_name, run, list) => {
+    const store = storeWithActivity();
+    installFakeFetch(() => ({ body: list === 'friendsActivities' ? [activity({ id: 99 })] : { items: [] } }));
+
+    const before = store.getState().feed;
+    await store.dispatch(run());
+
+    expect(store.getState().feed[list]).toBe(before[list]);
+    expect(store.getState().feed.popularFeedLoading).toBe(before.popularFeedLoading);
   });
 
   it('recomputes the relative ages before asking and stays silent on failure', async () => {

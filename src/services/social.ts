@@ -72,6 +72,8 @@ const send =
 
 // ---- Feed pages ----
 
+const always = (): boolean => true;
+
 export const getFriendsActivitiesCount =
   (): ServiceThunk<ServiceResult<FeedActivityCounts>> => async (dispatch, getState) => {
     let outcome: RequestOutcome<FeedActivityCounts> = await apiRequest<FeedActivityCounts>(
@@ -89,11 +91,14 @@ export const getFriendsActivitiesCount =
   };
 
 // userID: the friend whose new activities are read, or true (or nothing) for all friends.
+// `accept` is asked when the answer lands: an answer the caller no longer wants (its list was
+// reloaded meanwhile) is not stored. A failure keeps the list that is held and only ends the loading.
 export const getFriendsActivities =
   (
     query: FeedFriendsQuery | null | undefined,
     fromRefresh: boolean,
     userID?: ID | true | null,
+    accept: () => boolean = always,
   ): ServiceThunk<ServiceResult<ActivityDTO[]>> =>
   async (dispatch, getState) => {
     let outcome: RequestOutcome<ActivityDTO[]> = await apiRequest<ActivityDTO[]>(dispatch, getState, {
@@ -101,6 +106,7 @@ export const getFriendsActivities =
       path: `social/Friends${getFeedFriendsQuery(query)}`,
     });
     if (outcome.ok && !Array.isArray(outcome.data)) outcome = { ok: false, failure: unusableAnswer() };
+    if (!accept()) return standardResult(outcome);
     if (outcome.ok) {
       dispatch(
         ActionCreators.setFeedFriendsActivities(
@@ -110,7 +116,7 @@ export const getFriendsActivities =
         ),
       );
     } else {
-      dispatch(ActionCreators.setFeedFriendsActivities([], fromRefresh));
+      dispatch(ActionCreators.setFeedFriendsActivities([], false));
       dispatch(defaultErrorHandler(outcome.failure, ToastMessages.getFeedError()));
     }
     return standardResult(outcome);
@@ -120,6 +126,7 @@ export const getPopularActivities =
   (
     query: FeedPopularQuery | null | undefined,
     fromRefresh: boolean,
+    accept: () => boolean = always,
   ): ServiceThunk<ServiceResult<PopularFeedPage>> =>
   async (dispatch, getState) => {
     let outcome: RequestOutcome<PopularFeedPage> = await apiRequest<PopularFeedPage>(dispatch, getState, {
@@ -129,10 +136,11 @@ export const getPopularActivities =
     if (outcome.ok && !(isRecord(outcome.data) && Array.isArray(outcome.data.items))) {
       outcome = { ok: false, failure: unusableAnswer() };
     }
+    if (!accept()) return standardResult(outcome);
     if (outcome.ok) {
       dispatch(ActionCreators.setFeedPopularActivities(outcome.data.items, fromRefresh));
     } else {
-      dispatch(ActionCreators.setFeedPopularActivities([], fromRefresh));
+      dispatch(ActionCreators.setFeedPopularActivities([], false));
       dispatch(defaultErrorHandler(outcome.failure, ToastMessages.getFeedError()));
     }
     return standardResult(outcome);
