@@ -19,6 +19,7 @@ import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
 import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
 import { RATING_SCREENS, type RatingRoute } from '@/screens/rating/routes';
+import { SOCIAL_TAB_SCREENS } from '@/screens/social/routes';
 import { lazyScreen, type ScreensOf } from './lazyScreen';
 
 // Any route's screen, for code that walks the whole registry.
@@ -110,7 +111,7 @@ export const TAB_SCREENS: {
 } = {
   Home: TabPlaceholderScreen,
   Trends: TabPlaceholderScreen,
-  Feed: TabPlaceholderScreen,
+  Feed: SOCIAL_TAB_SCREENS.Feed,
   Library: TabPlaceholderScreen,
   Notifications: TabPlaceholderScreen,
 };

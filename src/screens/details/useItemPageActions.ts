@@ -13,7 +13,9 @@ import {
   updatingListenLaterOnChoseRatingModal,
   updatingYourRatingAlbumsHandler,
   updatingYourRatingHandler,
+  updatingYourRatingOnActivitiesHandler,
   updatingYourRatingTracksHandler,
+  type ActivityRow,
   type ItemRow,
   type RatingSheetRecord,
   type TrackParent,
@@ -83,6 +85,11 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   };
   const rateAlbumRow = (row: ItemRow | null | undefined): void => {
     if (row) openSheet((record) => updatingYourRatingAlbumsHandler(row, setSheetNow, record, ratingFrom));
+  };
+  // a feed card's item: the sheet opens the activity's own rating
+  const rateActivity = (row: ActivityRow | null | undefined): void => {
+    if (row)
+      openSheet((record) => updatingYourRatingOnActivitiesHandler(row, setSheetNow, record, ratingFrom));
   };
   const ratePlaying = (track: CurrentlyPlayingTrack | null | undefined): void => {
     if (track) openSheet((record) => currentlyPlayingRatingPressed(track, setSheetNow, record));
@@ -163,6 +170,7 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     rateItem,
     rateTrack,
     rateAlbumRow,
+    rateActivity,
     ratePlaying,
     onRequestSave,
     listenLaterPressed,

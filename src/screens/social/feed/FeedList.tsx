@@ -1,0 +1,159 @@
+import React, { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import type { ActivityDTO, ID } from '@/state/records';
+import { activityKeys } from '@/state/slices/feed';
+import { translate } from '@/translations/translate';
+import { useOrvelNavigation } from '@/ui/navigation';
+import {
+  EmptyListPlaceholder,
+  ErrorPlaceholder,
+  NoMoreDataPlaceholder,
+} from '@/ui/placeholders/Placeholders';
+import { FeedSkeleton, LoadingActivitySkeleton } from '@/ui/skeletons/ActivitySkeleton';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
+import { Activity, type ActivityProps } from '../components/Activity';
+
+// What the Feed screen hands each of its tabs.
+export interface FeedTabProps {
+  scrollListRef: RefObject<FlatList<ActivityDTO> | null>;
+  yourRatingPressedHandler: (activity: ActivityDTO) => void;
+  openModalShareHandler: (kind: 'activity', id: ID) => void;
+}
+
+type CardHandlers = Omit<
+  ActivityProps,
+  'item' | 'myActivity' | 'profileActivity' | 'activityStyle' | 'disabled'
+>;
+
+// The handlers every card of the two feeds gets. They never change, so no card is drawn again for
+// them; each reads the latest navigation and sheet handlers when pressed.
+export function useCardHandlers({
+  yourRatingPressedHandler,
+  openModalShareHandler,
+}: Omit<FeedTabProps, 'scrollListRef'>): CardHandlers {
+  const navigation = useOrvelNavigation();
+  const latest = useRef({ navigation, yourRatingPressedHandler, openModalShareHandler });
+  latest.current = { navigation, yourRatingPressedHandler, openModalShareHandler };
+  const contentPress = useThrottledPress(
+    (
+      id: ID,
+      type: string,
+      name: string | null | undefined,
+      _myPlaylist: boolean | null,
+      ratingFrom: number,
+    ) => latest.current.navigation.navigateToItemHandler(id, type, name ?? undefined, undefined, ratingFrom),
+  );
+  return useMemo<CardHandlers>(
+    () => ({
+      contentPress,
+      userPress: (id, name) => latest.current.navigation.navigateToUserHandler(id, name),
+      modalLikesHandler: (activity) => latest.current.navigation.navigateToLikesHandler(activity),
+      modalCommentsHandler: (activity, mine) =>
+        latest.current.navigation.navigateToCommentsHandler(activity, mine),
+      goToActivityDetails: (activity, mine) =>
+        latest.current.navigation.navigateToActivityDetailsHandler(activity, mine),
+      globalRatingStatisticsPressed: (activity) =>
+        latest.current.navigation.navigateToGlobalRatingStatisticsHandler({ itemID: activity.itemID }),
+      modalShareHandler: (kind, id) => latest.current.openModalShareHandler(kind, id),
+      yourRatingElementPressed: (activity) => latest.current.yourRatingPressedHandler(activity),
+    }),
+    [contentPress],
+  );
+}
+
+// What a tab shows instead of its list while the signed-in profile is hidden.
+export function HiddenProfilePlaceholder() {
+  return (
+    <View style={styles.hidden}>
+      <ErrorPlaceholder withDangerIcon completeText={translate('screens.feed.no_activities')} />
+    </View>
+  );
+}
+
+export interface FeedListProps extends Omit<FeedTabProps, 'scrollListRef'> {
+  testID: string;
+  listRef: FeedTabProps['scrollListRef'];
+  activities: readonly ActivityDTO[];
+  header?: ReactElement | null;
+  // the store's first load: the skeleton stands in for the rows
+  storeLoading: boolean;
+  refreshing: boolean;
+  onRefresh: () => void;
+  loadingMore: boolean;
+  exhausted: boolean;
+  loadMoreDataHandler: () => void;
+}
+
+const END_THRESHOLD = 0.1;
+const FIRST_CARDS = 4;
+
+// The cards of a feed with pull to refresh, the next page at the end, and its loading, empty and end states.
+export function FeedList({
+  testID,
+  listRef,
+  activities,
+  header,
+  storeLoading,
+  refreshing,
+  onRefresh,
+  loadingMore,
+  exhausted,
+  loadMoreDataHandler,
+  yourRatingPressedHandler,
+  openModalShareHandler,
+}: FeedListProps) {
+  const handlers = useCardHandlers({ yourRatingPressedHandler, openModalShareHandler });
+  const keys = useMemo(() => activityKeys(activities as ActivityDTO[]), [activities]);
+  const keyOf = useCallback((_item: ActivityDTO, index: number) => keys[index] ?? String(index), [keys]);
+  const renderActivity = useCallback<ListRenderItem<ActivityDTO>>(
+    ({ item }) => <Activity item={item} myActivity={false} {...handlers} />,
+    [handlers],
+  );
+  const footer = (
+    <>
+      {loadingMore ? (
+        <LoadingActivitySkeleton />
+      ) : exhausted ? (
+        <NoMoreDataPlaceholder completeText="" />
+      ) : null}
+      <View style={styles.end} />
+    </>
+  );
+  return (
+    <FlatList
+      testID={testID}
+      ref={listRef}
+      data={activities}
+      keyExtractor={keyOf}
+      renderItem={renderActivity}
+      initialNumToRender={FIRST_CARDS}
+      showsVerticalScrollIndicator={false}
+      ListHeaderComponent={header}
+      ListEmptyComponent={
+        storeLoading ? (
+          <FeedSkeleton />
+        ) : (
+          <EmptyListPlaceholder withIcon text={translate('common.activities')} />
+        )
+      }
+      ListFooterComponent={footer}
+      onEndReached={loadMoreDataHandler}
+      onEndReachedThreshold={END_THRESHOLD}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          tintColor={ThemeColors.superSilver}
+          colors={[ThemeColors.superSilver]}
+        />
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: { flex: 1, justifyContent: 'center', paddingHorizontal: LayoutMetrics.leftPadding },
+  end: { height: LayoutMetrics.paddingBottomListSmall },
+});
