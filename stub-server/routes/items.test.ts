@@ -131,6 +131,14 @@ describe('the artist page', () => {
     return call<T>('GET', `/api/artists/${path}/${artist.platformID}`, undefined, token);
   };
 
+  it('names the genres with their ids, so that a chip opens its genre', async () => {
+    const details = await artistCall<{ genres: unknown[] }>('GetArtistDetailsBySpotifyID');
+    expect(details.genres).toEqual([
+      { id: expect.any(Number), name: 'indie pop' },
+      { id: expect.any(Number), name: 'dream pop' },
+    ]);
+  });
+
   it('lists tracks with their artists by name and no position, the own list by the own rating', async () => {
     const tracks = await artistCall<Record<string, Record<string, unknown>[]>>('GetArtistTracksBySpotifyID');
     expect(tracks.popularSongs).toHaveLength(12);

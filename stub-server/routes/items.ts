@@ -363,9 +363,15 @@ export const itemsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/artists/GetArtistDetailsBySpotifyID/:platformID',
-    handler: authed((req, { db }, user) =>
-      json(artistItem(db, user, byPlatformId(db.state.artists, req.params.platformID, 'Artist'))),
-    ),
+    handler: authed((req, { db }, user) => {
+      const artist = byPlatformId(db.state.artists, req.params.platformID, 'Artist');
+      // the page's genre chips open the genre's items, so they come with the genre's id
+      const genres = artist.genres.flatMap((name) => {
+        const genre = db.state.genres.find((g) => g.name === name);
+        return genre ? [{ id: genre.id, name: genre.name }] : [];
+      });
+      return json({ ...artistItem(db, user, artist), genres });
+    }),
   },
   {
     method: 'GET',
