@@ -1,3 +1,4 @@
+import { addFriendsFeed } from './feedSeed';
 import { hashPassword } from './passwords';
 import { coverAddress } from './routes/covers';
 import { previewAddress } from './routes/previews';
@@ -130,6 +131,8 @@ export interface ActivityRecord {
   itemId?: number;
   /** Followed user (user activities). */
   targetUserId?: number;
+  /** The playlist made in the app (playlist activities). */
+  playlist?: { platformID: string; name: string; image: string; filters: { name: string }[] };
 }
 
 export interface LikeRecord {
@@ -707,6 +710,8 @@ export function createSeed(now: number = Date.now()): DbState {
     { userId: 1, itemType: 'album', itemId: 108, date: ago(2 * DAY) },
     { userId: 1, itemType: 'song', itemId: 1045, date: ago(4 * DAY) },
   ];
+
+  addFriendsFeed({ now, songs, albums, ratings, follows, activities, likes });
 
   return {
     settings: {

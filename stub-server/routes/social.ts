@@ -74,8 +74,69 @@ export function activityView(db: Db, viewer: UserRecord, activity: ActivityRecor
       reviewDescription: rating?.reviewDescription ?? null,
     };
   }
+  if (activity.type === 'playlist') {
+    const playlist = activity.playlist;
+    return {
+      ...base,
+      platformID: playlist?.platformID ?? null,
+      name: playlist?.name ?? '',
+      image: playlist?.image ?? '',
+      playlistFilters: playlist?.filters ?? [],
+    };
+  }
   const followed = db.state.users.find((u) => u.id === activity.targetUserId);
   return { ...base, followUser: followed ? publicUser(followed) : null };
+}
+
+// The age of a date as the app labels it: whole years, weeks, days, hours, minutes or seconds.
+function ageLabel(date: string, now: number): string {
+  const seconds = Math.max(0, Math.floor((now - Date.parse(date)) / 1000));
+  const steps: [number, string][] = [
+    [365 * 86400, 'y'],
+    [7 * 86400, 'w'],
+    [86400, 'd'],
+    [3600, 'h'],
+    [60, 'm'],
+  ];
+  for (const [size, unit] of steps) if (seconds >= size) return `${Math.floor(seconds / size)}${unit}`;
+  return seconds <= 10 ? 'now' : `${seconds}sec`;
+}
+
+const isPlainSongRating = (db: Db, activity: ActivityRecord): boolean =>
+  activity.type === 'song' && activity.visibility && !hasReview(db, activity);
+
+// A run of song ratings by one author is grouped under its newest; the grouped ones stay in the list too.
+function withGroups(db: Db, viewer: UserRecord, list: ActivityRecord[]) {
+  const now = Date.now();
+  const views = list.map((a) => activityView(db, viewer, a) as Record<string, unknown>);
+  for (let head = 0; head < list.length; head += 1) {
+    const first = list[head];
+    const previous = list[head - 1];
+    if (!isPlainSongRating(db, first)) continue;
+    if (previous && previous.userId === first.userId && isPlainSongRating(db, previous)) continue;
+    let end = head + 1;
+    while (end < list.length && list[end].userId === first.userId && isPlainSongRating(db, list[end]))
+      end += 1;
+    if (end - head < 2) continue;
+    const entries = views.slice(head + 1, end).map((view, i) => ({
+      id: view.id,
+      platformID: view.platformID,
+      type: view.type,
+      new: false,
+      elapsedTime: ageLabel(list[head + 1 + i].date, now),
+      name: view.name,
+      feats: view.artistsName,
+      activityUserRating: view.activityUserRating,
+      liked: view.liked,
+    }));
+    views[head] = {
+      ...views[head],
+      hasSubActivities: true,
+      subActivities: entries,
+      subActivitiesRecentlyRated: entries.length >= 3 ? entries.length : null,
+    };
+  }
+  return views;
 }
 
 const hasReview = (db: Db, activity: ActivityRecord): boolean =>
@@ -104,11 +165,11 @@ function friendsFeed(db: Db, user: UserRecord, query: URLSearchParams) {
   const only = query.get('userID');
   const friends = friendIds(db, user.id).filter((id) => only === null || String(id) === only);
   const kinds = kindTest(db, query);
-  return db.state.activities
-    .filter((a) => friends.includes(a.userId) && a.visibility && Date.parse(a.date) < before && kinds(a))
-    .sort(newestFirst)
-    .slice(0, limit)
-    .map((a) => activityView(db, user, a));
+  // friends' hidden activities come too, drawn as hidden cards
+  const list = db.state.activities
+    .filter((a) => friends.includes(a.userId) && Date.parse(a.date) < before && kinds(a))
+    .sort(newestFirst);
+  return withGroups(db, user, list).slice(0, limit);
 }
 
 const DAY = 24 * 60 * 60 * 1000;
