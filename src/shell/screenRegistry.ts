@@ -39,7 +39,6 @@ const NOT_YET_BUILT: ScreensOf<
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  Artist: ComingLaterScreen,
   GlobalRatingStatistics: ComingLaterScreen,
   YourRatingStatistics: ComingLaterScreen,
   UserStatistics: ComingLaterScreen,

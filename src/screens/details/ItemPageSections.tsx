@@ -1,14 +1,16 @@
-import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useState, type ReactNode, type Ref } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 
 import type { ShareDomain } from '@/navigation/routes';
 import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
 import { CurrentlyPlaying } from '@/screens/rating/currentlyPlaying/CurrentlyPlaying';
 import type { TrackParent } from '@/screens/rating/ratingHandlers';
 import type { ID } from '@/state/records';
-import type { CachedEntry } from '@/state/slices/items';
+import type { CachedEntry, ReviewSummary } from '@/state/slices/items';
 import { translate } from '@/translations/translate';
 import { OpenWithSpotifyButton } from '@/ui/actions/ActionButtons';
+import { ReviewSimple, type ReviewRecord } from '@/ui/reviews/ReviewSimple';
+import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { Version_Svg } from '@/ui/icons/Version_Svg';
 import { SpeedRating_Svg } from '@/ui/icons/SpeedRating_Svg';
 import { ShowLessButtonVertical, ShowMoreButtonVertical } from '@/ui/lists/MosaicItems';
@@ -24,6 +26,7 @@ import { ParallaxDetails } from './components/ParallaxDetails';
 import { AlbumSongScreenSkeleton } from './components/placeholders/AlbumSongScreenSkeleton';
 import {
   AlbumNameDescription,
+  DetailsScreenTitle,
   DetailsScreenTitleWithIcon,
   sectionTitleMargin,
 } from './components/SectionTitles';
@@ -61,6 +64,14 @@ export function ItemPageButtons({ platformURI, externalUrl, speedRatingPressed }
 
 export interface MoreOfSectionProps {
   artistName?: string | null;
+  // another title than "More of" and the artist's name (the artist page's albums and singles)
+  title?: string;
+  testID?: string;
+  listKey?: string;
+  toggleTestID?: string;
+  // a page that draws a placeholder in the section's place keeps the order toggle's state itself
+  order?: MoreOfOrder;
+  setOrder?: (order: MoreOfOrder) => void;
   albums?: readonly CachedEntry[] | null;
   // writes the sorted copy back into the cached entry
   storeOrder: (albums: CachedEntry[]) => void;
@@ -74,13 +85,21 @@ export interface MoreOfSectionProps {
 // whose order is kept in the cached entry.
 export function MoreOfSection({
   artistName,
+  title,
+  testID = 'more-of-section',
+  listKey = 'more-of-list',
+  toggleTestID = 'more-of-order',
+  order: givenOrder,
+  setOrder: setGivenOrder,
   albums,
   storeOrder,
   rowCount,
   setRowCount,
   actions,
 }: MoreOfSectionProps) {
-  const [order, setOrder] = useState<MoreOfOrder>('byReleaseDate');
+  const [ownOrder, setOwnOrder] = useState<MoreOfOrder>('byReleaseDate');
+  const order = givenOrder ?? ownOrder;
+  const setOrder = setGivenOrder ?? setOwnOrder;
   if (!albums || albums.length === 0) return null;
   const toggleAlbumsOrder = (): void => {
     storeOrder(sortMoreOf(albums, order));
@@ -88,12 +107,12 @@ export function MoreOfSection({
   };
   const button = moreOfButton(rowCount, albums.length);
   return (
-    <View testID="more-of-section">
+    <View testID={testID}>
       <DetailsScreenTitleWithIcon
         containerStyle={sectionTitleMargin}
         iconSVG={
           <TouchableOpacity
-            testID="more-of-order"
+            testID={toggleTestID}
             accessibilityRole="button"
             accessibilityLabel={translate('components.accessibility.sort')}
             hitSlop={TOGGLE_HIT_SLOP}
@@ -108,10 +127,10 @@ export function MoreOfSection({
           </TouchableOpacity>
         }
       >
-        {`${translate('screens.album.more_of')} ${artistName ?? ''}`}
+        {title ?? `${translate('screens.album.more_of')} ${artistName ?? ''}`}
       </DetailsScreenTitleWithIcon>
       <VerticalMiniaturesList
-        listKey="more-of-list"
+        listKey={listKey}
         miniaturesList={albums}
         miniaturesToRender={rowCount}
         // inside the page's own scroll: the rows are measured, not placed by a fixed height
@@ -125,6 +144,32 @@ export function MoreOfSection({
       />
       {button === 'more' && <ShowMoreButtonVertical onPress={() => setRowCount(rowCount + MORE_OF_STEP)} />}
       {button === 'less' && <ShowLessButtonVertical onPress={() => setRowCount(MORE_OF_STEP)} />}
+    </View>
+  );
+}
+
+// The item's reviews with a rule between them; the section is left out when there are none.
+export function ReviewsSection({
+  reviews,
+  testID,
+  likeOnPress,
+}: {
+  reviews?: readonly ReviewSummary[] | null;
+  testID: string;
+  likeOnPress: (activityID: ID, liked: boolean) => void;
+}) {
+  if (!reviews || reviews.length === 0) return null;
+  return (
+    <View testID={testID}>
+      <DetailsScreenTitle textStyle={sectionTitleMargin}>
+        {translate('screens.trends.popular_reviews')}
+      </DetailsScreenTitle>
+      {reviews.map((review, index) => (
+        <View key={String(review.activityID ?? index)}>
+          {index > 0 && <Separatorv2 />}
+          <ReviewSimple review={review as ReviewRecord} hasFooter likeOnPress={likeOnPress} />
+        </View>
+      ))}
     </View>
   );
 }
@@ -196,6 +241,8 @@ export function AlbumTracksSection({
 
 export interface ItemPageFrameProps {
   testID: string;
+  // the page's handle on its scroller
+  listRef?: Ref<ScrollView>;
   navigation: { goBack: () => void };
   item: CachedEntry;
   backgroundImage?: string | null;
@@ -210,6 +257,7 @@ export interface ItemPageFrameProps {
 // playing bar and the page's sheets.
 export function ItemPageFrame({
   testID,
+  listRef,
   navigation,
   item,
   backgroundImage,
@@ -223,6 +271,7 @@ export function ItemPageFrame({
     <ScreenFrame testID={testID}>
       <ParallaxDetails
         navigation={navigation}
+        listRef={listRef}
         backgroundImage={backgroundImage}
         title={item.name}
         item={item}

@@ -31,7 +31,8 @@ export const MORE_OF_STEP = 4;
 
 export type MoreOfButton = 'more' | 'less' | 'none';
 
-export function moreOfButton(rowCount: number, length: number): MoreOfButton {
+// Show more while rows are left out; show less once more than the first rows are shown.
+export function moreOfButton(rowCount: number, length: number, firstRows = MORE_OF_STEP): MoreOfButton {
   if (rowCount < length) return 'more';
-  return length > MORE_OF_STEP ? 'less' : 'none';
+  return length > firstRows ? 'less' : 'none';
 }

@@ -14,10 +14,12 @@ import {
   updatingYourRatingAlbumsHandler,
   updatingYourRatingHandler,
   updatingYourRatingOnActivitiesHandler,
+  updatingYourRatingTopTracksHandler,
   updatingYourRatingTracksHandler,
   type ActivityRow,
   type ItemRow,
   type RatingSheetRecord,
+  type SongNamesRow,
   type TrackParent,
   type TrackRow,
 } from '@/screens/rating/ratingHandlers';
@@ -82,6 +84,10 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     if (!row) return;
     const track: TrackRow = { ...row, feats: row.feats ? row.feats.map(nameOf) : row.feats };
     openSheet((record) => updatingYourRatingTracksHandler(track, setSheetNow, record, parent, ratingFrom));
+  };
+  // an artist page's tracks name their artists and featured artists themselves
+  const rateTopTrack = (row: SongNamesRow | null | undefined): void => {
+    if (row) openSheet((record) => updatingYourRatingTopTracksHandler(row, setSheetNow, record, ratingFrom));
   };
   const rateAlbumRow = (row: ItemRow | null | undefined): void => {
     if (row) openSheet((record) => updatingYourRatingAlbumsHandler(row, setSheetNow, record, ratingFrom));
@@ -169,6 +175,7 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     sheetItem: sheet.item,
     rateItem,
     rateTrack,
+    rateTopTrack,
     rateAlbumRow,
     rateActivity,
     ratePlaying,

@@ -38,7 +38,22 @@ function ReviewSkeletonView({ hasFooter = false, noMargin = false }: ReviewSkele
 
 export const ReviewSkeleton = memo(ReviewSkeletonView);
 
+// A list of reviews while it loads: three rows, five when extended; each row runs its own shimmer.
+function ReviewSkeletonListView({ extended }: { extended?: boolean }) {
+  const rows = extended ? 5 : 3;
+  return (
+    <View testID="review-skeleton-list" style={styles.list}>
+      {Array.from({ length: rows }, (_, at) => (
+        <ReviewSkeleton key={at} hasFooter />
+      ))}
+    </View>
+  );
+}
+
+export const ReviewSkeletonList = memo(ReviewSkeletonListView);
+
 const styles = StyleSheet.create({
+  list: { width: '100%' },
   block: { marginVertical: '3%', paddingHorizontal: LayoutMetrics.leftPadding },
   noTop: { marginTop: 0 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

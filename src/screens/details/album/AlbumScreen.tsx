@@ -1,19 +1,13 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { useAppDispatch } from '@/state/hooks';
 import type { ID } from '@/state/records';
-import { translate } from '@/translations/translate';
 import type { TrackParent } from '@/screens/rating/ratingHandlers';
-import type { ReviewRecord } from '@/ui/reviews/ReviewSimple';
-import { ReviewSimple } from '@/ui/reviews/ReviewSimple';
-import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { AlbumHeader } from '../components/AlbumHeader';
 import { artistEntries, HorizontalArtists } from '../components/HorizontalArtists';
-import { DetailsScreenTitle, sectionTitleMargin } from '../components/SectionTitles';
 import { ALBUM_PAGE } from '../itemPageKinds';
 import {
   AlbumTracksSection,
@@ -22,6 +16,7 @@ import {
   ItemPageFrame,
   ItemPagePlaceholder,
   MoreOfSection,
+  ReviewsSection,
 } from '../ItemPageSections';
 import { useItemPageActions } from '../useItemPageActions';
 import { useItemPageLoad } from '../useItemPageLoad';
@@ -89,19 +84,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
         setRowCount={setRowCount}
         actions={actions}
       />
-      {entry.reviews && entry.reviews.length > 0 && (
-        <View testID="album-reviews">
-          <DetailsScreenTitle textStyle={sectionTitleMargin}>
-            {translate('screens.trends.popular_reviews')}
-          </DetailsScreenTitle>
-          {entry.reviews.map((review, index) => (
-            <View key={String(review.activityID ?? index)}>
-              {index > 0 && <Separatorv2 />}
-              <ReviewSimple review={review as ReviewRecord} hasFooter likeOnPress={likeOnPress} />
-            </View>
-          ))}
-        </View>
-      )}
+      <ReviewsSection reviews={entry.reviews} testID="album-reviews" likeOnPress={likeOnPress} />
     </ItemPageFrame>
   );
 }

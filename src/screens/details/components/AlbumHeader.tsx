@@ -19,6 +19,8 @@ export interface ItemHeaderFrameProps<T extends DetailsItem> extends ItemHeaderH
   item: T;
   coverType: 'album' | 'song';
   cover: ImageSource;
+  // drawn in place of the cover (the artist's round picture)
+  picture?: ReactNode;
   goBackPressed?: () => void;
   // the right half of the rating row
   yourRatingSection: ReactNode;
@@ -30,6 +32,7 @@ export function ItemHeaderFrame<T extends DetailsItem>({
   item,
   coverType,
   cover,
+  picture,
   goBackPressed,
   yourRatingSection,
   ...handlers
@@ -46,7 +49,7 @@ export function ItemHeaderFrame<T extends DetailsItem>({
       </View>
       <View style={SharedStyles.coverContainer}>
         <View style={SharedStyles.coverResizedContainer}>
-          <Cover type={coverType} image={cover} disabled />
+          {picture ?? <Cover type={coverType} image={cover} disabled />}
         </View>
       </View>
       <View style={[SharedStyles.headerTitleContainer, styles.fullWidth]}>

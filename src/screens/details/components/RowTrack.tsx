@@ -47,12 +47,15 @@ export interface RowTrackProps<T extends TrackEntry = TrackEntry> extends TrackC
   item: T;
   highlighted?: boolean;
   artistToHide?: string | null;
+  // the row's place in a list that numbers its own rows; otherwise the entry's own number
+  songIndex?: number | null;
 }
 
 function RowTrackView<T extends TrackEntry>({
   item,
   highlighted = false,
   artistToHide,
+  songIndex,
   songPress,
   yourRatingElementPressed,
   globalRatingStatisticsPressed,
@@ -80,7 +83,7 @@ function RowTrackView<T extends TrackEntry>({
         ) : null}
         <View style={[SharedStyles.rowHeader, styles.header]}>
           <Text testID="row-track-index" style={styles.index}>
-            {item.songIndex}
+            {songIndex ?? item.songIndex}
           </Text>
           <View style={styles.texts}>
             <RowTrackTitle text={item.name} useTicker={highlighted} style={styles.title} />
@@ -100,11 +103,10 @@ function RowTrackView<T extends TrackEntry>({
 
 // A rating change of one track redraws that track's row alone; the list hands its rows callbacks
 // that always reach the page's newest ones.
-export const RowTrack = memo(RowTrackView, (previous, next) => deepEqual(previous.item, next.item)) as <
-  T extends TrackEntry,
->(
-  props: RowTrackProps<T>,
-) => React.ReactElement;
+export const RowTrack = memo(
+  RowTrackView,
+  (previous, next) => previous.songIndex === next.songIndex && deepEqual(previous.item, next.item),
+) as <T extends TrackEntry>(props: RowTrackProps<T>) => React.ReactElement;
 
 const styles = StyleSheet.create({
   row: { ...SharedStyles.rowElement, aspectRatio: 8 },

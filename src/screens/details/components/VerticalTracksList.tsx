@@ -46,7 +46,7 @@ type Callbacks<T extends TrackEntry, A extends MiniatureItem> = Required<
 
 // Callbacks that stay the same for the list's life and always call the page's newest ones, so a
 // row drawn once never holds a handler of an older drawing.
-function useLatestCallbacks<T extends TrackEntry, A extends MiniatureItem>(
+export function useLatestCallbacks<T extends TrackEntry, A extends MiniatureItem>(
   props: VerticalTracksListProps<T, A>,
 ): Callbacks<T, A> {
   const latest = useRef(props);

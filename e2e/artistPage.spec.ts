@@ -1,0 +1,174 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { requestsTo, scrollToVisible, shot, signInDemo, stub, swipeAcross, SHOTS } from './support';
+
+const SAVE_RATING_PATH = '/api/ratings/SaveRating';
+
+interface StubState {
+  artists: { id: number; platformID: string; name: string }[];
+  albums: { id: number; platformID: string; name: string }[];
+}
+
+const stubState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
+
+const artistPage = (page: Page) => page.getByTestId('artist-screen');
+const pagerPage = (screen: Locator, listKey: string) => screen.getByTestId(`tracks-page-${listKey}`);
+
+// Inside the window, left and right as well as up and down.
+async function expectOnScreen(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  const view = page.viewportSize()!;
+  expect(box, 'the element is drawn').not.toBeNull();
+  expect(box!.x).toBeGreaterThanOrEqual(-1);
+  expect(box!.x + box!.width).toBeLessThanOrEqual(view.width + 1);
+  expect(box!.y).toBeGreaterThanOrEqual(-1);
+  expect(box!.y + box!.height).toBeLessThanOrEqual(view.height + 1);
+}
+
+// A sideways swipe over the pager until the page with this list is the one on screen.
+async function swipeToPage(page: Page, screen: Locator, listKey: string) {
+  const target = pagerPage(screen, listKey).getByTestId('details-screen-title');
+  for (let turn = 0; turn < 4; turn += 1) {
+    const box = await target.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width) break;
+    await swipeAcross(page, screen.getByTestId('artist-tracks-swiper'), -250);
+    await page.waitForTimeout(400);
+  }
+  await expectOnScreen(page, target);
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test("an artist opened from an album page pages its tracks, and a rated top track joins the user's top voted", async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stubState(baseURL);
+  const album = state.albums.find((a) => a.name === 'Kites Over Gravel')!;
+  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/album/${album.platformID}`);
+  const albumScreen = page.getByTestId('album-screen');
+  await albumScreen.getByTestId('horizontal-artist').getByText(artist.name).tap();
+
+  const screen = artistPage(page);
+  const header = screen.getByTestId('item-header');
+  await expect(header.getByText(artist.name)).toBeVisible();
+  await expect(screen.getByTestId('artist-tracks-skeleton')).toHaveCount(0);
+  await shot(page, 'artist-page-top', { still: true, folder: SHOTS });
+  // one details request, then the five sections
+  expect(
+    await requestsTo(baseURL, 'GET', `/api/artists/GetArtistDetailsBySpotifyID/${artist.platformID}`),
+  ).toHaveLength(1);
+
+  // the popular tracks: 5 rows, then 10, then all 12, then 5 again
+  const popular = pagerPage(screen, 'PopularSongs');
+  const rows = popular.getByTestId('row-track');
+  await scrollToVisible(page, popular.getByTestId('show-more-vertical'));
+  await expect(rows).toHaveCount(5);
+  await expect(popular.getByTestId('row-track-index')).toHaveText(['1', '2', '3', '4', '5']);
+  await shot(page, 'artist-page-popular', { still: true, folder: SHOTS });
+  await popular.getByTestId('show-more-vertical').tap();
+  await expect(rows).toHaveCount(10);
+  await scrollToVisible(page, popular.getByTestId('show-more-vertical'));
+  await popular.getByTestId('show-more-vertical').tap();
+  await expect(rows).toHaveCount(12);
+  await scrollToVisible(page, popular.getByTestId('show-less-vertical'));
+  await popular.getByTestId('show-less-vertical').tap();
+  await expect(rows).toHaveCount(5);
+
+  // the top tracks, one swipe along; the first is the best rated, not yet rated by the user
+  await scrollToVisible(page, screen.getByTestId('artist-tracks-dots'));
+  await swipeToPage(page, screen, 'TopSongs');
+  const top = pagerPage(screen, 'TopSongs');
+  const first = top.getByTestId('row-track').first();
+  await expect(first).toContainText('Gravel Hymn');
+  await expect(first.getByTestId('row-track-index')).toHaveText('1');
+  await scrollToVisible(page, first);
+  await shot(page, 'artist-page-top-tracks', { still: true, folder: SHOTS });
+
+  await first.getByTestId('your-rating-element').tap();
+  const sheet = page.getByTestId('rating-sheet');
+  await expect(sheet.getByTestId('modal-title')).toHaveText('Gravel Hymn');
+  const saved = page.waitForResponse((r) => new URL(r.url()).pathname === SAVE_RATING_PATH);
+  await sheet.getByTestId('rating-star-7').tap();
+  expect((await saved).ok()).toBe(true);
+  const saves = await requestsTo(baseURL, 'POST', SAVE_RATING_PATH);
+  expect(saves.map((s) => s.body)).toEqual([expect.objectContaining({ Value: 7, RatingType: 'song' })]);
+  // a touch above the sheet closes it
+  await page.touchscreen.tap(195, 60);
+  await expect(sheet).toBeHidden();
+
+  // the user's own list now holds it after the track rated before
+  await swipeToPage(page, screen, 'YourVotedSongs');
+  const voted = pagerPage(screen, 'YourVotedSongs').getByTestId('row-track');
+  await expect(voted).toHaveCount(2);
+  await expect(voted.nth(0)).toContainText('Stamp Collector');
+  await expect(voted.nth(1)).toContainText('Gravel Hymn');
+  await expect(voted.nth(1).getByTestId('row-track-index')).toHaveText('2');
+  await expect(voted.nth(1).getByTestId('your-rating-element')).toHaveText('7');
+  await shot(page, 'artist-page-your-voted', { still: true, folder: SHOTS });
+});
+
+test('the latest single, the albums four at a time, the singles and the reviews follow the tracks', async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stubState(baseURL);
+  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artist.platformID}`);
+  const screen = artistPage(page);
+  await expect(screen.getByTestId('item-header').getByText(artist.name)).toBeVisible();
+
+  const latest = screen.getByTestId('artist-latest-release');
+  await scrollToVisible(page, latest.getByTestId('row-title'));
+  await expect(latest.getByTestId('row-title')).toHaveText('Airmail Ghost');
+  await shot(page, 'artist-page-latest-release', { still: true, folder: SHOTS });
+
+  const albums = screen.getByTestId('artist-albums');
+  const titles = albums.getByTestId('row-title');
+  await scrollToVisible(page, albums.getByTestId('show-more-vertical'));
+  await expect(titles).toHaveCount(4);
+  await albums.getByTestId('show-more-vertical').tap();
+  await expect(titles).toHaveCount(6);
+  await scrollToVisible(page, albums.getByTestId('artist-albums-order'));
+  await albums.getByTestId('artist-albums-order').tap();
+  await expect(titles.first()).toHaveText('Kites Over Gravel');
+  await shot(page, 'artist-page-albums', { still: true, folder: SHOTS });
+
+  const singles = screen.getByTestId('artist-singles').getByTestId('row-title');
+  await scrollToVisible(page, singles.last());
+  await expect(singles).toHaveText(['Airmail Ghost', 'Paper Planes EP', 'Rubber Stamp']);
+
+  const review = screen.getByTestId('artist-reviews').getByTestId('review-row').first();
+  await scrollToVisible(page, review);
+  await expect(review.getByText('Letters worth keeping')).toBeVisible();
+  await shot(page, 'artist-page-reviews', { still: true, folder: SHOTS });
+});
+
+test("a friend's rating opens that friend's library; an artist whose details fail offers to try again", async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stubState(baseURL);
+  const artist = state.artists.find((a) => a.name === 'Quartz Meridian')!;
+  const detailsPath = `/api/artists/GetArtistDetailsBySpotifyID/${artist.platformID}`;
+  await stub(baseURL, '/__control/fail', {
+    method: 'POST',
+    body: JSON.stringify({ method: 'GET', path: detailsPath, status: 500, times: 1 }),
+  });
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artist.platformID}`);
+  const screen = artistPage(page);
+  const retry = screen.getByTestId('artist-retry');
+  await expect(retry).toBeVisible();
+  await expect(page.getByText('Not possible to get the artist details.')).toBeVisible();
+  await shot(page, 'artist-page-error', { still: true, folder: SHOTS });
+  await retry.tap();
+  await expect(screen.getByTestId('item-header').getByText(artist.name)).toBeVisible();
+  expect(await requestsTo(baseURL, 'GET', detailsPath)).toHaveLength(2);
+});
