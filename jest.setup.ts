@@ -19,3 +19,5 @@ jest.mock('expo-image', () => {
 jest.mock('./src/platform/notificationPermission', () =>
   require('./src/platform/notificationPermission.web'),
 );
+// the same for push: no device, so nothing registers and no notification arrives
+jest.mock('./src/platform/pushNotifications', () => require('./src/platform/pushNotifications.web'));

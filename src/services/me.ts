@@ -51,7 +51,8 @@ export interface MobileInformation {
   AppVersion: string;
   MobileOS: string;
   LocaleCode: string;
-  RegionCode: string;
+  // some phones name no region
+  RegionCode: string | null;
 }
 
 export interface ProfileFormData {

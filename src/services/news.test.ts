@@ -1,7 +1,7 @@
 import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '@/state/storage/keyValueStorage';
 import { DISMISSED_NEWS_KEY } from '@/state/storage/keys';
 import { getNews } from './news';
-import { dismissNews, getNewsPressAction, type NewsItem } from './newsItems';
+import { dismissNews, type NewsItem } from './newsItems';
 import { isSafeHttpsUrl } from './safeLinks';
 import { installFakeFetch, shownToasts, serviceTestHooks } from './testSupport';
 import { makeUser, signedInStore } from '@/test/store';
@@ -55,42 +55,7 @@ describe('the news request', () => {
   });
 });
 
-describe('what a press on the banner may do', () => {
-  const registered = (name: string) => ['Search', 'Album'].includes(name);
-  const screen = (screenName: string, data: string | null, navigationType = 2): NewsItem => ({
-    ...NEWS,
-    onPressType: 2,
-    navigateScreen: { screen: screenName, data, navigationType },
-  });
-
-  it.each([
-    [
-      'an https link',
-      { ...NEWS, onPressType: 1, link: 'https://orvel.example/news?id=3' },
-      { kind: 'link', url: 'https://orvel.example/news?id=3' },
-    ],
-    ['a link of another scheme', { ...NEWS, onPressType: 1, link: 'javascript:alert(1)' }, { kind: 'none' }],
-    ['a plain http link', { ...NEWS, onPressType: 1, link: 'http://orvel.example' }, { kind: 'none' }],
-    ['a missing link', { ...NEWS, onPressType: 1 }, { kind: 'none' }],
-    [
-      'a registered route',
-      screen('Album', '{"platformID":"x"}'),
-      { kind: 'screen', screen: 'Album', params: { platformID: 'x' }, push: true },
-    ],
-    [
-      'a route opened in place',
-      screen('Search', '{}', 1),
-      { kind: 'screen', screen: 'Search', params: {}, push: false },
-    ],
-    ['an unknown route', screen('AdminPanel', '{}'), { kind: 'none' }],
-    ['parameters that do not parse', screen('Album', '{platformID'), { kind: 'none' }],
-    ['parameters that are not a record', screen('Album', '[1]'), { kind: 'none' }],
-    ['no parameters', screen('Album', null), { kind: 'none' }],
-    ['no action', NEWS, { kind: 'none' }],
-  ])('%s', (_label, news, action) => {
-    expect(getNewsPressAction(news as NewsItem, registered)).toEqual(action);
-  });
-
+describe('links that arrive in answers', () => {
   it.each([
     ['https://a.example/x y', false],
     ['https://a.example/\u0000', false],

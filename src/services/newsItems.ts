@@ -1,8 +1,7 @@
 import type { ID } from '@/state/records';
 import { getAsyncPropertyJSON, setAsyncPropertyJSON } from '@/state/storage/keyValueStorage';
 import { DISMISSED_NEWS_KEY } from '@/state/storage/keys';
-import { isRecord, segment } from './request';
-import { isSafeHttpsUrl } from './safeLinks';
+import { segment } from './request';
 
 export type NewsIdentifier = string | number;
 
@@ -52,39 +51,3 @@ export const getDismissedNewsQuery = (dismissed: readonly NewsIdentifier[]): str
   dismissed.length === 0
     ? ''
     : `?${dismissed.map((identifier) => `dismissedNewsIdentifiers=${segment(identifier)}`).join('&')}`;
-
-export type NewsPressAction =
-  | { kind: 'none' }
-  | { kind: 'link'; url: string }
-  | { kind: 'screen'; screen: string; params: Record<string, unknown>; push: boolean };
-
-const NOTHING: NewsPressAction = { kind: 'none' };
-
-function parseParams(data: string): Record<string, unknown> | undefined {
-  try {
-    const params: unknown = JSON.parse(data);
-    return isRecord(params) ? params : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-// What a press on the banner may do: an https link, or a registered route with parameters that parse as
-// a record; anything else does nothing.
-export function getNewsPressAction(
-  news: NewsItem | null | undefined,
-  isRegisteredRoute: (name: string) => boolean,
-): NewsPressAction {
-  if (!news) return NOTHING;
-  if (news.onPressType === NewsPressType.Link) {
-    return isSafeHttpsUrl(news.link) ? { kind: 'link', url: news.link } : NOTHING;
-  }
-  if (news.onPressType !== NewsPressType.Screen) return NOTHING;
-  const target = news.navigateScreen;
-  const screen = target?.screen;
-  if (typeof screen !== 'string' || !/^[A-Za-z]+$/.test(screen) || !isRegisteredRoute(screen)) return NOTHING;
-  if (typeof target?.data !== 'string' || target.data === '') return NOTHING;
-  const params = parseParams(target.data);
-  if (!params) return NOTHING;
-  return { kind: 'screen', screen, params, push: target.navigationType === 2 };
-}

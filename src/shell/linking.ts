@@ -2,13 +2,18 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 
 import { Config } from '@/config';
 import { appSchemeURL } from '@/platform/appLinks';
-import type { DeepLinkParams } from '@/navigation/routes';
+import type { AppParamList, DeepLinkParams } from '@/navigation/routes';
+import type { ID } from '@/state/records';
 
 // The only kinds of target a link may open; the Home screen compares them in lower case.
 export const DEEP_LINK_SCREENS = ['activity', 'user', 'artist', 'album', 'song', 'playlist'] as const;
 
 // App ids and Spotify ids are plain letters and digits; nothing else reaches a request path.
 const ID_SHAPE = /^[A-Za-z0-9]{1,64}$/;
+
+export const isLinkId = (value: unknown): value is ID =>
+  (typeof value === 'string' && ID_SHAPE.test(value)) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0);
 const SUFFIX_CHARACTERS = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
 // New on every parse, so opening the same link twice opens its target twice.
@@ -112,3 +117,138 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   },
   getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
 };
+
+// ---- Where links, push taps and banner presses lead: one checked road for all three ----
+
+export type AppRouteName = keyof AppParamList;
+
+// One navigation step: a push stacks a new card, a navigate selects a tab or returns to a card.
+export interface RouteMove {
+  how: 'push' | 'navigate';
+  name: AppRouteName;
+  params?: object;
+}
+
+const push = <R extends AppRouteName>(name: R, params?: AppParamList[R]): RouteMove => ({
+  how: 'push',
+  name,
+  ...(params !== undefined && { params: params as object }),
+});
+const navigate = <R extends AppRouteName>(name: R, params?: AppParamList[R]): RouteMove => ({
+  how: 'navigate',
+  name,
+  ...(params !== undefined && { params: params as object }),
+});
+
+const DEEP_LINK_MOVES: Record<(typeof DEEP_LINK_SCREENS)[number], (id: string) => RouteMove> = {
+  activity: (id) => push('ActivityDetails', { activityID: id }),
+  user: (id) => push('User', { id }),
+  artist: (id) => push('Artist', { platformID: id }),
+  album: (id) => push('Album', { platformID: id }),
+  song: (id) => push('Song', { platformID: id }),
+  playlist: (id) => push('PlaylistDetails', { platformID: id }),
+};
+
+const isDeepLinkScreen = (word: string): word is (typeof DEEP_LINK_SCREENS)[number] =>
+  (DEEP_LINK_SCREENS as readonly string[]).includes(word);
+
+// The card a link's parameters open on Home: the id without its suffix, the word in any case; a
+// word outside the table or an id of another shape opens nothing.
+export function deepLinkMove(params: DeepLinkParams | undefined): RouteMove | undefined {
+  if (typeof params?.screen !== 'string' || typeof params.id !== 'string') return undefined;
+  const word = params.screen.toLowerCase();
+  const id = params.id.split('-')[0];
+  if (!isDeepLinkScreen(word) || !isLinkId(id)) return undefined;
+  return DEEP_LINK_MOVES[word](id);
+}
+
+// The app's own address (its scheme or the share host) as a link's path; anything else gives nothing.
+export function appLinkPath(address: string): string | undefined {
+  for (const prefix of linking.prefixes) {
+    const root = prefix.replace(/\/+$/, '');
+    const rest = address.startsWith(root) ? address.slice(root.length) : undefined;
+    if (rest !== undefined && (rest === '' || rest.startsWith('/'))) return rest;
+  }
+  return undefined;
+}
+
+export const PUSH_SCREENS = [
+  'ActivityDetails',
+  'Comments',
+  'Home',
+  'Feed',
+  'Notifications',
+  'User',
+  'Trends',
+  'Album',
+  'Artist',
+  'Song',
+  'Playlist',
+] as const;
+export type PushScreen = (typeof PUSH_SCREENS)[number];
+
+export const isPushScreen = (value: unknown): value is PushScreen =>
+  typeof value === 'string' && (PUSH_SCREENS as readonly string[]).includes(value);
+
+// Push data arrives as the server wrote it, sometimes with every value as text.
+const tabIndex = (value: unknown): number | undefined => {
+  const index = typeof value === 'string' && value !== '' ? Number(value) : value;
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0 && index < 10 ? index : undefined;
+};
+const flag = (value: unknown): boolean => value === true || value === 'true';
+const userName = (value: unknown): string | undefined =>
+  typeof value === 'string' && value.length <= 200 ? value : undefined;
+
+const NOTIFICATIONS_FALLBACK = navigate('Notifications');
+
+function pushScreenMove(screen: PushScreen, data: Record<string, unknown>): RouteMove | null | undefined {
+  const { activityID, id } = data;
+  const activity = isLinkId(activityID) ? activityID : undefined;
+  const item = isLinkId(id) ? String(id) : undefined;
+  switch (screen) {
+    case 'ActivityDetails':
+      return activity === undefined
+        ? undefined
+        : push('ActivityDetails', { activityID: activity, myActivity: flag(data.myActivity) });
+    case 'Comments':
+      return activity === undefined
+        ? undefined
+        : push('ActivityDetails', { activityID: activity, myActivity: flag(data.myActivity), goToTab: 1 });
+    case 'Home':
+      return null;
+    case 'Feed':
+      return navigate('Feed', { goToTab: tabIndex(data.goToTab) });
+    case 'Notifications':
+      return navigate('Notifications', { goToTab: tabIndex(data.goToTab) });
+    case 'User':
+      return isLinkId(id) ? push('User', { id, name: userName(data.name) }) : undefined;
+    case 'Trends':
+      return navigate('Trends');
+    case 'Album':
+      return item === undefined ? undefined : push('Album', { platformID: item });
+    case 'Artist':
+      return item === undefined ? undefined : push('Artist', { platformID: item });
+    case 'Song':
+      return item === undefined ? undefined : push('Song', { platformID: item });
+    case 'Playlist':
+      return item === undefined ? undefined : push('PlaylistDetails', { platformID: item });
+  }
+}
+
+// A push notification's data as steps: Home first, then its target; a name outside the table, or ids
+// of another shape, open the notifications instead.
+export function pushNotificationMoves(data: unknown): RouteMove[] {
+  const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const home = navigate('Home');
+  if (!isPushScreen(record.screen)) return [home, NOTIFICATIONS_FALLBACK];
+  const next = pushScreenMove(record.screen, record);
+  if (next === null) return [home];
+  return [home, next ?? NOTIFICATIONS_FALLBACK];
+}
+
+// A tapped notification: a known target goes through the table, anything else opens the notifications.
+export function pushTapMoves(data: unknown): RouteMove[] {
+  const screen =
+    data !== null && typeof data === 'object' ? (data as { screen?: unknown }).screen : undefined;
+  return isPushScreen(screen) ? pushNotificationMoves(data) : [NOTIFICATIONS_FALLBACK];
+}

@@ -12,6 +12,7 @@ import type {
 } from '@/navigation/routes';
 import { ACCOUNT_SCREENS, type AccountRoute } from '@/screens/account/routes';
 import { DETAILS_SCREENS, type DetailsRoute } from '@/screens/details/routes';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_SCREENS, type HomeRoute } from '@/screens/home/routes';
 import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
 import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
@@ -42,8 +43,6 @@ const NOT_YET_BUILT: ScreensOf<
   GlobalRatingStatistics: ComingLaterScreen,
   YourRatingStatistics: ComingLaterScreen,
   UserStatistics: ComingLaterScreen,
-
-  RecentlyPlayed: ComingLaterScreen,
 
   Notifications: TabPlaceholderScreen,
   ActivityDetails: ComingLaterScreen,
@@ -108,7 +107,7 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
 export const TAB_SCREENS: {
   [R in BottomTabRouteName]: React.ComponentType<BottomTabScreenProps<BottomTabParamList, R>>;
 } = {
-  Home: TabPlaceholderScreen,
+  Home: HomeScreen,
   Trends: TabPlaceholderScreen,
   Feed: SOCIAL_TAB_SCREENS.Feed,
   Library: TabPlaceholderScreen,

@@ -6,7 +6,7 @@ import { startRealTimePoll } from '@/services/realTimePoll';
 import { setNotificationsLoading } from '@/state/slices/notifications';
 import { renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
-import { getNotificationsData, useHomeLiveData, useRealTimePoll } from './homeLiveData';
+import { getNotificationsData, useRealTimePoll } from './homeLiveData';
 
 jest.mock('@/services/notifications', () => ({
   ...jest.requireActual('@/services/notifications'),
@@ -78,26 +78,5 @@ describe('real-time poll', () => {
     store.dispatch(setNotificationsLoading(false));
     renderPoll(store, false);
     expect(startRealTimePoll).not.toHaveBeenCalled();
-  });
-});
-
-describe('Home live data', () => {
-  function Home({ active }: { active: boolean }) {
-    useHomeLiveData(active);
-    return null;
-  }
-
-  it.each([
-    ['Home loads the first notifications, and the poll starts once they came', true, 1],
-    ['another screen does neither', false, 0],
-  ])('%s', async (_case, active, times) => {
-    (getNotifications as jest.Mock).mockImplementation(() => (dispatch: (a: unknown) => void) => {
-      dispatch(setNotificationsLoading(false));
-      return Promise.resolve({ success: true, data: Array.from({ length: 10 }, (_, i) => ({ id: i })) });
-    });
-    renderWithApp(<Home active={active} />, { store: makeStore() });
-    await act(async () => undefined);
-    expect(getNotifications).toHaveBeenCalledTimes(times);
-    expect(startRealTimePoll).toHaveBeenCalledTimes(times);
   });
 });

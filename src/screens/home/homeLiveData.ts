@@ -8,11 +8,13 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 // Home's first notifications: a short first page, and a longer one once when it came back short.
-export const getNotificationsData = (): ServiceThunk<void> => async (dispatch) => {
+// Resolves to whether the first page came.
+export const getNotificationsData = (): ServiceThunk<boolean> => async (dispatch) => {
   const first = await dispatch(Services.getNotifications(NOTIFICATIONS_LIMIT));
   if (first.success && Array.isArray(first.data) && first.data.length < NOTIFICATIONS_LIMIT) {
     await dispatch(Services.getNotifications(LOAD_MORE_NOTIFICATIONS));
   }
+  return first.success;
 };
 
 const selectNotificationsLoading = (state: RootState): boolean => state.notifications.notificationsLoading;
@@ -26,13 +28,4 @@ export function useRealTimePoll(active = true): void {
     if (!active || loading !== false) return undefined;
     return startRealTimePoll(dispatch);
   }, [active, loading, dispatch]);
-}
-
-// What keeps the badges and the currently-playing bar fresh while Home is mounted.
-export function useHomeLiveData(active = true): void {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    if (active) void dispatch(getNotificationsData());
-  }, [active, dispatch]);
-  useRealTimePoll(active);
 }

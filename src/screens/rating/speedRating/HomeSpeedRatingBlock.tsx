@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { Services } from '@/services/catalogue';
-import { getSpeedRatingAutoplay } from '@/state/slices/layout';
-import type { AppDispatch, RootState } from '@/state/store';
+import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { AlbumCovers } from '@/ui/buttons/smallWidgets';
 import { ShowMoreButton, TitleText } from '@/ui/buttons/TitleText';
@@ -13,17 +11,10 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 
 const selectAlbumImages = (state: RootState) => state.recommendations.speedRating?.albumImages;
 
-// Home's way into the speed-rating queue: loads the queue and the autoplay switch when Home
-// starts, and shows the covers while the queue carries them.
+// Home's way into the speed-rating queue: the covers, while the queue that Home loads carries them.
 export function HomeSpeedRatingBlock() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
   const albumImages = useSelector(selectAlbumImages);
-
-  useEffect(() => {
-    void dispatch(getSpeedRatingAutoplay());
-    void dispatch(Services.getSpeedRatingAndJustForYou(false));
-  }, [dispatch]);
 
   if (!Array.isArray(albumImages)) return null;
   const open = (): void => navigation.navigate('SpeedRatingCarousel');

@@ -1,0 +1,13 @@
+// Push notifications: the device, the permission, the push token, the Android channel and the two
+// listeners. This file is what TypeScript resolves; the bundler picks the platform file.
+export {
+  addPushReceivedListener,
+  addPushTappedListener,
+  getDeviceLocaleParts,
+  getPushToken,
+  isPhysicalDevice,
+  pushPermissionGranted,
+  requestPushPermission,
+  setDefaultPushChannel,
+  vibrateOnce,
+} from './pushNotifications.native';
