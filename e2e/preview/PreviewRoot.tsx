@@ -13,6 +13,7 @@ import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
 import { OverlayHost } from '@/ui/modals/OverlayHost';
 import { ThemeColors } from '@/ui/theme/colors';
 import { OrvelFonts } from '@/ui/theme/fonts';
+import { KitCharts } from './KitCharts';
 import { KitDemo } from './KitDemo';
 import { KitDetails } from './KitDetails';
 import { KitPictures } from './KitPictures';
@@ -40,6 +41,7 @@ function Page({ name }: { name: string }) {
     );
   if (name === 'pictures') return <KitPictures />;
   if (name === 'tabs') return <KitTabs />;
+  if (name === 'charts') return <KitCharts />;
   if (name.startsWith('details')) return <KitDetails />;
   return <KitDemo />;
 }

@@ -1,0 +1,174 @@
+import React, { memo, useMemo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { PieChart, type pieDataItem } from 'react-native-gifted-charts';
+
+import { deepEqual } from '@/state/utils/deepEqual';
+import { translate } from '@/translations/translate';
+import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
+import {
+  ACTIVE_EXTRA_RADIUS,
+  formatGenrePercentage,
+  pieGeometry,
+  sliceAngles,
+  sliceLabelPlacement,
+} from '../maths/pieMaths';
+import type { GenreSlice } from '../statisticsRecords';
+import { GraphTitle } from './GraphBar';
+
+const w = LayoutMetrics.window.width;
+const DEFAULT_GEOMETRY = pieGeometry(w);
+// The kit has no gap angle between slices: a ring of the page colour around each slice stands in.
+const SLICE_GAP = 3;
+
+export interface PieGraphProps {
+  myStatistics?: boolean;
+  data: readonly GenreSlice[];
+  containerStyle?: StyleProp<ViewStyle>;
+  pieRadius?: number;
+  innerRadius?: number;
+  size?: number;
+}
+
+// The user's top genres as a donut, slices clockwise from 12 o'clock in the answer's order; the
+// active slice stands out by 10 and carries a box with its name and share, the others their names.
+function PieGraphView({
+  myStatistics = false,
+  data,
+  containerStyle,
+  pieRadius = DEFAULT_GEOMETRY.pieRadius,
+  innerRadius = DEFAULT_GEOMETRY.innerRadius,
+  size = DEFAULT_GEOMETRY.size,
+}: PieGraphProps) {
+  // the first slice is the one active once the donut is laid out
+  const [active, setActive] = useState(0);
+  const geometry = { size, pieRadius, innerRadius };
+  const angles = useMemo(() => sliceAngles(data.map((slice) => slice.y)), [data]);
+  const full = myStatistics ? ThemeColors.secondaryColor : ThemeColors.userColor;
+  const faint = myStatistics ? ThemeColors.secondaryColorOpacity : ThemeColors.userColorOpacity;
+  const slices: pieDataItem[] = data.map((slice, index) => ({
+    value: slice.y,
+    color: index === active ? full : faint,
+    focused: index === active,
+    onPress: () => setActive(index),
+  }));
+
+  return (
+    <View testID="pie-graph" style={[styles.box, containerStyle]}>
+      <GraphTitle title={translate('screens.statistics.top_genres')} />
+      <View style={styles.gap} />
+      <View style={[styles.surface, { width: size, height: size }]}>
+        <View style={styles.centred}>
+          {data.length > 0 ? (
+            <PieChart
+              data={slices}
+              donut
+              radius={pieRadius}
+              innerRadius={innerRadius}
+              innerCircleColor={ThemeColors.mainColor}
+              extraRadius={ACTIVE_EXTRA_RADIUS}
+              sectionAutoFocus
+              focusedPieIndex={active}
+              toggleFocusOnPress={false}
+              initialAngle={0}
+              strokeWidth={SLICE_GAP}
+              strokeColor={ThemeColors.mainColor}
+            />
+          ) : null}
+        </View>
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          {data.map((slice, index) => {
+            if (index === active) return null;
+            const place = sliceLabelPlacement(geometry, angles[index], slice.x, slice.y, false);
+            if (place.kind === 'none') return null;
+            return (
+              <Text
+                key={`${index}-${slice.x}`}
+                numberOfLines={2}
+                style={[styles.inactiveLabel, { left: place.left, top: place.top }]}
+              >
+                {slice.x}
+              </Text>
+            );
+          })}
+          {data[active] ? (
+            <ActiveLabel
+              slice={data[active]}
+              place={sliceLabelPlacement(geometry, angles[active], data[active].x, data[active].y, true)}
+            />
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function ActiveLabel({ slice, place }: { slice: GenreSlice; place: { left: number; top: number } }) {
+  return (
+    <View testID="pie-active-label" style={[styles.activeBox, { left: place.left, top: place.top }]}>
+      <Text type={TextType.bold} numberOfLines={2} style={styles.activeName}>
+        {slice.x}
+      </Text>
+      <Text style={styles.activePercentage}>{`${formatGenrePercentage(slice.y)}%`}</Text>
+    </View>
+  );
+}
+
+// Drawn anew only for other genres; a new donut starts again from its first slice.
+export const PieGraph = memo(
+  (props: PieGraphProps) => <PieGraphView key={JSON.stringify(props.data)} {...props} />,
+  (previous, next) => deepEqual(previous.data, next.data),
+);
+
+export function PieGraphSkeleton() {
+  const refs = useSkeletonRefs(1);
+  useShimmer(refs);
+  const radius = DEFAULT_GEOMETRY.pieRadius;
+  return (
+    <View testID="pie-graph-skeleton" style={styles.box}>
+      <GraphTitle title={translate('screens.statistics.top_genres')} />
+      <View style={styles.gap} />
+      <View style={[styles.skeletonBox, { height: radius * 3.5 }]}>
+        <BaseSkeleton
+          ref_base={refs[0]}
+          style={{ width: 2 * radius, height: 2 * radius, borderRadius: radius }}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 0.1 * w },
+  gap: { height: 0.02 * w },
+  surface: { alignSelf: 'center' },
+  centred: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  inactiveLabel: {
+    position: 'absolute',
+    maxWidth: 65,
+    fontSize: fontSize(13),
+    color: ThemeColors.superSilver,
+    textAlign: 'center',
+  },
+  activeBox: {
+    position: 'absolute',
+    minWidth: 0.2 * w,
+    paddingVertical: 10,
+    paddingHorizontal: 15,
+    borderRadius: 7,
+    backgroundColor: ThemeColors.activityColor,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 5,
+    zIndex: 2,
+  },
+  activeName: { maxWidth: 75, fontSize: fontSize(16), color: ThemeColors.defaultWhite, textAlign: 'center' },
+  activePercentage: { marginTop: 5, fontSize: fontSize(14), color: ThemeColors.superSilver },
+  skeletonBox: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,269 @@
+import React, { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { RadarChart } from 'react-native-gifted-charts';
+import Svg, { G, Text as SvgText } from 'react-native-svg';
+
+import { useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/selectors';
+import { deepEqual } from '@/state/utils/deepEqual';
+import { translate } from '@/translations/translate';
+import { getDefaultUserImage, getUserImage } from '@/ui/images';
+import { Picture } from '@/ui/Picture';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
+import {
+  radarSeries,
+  radarSeriesColors,
+  radarSpokes,
+  radarValue,
+  spokeName,
+  spokePoint,
+  valueOffset,
+  type GenreScore,
+} from '../maths/radarMaths';
+
+const w = LayoutMetrics.window.width;
+// The kit draws the spokes on 80% of half its square.
+const KIT_RADIUS_SHARE = 0.4;
+const LABEL_BEYOND = 0.07 * w;
+// Room above and below the square for the labels at 12 and 6 o'clock.
+const LABEL_ROOM = 0.08 * w;
+const GRID = 'rgba(172, 172, 172, 0.15)';
+const AXIS = 'rgba(172, 172, 172, 0.5)';
+
+export interface RadarGraphProps {
+  myStatistics?: boolean;
+  genresScoreData?: readonly GenreScore[] | null;
+  size?: number;
+  maxValue?: number;
+  userName?: string;
+  userImage?: string | null;
+  secondUserName?: string;
+  secondUserImage?: string | null;
+}
+
+// Genre scores as a radar: one spoke per genre, one closed area per user, and at the end of every
+// spoke the genre's name under its values. The kit draws the grid, spokes and areas; the labels of
+// several coloured texts per spoke are drawn over it, as the kit's labels take one text of one colour.
+function RadarGraphView({
+  myStatistics = false,
+  genresScoreData,
+  size = 0.75 * w,
+  maxValue = 100,
+  userName,
+  userImage,
+  secondUserName,
+  secondUserImage,
+}: RadarGraphProps) {
+  const spokes = useMemo(() => radarSpokes(genresScoreData ?? []), [genresScoreData]);
+  if (spokes.length === 0) return <View testID="radar-graph-empty" />;
+
+  const secondUser = secondUserName !== undefined && secondUserName !== '';
+  const series = radarSeries(spokes, myStatistics, maxValue);
+  const colours = radarSeriesColors(ThemeColors, myStatistics, secondUser);
+  const myColour = secondUser ? ThemeColors.mainGrey : ThemeColors.secondaryColor;
+  const height = size + 2 * LABEL_ROOM;
+  const center = { x: w / 2, y: height / 2 };
+  const labelRadius = KIT_RADIUS_SHARE * size + LABEL_BEYOND;
+
+  return (
+    <View testID="radar-graph">
+      <View style={{ width: w, height }}>
+        <View style={[styles.kit, { top: LABEL_ROOM, left: (w - size) / 2 }]}>
+          <RadarChart
+            dataSet={series}
+            maxValue={1}
+            noOfSections={4}
+            chartSize={size}
+            circular
+            hideLabels
+            startAngle={90}
+            isClockWise
+            gridConfig={{
+              stroke: GRID,
+              strokeWidth: 1,
+              fill: 'transparent',
+              showGradient: false,
+              gridSections: [
+                { stroke: AXIS, fill: 'transparent', showGradient: false },
+                { stroke: GRID, fill: 'transparent', showGradient: false },
+                { stroke: GRID, fill: 'transparent', showGradient: false },
+                { stroke: GRID, fill: 'transparent', showGradient: false },
+              ],
+            }}
+            asterLinesConfig={{ stroke: AXIS, strokeWidth: 1, strokeDashArray: [0, 0] }}
+            polygonConfigArray={colours.map((colour) => ({
+              stroke: colour,
+              fill: colour,
+              strokeWidth: 2,
+              opacity: colour === 'transparent' ? 0 : 0.25,
+              showGradient: false,
+            }))}
+          />
+        </View>
+        <Svg width={w} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+          {spokes.map((spoke, index) => {
+            const at = spokePoint(index, spokes.length, center, labelRadius);
+            const mine = radarValue(spoke.myScore, maxValue);
+            const theirs = radarValue(spoke.userScore, maxValue);
+            return (
+              <G key={spoke.name} x={at.x} y={at.y}>
+                {myStatistics ? (
+                  <SvgText
+                    y={-7}
+                    textAnchor="middle"
+                    fontFamily={TextType.regular}
+                    fontSize={fontSize(13)}
+                    fill={ThemeColors.secondaryColor}
+                  >
+                    {mine}
+                  </SvgText>
+                ) : (
+                  <>
+                    <SvgText
+                      x={-valueOffset(mine, w)}
+                      y={-5}
+                      textAnchor="middle"
+                      fontFamily={TextType.regular}
+                      fontSize={fontSize(13)}
+                      fill={myColour}
+                    >
+                      {mine}
+                    </SvgText>
+                    <SvgText
+                      y={-6}
+                      textAnchor="middle"
+                      fontFamily={TextType.regular}
+                      fontSize={fontSize(11)}
+                      fill={ThemeColors.secondaryGrey}
+                    >
+                      /
+                    </SvgText>
+                    <SvgText
+                      x={valueOffset(theirs, w)}
+                      y={-5}
+                      textAnchor="middle"
+                      fontFamily={TextType.regular}
+                      fontSize={fontSize(13)}
+                      fill={ThemeColors.userColor}
+                    >
+                      {theirs}
+                    </SvgText>
+                  </>
+                )}
+                <SvgText
+                  y={12}
+                  textAnchor="middle"
+                  fontFamily={TextType.regular}
+                  fontSize={fontSize(13)}
+                  fill={ThemeColors.mainGrey}
+                >
+                  {spokeName(spoke.name)}
+                </SvgText>
+              </G>
+            );
+          })}
+        </Svg>
+      </View>
+      {userName && userImage ? (
+        <View style={styles.legend}>
+          <RadarGraphLabel
+            userName={userName}
+            userImage={userImage}
+            secondUserName={secondUserName}
+            secondUserImage={secondUserImage}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+// Drawn again only for other scores; new user names alone leave it as it is.
+export const RadarGraph = memo(RadarGraphView, (previous, next) =>
+  deepEqual(previous.genresScoreData, next.genresScoreData),
+);
+
+export interface RadarLabelUserElementProps {
+  me?: boolean;
+  image?: string | null;
+  title?: string;
+}
+
+// One pill of the legend: the colour of its user's area, the picture and the name.
+export function RadarLabelUserElement({ me, image, title }: RadarLabelUserElementProps) {
+  const dot =
+    me === true ? ThemeColors.secondaryColor : me === false ? ThemeColors.mainGrey : ThemeColors.goldYellow;
+  return (
+    <View testID="radar-legend-pill" style={styles.pill}>
+      <View testID="radar-legend-dot" style={[styles.dot, { backgroundColor: dot }]} />
+      <Picture
+        source={getUserImage(image ?? undefined)}
+        placeholder={LayoutMetrics.useImageLoading ? getDefaultUserImage() : undefined}
+        style={styles.picture}
+        accessibilityLabel={title ?? translate('components.accessibility.picture')}
+      />
+      <Text type={TextType.medium} numberOfLines={2} style={styles.pillTitle}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export interface RadarGraphLabelProps {
+  userName?: string;
+  userImage?: string | null;
+  secondUserName?: string;
+  secondUserImage?: string | null;
+}
+
+function RadarGraphLabelView({ userName, userImage, secondUserName, secondUserImage }: RadarGraphLabelProps) {
+  const me = useAppSelector(selectUser);
+  const second = secondUserName !== undefined && secondUserName !== '';
+  if (!userName || (!second && !me?.name)) return null;
+  return (
+    <View testID="radar-legend" style={styles.legendRow}>
+      <RadarLabelUserElement image={userImage} title={userName} />
+      <Text type={TextType.light} style={styles.and}>
+        &
+      </Text>
+      {second ? (
+        <RadarLabelUserElement me={false} image={secondUserImage} title={secondUserName} />
+      ) : (
+        <RadarLabelUserElement me image={me?.image} title={me?.name} />
+      )}
+    </View>
+  );
+}
+
+export const RadarGraphLabel = memo(
+  RadarGraphLabelView,
+  (previous, next) => previous.userName === next.userName,
+);
+
+const styles = StyleSheet.create({
+  kit: { position: 'absolute' },
+  legend: { marginTop: '3%' },
+  legendRow: {
+    width: w,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: LayoutMetrics.leftPadding,
+  },
+  and: { fontSize: fontSize(14), color: ThemeColors.mainGrey, marginHorizontal: 0.03 * w },
+  pill: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: ThemeColors.activityColor,
+    borderRadius: 20,
+    paddingVertical: 0.015 * w,
+    paddingHorizontal: 0.03 * w,
+  },
+  dot: { width: 0.025 * w, height: 0.025 * w, borderRadius: 0.0125 * w },
+  picture: { width: 0.08 * w, height: 0.08 * w, borderRadius: 0.04 * w, marginHorizontal: 0.02 * w },
+  pillTitle: { flex: 1, fontSize: fontSize(14), color: ThemeColors.almostWhite },
+});
