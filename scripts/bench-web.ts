@@ -77,10 +77,11 @@ function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
 type Probe = { testId: string | string[] } | { text: string };
 
 // Installed before any script of the page: from then on every frame checks whether the probe's element
-// is drawn inside the window, and keeps the frame time of the first one that is (ms since navigation).
+// is drawn inside the window, and keeps the time of the first frame that draws it (ms since navigation).
 // A frame is judged once all of its animation callbacks have run, just before it is painted (where a
-// resize observer is called): judged inside its own first callback, a frame whose later callbacks move
-// the element in (an animation's step) would only be counted one frame later.
+// resize observer is called), and timed then: the time a frame hands its callbacks is when it was due,
+// which on a busy page can be long before it runs, so a frame drawn after a long task would be dated
+// before the task (a screen pushed by a tap would seem drawn before the tap was handled).
 function installFrameProbe(probe: Probe) {
   const w = window as unknown as Record<string, unknown>;
   w.__drawnAt = undefined;
@@ -106,13 +107,13 @@ function installFrameProbe(probe: Probe) {
   const mark = document.createElement('div');
   mark.style.cssText =
     'position:fixed;left:0;top:0;width:1px;height:1px;visibility:hidden;pointer-events:none';
-  let frameAt: number | undefined;
+  let inFrame = false;
   new ResizeObserver(() => {
-    if (frameAt !== undefined) judge(frameAt);
-    frameAt = undefined;
+    if (inFrame) judge(performance.now());
+    inFrame = false;
   }).observe(mark);
-  const check = (now: number) => {
-    frameAt = now;
+  const check = () => {
+    inFrame = true;
     mark.style.width = mark.style.width === '1px' ? '2px' : '1px';
     requestAnimationFrame(check);
   };
@@ -313,6 +314,33 @@ async function tapToFrame(
   }
 }
 
+// The blank app's plain stack push: a tap on its first album's title, timed from the finger's landing to
+// the first frame that draws the pushed screen.
+async function blankPush(browser: Browser, sites: Sites, rate: number): Promise<number> {
+  const { context, page } = await newContext(browser, rate);
+  try {
+    await page.addInitScript(installFrameProbe, { text: 'Blue Train' });
+    await page.goto(sites.blank);
+    await drawnAt(page);
+    const title = page.getByTestId('open-a1');
+    await title.waitFor({ state: 'visible', timeout: 30_000 });
+    await page.waitForTimeout(300);
+    await page.evaluate(() => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__drawnAt = undefined;
+      w.__touchAt = undefined;
+      w.__probe = { testId: 'detail' };
+    });
+    await title.tap();
+    const drawn = await drawnAt(page);
+    const touched = await page.evaluate(() => (window as unknown as { __touchAt?: number }).__touchAt);
+    if (touched === undefined) throw new Error('the tap was not seen by the blank app');
+    return drawn - touched;
+  } finally {
+    await context.close();
+  }
+}
+
 async function listScroll(browser: Browser, sites: Sites, rate: number): Promise<Frames> {
   const { context, page } = await newContext(browser, rate);
   try {
@@ -393,7 +421,7 @@ async function main(): Promise<void> {
     cpSync(BASELINE, blankProject, { recursive: true });
     execFileSync('chmod', ['-R', 'u+w', blankProject]);
     symlinkSync(realpathSync(path.join(root, 'node_modules')), path.join(blankProject, 'node_modules'));
-    if (measures('start-up')) exportWeb(blankProject, path.join(blankProject, 'dist'));
+    if (measures('start-up') || measures('sheet')) exportWeb(blankProject, path.join(blankProject, 'dist'));
 
     stub = await createStubServer({ port: 0, staticDir: appDir });
     preview = await createStubServer({ port: 0, staticDir: measures('list') ? previewDir : appDir });
@@ -444,28 +472,29 @@ async function main(): Promise<void> {
       }
 
       if (measures('sheet')) {
-        // the rating sheet against a plain stack push, both from the currently-playing bar
+        // the rating sheet from the currently-playing bar against the blank app's plain stack push; the
+        // bar's own push to the song page is shown beside them
         const sheet: number[] = [];
         const push: number[] = [];
+        const songPush: number[] = [];
         for (let i = 0; i < RUNS; i += 1) {
           await reset();
           const song = await playingSong(origin);
           await control(origin, 'state', { areas: { realTime: { playingSongPlatformID: song } } });
           sheet.push(await tapToFrame(browser, sites, rate, record, 'your-rating-element', ['rating-sheet']));
-          push.push(
-            await tapToFrame(browser, sites, rate, record, 'currently-playing-name', [
-              'song-screen',
-              'coming-later-Song',
-            ]),
+          push.push(await blankPush(browser, sites, rate));
+          songPush.push(
+            await tapToFrame(browser, sites, rate, record, 'currently-playing-name', ['song-screen']),
           );
         }
         const sheetRatio = median(sheet) / median(push);
         note(
           `rating sheet open ${x}`,
-          `${median(sheet).toFixed(0)} ms vs push ${median(push).toFixed(0)} ms = ${sheetRatio.toFixed(2)}×`,
+          `${median(sheet).toFixed(0)} ms vs blank push ${median(push).toFixed(0)} ms = ${sheetRatio.toFixed(2)}×`,
           '≤ 2×',
           sheetRatio <= 2,
         );
+        note(`song page push ${x}`, `${median(songPush).toFixed(0)} ms`, '(shown)', true);
       }
 
       const lists: Frames[] = [];
