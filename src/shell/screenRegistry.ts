@@ -40,10 +40,6 @@ const NOT_YET_BUILT: ScreensOf<
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  GlobalRatingStatistics: ComingLaterScreen,
-  YourRatingStatistics: ComingLaterScreen,
-  UserStatistics: ComingLaterScreen,
-
   Notifications: TabPlaceholderScreen,
   ActivityDetails: ComingLaterScreen,
   Likes: ComingLaterScreen,

@@ -4,11 +4,26 @@ import { lazyScreen, type ScreensOf } from '@/shell/lazyScreen';
 import type { AlbumScreen } from './album/AlbumScreen';
 import type { ArtistScreen } from './artist/ArtistScreen';
 import type { SongScreen } from './song/SongScreen';
+import type { GlobalRatingStatisticsScreen } from './statistics/GlobalRatingStatisticsScreen';
+import type { UserStatistics } from './statistics/UserStatistics';
+import type { YourRatingStatisticsScreen } from './statistics/YourRatingStatisticsScreen';
 
-export type DetailsRoute = 'Album' | 'Song' | 'Artist';
+export type DetailsRoute =
+  'Album' | 'Song' | 'Artist' | 'GlobalRatingStatistics' | 'YourRatingStatistics' | 'UserStatistics';
 
 export const DETAILS_SCREENS: ScreensOf<MainStackParamList, DetailsRoute> = {
   Album: lazyScreen((): typeof AlbumScreen => require('./album/AlbumScreen').AlbumScreen),
   Song: lazyScreen((): typeof SongScreen => require('./song/SongScreen').SongScreen),
   Artist: lazyScreen((): typeof ArtistScreen => require('./artist/ArtistScreen').ArtistScreen),
+  GlobalRatingStatistics: lazyScreen(
+    (): typeof GlobalRatingStatisticsScreen =>
+      require('./statistics/GlobalRatingStatisticsScreen').GlobalRatingStatisticsScreen,
+  ),
+  YourRatingStatistics: lazyScreen(
+    (): typeof YourRatingStatisticsScreen =>
+      require('./statistics/YourRatingStatisticsScreen').YourRatingStatisticsScreen,
+  ),
+  UserStatistics: lazyScreen(
+    (): typeof UserStatistics => require('./statistics/UserStatistics').UserStatistics,
+  ),
 };
