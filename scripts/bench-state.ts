@@ -19,6 +19,9 @@ loader._load = function loadWithoutNative(request, parent, isMain) {
   return NATIVE_MODULE.test(request) ? inert : load.call(this, request, parent, isMain);
 };
 
+// Measured as the app runs: the libraries' production paths, without their development checks.
+process.env.NODE_ENV = 'production';
+
 const SIZES = {
   librarySongs: 10_000,
   libraryAlbums: 10_000,
