@@ -31,8 +31,10 @@ async function swipeToPage(page: Page, screen: Locator, listKey: string) {
   const target = pagerPage(screen, listKey).getByTestId('details-screen-title');
   for (let turn = 0; turn < 4; turn += 1) {
     const box = await target.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= page.viewportSize()!.width) break;
-    await swipeAcross(page, screen.getByTestId('artist-tracks-swiper'), -250);
+    if (!box) break;
+    if (box.x >= 0 && box.x + box.width <= page.viewportSize()!.width) break;
+    // leftwards to reach a page to the right, and back
+    await swipeAcross(page, screen.getByTestId('artist-tracks-swiper'), box.x > 0 ? -250 : 250);
     await page.waitForTimeout(400);
   }
   await expectOnScreen(page, target);
@@ -171,4 +173,41 @@ test("a friend's rating opens that friend's library; an artist whose details fai
   await retry.tap();
   await expect(screen.getByTestId('item-header').getByText(artist.name)).toBeVisible();
   expect(await requestsTo(baseURL, 'GET', detailsPath)).toHaveLength(2);
+});
+
+test('the page and then each section show their placeholders until their answers come', async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stubState(baseURL);
+  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  // the answers wait until the test lets them through
+  const gates: Record<string, () => void> = {};
+  for (const name of [
+    'GetArtistDetailsBySpotifyID',
+    'GetArtistTracksBySpotifyID',
+    'GetFriendsRatingsByArtistSpotifyID',
+  ]) {
+    const opened = new Promise<void>((resolve) => (gates[name] = resolve));
+    await page.route(`**/api/artists/${name}/**`, async (route) => {
+      await opened;
+      await route.continue();
+    });
+  }
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artist.platformID}`);
+  const screen = artistPage(page);
+  await expect(screen.getByTestId('artist-screen-skeleton')).toBeVisible();
+  await shot(page, 'artist-page-skeleton', { folder: SHOTS });
+
+  gates.GetArtistDetailsBySpotifyID();
+  await expect(screen.getByTestId('item-header').getByText(artist.name)).toBeVisible();
+  await expect(screen.getByTestId('artist-friends-skeleton')).toBeVisible();
+  await scrollToVisible(page, screen.getByTestId('artist-tracks-skeleton'));
+  await shot(page, 'artist-page-section-skeletons', { folder: SHOTS });
+
+  gates.GetArtistTracksBySpotifyID();
+  gates.GetFriendsRatingsByArtistSpotifyID();
+  await expect(screen.getByTestId('artist-tracks-pager')).toBeVisible();
+  await expect(screen.getByTestId('artist-friends')).toBeVisible();
 });

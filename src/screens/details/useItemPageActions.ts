@@ -30,6 +30,7 @@ import { nameOf, type NameRef } from '@/ui/rows/artistsText';
 import { useThrottledPress } from '@/ui/theme/metrics';
 
 type TrackLike = Omit<TrackRow, 'feats'> & { feats?: readonly NameRef[] | null };
+type TopTrackLike = Omit<SongNamesRow, 'feats'> & { feats?: readonly NameRef[] | null };
 
 // What a listen-later press needs of its item.
 export interface ListenLaterItem {
@@ -86,8 +87,10 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     openSheet((record) => updatingYourRatingTracksHandler(track, setSheetNow, record, parent, ratingFrom));
   };
   // an artist page's tracks name their artists and featured artists themselves
-  const rateTopTrack = (row: SongNamesRow | null | undefined): void => {
-    if (row) openSheet((record) => updatingYourRatingTopTracksHandler(row, setSheetNow, record, ratingFrom));
+  const rateTopTrack = (row: TopTrackLike | null | undefined): void => {
+    if (!row) return;
+    const track: SongNamesRow = { ...row, feats: row.feats ? row.feats.map(nameOf) : row.feats };
+    openSheet((record) => updatingYourRatingTopTracksHandler(track, setSheetNow, record, ratingFrom));
   };
   const rateAlbumRow = (row: ItemRow | null | undefined): void => {
     if (row) openSheet((record) => updatingYourRatingAlbumsHandler(row, setSheetNow, record, ratingFrom));

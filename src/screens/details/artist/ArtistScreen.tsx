@@ -141,7 +141,8 @@ export function ArtistScreen({ route, navigation }: MainStackScreenProps<'Artist
       testID="artist-screen"
       listRef={listRef}
       navigation={navigation}
-      item={artist}
+      // the sticky menu hides the rating and listen-later entries of an artist
+      item={artist as CachedEntry}
       backgroundImage={artist.image}
       refreshing={refreshing}
       onRefresh={refresh}

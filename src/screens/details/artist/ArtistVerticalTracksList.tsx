@@ -1,10 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import type { TranslationKey } from '@/translations/resources';
@@ -22,6 +24,9 @@ const W = LayoutMetrics.window.width;
 // a track row is an eighth of the window wide; the rest is the title, the button and the dots
 export const TRACK_ROW_HEIGHT = W / 8;
 export const PAGER_EXTRA_HEIGHT = 180;
+// In the browser a quick swipe would glide past a page; the phone's pager stops at each.
+const ONE_PAGE_PER_SWIPE =
+  Platform.OS === 'web' ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle) : undefined;
 // the pager takes a new page this long after the swipe reports it
 const PAGE_SETTLE_MS = 10;
 
@@ -102,7 +107,7 @@ function TracksPageView<T extends TrackEntry>({
   const keys = entryKeys(page.list);
   const button = moreOfButton(songsToRender, page.list.length, initialNumberOfTracks);
   return (
-    <View testID={`tracks-page-${page.listKey}`} style={styles.page}>
+    <View testID={`tracks-page-${page.listKey}`} style={[styles.page, ONE_PAGE_PER_SWIPE]}>
       <DetailsScreenTitle>{translate(page.title)}</DetailsScreenTitle>
       <View testID={page.listKey} style={styles.rows}>
         {page.list.slice(0, songsToRender).map((entry, position) => (
