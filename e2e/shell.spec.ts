@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, shot, signInDemo } from './support';
+import { control, shot, signInDemo, stub } from './support';
 
 // Drawer and toasts slide in: the picture waits for the one moving to come to rest, so it shows
 // what a user sees.
@@ -57,12 +57,11 @@ test('a refused version request shows the server-not-available screen', async ({
   await shellShot(page, 'server-not-available');
 });
 
-test('an album link lands on Home with its id and a fresh suffix', async ({ page, baseURL }) => {
+test('an album link opens its page over Home', async ({ page, baseURL }) => {
   await signInDemo(page, baseURL, { open: false });
-  await page.goto('/album/4aawyAB9vmqN3uQ7FjRGTy');
-  await expect(page.getByTestId('deep-link-target')).toHaveText(
-    /^album: 4aawyAB9vmqN3uQ7FjRGTy-[a-z0-9]{6}$/,
-  );
+  const { albums } = await stub<{ albums: { platformID: string }[] }>(baseURL, '/__control/state');
+  await page.goto(`/album/${albums[0].platformID}`);
+  await expect(page.getByTestId('album-screen')).toBeVisible();
   await shellShot(page, 'deep-link');
 });
 
@@ -70,7 +69,8 @@ test('a link to anything else opens Home and nothing more', async ({ page, baseU
   await signInDemo(page, baseURL, { open: false });
   await page.goto('/settings/..%2Faccount');
   await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
-  await expect(page.getByTestId('deep-link-target')).toHaveCount(0);
+  await expect(page.getByTestId('album-screen')).toHaveCount(0);
+  await expect(page.getByTestId('settings-screen')).toHaveCount(0);
 });
 
 test('a toast requested while another is up is dropped', async ({ page, baseURL }) => {

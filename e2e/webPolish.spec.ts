@@ -11,6 +11,7 @@ import {
   SESSION_KEY,
   shot,
   SHOTS,
+  stub,
 } from './support';
 
 // What a user of the browser build sees of the app's own look: fields, texts, switches, the tab
@@ -303,7 +304,12 @@ test('tab badges sit at their icon’s top right and leave its left part free', 
   await control(baseURL, 'state', {
     areas: { realTime: { userNewFeedActivitiesCount: 150, userNewFollowsRequest: requests } },
   });
-  await seedSession(page, baseURL);
+  const { token } = await seedSession(page, baseURL);
+  // Home loads the count of unseen notifications and the user's own follow requests; the three new
+  // ones of the poll come on top
+  const unseen = await stub<number>(baseURL, '/api/notifications/GetNewNotificationsCount', {}, token);
+  const info = await stub<{ userFollowsRequest?: { new?: boolean }[] }>(baseURL, '/api/me/Info', {}, token);
+  const held = (info.userFollowsRequest ?? []).filter((request) => request.new === true).length;
   await page.goto('/');
   await expect(page.getByTestId('tab-Feed').getByText('99+').first()).toBeAttached();
 
@@ -332,7 +338,7 @@ test('tab badges sit at their icon’s top right and leave its left part free', 
 
   for (const [tab, text] of [
     ['Feed', '99+'],
-    ['Notifications', '3'],
+    ['Notifications', String(unseen + held + 3)],
   ]) {
     await expect.poll(async () => (await measure(tab)).text).toBe(text);
     const { badge, icon, tab: cell } = await measure(tab);

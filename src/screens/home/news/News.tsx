@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NewsItem } from '@/services/newsItems';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { translate } from '@/translations/translate';
-import { getNewsImage } from '@/ui/images';
+import { getNewsImage, ORVEL_ICON_IMAGE } from '@/ui/images';
 import { CloseButton } from '@/ui/modals/CloseButton';
 import { Picture } from '@/ui/Picture';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -46,7 +46,12 @@ function NewsView({ news, onPress, onDismissHandler }: NewsProps) {
             { backgroundColor: colour(news.backgroundImageColor, ThemeColors.activityColor) },
           ]}
         >
-          <Picture source={getNewsImage(news.image)} style={styles.picture} contentFit="contain" />
+          <Picture
+            source={getNewsImage(news.image)}
+            placeholder={ORVEL_ICON_IMAGE}
+            style={styles.picture}
+            contentFit="contain"
+          />
         </View>
         <View
           style={[

@@ -1,0 +1,189 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_PASSWORD } from '../stub-server/seed';
+import { expect, resetStub, test } from './fixtures';
+import { control, requestLog, scrollToVisible, seedSession, shot, signInDemo, stub, SHOTS } from './support';
+
+const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
+const POLL_MS = 10_000;
+const isPoll = (url: string) => new URL(url).pathname === REAL_TIME_PATH;
+
+const home = (page: Page) => page.getByTestId('tab-screen-Home');
+const homeShot = (page: Page, name: string) => shot(page, `home-${name}`, { folder: SHOTS, still: true });
+
+interface StubState {
+  albums: { platformID: string; name: string }[];
+  songs: { platformID: string; name: string }[];
+}
+
+const seedState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('Home shows its loads: the news, the speed-rating block and the recently played entry', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await expect(home(page).getByTestId('home-news')).toBeVisible();
+  await expect(home(page).getByTestId('home-speed-rating')).toBeVisible();
+  await expect(home(page).getByText('Recently Played')).toBeVisible();
+  await homeShot(page, 'loaded');
+});
+
+test('a new notification in the real-time answer raises the Notifications badge within one poll, and a playing track shows the bar', async ({
+  page,
+  baseURL,
+}) => {
+  const { songs } = await seedState(baseURL);
+  await page.clock.install();
+  const firstPoll = page.waitForResponse((r) => isPoll(r.url()));
+  const countAnswered = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/notifications/GetNewNotificationsCount',
+  );
+  await signInDemo(page, baseURL);
+  await firstPoll;
+  // the tab draws its icon twice (selected and not), each with the badge
+  const badge = page.getByTestId('tab-Notifications').getByTestId('tab-badge').first();
+  const unseen = async () => Number((await badge.count()) > 0 ? await badge.textContent() : 0);
+  await countAnswered;
+  const before = await unseen();
+  await expect(home(page).getByTestId('currently-playing')).toHaveCount(0);
+
+  await control(baseURL, 'state', {
+    areas: {
+      realTime: {
+        userNewNotificaitons: [{ id: 90001, notificationType: 1, new: true, user: { id: 2, name: 'Ada' } }],
+        playingSongPlatformID: songs[0].platformID,
+      },
+    },
+  });
+  const nextPoll = page.waitForResponse((r) => isPoll(r.url()), { timeout: 3_000 });
+  await page.clock.fastForward(POLL_MS);
+  await nextPoll;
+  await expect(badge).toHaveText(String(before + 1));
+  await expect(home(page).getByTestId('currently-playing')).toBeVisible();
+  await homeShot(page, 'badge-and-bar');
+});
+
+test('an album link opens the album page', async ({ page, baseURL }) => {
+  const { albums } = await seedState(baseURL);
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/album/${albums[0].platformID}`);
+  const album = page.getByTestId('album-screen');
+  await expect(album).toBeVisible();
+  await expect(album.getByText(albums[0].name).first()).toBeVisible();
+});
+
+test('a crafted link id opens nothing and sends no request outside its path', async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto('/album/..%2Fme');
+  await expect(home(page)).toBeVisible();
+  await expect(home(page).getByTestId('home-news')).toBeVisible();
+  await expect(page.getByTestId('album-screen')).toHaveCount(0);
+  const log = await requestLog(baseURL);
+  expect(log.filter((entry) => entry.path.startsWith('/api/albums/'))).toEqual([]);
+  expect(log.filter((entry) => /\.\.|%2e|%2f/i.test(entry.path))).toEqual([]);
+});
+
+test('a news card opens its route, and a dismissed one stays away and is named at the next start', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  const card = home(page).getByTestId('home-news-card');
+  await expect(card).toBeVisible();
+  await card.tap();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+
+  await page.goBack();
+  await expect(home(page)).toBeVisible();
+  await home(page).getByTestId('home-news').getByTestId('close-button').tap();
+  await expect(home(page).getByTestId('home-news')).toHaveCount(0);
+
+  await page.reload();
+  await expect(home(page).getByTestId('home-speed-rating')).toBeVisible();
+  await expect(home(page).getByTestId('home-news')).toHaveCount(0);
+  const asked = (await requestLog(baseURL)).filter((entry) => entry.path === '/api/news/GetNews');
+  expect(asked.at(-1)?.query).toEqual({ dismissedNewsIdentifiers: 'welcome-2026' });
+});
+
+test('a news card naming a page with a crafted id opens nothing', async ({ page, baseURL }) => {
+  await control(baseURL, 'state', {
+    areas: {
+      news: {
+        items: [
+          {
+            identifier: 'crafted',
+            title: 'Listen now',
+            description: 'A new album',
+            onPressType: 2,
+            navigateScreen: { screen: 'Album', data: '{"platformID":"../me"}', navigationType: 2 },
+          },
+        ],
+      },
+    },
+  });
+  await signInDemo(page, baseURL);
+  await home(page).getByTestId('home-news-card').tap();
+  await expect(home(page)).toBeVisible();
+  await expect(page.getByTestId('album-screen')).toHaveCount(0);
+  const log = await requestLog(baseURL);
+  expect(log.filter((entry) => entry.path.startsWith('/api/albums/'))).toEqual([]);
+});
+
+test('the recently played screen lists the tracks and opens a song', async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL);
+  const title = home(page).getByText('Recently Played');
+  await scrollToVisible(page, title);
+  await home(page).getByTestId('show-more-button').last().tap();
+  const screen = page.getByTestId('recently-played-screen');
+  await expect(screen).toBeVisible();
+  const rows = screen.getByTestId('row-miniature');
+  await expect(rows.first()).toBeVisible();
+  await homeShot(page, 'recently-played');
+  const name = await rows.first().getByTestId('row-title').textContent();
+  await rows.first().getByTestId('row-title').tap();
+  await expect(page.getByTestId('song-screen')).toBeVisible();
+  await expect(
+    page
+      .getByTestId('song-screen')
+      .getByText(name ?? '')
+      .first(),
+  ).toBeVisible();
+});
+
+test('a signed-in administrator sees the drawer totals and the two administrator rows in Settings', async ({
+  page,
+  baseURL,
+}) => {
+  const { token } = await seedSession(page, baseURL, {
+    everyLoad: true,
+    email: 'admin@orvel.example',
+    password: DEMO_PASSWORD,
+  });
+  const info = await stub<{ ratingsCount: number; ratingsSum: number }>(baseURL, '/api/me/Info', {}, token);
+  expect(info.ratingsCount).toBeGreaterThan(0);
+  await page.goto('/');
+  await expect(home(page)).toBeVisible();
+
+  await home(page).getByTestId('user-miniature').tap();
+  const drawer = page.getByTestId('drawer-content');
+  await expect(drawer.getByTestId('drawer-ratings-count')).toHaveText(String(info.ratingsCount));
+  const average = Math.round((info.ratingsSum / info.ratingsCount) * 10) / 10;
+  await expect(drawer.getByTestId('drawer-ratings')).toHaveAttribute(
+    'aria-label',
+    new RegExp(` ${average},`),
+  );
+  await shot(page, 'home-admin-drawer', { folder: SHOTS, moving: drawer });
+
+  await drawer.getByTestId('drawer-row-Settings').tap();
+  const settings = page.getByTestId('settings-screen');
+  await expect(settings).toBeVisible();
+  for (const row of ['settings-row-genres-conf', 'settings-row-user-icon-outlined']) {
+    await scrollToVisible(page, settings.getByTestId(row));
+  }
+  await homeShot(page, 'admin-settings');
+});
