@@ -42,6 +42,20 @@ export function followStatus(db: Db, followerId: number, followingId: number): 1
 export const friendIds = (db: Db, userId: number): number[] =>
   db.state.follows.filter((f) => f.followerId === userId && f.status === 1).map((f) => f.followingId);
 
+// The age of a date as the app labels it: whole years, weeks, days, hours, minutes or seconds.
+function ageLabel(date: string, now: number): string {
+  const seconds = Math.max(0, Math.floor((now - Date.parse(date)) / 1000));
+  const steps: [number, string][] = [
+    [365 * 86400, 'y'],
+    [7 * 86400, 'w'],
+    [86400, 'd'],
+    [3600, 'h'],
+    [60, 'm'],
+  ];
+  for (const [size, unit] of steps) if (seconds >= size) return `${Math.floor(seconds / size)}${unit}`;
+  return seconds <= 10 ? 'now' : `${seconds}sec`;
+}
+
 export function activityView(db: Db, viewer: UserRecord, activity: ActivityRecord) {
   const author = db.state.users.find((u) => u.id === activity.userId);
   const likes = db.state.likes.filter((l) => l.activityId === activity.id);
@@ -50,7 +64,7 @@ export function activityView(db: Db, viewer: UserRecord, activity: ActivityRecor
     id: activity.id,
     type: activity.type,
     date: activity.date,
-    elapsedTime: '',
+    elapsedTime: ageLabel(activity.date, Date.now()),
     new: false,
     visibility: activity.visibility,
     activityUser: author ? publicUser(author) : { id: activity.userId },
@@ -86,20 +100,6 @@ export function activityView(db: Db, viewer: UserRecord, activity: ActivityRecor
   }
   const followed = db.state.users.find((u) => u.id === activity.targetUserId);
   return { ...base, followUser: followed ? publicUser(followed) : null };
-}
-
-// The age of a date as the app labels it: whole years, weeks, days, hours, minutes or seconds.
-function ageLabel(date: string, now: number): string {
-  const seconds = Math.max(0, Math.floor((now - Date.parse(date)) / 1000));
-  const steps: [number, string][] = [
-    [365 * 86400, 'y'],
-    [7 * 86400, 'w'],
-    [86400, 'd'],
-    [3600, 'h'],
-    [60, 'm'],
-  ];
-  for (const [size, unit] of steps) if (seconds >= size) return `${Math.floor(seconds / size)}${unit}`;
-  return seconds <= 10 ? 'now' : `${seconds}sec`;
 }
 
 const isPlainSongRating = (db: Db, activity: ActivityRecord): boolean =>

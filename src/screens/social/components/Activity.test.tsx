@@ -163,7 +163,7 @@ describe("the card's header and content", () => {
     likeReplies();
     card(songRating(fields));
     expect(screen.getByText('Ada')).toBeTruthy();
-    expect(screen.getByTestId('activity-header-text').props.children).toBe(` ${text}`);
+    expect(screen.getByTestId('activity-header-text').props.children).toBe(text);
   });
 
   it('draws the review only with its title and its text', () => {

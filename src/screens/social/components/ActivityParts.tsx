@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { RATING_FROM_OTHER } from '@/state/ratingOrigins';
 import type { ActivityDTO, ID } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
+import { calculateTimeElapsed } from '@/state/utils/time';
 import { translate } from '@/translations/translate';
 import { Comments, Liked } from '@/ui/actions/ActionButtons';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
@@ -45,6 +46,8 @@ export function ActivityHeader({
   const author = item.activityUser;
   const name = firstName(author?.name);
   const text = useMemo(() => translate(headerTextKey(item)), [item]);
+  // an answer without the label still has the date it is worked out from
+  const age = useMemo(() => item.elapsedTime || calculateTimeElapsed(item.date, ''), [item]);
   const rating = myActivity ? item.yourRating : item.activityUserRating;
   const showsRating = !!item.activityUserRating || !!item.yourRating;
   const pressAuthor = () => {
@@ -74,7 +77,7 @@ export function ActivityHeader({
         </Text>
       </TouchableOpacity>
       <Text testID="activity-header-text" numberOfLines={1} style={styles.headerText}>
-        {` ${text}`}
+        {text}
       </Text>
       {showsRating ? (
         <View testID="activity-header-rating" style={styles.headerRating}>
@@ -86,7 +89,7 @@ export function ActivityHeader({
       ) : null}
       <Circle />
       <Text numberOfLines={1} style={styles.age}>
-        {item.elapsedTime}
+        {age}
       </Text>
     </View>
   );
@@ -337,10 +340,11 @@ export const ActivityFooter = memo(
 );
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center' },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   author: { maxWidth: '35%', marginLeft: 8 },
   authorName: { fontSize: fontSize(14), color: ThemeColors.superSilver },
-  headerText: { fontSize: fontSize(14), color: ThemeColors.secondaryGrey, flexShrink: 1 },
+  // the blank after the name, as a margin: a leading blank of a text is dropped in the browser
+  headerText: { fontSize: fontSize(14), color: ThemeColors.secondaryGrey, flexShrink: 1, marginLeft: 4 },
   headerRating: { flexDirection: 'row', alignItems: 'center' },
   headerRatingText: { fontSize: fontSize(17), color: ThemeColors.superSilver, marginRight: 2 },
   age: { fontSize: fontSize(13), color: ThemeColors.inactiveGrey },
