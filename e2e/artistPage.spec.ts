@@ -81,6 +81,9 @@ test("an artist opened from an album page pages its tracks, and a rated top trac
   await scrollToVisible(page, popular.getByTestId('show-less-vertical'));
   await popular.getByTestId('show-less-vertical').tap();
   await expect(rows).toHaveCount(5);
+  // and the page scrolls back up to 300
+  const scroller = screen.getByTestId('parallax-details-scroll');
+  await expect.poll(() => scroller.evaluate((node) => Math.round(node.scrollTop))).toBe(300);
 
   // the top tracks, one swipe along; the first is the best rated, not yet rated by the user
   await scrollToVisible(page, screen.getByTestId('artist-tracks-dots'));
@@ -157,13 +160,23 @@ test("a friend's rating opens that friend's library; an artist whose details fai
   baseURL,
 }) => {
   const state = await stubState(baseURL);
+  const comets = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${comets.platformID}`);
+  const friend = artistPage(page).getByTestId('friend-rating').first();
+  await scrollToVisible(page, friend);
+  await friend.tap();
+  // the friend's library, or its stand-in while it is not built
+  await expect(
+    page.getByTestId('user-library-screen').or(page.getByTestId('coming-later-UserLibrary')),
+  ).toBeVisible();
+
   const artist = state.artists.find((a) => a.name === 'Quartz Meridian')!;
   const detailsPath = `/api/artists/GetArtistDetailsBySpotifyID/${artist.platformID}`;
   await stub(baseURL, '/__control/fail', {
     method: 'POST',
     body: JSON.stringify({ method: 'GET', path: detailsPath, status: 500, times: 1 }),
   });
-  await signInDemo(page, baseURL);
   await page.goto(`/artist/${artist.platformID}`);
   const screen = artistPage(page);
   const retry = screen.getByTestId('artist-retry');

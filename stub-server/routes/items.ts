@@ -215,42 +215,29 @@ const ofFriends = (db: Db, user: UserRecord, ratings: RatingRecord[]) => {
   return ratings.filter((r) => friends.has(r.userId)).sort(newestFirst);
 };
 
+// The friend as the friends' ratings name them.
+function friendCard(db: Db, friendId: number) {
+  const friend = db.state.users.find((u) => u.id === friendId);
+  if (friend === undefined) return undefined;
+  return { id: friend.id, name: friend.name, image: friend.image || null, imageIsLocal: friend.imageIsLocal };
+}
+
 // One entry per friend who rated the artist: the mean of the friend's ratings and how many there are.
 function friendArtistEntries(db: Db, user: UserRecord, ratings: RatingRecord[]) {
   const byFriend = new Map<number, number[]>();
   for (const r of ofFriends(db, user, ratings))
     byFriend.set(r.userId, [...(byFriend.get(r.userId) ?? []), r.rating]);
   return [...byFriend.entries()].flatMap(([friendId, values]) => {
-    const friend = db.state.users.find((u) => u.id === friendId);
-    if (friend === undefined) return [];
-    return [
-      {
-        id: friend.id,
-        name: friend.name,
-        image: friend.image || null,
-        imageIsLocal: friend.imageIsLocal,
-        rating: meanToOneDecimal(values),
-        numberOfRatings: values.length,
-      },
-    ];
+    const friend = friendCard(db, friendId);
+    return friend ? [{ ...friend, rating: meanToOneDecimal(values), numberOfRatings: values.length }] : [];
   });
 }
 
 // One friend's rating as the album and song pages list it.
 const friendRatingEntries = (db: Db, user: UserRecord, ratings: RatingRecord[]) =>
   ofFriends(db, user, ratings).flatMap((r) => {
-    const friend = db.state.users.find((u) => u.id === r.userId);
-    if (friend === undefined) return [];
-    return [
-      {
-        id: friend.id,
-        name: friend.name,
-        image: friend.image || null,
-        imageIsLocal: friend.imageIsLocal,
-        rating: r.rating,
-        activityID: r.id,
-      },
-    ];
+    const friend = friendCard(db, r.userId);
+    return friend ? [{ ...friend, rating: r.rating, activityID: r.id }] : [];
   });
 
 const LATEST_RATINGS = 20;

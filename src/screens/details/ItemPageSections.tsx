@@ -62,6 +62,17 @@ export function ItemPageButtons({ platformURI, externalUrl, speedRatingPressed }
   );
 }
 
+// What an album row of a page reports: the album's page, the rating sheet, its statistics, its
+// listen-later mark, the share sheet and the own rating's activity.
+export const albumRowHandlers = (actions: Actions) => ({
+  miniaturePress: actions.albumPress,
+  yourRatingElementPressed: actions.rateAlbumRow,
+  globalRatingStatisticsPressed: actions.globalRatingStatisticsHandler,
+  listenLaterPressed: actions.listenLaterPressed,
+  shareModalPressed: actions.openShareModalOnPressHandler,
+  goToActivityDetails: actions.goToActivityDetails,
+});
+
 export interface MoreOfSectionProps {
   artistName?: string | null;
   // another title than "More of" and the artist's name (the artist page's albums and singles)
@@ -135,12 +146,7 @@ export function MoreOfSection({
         miniaturesToRender={rowCount}
         // inside the page's own scroll: the rows are measured, not placed by a fixed height
         withItemLayout={false}
-        miniaturePress={actions.albumPress}
-        yourRatingElementPressed={actions.rateAlbumRow}
-        globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}
-        listenLaterPressed={actions.listenLaterPressed}
-        shareModalPressed={actions.openShareModalOnPressHandler}
-        goToActivityDetails={actions.goToActivityDetails}
+        {...albumRowHandlers(actions)}
       />
       {button === 'more' && <ShowMoreButtonVertical onPress={() => setRowCount(rowCount + MORE_OF_STEP)} />}
       {button === 'less' && <ShowLessButtonVertical onPress={() => setRowCount(MORE_OF_STEP)} />}

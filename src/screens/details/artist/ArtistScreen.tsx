@@ -12,6 +12,7 @@ import type { ID } from '@/state/records';
 import type { CachedEntry } from '@/state/slices/items';
 import { setUserLibraryAlbumsFilters, setUserLibrarySongsFilters } from '@/state/slices/userLibrary';
 import { SecondaryColorButton } from '@/shell/components/SecondaryColorButton';
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { GenreTagList, type GenreTagRecord } from '@/ui/chips/GenreChips';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
@@ -30,7 +31,13 @@ import {
   ArtistScreenTopTracksSkeleton,
 } from '../components/placeholders/ArtistScreenSkeletons';
 import { DetailsScreenTitle, sectionTitleMargin } from '../components/SectionTitles';
-import { ItemPageButtons, ItemPageFrame, MoreOfSection, ReviewsSection } from '../ItemPageSections';
+import {
+  albumRowHandlers,
+  ItemPageButtons,
+  ItemPageFrame,
+  MoreOfSection,
+  ReviewsSection,
+} from '../ItemPageSections';
 import type { MoreOfOrder } from '../moreOfOrder';
 import { useItemPageActions } from '../useItemPageActions';
 import { latestRelease, RELEASES_STEP, TRACKS_STEP } from './artistReleases';
@@ -40,6 +47,34 @@ import { useArtistPageLoad } from './useArtistPageLoad';
 
 // where the page scrolls back to when the track pages show fewer rows again
 const TRACKS_SHOW_LESS_OFFSET = { x: 0, y: 300 };
+
+type ReleaseList = 'artistAlbums' | 'artistSinglesEPs';
+
+// The albums and the singles and extended plays: one section each, alike but for these.
+const RELEASE_SECTIONS: readonly {
+  key: ReleaseList;
+  flag: 'albums' | 'singles';
+  title: TranslationKey;
+  testID: string;
+  listKey: string;
+}[] = [
+  { key: 'artistAlbums', flag: 'albums', title: 'common.albums', testID: 'artist-albums', listKey: 'Albums' },
+  {
+    key: 'artistSinglesEPs',
+    flag: 'singles',
+    title: 'screens.artist.singles_and_eps',
+    testID: 'artist-singles',
+    listKey: 'SinglesAndEPs',
+  },
+];
+const FIRST_RELEASE_ROWS: Record<ReleaseList, number> = {
+  artistAlbums: RELEASES_STEP,
+  artistSinglesEPs: RELEASES_STEP,
+};
+const FIRST_ORDERS: Record<ReleaseList, MoreOfOrder> = {
+  artistAlbums: 'byReleaseDate',
+  artistSinglesEPs: 'byReleaseDate',
+};
 
 const numberOrNull = (value: unknown): number | null => (typeof value === 'number' ? value : null);
 
@@ -58,10 +93,9 @@ export function ArtistScreen({ route, navigation }: MainStackScreenProps<'Artist
   const listRef = useRef<ScrollView>(null);
 
   const [tracksCount, setTracksCount] = useState(TRACKS_STEP);
-  const [albumsCount, setAlbumsCount] = useState(RELEASES_STEP);
-  const [singlesCount, setSinglesCount] = useState(RELEASES_STEP);
-  const [albumsOrder, setAlbumsOrder] = useState<MoreOfOrder>('byReleaseDate');
-  const [singlesOrder, setSinglesOrder] = useState<MoreOfOrder>('byReleaseDate');
+  const [releaseCounts, setReleaseCounts] = useState(FIRST_RELEASE_ROWS);
+  // the toggles outlive the placeholders a refresh draws in their sections' place
+  const [orders, setOrders] = useState(FIRST_ORDERS);
 
   const artist = values.artistDetails as ArtistItem | undefined;
   const latest = useMemo(
@@ -93,8 +127,7 @@ export function ArtistScreen({ route, navigation }: MainStackScreenProps<'Artist
 
   const refresh = (): void => {
     setTracksCount(TRACKS_STEP);
-    setAlbumsCount(RELEASES_STEP);
-    setSinglesCount(RELEASES_STEP);
+    setReleaseCounts(FIRST_RELEASE_ROWS);
     onRefresh();
   };
 
@@ -125,14 +158,6 @@ export function ArtistScreen({ route, navigation }: MainStackScreenProps<'Artist
 
   const likeOnPress = (activityID: ID, liked: boolean): void => {
     void dispatch(Services.updateLike({ ActivityID: activityID, Like: liked }));
-  };
-  const releaseRow = {
-    miniaturePress: actions.albumPress,
-    yourRatingElementPressed: actions.rateAlbumRow,
-    globalRatingStatisticsPressed: actions.globalRatingStatisticsHandler,
-    listenLaterPressed: actions.listenLaterPressed,
-    shareModalPressed: actions.openShareModalOnPressHandler,
-    goToActivityDetails: actions.goToActivityDetails,
   };
   const friends = values.artistFriendsRatings as FriendRatingEntry[] | undefined;
 
@@ -215,43 +240,29 @@ export function ArtistScreen({ route, navigation }: MainStackScreenProps<'Artist
             {translate('screens.artist.latest_release')}
           </DetailsScreenTitle>
           <View style={styles.latestRow}>
-            <RowMiniature item={latest} {...releaseRow} />
+            <RowMiniature item={latest} {...albumRowHandlers(actions)} />
           </View>
         </View>
       ) : null}
-      {loading.albums ? (
-        <ArtistScreenAlbumsSkeleton title={translate('common.albums')} />
-      ) : (
-        <MoreOfSection
-          title={translate('common.albums')}
-          testID="artist-albums"
-          listKey="Albums"
-          toggleTestID="artist-albums-order"
-          order={albumsOrder}
-          setOrder={setAlbumsOrder}
-          albums={values.artistAlbums}
-          storeOrder={(sorted) => storeList('artistAlbums', sorted)}
-          rowCount={albumsCount}
-          setRowCount={setAlbumsCount}
-          actions={actions}
-        />
-      )}
-      {loading.singles ? (
-        <ArtistScreenAlbumsSkeleton title={translate('screens.artist.singles_and_eps')} />
-      ) : (
-        <MoreOfSection
-          title={translate('screens.artist.singles_and_eps')}
-          testID="artist-singles"
-          listKey="SinglesAndEPs"
-          toggleTestID="artist-singles-order"
-          order={singlesOrder}
-          setOrder={setSinglesOrder}
-          albums={values.artistSinglesEPs}
-          storeOrder={(sorted) => storeList('artistSinglesEPs', sorted)}
-          rowCount={singlesCount}
-          setRowCount={setSinglesCount}
-          actions={actions}
-        />
+      {RELEASE_SECTIONS.map((section) =>
+        loading[section.flag] ? (
+          <ArtistScreenAlbumsSkeleton key={section.listKey} title={translate(section.title)} />
+        ) : (
+          <MoreOfSection
+            key={section.listKey}
+            title={translate(section.title)}
+            testID={section.testID}
+            listKey={section.listKey}
+            toggleTestID={`${section.testID}-order`}
+            order={orders[section.key]}
+            setOrder={(order) => setOrders((held) => ({ ...held, [section.key]: order }))}
+            albums={values[section.key]}
+            storeOrder={(sorted) => storeList(section.key, sorted)}
+            rowCount={releaseCounts[section.key]}
+            setRowCount={(count) => setReleaseCounts((held) => ({ ...held, [section.key]: count }))}
+            actions={actions}
+          />
+        ),
       )}
       {loading.reviews ? (
         <ArtistScreenReviewsSkeleton title={translate('screens.trends.popular_reviews')} />

@@ -91,6 +91,16 @@ export function TitleAndListSkeleton({
   );
 }
 
+// The six line handles of a `TitleAndListSkeleton`, from a list of handles.
+export const sixLines = (lines: readonly SkeletonRef[]): TitleAndListSkeletonProps => ({
+  ref_line1: lines[0],
+  ref_line2: lines[1],
+  ref_line3: lines[2],
+  ref_line4: lines[3],
+  ref_line5: lines[4],
+  ref_line6: lines[5],
+});
+
 // The album and song pages while their item loads: every bar shimmers on one clock.
 function AlbumSongScreenSkeletonView() {
   const refs = useSkeletonRefs(9 + LINE_COUNT);
@@ -109,12 +119,7 @@ function AlbumSongScreenSkeletonView() {
         ref_title={sectionTitle}
         hasDetails
         ref_titleDetails={sectionDetails}
-        ref_line1={lines[0]}
-        ref_line2={lines[1]}
-        ref_line3={lines[2]}
-        ref_line4={lines[3]}
-        ref_line5={lines[4]}
-        ref_line6={lines[5]}
+        {...sixLines(lines)}
       />
     </View>
   );

@@ -11,7 +11,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { FriendsRatingTitle } from '../FriendsRating';
 import { DetailsScreenTitle, sectionTitleMargin } from '../SectionTitles';
-import { OpenWithSpotifySkeleton, TitleAndListSkeleton } from './AlbumSongScreenSkeleton';
+import { OpenWithSpotifySkeleton, sixLines, TitleAndListSkeleton } from './AlbumSongScreenSkeleton';
 
 const W = LayoutMetrics.window.width;
 const H = LayoutMetrics.window.height;
@@ -50,15 +50,7 @@ function ArtistScreenSkeletonView() {
       <ItemDetailsHeaderSkeleton isArtist ref_image={image} ref_title={title} ref_ratingInfo={rating} />
       <GenresSkeleton ref_genre1={g1} ref_genre2={g2} ref_genre3={g3} ref_genre4={g4} ref_genre5={g5} />
       <OpenWithSpotifySkeleton ref_spotify={spotify} ref_speedRating={speedRating} />
-      <TitleAndListSkeleton
-        ref_title={sectionTitle}
-        ref_line1={lines[0]}
-        ref_line2={lines[1]}
-        ref_line3={lines[2]}
-        ref_line4={lines[3]}
-        ref_line5={lines[4]}
-        ref_line6={lines[5]}
-      />
+      <TitleAndListSkeleton ref_title={sectionTitle} {...sixLines(lines)} />
     </View>
   );
 }
