@@ -220,3 +220,94 @@ test('a type chip narrows the friends feed; choosing a friend turns the chip off
   expect(asked[1]).toEqual({ limit: '50', userID: '2' });
   await shot(page, 'feed-friend-ada', { folder: SHOTS, still: true });
 });
+
+test('a refused reload keeps the list it had, with the toast', async ({ page, baseURL }) => {
+  await openFeed(page, baseURL);
+  const list = friendsList(page);
+  const firstTitle = await cardsOf(list).first().getByTestId('activity-content').textContent();
+
+  await control(baseURL, 'fail', { method: 'GET', path: FRIENDS_PATH, status: 500, times: 1 });
+  await list.getByTestId('feed-chip-isPlaylists').tap();
+  await expect(page.getByText('Not possible to get the feed activities.')).toBeVisible();
+  await expect(cardsOf(list).first().getByTestId('activity-content')).toHaveText(firstTitle!);
+  await expect(list.getByTestId('feed-chip-isPlaylists')).toHaveAttribute('aria-selected', 'false');
+  await expect(list.getByTestId('empty-list-placeholder')).toHaveCount(0);
+  await shot(page, 'feed-refused-chip', { folder: SHOTS, still: true });
+});
+
+test('after the end of the list, a type chip starts a list that pages again', async ({ page, baseURL }) => {
+  await openFeed(page, baseURL);
+  const list = friendsList(page);
+  const state = await seedState(baseURL);
+  const oldest = (await friendsActivities(baseURL)).at(-1)!;
+  const oldestCard = cardsOf(list)
+    .filter({ hasText: 'is now following' })
+    .filter({
+      has: page.getByTestId('activity-author').getByText(firstName(state, oldest.userId), { exact: true }),
+    })
+    .filter({ has: page.getByText('Demo Listener', { exact: true }) });
+  await scrollUntilDrawn(page, list, oldestCard);
+  // the empty page after the last one
+  await expect.poll(async () => (await requestsTo(baseURL, 'GET', FRIENDS_PATH)).length).toBeGreaterThan(2);
+
+  // back to the top with a press on the tab, then only the ratings: more than a page of them
+  await page.getByTestId('tab-Feed').tap();
+  const ratings = list.getByTestId('feed-chip-isRatings');
+  await expect(ratings).toBeInViewport();
+  await ratings.tap();
+  await expect(ratings).toHaveAttribute('aria-selected', 'true');
+  const oldestRating = state.activities
+    .filter((a) => (a.userId === 2 || a.userId === 3) && (a.type === 'song' || a.type === 'album'))
+    .filter((a) => !state.ratings.find((r) => r.id === a.id)?.reviewTitle)
+    .sort((a, b) => Date.parse(a.date) - Date.parse(b.date))[0];
+  const rating = state.ratings.find((r) => r.id === oldestRating.id)!;
+  const item = (rating.itemType === 'song' ? state.songs : state.albums).find((i) => i.id === rating.itemId)!;
+  const lastRatingCard = cardsOf(list)
+    .filter({ has: page.getByText(item.name, { exact: true }) })
+    .filter({
+      has: page.getByTestId('activity-author').getByText(firstName(state, rating.userId), { exact: true }),
+    });
+  await scrollUntilDrawn(page, list, lastRatingCard);
+  const paged = (await requestsTo(baseURL, 'GET', FRIENDS_PATH)).filter(
+    (entry) => entry.query.isRatings === 'true' && entry.query.offsetDateMS !== undefined,
+  );
+  expect(paged.length).toBeGreaterThanOrEqual(1);
+});
+
+test('a next page that comes back after a reload is not added to the new list', async ({ page, baseURL }) => {
+  await openFeed(page, baseURL);
+  const list = friendsList(page);
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  let asked = false;
+  await page.route(
+    (url) => url.pathname === FRIENDS_PATH && url.searchParams.has('offsetDateMS'),
+    async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    },
+  );
+  // the end of the first page asks for the next one, which is held
+  for (let turn = 0; turn < 80 && !asked; turn += 1) {
+    const box = await list.boundingBox();
+    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await page.mouse.wheel(0, 900);
+    await page.waitForTimeout(60);
+  }
+  expect(asked).toBe(true);
+  await expect(list.getByTestId('activity-skeleton')).toBeVisible();
+
+  await page.getByTestId('tab-Feed').tap();
+  await list.getByTestId('feed-chip-isPlaylists').tap();
+  await expect(list.getByTestId('feed-chip-isPlaylists')).toHaveAttribute('aria-selected', 'true');
+  await expect(cardsOf(list)).toHaveCount(3);
+  release();
+  await page.waitForTimeout(500);
+  await expect(cardsOf(list)).toHaveCount(3);
+  const headers = await cardsOf(list).getByTestId('activity-header-text').allTextContents();
+  expect(headers).toEqual(['created a new playlist', 'created a new playlist', 'created a new playlist']);
+  await expect(list.getByTestId('activity-skeleton')).toHaveCount(0);
+});
