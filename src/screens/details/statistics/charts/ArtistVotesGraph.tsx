@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 
 import { translate } from '@/translations/translate';
-import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { getArtistImage, getDefaultUserImage } from '@/ui/images';
+import { Picture } from '@/ui/Picture';
 import { Star, StarType } from '@/ui/rating/Star';
 import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -114,12 +114,10 @@ export function CoverMiniature({
       onPress={onPress}
       style={styles.miniature}
     >
-      <RoundedPicture
-        image={getArtistImage(cover)}
-        defaultImage={getDefaultUserImage()}
-        disabled
-        accessibilityLabel={name ?? translate('components.accessibility.artist_picture')}
-        containerStyle={open ? styles.pictureOpen : styles.pictureClosed}
+      <Picture
+        source={getArtistImage(cover)}
+        placeholder={getDefaultUserImage()}
+        style={[styles.round, open ? styles.pictureOpen : styles.pictureClosed]}
       />
     </TouchableOpacity>
   );
@@ -141,12 +139,10 @@ export function DescriptionModal({ artist, yourRating = false, itemPressed }: De
       onPress={() => itemPressed(artist.platformID, artist.type)}
       style={[styles.card, styles.cardShape]}
     >
-      <RoundedPicture
-        image={getArtistImage(artist.image)}
-        defaultImage={getDefaultUserImage()}
-        disabled
-        accessibilityLabel={artist.name ?? translate('components.accessibility.artist_picture')}
-        containerStyle={styles.cardPicture}
+      <Picture
+        source={getArtistImage(artist.image)}
+        placeholder={getDefaultUserImage()}
+        style={[styles.round, styles.cardPicture]}
       />
       <View style={styles.cardText}>
         <Text type={TextType.medium} numberOfLines={1} style={styles.cardName}>
@@ -333,8 +329,9 @@ const styles = StyleSheet.create({
   invisible: { opacity: 0 },
   cell: { aspectRatio: 1, justifyContent: 'center' },
   miniature: { height: '75%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  pictureOpen: { width: '100%', opacity: 1 },
-  pictureClosed: { width: '80%', opacity: 0.6 },
+  round: { aspectRatio: 1, borderRadius: 1000 },
+  pictureOpen: { width: '100%', height: '100%', opacity: 1 },
+  pictureClosed: { width: '80%', height: '80%', opacity: 0.6 },
   cardShape: {
     height: CARD_HEIGHT,
     marginTop: '6%',

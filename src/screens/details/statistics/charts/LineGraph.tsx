@@ -9,7 +9,13 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSizePlusFontScale, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { averageRange, clampToRange, votesRange, wordsTitleCase } from '../maths/variationMaths';
+import {
+  averageLine,
+  averageRange,
+  votesAxisSections,
+  votesRange,
+  wordsTitleCase,
+} from '../maths/variationMaths';
 import type { RatingVariationPoint } from '../statisticsRecords';
 import { BasicPill } from './BasicPill';
 import { GraphTitle } from './GraphBar';
@@ -78,8 +84,11 @@ function LineGraphView({
       label: point.x,
       labelTextStyle: labelStyle,
     }));
-    const line: lineDataItem[] = data.map((point) => ({ value: clampToRange(point.average, averages) }));
-    return { votes, averages, area, line };
+    const line: lineDataItem[] = averageLine(
+      data.map((point) => point.average),
+      averages,
+    ).map((value, index) => ({ value, hideDataPoint: data[index].average < averages.min }));
+    return { votes, averages, area, line, sections: votesAxisSections(votes) };
   }, [data]);
 
   const plotWidth = width - 2 * AXIS_LABEL_WIDTH;
@@ -129,7 +138,7 @@ function LineGraphView({
           initialSpacing={15}
           endSpacing={15}
           disableScroll
-          noOfSections={SECTIONS}
+          noOfSections={chart.sections}
           yAxisOffset={chart.votes.min}
           maxValue={chart.votes.max - chart.votes.min}
           formatYLabel={wholeNumber}
@@ -145,6 +154,7 @@ function LineGraphView({
           secondaryData={data.length > 0 ? chart.line : undefined}
           secondaryLineConfig={{
             areaChart: false,
+            hideDataPoints: false,
             color: averageColour,
             thickness: 2,
             dataPointsColor: averageColour,

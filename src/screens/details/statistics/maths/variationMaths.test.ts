@@ -2,9 +2,12 @@ import type { RatingVariationPoint } from '../statisticsRecords';
 import {
   averageRange,
   byDescendingIndex,
+  averageLine,
+  averagePointValue,
   clampToRange,
   itemVariationPoints,
   rewriteMonthLabel,
+  votesAxisSections,
   votesRange,
   wordsTitleCase,
 } from './variationMaths';
@@ -83,5 +86,41 @@ describe('the average axis', () => {
   it('a period without ratings lies on the floor of the axis', () => {
     expect(clampToRange(0, { min: 6.7, max: 8.6 })).toBe(6.7);
     expect(clampToRange(7.5, { min: 6.7, max: 8.6 })).toBe(7.5);
+  });
+});
+
+describe('the votes axis ticks', () => {
+  it.each([
+    [0, 8, 4],
+    [0, 10, 5],
+    [0, 12, 4],
+    [3, 7, 4],
+    [0, 7, 7],
+    [2, 40, 2],
+    [0, 1, 1],
+    [0, 9, 3],
+  ])('from %d to %d in %d whole parts', (min, max, parts) => {
+    expect(votesAxisSections({ min, max })).toBe(parts);
+  });
+});
+
+describe('the average line', () => {
+  it.each([
+    [0, undefined],
+    [0.5, undefined],
+    [1, 1],
+    [7.5, 7.5],
+  ])('an average of %d is drawn at %p on an axis from 1 to 10', (average, value) => {
+    expect(averagePointValue(average, { min: 1, max: 10 })).toBe(value);
+  });
+});
+
+describe('the average line through empty periods', () => {
+  it.each([
+    ['gaps inside are left open', [7, 0, 8], [7, undefined, 8]],
+    ['empty periods before and after stay level', [0, 0, 7, 8, 0], [7, 7, 7, 8, 8]],
+    ['no rated period gives no line', [0, 0], [undefined, undefined]],
+  ])('%s', (_case, averages, line) => {
+    expect(averageLine(averages, { min: 1, max: 10 })).toEqual(line);
   });
 });

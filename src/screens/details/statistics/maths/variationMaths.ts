@@ -49,3 +49,27 @@ export function averageRange(averages: readonly number[]): ValueRange {
 // A period without ratings has an average of 0: it is drawn on the floor of the average axis.
 export const clampToRange = (value: number, range: ValueRange): number =>
   Math.min(range.max, Math.max(range.min, value));
+
+// The votes axis is split so that every tick is a whole count: four parts when they come out
+// whole, else the nearest number of parts that does, else four.
+const SECTION_CHOICES = [4, 5, 3, 6, 2, 7, 8, 1];
+export function votesAxisSections(range: ValueRange): number {
+  const span = range.max - range.min;
+  if (!Number.isInteger(span) || span <= 0) return 4;
+  return SECTION_CHOICES.find((parts) => span % parts === 0 && span / parts >= 1) ?? 4;
+}
+
+// A period below the floor of the average axis has no ratings: it has no dot of its own.
+export const averagePointValue = (average: number, range: ValueRange): number | undefined =>
+  average < range.min ? undefined : Math.min(range.max, average);
+
+// The average line: periods without ratings between rated ones are left for the chart to bridge,
+// those before the first or after the last rated one stay level with it.
+export function averageLine(averages: readonly number[], range: ValueRange): (number | undefined)[] {
+  const values = averages.map((average) => averagePointValue(average, range));
+  const first = values.findIndex((value) => value !== undefined);
+  if (first === -1) return values;
+  let last = values.length - 1;
+  while (values[last] === undefined) last -= 1;
+  return values.map((value, index) => (index < first ? values[first] : index > last ? values[last] : value));
+}

@@ -1,0 +1,191 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
+
+interface StubState {
+  users: { id: number; name: string }[];
+  artists: { id: number; platformID: string; name: string }[];
+  albums: { id: number; platformID: string; name: string }[];
+}
+
+const stubState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
+
+// No link or button opens another user's statistics yet: the test pushes the route as a screen
+// would, through the navigation object that the rendered screens hold. React hands its rendered
+// trees to a developer-tools hook when one is present; the test installs one before the app loads.
+async function captureRenderedTrees(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __testRoots: Set<unknown> }).__testRoots = roots;
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+async function pushRoute(page: Page, name: string, params: object): Promise<void> {
+  const pushed = await page.evaluate(
+    ({ name, params }) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
+      const roots = (window as unknown as { __testRoots: Set<{ current: Fiber }> }).__testRoots;
+      for (const root of roots) {
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop()!;
+          const navigation = fiber.memoizedProps?.navigation as
+            { push?: (name: string, params: object) => void; getState?: () => { type?: string } } | undefined;
+          if (navigation?.push && navigation.getState?.().type === 'stack') {
+            navigation.push(name, params);
+            return true;
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      return false;
+    },
+    { name, params },
+  );
+  expect(pushed, 'a stack screen of the app took the push').toBe(true);
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test("an album's statistics: interval pills load their periods and the bar of 7 opens its voters", async ({
+  page,
+  baseURL,
+}) => {
+  const { albums } = await stubState(baseURL);
+  const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/album/${album.platformID}`);
+  const albumPage = page.getByTestId('album-screen');
+  await albumPage.getByTestId('average-rating-section').getByTestId('global-rating-votes-title').tap();
+
+  const screen = page.getByTestId('global-rating-statistics-screen');
+  await expect(screen.getByTestId('statistics-header').getByText(album.name)).toBeVisible();
+  // asked by the album's own id, never by its Spotify id
+  expect(await requestsTo(baseURL, 'GET', `/api/itemStatistics/${album.id}/GlobalRating`)).toHaveLength(1);
+  await expect(screen.getByTestId('rating-bar-7')).toBeVisible();
+  await expect(screen.getByText('Votes distribution by rating')).toBeVisible();
+  await page.waitForTimeout(1600);
+  await shot(page, 'statistics-album-top', { still: true, folder: SHOTS });
+
+  const years = screen.getByTestId('basic-pill-1');
+  await scrollToVisible(page, years);
+  await expect(screen.getByTestId('line-graph').getByText('Months')).toBeVisible();
+  await years.tap();
+  await expect
+    .poll(async () =>
+      (await requestsTo(baseURL, 'GET', `/api/itemStatistics/${album.id}/Variation`)).map((r) => r.query),
+    )
+    .toEqual([{ timeInterval: '1', pageSize: '5' }]);
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  // the years' labels are drawn under the chart
+  await expect(
+    screen.getByTestId('line-graph-chart').getByText(String(new Date().getUTCFullYear())),
+  ).toBeVisible();
+  await shot(page, 'statistics-album-years', { still: true, folder: SHOTS });
+
+  const latest = screen.getByTestId('users-section');
+  await scrollToVisible(page, latest.getByTestId('users-rating-card').first());
+  await expect(latest.getByText('Latest Ratings')).toBeVisible();
+  await expect(latest.getByText('Ada Brightwater')).toBeVisible();
+  await shot(page, 'statistics-album-users', { still: true, folder: SHOTS });
+
+  const seven = screen.getByTestId('rating-bar-7');
+  await scrollToVisible(page, seven);
+  await seven.tap();
+  await expect(page.getByTestId('coming-later-GlobalRatingUsersVotes')).toBeVisible();
+});
+
+test('your statistics of an artist open from its page in the accent colour', async ({ page, baseURL }) => {
+  const { artists } = await stubState(baseURL);
+  const artist = artists.find((a) => a.name === 'The Paper Comets')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artist.platformID}`);
+  const artistPage = page.getByTestId('artist-screen');
+  await artistPage.getByTestId('your-rating-section').first().getByTestId('your-rating-element').tap();
+
+  const screen = page.getByTestId('your-rating-statistics-screen');
+  await expect(screen.getByTestId('statistics-header').getByText(artist.name)).toBeVisible();
+  expect(await requestsTo(baseURL, 'GET', `/api/itemStatistics/${artist.id}/YourStatistics`)).toHaveLength(1);
+  await page.waitForTimeout(1600);
+  await shot(page, 'statistics-yours-top', { still: true, folder: SHOTS });
+
+  // the own bars open nothing
+  await screen.getByTestId('rating-bar-10').tap({ force: true });
+  await expect(screen).toBeVisible();
+
+  const weeks = screen.getByTestId('basic-pill-3');
+  await scrollToVisible(page, weeks);
+  await weeks.tap();
+  await expect
+    .poll(async () =>
+      (await requestsTo(baseURL, 'GET', `/api/itemStatistics/${artist.id}/YourVariation`)).map(
+        (r) => r.query,
+      ),
+    )
+    .toEqual([{ timeInterval: '3', pageSize: '12' }]);
+  await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
+  await shot(page, 'statistics-yours-weeks', { still: true, folder: SHOTS });
+});
+
+test("another user's statistics: distribution, votes per artist and top genres in the user colour", async ({
+  page,
+  baseURL,
+}) => {
+  const { users } = await stubState(baseURL);
+  const ada = users.find((u) => u.name === 'Ada Brightwater')!;
+  await captureRenderedTrees(page);
+  await signInDemo(page, baseURL);
+  await pushRoute(page, 'UserStatistics', { myStatistics: false, userID: ada.id });
+
+  const screen = page.getByTestId('user-statistics-screen');
+  await expect(screen.getByTestId('statistics-header').getByText('@ada.b')).toBeVisible();
+  await page.waitForTimeout(1600);
+  await shot(page, 'statistics-user-top', { still: true, folder: SHOTS });
+
+  const artistsChart = screen.getByTestId('artist-votes-graph');
+  const card = artistsChart.getByTestId('artist-votes-card');
+  await scrollToVisible(page, card);
+  const pictures = artistsChart.getByTestId('artist-votes-picture');
+  expect(await pictures.count()).toBeGreaterThan(1);
+  const second = await pictures.nth(1).getAttribute('aria-label');
+  await pictures.nth(1).tap();
+  await expect(card).toHaveAttribute('aria-label', second!);
+  await shot(page, 'statistics-user-artists', { still: true, folder: SHOTS });
+
+  const pie = screen.getByTestId('pie-graph');
+  await scrollToVisible(page, pie.getByTestId('pie-active-label'));
+  await expect(pie.getByTestId('pie-active-label')).toContainText('%');
+  await shot(page, 'statistics-user-genres', { still: true, folder: SHOTS });
+
+  await card.tap();
+  await expect(page.getByTestId('artist-screen')).toBeVisible();
+});
+
+test('your own statistics open from the drawer and a bar opens the library at that rating', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('user-miniature').last().click();
+  await page.getByTestId('drawer-row-UserStatistics').click();
+  const screen = page.getByTestId('user-statistics-screen');
+  await expect(screen.getByTestId('statistics-header').getByText('@demo')).toBeVisible();
+  await expect(screen.getByTestId('artist-votes-graph')).toBeVisible();
+  await page.waitForTimeout(1600);
+  await shot(page, 'statistics-own-top', { still: true, folder: SHOTS });
+  await screen.getByTestId('rating-bar-9').tap();
+  await expect(page.getByTestId('tab-screen-Library')).toBeVisible();
+});
