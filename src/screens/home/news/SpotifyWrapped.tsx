@@ -52,7 +52,7 @@ export function SpotifyWrapped() {
       <Picture source={getPlaylistImage(recap.image)} style={styles.picture} />
       {artists ? (
         <Text type={TextType.medium} style={styles.artists}>
-          {`${artists.join(', ')} ${translate('screens.home.and_much_more')}`}
+          {[artists.join(', '), translate('screens.home.and_much_more')].filter(Boolean).join(' ')}
         </Text>
       ) : null}
       <Text type={TextType.light} style={styles.description}>
