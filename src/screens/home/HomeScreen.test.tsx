@@ -155,6 +155,41 @@ describe('the news banner', () => {
   });
 });
 
+describe('the yearly recap', () => {
+  const RECAP = {
+    platformID: 'recap22',
+    name: 'Your 2022',
+    image: 'https://img.example/recap.png',
+    playlistSongs: [{ song: { artistsName: ['Ada'], feats: [] } }],
+  };
+  const withFlag = (flag: boolean) => () => ({
+    body: { role: 1, ratingsCount: 0, ratingsSum: 0, metadata: { spotifyGiveawayFlag: flag } },
+  });
+
+  it.each([
+    ['shows while the flag is on and leads to the playlist', true, 200, 1],
+    ['stays away while the flag is off', false, 200, 0],
+    ['stays empty when its request fails', true, 500, 0],
+  ])('%s', async (_case, flag, status, shown) => {
+    const { calls } = serve({
+      'me/Info': withFlag(flag),
+      'home/SpotifyWrapper': () => (status === 200 ? { body: RECAP } : { status }),
+    });
+    await renderHome();
+    await settle();
+    expect(screen.queryAllByText('Your 2022 Wrapped is Here!')).toHaveLength(shown);
+    expect(calls.filter((c) => c.path === 'home/SpotifyWrapper?year=2022')).toHaveLength(flag ? 1 : 0);
+    if (!shown) return;
+    expect(screen.getByText('Ada and much more...')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('home-recap-open'));
+    const [action] = mockNavigation.dispatch.mock.calls.at(-1)!;
+    expect(action.payload).toMatchObject({
+      name: 'PlaylistDetails',
+      params: { platformID: 'recap22', myPlaylist: true, likedTracksPlaylist: false },
+    });
+  });
+});
+
 describe('signing out on a refused login data request', () => {
   it('a 401 from me/Info signs the user out', async () => {
     serve({ 'me/Info': () => ({ status: 401 }) });
