@@ -40,8 +40,8 @@ const OPENED: {
     tab: 'artists',
     text: 'quartz',
     title: 'Quartz Meridian',
-    page: (page) => page.getByTestId('coming-later-Artist'),
-    back: (opened) => opened.getByTestId('back-button'),
+    page: (page) => page.getByTestId('artist-screen'),
+    back: (opened) => opened.getByTestId('item-header').getByTestId('back-button'),
   },
   {
     tab: 'albums',
@@ -82,7 +82,7 @@ test('an artist, an album, a song and a user found and opened are the recent sea
     await row.tap();
     const target = opened(page);
     await expect(target).toBeVisible();
-    if (tab === 'albums' || tab === 'songs') await expect(target.getByText(title).first()).toBeVisible();
+    if (tab !== 'users') await expect(target.getByText(title).first()).toBeVisible();
     await back(target).tap();
     await expect(target).toBeHidden();
   }
@@ -113,8 +113,9 @@ test('an artist, an album, a song and a user found and opened are the recent sea
     .filter({ hasText: 'Quartz Meridian' })
     .last()
     .tap();
-  await expect(page.getByTestId('coming-later-Artist')).toBeVisible();
-  await page.getByTestId('coming-later-Artist').getByTestId('back-button').tap();
+  const artist = page.getByTestId('artist-screen');
+  await expect(artist.getByTestId('item-header').getByText('Quartz Meridian')).toBeVisible();
+  await artist.getByTestId('item-header').getByTestId('back-button').tap();
   await expect(recent).toHaveText(['Quartz Meridian', 'Milo Quince', 'Gridlines', 'Neon Cartography']);
   await searchScreen(page).getByRole('button', { name: 'Remove Milo Quince from recent searches' }).tap();
   await expect(recent).toHaveText(['Quartz Meridian', 'Gridlines', 'Neon Cartography']);
@@ -147,7 +148,7 @@ test('the recent searches outlast signing out, and the next sign-in finds them',
   await openSearch(page);
   await searchIn(page, 'artists', 'quartz');
   await resultRow(page, 'artists', 'Quartz Meridian').tap();
-  await page.getByTestId('coming-later-Artist').getByTestId('back-button').tap();
+  await page.getByTestId('artist-screen').getByTestId('item-header').getByTestId('back-button').tap();
   await searchScreen(page).getByTestId('back-button').tap();
 
   await page.getByTestId('user-miniature').first().tap();
