@@ -183,6 +183,18 @@ describe('the next-page guards of the friends feed', () => {
   });
 });
 
+describe('the cursor of the next page', () => {
+  it('follows a list that another screen reloaded without the loading flag', async () => {
+    const { calls } = installFakeFetch(() => ({ body: [] }));
+    const { hook, store } = friendsFeed(FOUR);
+    act(() => {
+      store.dispatch(ActionCreators.setFeedFriendsActivities(activities(10, 11, 12, 13, 14), true));
+    });
+    await act(() => hook.result.current.loadMoreDataHandler());
+    expect(calls[0].path).toBe(`${FRIENDS}?limit=50&offsetDateMS=${Date.parse(activity(14).date!)}`);
+  });
+});
+
 describe('a reload that the server refuses', () => {
   it.each<[string, (feed: ReturnType<typeof useFriendsFeed>) => Promise<void>]>([
     ['a pull refresh', (feed) => feed.onRefresh()],

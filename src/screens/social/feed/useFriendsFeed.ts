@@ -101,9 +101,9 @@ export function useFriendsFeed() {
     });
     if (!may) return;
     const wanted = startNextPage();
-    const result = await dispatch(
-      Services.getFriendsActivities(filtersRef.current, false, undefined, wanted),
-    );
+    // from the list as the store holds it, also when another screen has reloaded it meanwhile
+    const query = { ...filtersRef.current, offsetDateMS: cursorOf(feed.friendsActivities) };
+    const result = await dispatch(Services.getFriendsActivities(query, false, undefined, wanted));
     if (!wanted()) return;
     setFlags({ loadingMore: false, exhausted: result.success && result.data.length === 0 });
     if (!result.success) return;
