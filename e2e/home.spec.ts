@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, requestLog, scrollToVisible, seedSession, shot, signInDemo, stub, SHOTS } from './support';
+import {
+  control,
+  requestLog,
+  requestsTo,
+  scrollToVisible,
+  seedSession,
+  shot,
+  signInDemo,
+  stub,
+  SHOTS,
+} from './support';
 
 const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
 const POLL_MS = 10_000;
@@ -186,4 +196,52 @@ test('a signed-in administrator sees the drawer totals and the two administrator
     await scrollToVisible(page, settings.getByTestId(row));
   }
   await homeShot(page, 'admin-settings');
+});
+
+test('first notifications that failed are asked again when Home is shown again, and the poll then starts', async ({
+  page,
+  baseURL,
+}) => {
+  await control(baseURL, 'fail', {
+    method: 'GET',
+    path: '/api/notifications/GetUserNotifications/10',
+    status: 500,
+    times: 1,
+  });
+  await page.clock.install();
+  const failed = page.waitForResponse(
+    (r) => new URL(r.url()).pathname === '/api/notifications/GetUserNotifications/10',
+  );
+  await signInDemo(page, baseURL);
+  expect((await failed).status()).toBe(500);
+  await page.clock.fastForward(2 * POLL_MS);
+  expect(await requestsTo(baseURL, 'GET', REAL_TIME_PATH)).toEqual([]);
+
+  await page.getByTestId('tab-Trends').tap();
+  await expect(page.getByTestId('tab-screen-Trends')).toBeVisible();
+  const poll = page.waitForResponse((r) => isPoll(r.url()));
+  await page.getByTestId('tab-Home').tap();
+  await poll;
+  const asked = await requestsTo(baseURL, 'GET', '/api/notifications/GetUserNotifications/10');
+  expect(asked).toHaveLength(2);
+});
+
+test('a recently played list that could not be loaded says so and loads on request', async ({
+  page,
+  baseURL,
+}) => {
+  await control(baseURL, 'fail', {
+    method: 'GET',
+    path: '/api/home/GetRecentlyPlayed/50',
+    status: 500,
+    times: 1,
+  });
+  await signInDemo(page, baseURL);
+  await scrollToVisible(page, home(page).getByText('Recently Played'));
+  await home(page).getByTestId('show-more-button').last().tap();
+  const screen = page.getByTestId('recently-played-screen');
+  await expect(screen.getByText('Your recently played songs could not be loaded.')).toBeVisible();
+  await homeShot(page, 'recently-played-error');
+  await screen.getByTestId('recently-played-retry').tap();
+  await expect(screen.getByTestId('row-miniature').first()).toBeVisible();
 });
