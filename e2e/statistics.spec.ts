@@ -166,7 +166,7 @@ test("another user's statistics: distribution, votes per artist and top genres i
   await shot(page, 'statistics-user-artists', { still: true, folder: SHOTS });
 
   const pie = screen.getByTestId('pie-graph');
-  await scrollToVisible(page, pie.getByTestId('pie-active-label'));
+  await scrollToVisible(page, pie.getByTestId('pie-surface'));
   await expect(pie.getByTestId('pie-active-label')).toContainText('%');
   await shot(page, 'statistics-user-genres', { still: true, folder: SHOTS });
 

@@ -35,6 +35,8 @@ const AXIS_WIDTH = '7%';
 const GAP = '3%';
 const CARD_HEIGHT = 0.095 * h;
 const MIDDLE_ROWS = new Set([1, 3, 5]);
+// The bars' row: the chart's width less the axis column and the gap after it.
+const BARS_WIDTH = (w - 2 * LayoutMetrics.leftPadding) * 0.9;
 
 export function VotesText({
   rating,
@@ -188,6 +190,8 @@ export function ArtistVotesGraph({ data, itemPressed, ...flags }: ArtistVotesGra
     data.length > 0 ? artistVotesScale(data[0].yourVotes) : undefined,
   );
   const width = `${artistColumnWidth(data.length)}%` as const;
+  const side = (BARS_WIDTH * artistColumnWidth(data.length)) / 100;
+  const cellSize = { width: side, height: side };
   return (
     <View testID="artist-votes-graph" style={styles.chart}>
       <GraphTitle title={translate('screens.statistics.votes_distribution_artist')} />
@@ -217,7 +221,7 @@ export function ArtistVotesGraph({ data, itemPressed, ...flags }: ArtistVotesGra
             </View>
             <View style={styles.bars}>
               {data.map((entry, index) => (
-                <View key={`${entry.platformID}-${index}`} style={[styles.cell, { width }]}>
+                <View key={`${entry.platformID}-${index}`} style={[styles.cell, cellSize]}>
                   <CoverMiniature
                     cover={entry.image}
                     name={entry.name}
@@ -327,9 +331,9 @@ const styles = StyleSheet.create({
   pictures: { flexDirection: 'row', marginTop: 6 },
   axisSpacer: { minWidth: AXIS_WIDTH, marginRight: GAP },
   invisible: { opacity: 0 },
-  cell: { aspectRatio: 1, justifyContent: 'center' },
-  miniature: { height: '75%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
-  round: { aspectRatio: 1, borderRadius: 1000 },
+  cell: { alignItems: 'center', justifyContent: 'center' },
+  miniature: { width: '75%', height: '75%', alignItems: 'center', justifyContent: 'center' },
+  round: { borderRadius: 1000 },
   pictureOpen: { width: '100%', height: '100%', opacity: 1 },
   pictureClosed: { width: '80%', height: '80%', opacity: 0.6 },
   cardShape: {

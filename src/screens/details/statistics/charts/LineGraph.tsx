@@ -12,6 +12,8 @@ import { Text } from '@/ui/theme/Text';
 import {
   averageLine,
   averageRange,
+  labelShown,
+  labelStride,
   votesAxisSections,
   votesRange,
   wordsTitleCase,
@@ -25,6 +27,16 @@ const SECTIONS = 4;
 const AXIS_LABEL_WIDTH = 0.09 * w;
 const LABEL_WIDTH = 0.3 * w;
 const LABEL_HEIGHT = 80;
+const X_LABEL_SIZE = fontSizePlusFontScale(12);
+
+// One x label, centred on its point over the room of `stride` points.
+function XLabel({ text, width, shift }: { text: string; width: number; shift: number }) {
+  return (
+    <View style={{ width, marginLeft: -shift }}>
+      <Text style={styles.xLabel}>{text}</Text>
+    </View>
+  );
+}
 
 export function AxisTitle({ color, title }: { color: string; title: string }) {
   return (
@@ -75,24 +87,29 @@ function LineGraphView({
   const averageColour = myGraph ? ThemeColors.secondaryColor : ThemeColors.goldYellow;
   const selectedColour = myGraph ? ThemeColors.secondaryColorOpacity : ThemeColors.userColorOpacity;
 
+  const plotWidth = width - 2 * AXIS_LABEL_WIDTH;
+  const spacing = data.length > 1 ? (plotWidth - 30) / (data.length - 1) : plotWidth / 2;
   const chart = useMemo(() => {
     const votes = votesRange(data.map((point) => point.y));
     const averages = averageRange(data.map((point) => point.average));
-    const labelStyle = { color: ThemeColors.superSilver, fontSize: fontSizePlusFontScale(12) };
-    const area: lineDataItem[] = data.map((point) => ({
+    const stride = labelStride(
+      data.map((point) => point.x),
+      spacing,
+      X_LABEL_SIZE,
+    );
+    const area: lineDataItem[] = data.map((point, index) => ({
       value: point.y,
-      label: point.x,
-      labelTextStyle: labelStyle,
+      labelComponent: labelShown(index, data.length, stride)
+        ? () => <XLabel text={point.x} width={stride * spacing} shift={((stride - 1) * spacing) / 2} />
+        : undefined,
     }));
     const line: lineDataItem[] = averageLine(
       data.map((point) => point.average),
       averages,
     ).map((value, index) => ({ value, hideDataPoint: data[index].average < averages.min }));
     return { votes, averages, area, line, sections: votesAxisSections(votes) };
-  }, [data]);
+  }, [data, spacing]);
 
-  const plotWidth = width - 2 * AXIS_LABEL_WIDTH;
-  const spacing = data.length > 1 ? (plotWidth - 30) / (data.length - 1) : plotWidth / 2;
   const pointer: Pointer = {
     radius: 4,
     pointerColor: averageColour,
@@ -218,6 +235,7 @@ const styles = StyleSheet.create({
   },
   axisTitle: { fontSize: 15, textAlign: 'right', paddingRight: LayoutMetrics.leftPadding },
   axisLabels: { fontSize: fontSizePlusFontScale(14) },
+  xLabel: { color: ThemeColors.superSilver, fontSize: X_LABEL_SIZE, textAlign: 'center' },
   chartArea: { alignItems: 'center', marginTop: 10 },
   pills: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 10 },
   pill: { marginHorizontal: 5, marginBottom: 15 },

@@ -60,7 +60,7 @@ function PieGraphView({
     <View testID="pie-graph" style={[styles.box, containerStyle]}>
       <GraphTitle title={translate('screens.statistics.top_genres')} />
       <View style={styles.gap} />
-      <View style={[styles.surface, { width: size, height: size }]}>
+      <View testID="pie-surface" style={[styles.surface, { width: size, height: size }]}>
         <View style={styles.centred}>
           {data.length > 0 ? (
             <PieChart

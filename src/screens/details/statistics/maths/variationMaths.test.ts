@@ -6,6 +6,8 @@ import {
   averagePointValue,
   clampToRange,
   itemVariationPoints,
+  labelShown,
+  labelStride,
   rewriteMonthLabel,
   votesAxisSections,
   votesRange,
@@ -122,5 +124,22 @@ describe('the average line through empty periods', () => {
     ['no rated period gives no line', [0, 0], [undefined, undefined]],
   ])('%s', (_case, averages, line) => {
     expect(averageLine(averages, { min: 1, max: 10 })).toEqual(line);
+  });
+});
+
+describe('the x labels that fit', () => {
+  it.each([
+    ['months fit between their points', ['Jan', 'Feb'], 25, 10, 1],
+    ['week dates take every second point', ['15/12', '22/12'], 25, 10, 2],
+    ['long titles every third', ['december 28'], 25, 10, 3],
+    ['no room at all', ['Jan'], 0, 10, 1],
+  ])('%s', (_case, labels, spacing, font, stride) => {
+    expect(labelStride(labels, spacing, font)).toBe(stride);
+  });
+
+  it('keeps the newest label and every stride-th before it', () => {
+    expect([0, 1, 2, 3, 4].filter((i) => labelShown(i, 5, 2))).toEqual([0, 2, 4]);
+    expect([0, 1, 2, 3].filter((i) => labelShown(i, 4, 2))).toEqual([1, 3]);
+    expect([0, 1, 2].filter((i) => labelShown(i, 3, 1))).toEqual([0, 1, 2]);
   });
 });

@@ -73,3 +73,13 @@ export function averageLine(averages: readonly number[], range: ValueRange): (nu
   while (values[last] === undefined) last -= 1;
   return values.map((value, index) => (index < first ? values[first] : index > last ? values[last] : value));
 }
+
+// Labels wider than the room between two points are written every few points, the newest always.
+const CHARACTER_WIDTH = 0.6;
+export function labelStride(labels: readonly string[], spacing: number, fontPx: number): number {
+  const widest = Math.max(0, ...labels.map((label) => label.length)) * fontPx * CHARACTER_WIDTH;
+  return spacing > 0 ? Math.max(1, Math.ceil(widest / spacing)) : 1;
+}
+
+export const labelShown = (index: number, count: number, stride: number): boolean =>
+  (count - 1 - index) % stride === 0;
