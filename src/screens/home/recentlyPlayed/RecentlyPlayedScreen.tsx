@@ -198,7 +198,11 @@ export function RecentlyPlayedScreen({ navigation }: MainStackScreenProps<'Recen
         <ListItemPlaceholderSkeleton />
       ) : state === 'failed' ? (
         <View testID="recently-played-error" style={styles.error}>
-          <ErrorPlaceholder withDangerIcon completeText={translate('screens.home.recently_played_error')} />
+          <ErrorPlaceholder
+            withDangerIcon
+            completeText={translate('screens.home.recently_played_error')}
+            containerStyle={styles.errorText}
+          />
           <RoundedButton
             testID="recently-played-retry"
             accessibilityLabel={translate('screens.home.try_again')}
@@ -259,6 +263,8 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 0 },
   empty: { marginTop: LayoutMetrics.marginTopHeaderButtonLarger },
   error: { flex: 1, alignItems: 'center', marginTop: LayoutMetrics.marginTopHeaderButtonLarger },
+  // the button stands right under the text, not at the bottom of the screen
+  errorText: { flexGrow: 0 },
   retry: {
     marginTop: LayoutMetrics.marginBetweenElement,
     paddingHorizontal: LayoutMetrics.marginBetweenElement,
