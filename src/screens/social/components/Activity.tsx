@@ -284,7 +284,8 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 2,
   },
-  hiddenBody: { backgroundColor: ThemeColors.activitySecondaryColor },
+  // without its footer the card keeps a margin under its content
+  hiddenBody: { backgroundColor: ThemeColors.activitySecondaryColor, paddingBottom: 0.04 * W },
   menu: { position: 'absolute', top: 0.05 * W, right: 0.04 * W },
   groupHeading: { color: ThemeColors.almostWhite, marginBottom: 4 },
   strip: { marginTop: -0.05 * W, marginBottom: 0.02 * W, alignItems: 'center' },
