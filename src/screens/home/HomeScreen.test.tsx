@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
+import { ScrollView } from 'react-native';
 
 import { installFakeFetch, resetToasts, type FakeHandler } from '@/services/testSupport';
 import type { DeepLinkParams } from '@/navigation/routes';
@@ -50,7 +51,11 @@ function serve(override: Record<string, FakeHandler> = {}) {
 
 // The tab's own handle: focused, with the navigator's events.
 function tabNavigation() {
-  return { ...mockNavigation, isFocused: () => true, addListener: jest.fn(() => () => undefined) };
+  return {
+    ...mockNavigation,
+    isFocused: () => true,
+    addListener: jest.fn((_event: string, _listener: () => void) => () => undefined),
+  };
 }
 
 const settle = () =>
@@ -152,6 +157,19 @@ describe('the news banner', () => {
     expect(screen.queryByTestId('home-news')).toBeNull();
     await settle();
     expect(await getAsyncPropertyJSON(DISMISSED_NEWS_KEY, 31)).toEqual(['n-1']);
+  });
+});
+
+describe('a press on the Home tab', () => {
+  it('brings the content back to the top while Home shows', async () => {
+    serve();
+    const { navigation } = await renderHome();
+    const node = screen.UNSAFE_getAllByType(ScrollView).find((n) => n.props.testID === 'home-scroll');
+    const scroller = node?.instance as { scrollTo: (options: object) => void };
+    const scrollTo = jest.spyOn(scroller, 'scrollTo').mockImplementation(() => undefined);
+    const tabPress = navigation.addListener.mock.calls.find(([event]) => event === 'tabPress')?.[1];
+    act(() => tabPress?.());
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
   });
 });
 
