@@ -2,7 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { installFakeFetch, resetToasts, toastTexts, type FakeCall } from '@/services/testSupport';
-import { setArtist, type CachedArtist, type CachedEntry } from '@/state/slices/items';
+import {
+  setArtist,
+  updateRatingRequestItem,
+  type CachedArtist,
+  type CachedEntry,
+} from '@/state/slices/items';
 import type { AppStore } from '@/state/store';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
@@ -242,6 +247,35 @@ describe('presses on the page', () => {
     await openArtist(cachedStore());
     fireEvent.press(screen.getByTestId('genre-tag'));
     expect(pushed()).toEqual([['GenresItems', { title: 'Indie pop', genreID: 3 }]]);
+  });
+});
+
+describe('a rating in progress', () => {
+  it('shows the pending value in every list that holds the track, and the old one again after a refusal', async () => {
+    installFakeFetch();
+    const store = cachedStore(
+      entry({
+        artistPopularTracks: [song(1), { ...song(2), yourRating: 4 }],
+        artistTopTracks: [{ ...song(2), yourRating: 4 }],
+      }),
+    );
+    await openArtist(store);
+    const ownValue = (listKey: string, position: number) =>
+      within(
+        within(screen.getByTestId(`tracks-page-${listKey}`)).getAllByTestId('row-track')[position],
+      ).getByTestId('your-rating-element');
+    expect(ownValue('PopularSongs', 1)).toHaveTextContent('4');
+    act(() => {
+      store.dispatch(updateRatingRequestItem({ platformID: 'trk2' }, 9));
+    });
+    expect(ownValue('PopularSongs', 1)).toHaveTextContent('9');
+    expect(ownValue('TopSongs', 0)).toHaveTextContent('9');
+    // the sheet reports the previous value when the save is refused
+    act(() => {
+      store.dispatch(updateRatingRequestItem({ platformID: 'trk2' }, 4));
+    });
+    expect(ownValue('PopularSongs', 1)).toHaveTextContent('4');
+    expect(ownValue('TopSongs', 0)).toHaveTextContent('4');
   });
 });
 
