@@ -11,6 +11,10 @@ export const selectUser = (state: RootState): StoredUser | null | undefined => s
 
 export const selectUserId = (state: RootState): ID | undefined => state.user.user?.id;
 
+// Profile type 3: the user's own activity is hidden, and so are the feeds.
+export const selectProfileHidden = (state: RootState): boolean =>
+  state.user.user?.userPreferences?.profileType === 3;
+
 // 2 is an administrator
 export const selectRole = (state: RootState): number => state.user.role;
 

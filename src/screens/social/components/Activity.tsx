@@ -11,7 +11,7 @@ import {
 import { Services } from '@/services/catalogue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ActivityDTO, ID } from '@/state/records';
-import type { RootState } from '@/state/store';
+import { selectProfileHidden } from '@/state/selectors';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { translate } from '@/translations/translate';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
@@ -32,7 +32,6 @@ import { entryArtists, firstName, groupLabel, hasReviewBlock } from './activityT
 import { CollapsedItemsText, RowTrackActivityDetails } from './GroupedActivity';
 
 const W = LayoutMetrics.window.width;
-const HIDDEN_PROFILE = 3;
 
 export interface ActivityProps {
   item: ActivityDTO;
@@ -50,9 +49,6 @@ export interface ActivityProps {
   activityStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
 }
-
-const selectHiddenProfile = (state: RootState): boolean =>
-  state.user.user?.userPreferences?.profileType === HIDDEN_PROFILE;
 
 // The card's own copy of the activity: likes show on it at once, and it is replaced whenever the
 // list hands the card an activity that differs in content.
@@ -131,7 +127,7 @@ function ActivityView({
   disabled = false,
 }: ActivityProps) {
   const dispatch = useAppDispatch();
-  const hiddenProfile = useAppSelector(selectHiddenProfile);
+  const hiddenProfile = useAppSelector(selectProfileHidden);
   const [copy, changeCopy] = useActivityCopy(item);
   const [expanded, setExpanded] = useState(false);
   const toggleExpand = useCallback(() => setExpanded((open) => !open), []);

@@ -3,18 +3,15 @@ import React, { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 import type { ActivityDTO } from '@/state/records';
+import { selectProfileHidden } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { drawnActivities } from './feedPaging';
 import { FeedList, HiddenProfilePlaceholder, type FeedTabProps } from './FeedList';
 import { FriendsActivitiesHeader } from './FriendsActivitiesHeader';
 import { useFriendsFeed } from './useFriendsFeed';
 
-const HIDDEN_PROFILE = 3;
-
 const selectFriendsActivities = (state: RootState): ActivityDTO[] => state.feed.friendsActivities;
 const selectFriendsFeedLoading = (state: RootState): boolean => state.feed.friendsFeedLoading;
-export const selectProfileHidden = (state: RootState): boolean =>
-  state.user.user?.userPreferences?.profileType === HIDDEN_PROFILE;
 
 // What the people the user follows did, newest first, narrowed by kind or by friend.
 export function FriendsTab({ scrollListRef, yourRatingPressedHandler, openModalShareHandler }: FeedTabProps) {

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
 import type { ActivityDTO } from '@/state/records';
+import { selectProfileHidden } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { FeedSkeleton } from '@/ui/skeletons/ActivitySkeleton';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { FeedList, HiddenProfilePlaceholder, type FeedTabProps } from './FeedList';
-import { selectProfileHidden } from './FriendsTab';
 import { usePopularFeed } from './usePopularFeed';
 
 const selectPopularActivities = (state: RootState): ActivityDTO[] => state.feed.popularActivities;
