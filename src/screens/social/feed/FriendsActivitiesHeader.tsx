@@ -6,6 +6,7 @@ import { useAppSelector } from '@/state/hooks';
 import { getFeedTypeFilters, type FeedFriendsFilters, type FeedKindFlag } from '@/state/options';
 import type { ID } from '@/state/records';
 import type { FriendActivitiesCount } from '@/state/slices/feed';
+import { selectFeedBadgeCount } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { translate } from '@/translations/translate';
@@ -25,8 +26,6 @@ const FRIEND_SIZE = 0.13 * W;
 
 const selectFriends = (state: RootState): FriendActivitiesCount[] => state.feed.userActivitiesCount;
 const selectAllNew = (state: RootState): number => state.feed.allNewActivitiesCount;
-const selectBadgeCount = (state: RootState): number =>
-  state.feed.allNewActivitiesCount + state.feed.availableNewFeedActivitiesCount;
 const selectKindCounts = (state: RootState): Record<FeedKindFlag, number> => ({
   isRatings: state.feed.ratingsActivitiesCount,
   isReviews: state.feed.reviewsActivitiesCount,
@@ -90,7 +89,7 @@ export interface FriendsActivitiesCountProps {
 // The strip of friends with new activities, after the all-friends button.
 function FriendsActivitiesCountView({ selectedUserID, userOnPress }: FriendsActivitiesCountProps) {
   const friends = useAppSelector(selectFriends);
-  const badge = useAppSelector(selectBadgeCount);
+  const badge = useAppSelector(selectFeedBadgeCount);
   const pressFriend = useCallback((id: ID) => userOnPress(id), [userOnPress]);
   const renderFriends = useCallback<ListRenderItem<FriendActivitiesCount>>(
     ({ item }) => <FriendButton friend={item} selected={item.id === selectedUserID} onPress={pressFriend} />,
