@@ -63,11 +63,10 @@ const indexOf = (list: readonly ItemRecord[], platformID: string | null | undefi
 
 export function RecentlyPlayedScreen({ navigation }: MainStackScreenProps<'RecentlyPlayed'>) {
   const dispatch = useAppDispatch();
-  const {
-    navigateToItemHandler,
-    navigateToGlobalRatingStatisticsHandler,
-    navigateToActivityDetailsByIDHandler,
-  } = useOrvelNavigation();
+  // the moves are new at every drawing; the rows' handlers below stay the same and call the latest
+  const navigationMoves = useOrvelNavigation();
+  const moves = useRef(navigationMoves);
+  moves.current = navigationMoves;
   const { list, setList, state, refreshing, refresh, retry } = useRecentlyPlayed();
   const listNow = useRef(list);
   listNow.current = list;
@@ -149,7 +148,9 @@ export function RecentlyPlayedScreen({ navigation }: MainStackScreenProps<'Recen
     );
     if (!result.success && fromSheet) mark(!next);
   };
-  const rowListenLater = useCallback((row: Row) => void listenLater(row, false), []); // eslint-disable-line react-hooks/exhaustive-deps
+  const listenLaterNow = useRef(listenLater);
+  listenLaterNow.current = listenLater;
+  const rowListenLater = useCallback((row: Row) => void listenLaterNow.current(row, false), []);
   const sheetListenLater = (item: ChoseRatingModalItem) => void listenLater(item, true);
 
   // ---- share sheet ----
@@ -165,20 +166,18 @@ export function RecentlyPlayedScreen({ navigation }: MainStackScreenProps<'Recen
   // ---- moves ----
   const miniaturePress = useCallback(
     (platformID: string | null | undefined) => {
-      if (platformID) navigateToItemHandler(platformID, 'song');
+      if (platformID) moves.current.navigateToItemHandler(platformID, 'song');
       else dispatch(toast(ToastMessages.defaultRequestError()));
     },
-    [], // eslint-disable-line react-hooks/exhaustive-deps
+    [dispatch],
   );
-  const statisticsPressed = useCallback(
-    (row: Row | undefined) => {
-      if (row) navigateToGlobalRatingStatisticsHandler({ itemID: row.id, type: row.type });
-    },
-    [], // eslint-disable-line react-hooks/exhaustive-deps
-  );
+  const statisticsPressed = useCallback((row: Row | undefined) => {
+    if (row) moves.current.navigateToGlobalRatingStatisticsHandler({ itemID: row.id, type: row.type });
+  }, []);
   const activityPressed = useCallback(
-    (activityID: ID, myActivity: boolean) => navigateToActivityDetailsByIDHandler(activityID, myActivity),
-    [], // eslint-disable-line react-hooks/exhaustive-deps
+    (activityID: ID, myActivity: boolean) =>
+      moves.current.navigateToActivityDetailsByIDHandler(activityID, myActivity),
+    [],
   );
 
   return (
