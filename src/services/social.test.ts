@@ -170,6 +170,17 @@ describe('feed pages', () => {
     expect(toastTexts()).toEqual(['toast_messages.getFeedError']);
   });
 
+  it('keeps the held popular list after a failed refresh, and ends its loading', async () => {
+    const store = signedInStore();
+    store.dispatch(ActionCreators.setFeedPopularActivities([activity()], true));
+    installFakeFetch(() => ({ status: 500 }));
+
+    await store.dispatch(getPopularActivities(undefined, true));
+    expect(store.getState().feed.popularActivities).toHaveLength(1);
+    expect(store.getState().feed.popularFeedLoading).toBe(false);
+    expect(toastTexts()).toEqual(['toast_messages.getFeedError']);
+  });
+
   it.each([
     [
       'friends',
