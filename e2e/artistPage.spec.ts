@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestsTo, scrollToVisible, shot, signInDemo, stub, swipeAcross, SHOTS } from './support';
+import { requestsTo, scrollToVisible, settled, shot, signInDemo, stub, swipeAcross, SHOTS } from './support';
 
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 
@@ -35,7 +35,8 @@ async function swipeToPage(page: Page, screen: Locator, listKey: string) {
     if (box.x >= 0 && box.x + box.width <= page.viewportSize()!.width) break;
     // leftwards to reach a page to the right, and back
     await swipeAcross(page, screen.getByTestId('artist-tracks-swiper'), box.x > 0 ? -250 : 250);
-    await page.waitForTimeout(400);
+    // the page glides to its place before it is measured again
+    await settled(target);
   }
   await expectOnScreen(page, target);
 }
