@@ -37,7 +37,7 @@ export function GlobalRatingStatisticsScreen({
   route,
   navigation,
 }: MainStackScreenProps<'GlobalRatingStatistics'>) {
-  const { itemID, isRounded } = route.params;
+  const { itemID, isRounded = false } = route.params ?? {};
   const dispatch = useAppDispatch();
   const [users, setUsers] = useState<ItemUserRatingEntry[] | undefined>(undefined);
   const [usersLoading, setUsersLoading] = useState(true);
@@ -65,6 +65,7 @@ export function GlobalRatingStatisticsScreen({
   );
 
   const { record, options, refreshing, overlay, onRefresh, graphOptionHandler } = useStatisticsRecord({
+    enabled: itemID !== undefined,
     readRecord: () => getGlobalRatingStatistics(itemID),
     readVariation: (interval, pageSize) => getGraphVariationStatisticsFromItem(itemID, interval, pageSize),
     onRecord: (answer) => void loadUsers(answer),

@@ -18,8 +18,9 @@ export function YourRatingStatisticsScreen({
   route,
   navigation,
 }: MainStackScreenProps<'YourRatingStatistics'>) {
-  const { itemID } = route.params;
+  const { itemID } = route.params ?? {};
   const { record, options, refreshing, overlay, onRefresh, graphOptionHandler } = useStatisticsRecord({
+    enabled: itemID !== undefined,
     readRecord: () => getYourRatingStatisticsFromArtist(itemID),
     readVariation: (interval, pageSize) =>
       getYourGraphVariationStatisticsFromItem(itemID, interval, pageSize),

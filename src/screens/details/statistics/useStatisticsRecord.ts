@@ -16,6 +16,8 @@ type Read = () => ServiceThunk<ServiceResult<unknown>>;
 type ReadVariation = (interval: number, pageSize: number) => ServiceThunk<ServiceResult<unknown>>;
 
 export interface StatisticsRecordLoad {
+  // nothing is asked for without an item (a route opened without its id keeps the placeholder)
+  enabled?: boolean;
   readRecord: Read;
   readVariation: ReadVariation;
   // run with each record that arrives (the users row of an item loads from it)
@@ -29,6 +31,7 @@ export interface StatisticsRecordLoad {
 // interval pills that load the points of one kind of period under a loading overlay. Nothing of
 // it outlives the screen: late answers and the overlay's timers end when it closes.
 export function useStatisticsRecord({
+  enabled = true,
   readRecord,
   readVariation,
   onRecord,
@@ -103,11 +106,11 @@ export function useStatisticsRecord({
   }, [dispatch]);
 
   useEffect(() => {
-    void load();
-  }, [load]);
+    if (enabled) void load();
+  }, [enabled, load]);
 
   const onRefresh = useCallback(() => {
-    if (refreshing) return;
+    if (refreshing || !enabled) return;
     setRefreshing(true);
     void load().then(() => {
       // the record brings the default interval's points; the chosen one is asked for again
@@ -115,7 +118,7 @@ export function useStatisticsRecord({
       if (mounted.current && held.current && chosen && chosen.id !== DEFAULT_INTERVAL)
         void loadVariation(chosen);
     });
-  }, [load, loadVariation, options, refreshing]);
+  }, [enabled, load, loadVariation, options, refreshing]);
 
   const graphOptionHandler = useCallback(
     (id: number) => {

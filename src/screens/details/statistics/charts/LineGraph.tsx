@@ -139,6 +139,8 @@ function LineGraphView({
       </View>
       <View testID="line-graph-chart" style={styles.chartArea}>
         <LineChart
+          // the kit moves to new points of the same count; another count draws the chart anew
+          key={data.length}
           data={chart.area}
           areaChart
           color={ThemeColors.superSilver}
