@@ -41,6 +41,7 @@ function BasicPillView({
       style={containerStyle}
     >
       <View
+        testID="basic-pill-chip"
         style={[
           SharedStyles.yearlyRotationTag,
           styles.chip,

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { Text as SvgText } from 'react-native-svg';
+
+import { stopClockAtNow } from '@/test/clock';
+import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
+import { ThemeColors } from '@/ui/theme/colors';
+import { ArtistVotesGraph } from './ArtistVotesGraph';
+import { BasicPill } from './BasicPill';
+import { BAR_GROW_MS, GraphBar } from './GraphBar';
+import { RadarGraph } from './RadarGraph';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+
+beforeAll(initEnglish);
+stopClockAtNow();
+
+const flat = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never) ?? {};
+
+describe('the rating distribution', () => {
+  const data = [3, 2, 1].map((rating) => ({ rating, votes: 0, percentage: 0 }));
+
+  it('without votes every share still shows "0%" once the bars have grown', async () => {
+    renderWithApp(<GraphBar data={data} valueOnPress={jest.fn()} />);
+    expect(screen.queryByText('0%')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(BAR_GROW_MS + 600);
+    });
+    expect(screen.getAllByText('0%')).toHaveLength(3);
+  });
+
+  it.each([
+    ['reports the pressed bar’s rating', false, [[2]]],
+    ['reports nothing while disabled', true, []],
+  ])('%s', (_case, disabled, calls) => {
+    const pressed = jest.fn();
+    renderWithApp(<GraphBar data={data} valueOnPress={pressed} disabled={disabled} />);
+    fireEvent.press(screen.getByTestId('rating-bar-2'));
+    expect(pressed.mock.calls).toEqual(calls);
+  });
+});
+
+describe('the interval pill', () => {
+  it.each([
+    ['given no border flag has a border in its text colour', undefined, 1],
+    ['given withBorder false has none', false, 0],
+  ])('%s', (_case, withBorder, width) => {
+    renderWithApp(
+      <BasicPill id={1} value="Years" isSelected={false} onPress={jest.fn()} withBorder={withBorder} />,
+    );
+    const chip = screen.getByTestId('basic-pill-chip');
+    expect(flat(chip).borderWidth ?? 0).toBe(width);
+  });
+
+  it('a selected pill does not react; another reports its id', () => {
+    const pressed = jest.fn();
+    renderWithApp(
+      <>
+        <BasicPill id={2} value="Months" isSelected onPress={pressed} />
+        <BasicPill id={4} value="Days" isSelected={false} onPress={pressed} />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('basic-pill-2'));
+    fireEvent.press(screen.getByTestId('basic-pill-4'));
+    expect(pressed.mock.calls).toEqual([[4]]);
+  });
+});
+
+describe('the votes per artist', () => {
+  it('an empty list shows the titles and nothing else', () => {
+    renderWithApp(<ArtistVotesGraph data={[]} itemPressed={jest.fn()} yourRatingGraph />);
+    expect(screen.getByText('Votes distribution by artist')).toBeTruthy();
+    expect(screen.getByText('Votes')).toBeTruthy();
+    expect(screen.queryByTestId('artist-votes-bar')).toBeNull();
+    expect(screen.queryByTestId('artist-votes-card')).toBeNull();
+  });
+});
+
+describe('the genre radar', () => {
+  const scores = [{ genre: { name: 'Pop' }, myScore: 62.5, userScore: 40 }];
+  const store = () => signedInStore(makeUser({ name: 'Demo Listener', image: '' }));
+  const dots = () => screen.getAllByTestId('radar-legend-dot').map((dot) => flat(dot).backgroundColor);
+
+  it.each([
+    ['absent', undefined],
+    ['empty', []],
+  ])('scores %s draw an empty box', (_case, data) => {
+    renderWithApp(<RadarGraph genresScoreData={data} userName="Ada" userImage="ada.png" />, {
+      store: store(),
+    });
+    expect(screen.getByTestId('radar-graph-empty')).toBeTruthy();
+    expect(screen.queryByTestId('radar-legend')).toBeNull();
+  });
+
+  it.each([
+    ['the own profile has no legend', { myStatistics: true }, undefined],
+    [
+      'a viewed profile: the user, then the signed-in user',
+      { userName: 'Ada', userImage: 'ada.png' },
+      [ThemeColors.goldYellow, ThemeColors.secondaryColor],
+    ],
+    [
+      'two other users: the first, then the second',
+      { userName: 'Ada', userImage: 'ada.png', secondUserName: 'Milo' },
+      [ThemeColors.goldYellow, ThemeColors.mainGrey],
+    ],
+    ['a name without a picture has no legend', { userName: 'Ada', userImage: '' }, undefined],
+  ])('%s', (_case, props, colours) => {
+    renderWithApp(<RadarGraph genresScoreData={scores} {...props} />, { store: store() });
+    expect(screen.getByTestId('radar-graph')).toBeTruthy();
+    if (colours) expect(dots()).toEqual(colours);
+    else expect(screen.queryByTestId('radar-legend')).toBeNull();
+  });
+
+  it('writes the values rounded at their spoke, single for the own profile', () => {
+    const written = () => screen.UNSAFE_getAllByType(SvgText).map((text) => text.props.children);
+    renderWithApp(<RadarGraph genresScoreData={scores} userName="Ada" userImage="ada.png" />, {
+      store: store(),
+    });
+    expect(written()).toEqual([63, '/', 40, 'Pop']);
+    screen.unmount();
+    renderWithApp(<RadarGraph genresScoreData={scores} myStatistics />, { store: store() });
+    expect(written()).toEqual([63, 'Pop']);
+  });
+});
