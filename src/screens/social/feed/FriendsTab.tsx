@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { memo, useCallback, useEffect, useMemo } from 'react';
 
 import { useAppSelector } from '@/state/hooks';
 import type { ActivityDTO } from '@/state/records';
@@ -14,7 +14,7 @@ const selectFriendsActivities = (state: RootState): ActivityDTO[] => state.feed.
 const selectFriendsFeedLoading = (state: RootState): boolean => state.feed.friendsFeedLoading;
 
 // What the people the user follows did, newest first, narrowed by kind or by friend.
-export function FriendsTab({ scrollListRef, yourRatingPressedHandler, openModalShareHandler }: FeedTabProps) {
+function FriendsTabView({ scrollListRef, yourRatingPressedHandler, openModalShareHandler }: FeedTabProps) {
   const hidden = useAppSelector(selectProfileHidden);
   const activities = useAppSelector(selectFriendsActivities);
   const storeLoading = useAppSelector(selectFriendsFeedLoading);
@@ -63,3 +63,6 @@ export function FriendsTab({ scrollListRef, yourRatingPressedHandler, openModalS
     />
   );
 }
+
+// The Feed screen draws again for its sheets; the tab only for its own props, which do not change.
+export const FriendsTab = memo(FriendsTabView);

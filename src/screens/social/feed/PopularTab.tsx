@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
@@ -14,7 +14,7 @@ const selectPopularActivities = (state: RootState): ActivityDTO[] => state.feed.
 const selectPopularFeedLoading = (state: RootState): boolean => state.feed.popularFeedLoading;
 
 // What the server ranks as popular, paged through its windows of days.
-export function PopularTab({ scrollListRef, yourRatingPressedHandler, openModalShareHandler }: FeedTabProps) {
+function PopularTabView({ scrollListRef, yourRatingPressedHandler, openModalShareHandler }: FeedTabProps) {
   const hidden = useAppSelector(selectProfileHidden);
   const activities = useAppSelector(selectPopularActivities);
   const loading = useAppSelector(selectPopularFeedLoading);
@@ -56,3 +56,6 @@ const styles = StyleSheet.create({
 
 // The blank above the first card.
 const TOP_BLANK = <View style={styles.top} />;
+
+// The Feed screen draws again for its sheets; the tab only for its own props, which do not change.
+export const PopularTab = memo(PopularTabView);
