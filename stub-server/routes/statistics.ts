@@ -99,21 +99,11 @@ const average = (ratings: readonly RatingRecord[]): number | null =>
   ratings.length ? oneDecimal(ratings.reduce((s, r) => s + r.rating, 0) / ratings.length) : null;
 
 const DAY = 24 * 60 * 60 * 1000;
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
+// Names as the server writes them, lower case, in English.
+const monthName = (month: number): string =>
+  new Date(Date.UTC(2000, month, 1)).toLocaleString('en', { month: 'long', timeZone: 'UTC' }).toLowerCase();
+const weekdayName = (date: Date): string =>
+  date.toLocaleString('en', { weekday: 'long', timeZone: 'UTC' }).toLowerCase();
 
 // One period back from now: its bounds and its labels, short ("dec.") and full ("december 2026").
 function period(interval: number, index: number, now: Date) {
@@ -127,7 +117,7 @@ function period(interval: number, index: number, now: Date) {
   if (interval === 3 || interval === 4) {
     const length = interval === 3 ? 7 : 1;
     const start = new Date(Date.UTC(y, m, d - index * length - (length - 1)));
-    const month = MONTHS[start.getUTCMonth()];
+    const month = monthName(start.getUTCMonth());
     const day = start.getUTCDate();
     return interval === 3
       ? {
@@ -139,12 +129,12 @@ function period(interval: number, index: number, now: Date) {
       : {
           from: start.getTime(),
           to: start.getTime() + DAY,
-          x: `${WEEKDAYS[start.getUTCDay()].slice(0, 3)}.`,
-          title: `${WEEKDAYS[start.getUTCDay()]} ${day} ${month}`,
+          x: `${weekdayName(start).slice(0, 3)}.`,
+          title: `${weekdayName(start)} ${day} ${month}`,
         };
   }
   const start = new Date(Date.UTC(y, m - index, 1));
-  const month = MONTHS[start.getUTCMonth()];
+  const month = monthName(start.getUTCMonth());
   return {
     from: start.getTime(),
     to: Date.UTC(start.getUTCFullYear(), start.getUTCMonth() + 1, 1),

@@ -1,13 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import React, { useState } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '@/translations/translate';
 import { getArtistImage, getDefaultUserImage } from '@/ui/images';
@@ -26,7 +18,7 @@ import {
   type ArtistVotesScale,
 } from '../maths/artistVotesMaths';
 import type { ArtistVotesEntry } from '../statisticsRecords';
-import { BAR_GROW_MS, chartColour, GraphTitle, VotesTitle, type ChartColourFlags } from './GraphBar';
+import { chartColour, GraphTitle, useGrow, VotesTitle, type ChartColourFlags } from './GraphBar';
 
 const w = LayoutMetrics.window.width;
 const h = LayoutMetrics.window.height;
@@ -67,17 +59,7 @@ export interface BarWithArtistProps extends ChartColourFlags {
 }
 
 export function BarWithArtist({ percentage, width, open, onPress, name, ...flags }: BarWithArtistProps) {
-  const grow = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const timing = Animated.timing(grow, {
-      toValue: 1,
-      duration: BAR_GROW_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    timing.start();
-    return () => timing.stop();
-  }, [grow]);
+  const grow = useGrow();
   const height = grow.interpolate({ inputRange: [0, 1], outputRange: ['0%', `${percentage}%`] });
   return (
     <TouchableOpacity

@@ -99,6 +99,26 @@ export interface BarProps extends ChartColourFlags {
   disabled?: boolean;
 }
 
+// A bar's growth from 0 to 1 once, when first drawn; `grown` runs when it has ended.
+export function useGrow(grown?: () => void): Animated.Value {
+  const grow = useRef(new Animated.Value(0)).current;
+  const latest = useRef(grown);
+  latest.current = grown;
+  useEffect(() => {
+    const timing = Animated.timing(grow, {
+      toValue: 1,
+      duration: BAR_GROW_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    timing.start(({ finished }) => {
+      if (finished) latest.current?.();
+    });
+    return () => timing.stop();
+  }, [grow]);
+  return grow;
+}
+
 // One bar: it grows once when first drawn; later data sets its length at once.
 export function Bar({
   rating,
@@ -109,26 +129,11 @@ export function Bar({
   disabled = false,
   ...flags
 }: BarProps) {
-  const grow = useRef(new Animated.Value(0)).current;
-  const grown = useRef(false);
   const [done, setDone] = useState(false);
-  useEffect(() => {
-    const timing = Animated.timing(grow, {
-      toValue: 1,
-      duration: BAR_GROW_MS,
-      easing: Easing.inOut(Easing.ease),
-      useNativeDriver: false,
-    });
-    timing.start(({ finished }) => {
-      if (!finished) return;
-      grown.current = true;
-      setDone(true);
-      animationComplete?.();
-    });
-    return () => timing.stop();
-    // once per bar
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const grow = useGrow(() => {
+    setDone(true);
+    animationComplete?.();
+  });
   const length = barLengthPercent(percentage, maxValue);
   const width = done
     ? `${length}%`

@@ -33,6 +33,34 @@ const LABEL_ROOM = 0.08 * w;
 const GRID = 'rgba(172, 172, 172, 0.15)';
 const AXIS = 'rgba(172, 172, 172, 0.5)';
 
+// One text of a spoke's label, centred on its x, relative to the label point.
+function SpokeText({
+  x = 0,
+  y,
+  size = 13,
+  fill,
+  text,
+}: {
+  x?: number;
+  y: number;
+  size?: number;
+  fill: string;
+  text: string | number;
+}) {
+  return (
+    <SvgText
+      x={x}
+      y={y}
+      textAnchor="middle"
+      fontFamily={TextType.regular}
+      fontSize={fontSize(size)}
+      fill={fill}
+    >
+      {text}
+    </SvgText>
+  );
+}
+
 export interface RadarGraphProps {
   myStatistics?: boolean;
   genresScoreData?: readonly GenreScore[] | null;
@@ -111,57 +139,15 @@ function RadarGraphView({
             return (
               <G key={spoke.name} x={at.x} y={at.y}>
                 {myStatistics ? (
-                  <SvgText
-                    y={-7}
-                    textAnchor="middle"
-                    fontFamily={TextType.regular}
-                    fontSize={fontSize(13)}
-                    fill={ThemeColors.secondaryColor}
-                  >
-                    {mine}
-                  </SvgText>
+                  <SpokeText y={-7} fill={ThemeColors.secondaryColor} text={mine} />
                 ) : (
                   <>
-                    <SvgText
-                      x={-valueOffset(mine, w)}
-                      y={-5}
-                      textAnchor="middle"
-                      fontFamily={TextType.regular}
-                      fontSize={fontSize(13)}
-                      fill={myColour}
-                    >
-                      {mine}
-                    </SvgText>
-                    <SvgText
-                      y={-6}
-                      textAnchor="middle"
-                      fontFamily={TextType.regular}
-                      fontSize={fontSize(11)}
-                      fill={ThemeColors.secondaryGrey}
-                    >
-                      /
-                    </SvgText>
-                    <SvgText
-                      x={valueOffset(theirs, w)}
-                      y={-5}
-                      textAnchor="middle"
-                      fontFamily={TextType.regular}
-                      fontSize={fontSize(13)}
-                      fill={ThemeColors.userColor}
-                    >
-                      {theirs}
-                    </SvgText>
+                    <SpokeText x={-valueOffset(mine, w)} y={-5} fill={myColour} text={mine} />
+                    <SpokeText y={-6} size={11} fill={ThemeColors.secondaryGrey} text="/" />
+                    <SpokeText x={valueOffset(theirs, w)} y={-5} fill={ThemeColors.userColor} text={theirs} />
                   </>
                 )}
-                <SvgText
-                  y={12}
-                  textAnchor="middle"
-                  fontFamily={TextType.regular}
-                  fontSize={fontSize(13)}
-                  fill={ThemeColors.mainGrey}
-                >
-                  {spokeName(spoke.name)}
-                </SvgText>
+                <SpokeText y={12} fill={ThemeColors.mainGrey} text={spokeName(spoke.name)} />
               </G>
             );
           })}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { stopClockAtNow } from '@/test/clock';
@@ -18,8 +18,8 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@/services/tes
 beforeAll(initEnglish);
 stopClockAtNow();
 
-const flat = (element: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(element.props.style as never) ?? {};
+const flat = (element: { props: { style?: unknown } }): ViewStyle =>
+  StyleSheet.flatten(element.props.style as StyleProp<ViewStyle>) ?? {};
 
 describe('the rating distribution', () => {
   const data = [3, 2, 1].map((rating) => ({ rating, votes: 0, percentage: 0 }));
