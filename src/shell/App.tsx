@@ -18,13 +18,14 @@ import {
 import { AlertHost } from '@/ui/AlertHost';
 import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import { AuthContext, createAuthOperations } from './AuthContext';
 import { linking } from './linking';
 import { lazyUntilShown } from './lazyScreen';
 import type { MilestoneModal as MilestoneModalView } from './modals/MilestoneModal';
 import type { RateUsModal as RateUsModalView } from './modals/RateUsModal';
 import { useAppModals } from './modals/useAppModals';
-import { RootStackScreen } from './RootStackScreen';
+import { preloadFirstBranch, RootStackScreen } from './RootStackScreen';
 import { SplashPicture } from './SplashPicture';
 import { isContentReady, shouldHideSystemSplash } from './startup';
 import { beginStartup } from './startupTasks';
@@ -40,9 +41,13 @@ const LATER_FONTS = {
   ...MaterialIcons.font,
 };
 
-function LaterFonts() {
+function LoadLaterFonts() {
   useFonts(LATER_FONTS);
   return null;
+}
+
+function LaterFonts() {
+  return useAfterFirstPaint() ? <LoadLaterFonts /> : null;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app-wide modals load when first shown */
@@ -83,7 +88,21 @@ export function App() {
     if (hideSystemSplash) hideSplashScreen();
   }, [hideSystemSplash]);
 
-  if (!isContentReady(flags)) return <SplashPicture />;
+  const ready = isContentReady(flags);
+  // The first screen comes in as an update of its own rather than inside the start-up's synchronous
+  // one: it is then painted before the effects of its whole tree run.
+  const [revealed, setRevealed] = useState(false);
+  useEffect(() => {
+    if (ready) setRevealed(true);
+  }, [ready]);
+  const signedIn = user !== null && user !== undefined;
+  useEffect(() => {
+    if (revealed || (!signedIn && !signInTried)) return undefined;
+    const timer = setTimeout(() => preloadFirstBranch(signedIn), 0);
+    return () => clearTimeout(timer);
+  }, [revealed, signedIn, signInTried]);
+
+  if (!ready || !revealed) return <SplashPicture />;
 
   return (
     <View style={styles.fill}>

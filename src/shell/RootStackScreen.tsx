@@ -1,15 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectRootRoute, type RootGateProps } from './gates';
-import { lazyScreen, type ScreensOf } from './lazyScreen';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
 const Root = createStackNavigator<RootStackParamList>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a start draws one branch; only its code runs */
-const BRANCHES: ScreensOf<RootStackParamList> = {
+const BRANCHES: { [R in keyof RootStackParamList]: LazyScreen<StackScreenProps<RootStackParamList, R>> } = {
   AppNotAvailableStack: lazyScreen(() => require('./gateStacks').AppNotAvailableStackScreen),
   AppVersion: lazyScreen(() => require('./gateStacks').AppVersionStackScreen),
   AuthStack: lazyScreen(() => require('@/screens/account/auth/AuthStackScreen').AuthStackScreen),
@@ -23,6 +23,12 @@ const BRANCHES: ScreensOf<RootStackParamList> = {
 // its screens and the new one starts at its first route. No screen navigates between branches.
 function branchScreen<R extends keyof RootStackParamList>(route: R) {
   return <Root.Screen name={route} component={BRANCHES[route]} options={{ animation: 'none' }} />;
+}
+
+// The first branch's code is run while the start-up still waits (for the network, the fonts), instead
+// of inside the drawing of its first screen.
+export function preloadFirstBranch(signedIn: boolean): void {
+  (signedIn ? BRANCHES.App : BRANCHES.AuthStack).preload();
 }
 
 export function RootStackScreen(props: RootGateProps) {

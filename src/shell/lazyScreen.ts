@@ -10,14 +10,20 @@ export type ScreensOf<P extends ParamListBase, K extends keyof P = keyof P> = {
 // A card's screen module, and all it brings, is run the first time the card is opened rather than
 // while the app starts. Give `load` the screen's type (`(): typeof XScreen => require(...)`) so the
 // screen's props are checked against the route it is registered for.
-export function lazyScreen<Props extends object>(
-  load: () => React.ComponentType<Props>,
-): (props: Props) => React.ReactElement {
+export type LazyScreen<Props extends object> = ((props: Props) => React.ReactElement) & {
+  // runs the screen's module ahead of its first drawing, while the app has nothing else to do
+  preload: () => void;
+};
+
+export function lazyScreen<Props extends object>(load: () => React.ComponentType<Props>): LazyScreen<Props> {
   let Screen: React.ComponentType<Props> | undefined;
   function LazyScreen(props: Props) {
     Screen ??= load();
     return React.createElement(Screen, props);
   }
+  LazyScreen.preload = () => {
+    Screen ??= load();
+  };
   return LazyScreen;
 }
 
