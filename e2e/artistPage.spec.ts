@@ -41,6 +41,26 @@ async function swipeToPage(page: Page, screen: Locator, listKey: string) {
   await expectOnScreen(page, target);
 }
 
+// A finger's quick sideways flick: three moves with no pause between them, then let go.
+async function fling(page: Page, target: Locator, distance: number) {
+  const box = (await target.boundingBox())!;
+  const y = Math.round(box.y + box.height / 2);
+  const from = box.x + box.width / 2 - distance / 2;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const point = (x: number) => [{ x: Math.round(x), y }];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+    for (const share of [1 / 3, 2 / 3, 1])
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: point(from + distance * share),
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
@@ -224,4 +244,23 @@ test('the page and then each section show their placeholders until their answers
   gates.GetFriendsRatingsByArtistSpotifyID();
   await expect(screen.getByTestId('artist-tracks-pager')).toBeVisible();
   await expect(screen.getByTestId('artist-friends')).toBeVisible();
+});
+
+test('a quick fling across the tracks pager moves it by one page, as a phone pager does', async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stubState(baseURL);
+  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artist.platformID}`);
+  const screen = artistPage(page);
+  const dots = screen.getByTestId('artist-tracks-dots');
+  await scrollToVisible(page, dots);
+  await expect(dots.getByTestId(/^pager-dot/)).toHaveCount(3);
+  await fling(page, screen.getByTestId('artist-tracks-swiper'), -300);
+  const top = pagerPage(screen, 'TopSongs').getByTestId('details-screen-title');
+  await settled(top);
+  await expectOnScreen(page, top);
+  await expect(dots.getByTestId(/^pager-dot/).nth(1)).toHaveAttribute('data-testid', 'pager-dot-active');
 });

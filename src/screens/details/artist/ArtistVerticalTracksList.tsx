@@ -6,7 +6,6 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ViewStyle,
 } from 'react-native';
 
 import type { TranslationKey } from '@/translations/resources';
@@ -24,9 +23,7 @@ const W = LayoutMetrics.window.width;
 // a track row is an eighth of the window wide; the rest is the title, the button and the dots
 export const TRACK_ROW_HEIGHT = W / 8;
 export const PAGER_EXTRA_HEIGHT = 180;
-// In the browser a quick swipe would glide past a page; the phone's pager stops at each.
-const ONE_PAGE_PER_SWIPE =
-  Platform.OS === 'web' ? ({ scrollSnapAlign: 'start', scrollSnapStop: 'always' } as ViewStyle) : undefined;
+const IS_WEB = Platform.OS === 'web';
 // the pager takes a new page this long after the swipe reports it
 const PAGE_SETTLE_MS = 10;
 
@@ -107,7 +104,7 @@ function TracksPageView<T extends TrackEntry>({
   const keys = entryKeys(page.list);
   const button = moreOfButton(songsToRender, page.list.length, initialNumberOfTracks);
   return (
-    <View testID={`tracks-page-${page.listKey}`} style={[styles.page, ONE_PAGE_PER_SWIPE]}>
+    <View testID={`tracks-page-${page.listKey}`} style={styles.page}>
       <DetailsScreenTitle>{translate(page.title)}</DetailsScreenTitle>
       <View testID={page.listKey} style={styles.rows}>
         {page.list.slice(0, songsToRender).map((entry, position) => (
@@ -145,6 +142,9 @@ export function ArtistVerticalTracksList<T extends TrackEntry>(props: ArtistVert
   const pages = tracksPages(popularSongs, topSongs, yourVotedSongs);
   const [index, setIndex] = useState(0);
   const reported = useRef(0);
+  const swiper = useRef<ScrollView>(null);
+  // the page under the finger when it last touched down (none without a touch screen)
+  const swipeFrom = useRef<number | undefined>(undefined);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(settle.current), []);
 
@@ -152,7 +152,17 @@ export function ArtistVerticalTracksList<T extends TrackEntry>(props: ArtistVert
   const height = pagerHeight(songsToRender, pages[shown]?.list.length ?? 0);
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const next = Math.round(event.nativeEvent.contentOffset.x / W);
+    const x = event.nativeEvent.contentOffset.x;
+    const from = swipeFrom.current;
+    if (IS_WEB && from !== undefined) {
+      // the browser's glide after a quick flick passes the next page; the phone's pager stops there
+      const stop = Math.max(from - 1, Math.min(from + 1, x / W));
+      if (Math.abs(stop * W - x) > 1) {
+        swiper.current?.scrollTo({ x: Math.round(stop) * W, animated: false });
+        return;
+      }
+    }
+    const next = Math.round(x / W);
     if (next === reported.current) return;
     reported.current = next;
     clearTimeout(settle.current);
@@ -163,6 +173,10 @@ export function ArtistVerticalTracksList<T extends TrackEntry>(props: ArtistVert
     <View testID="artist-tracks-pager" style={[styles.pager, { height }]}>
       <ScrollView
         testID="artist-tracks-swiper"
+        ref={swiper}
+        onTouchStart={() => {
+          swipeFrom.current = reported.current;
+        }}
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
