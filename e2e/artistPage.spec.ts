@@ -13,6 +13,17 @@ interface StubState {
 const stubState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
 
 const artistPage = (page: Page) => page.getByTestId('artist-screen');
+
+const seededArtist = async (baseURL: string | undefined, name: string) =>
+  (await stubState(baseURL)).artists.find((a) => a.name === name)!;
+
+// The demo user signed in, on the artist's page as a shared link opens it.
+async function openArtistByLink(page: Page, baseURL: string | undefined, name = 'The Paper Comets') {
+  const artist = await seededArtist(baseURL, name);
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artist.platformID}`);
+  return artist;
+}
 const pagerPage = (screen: Locator, listKey: string) => screen.getByTestId(`tracks-page-${listKey}`);
 
 // Inside the window, left and right as well as up and down.
@@ -143,10 +154,7 @@ test('the latest single, the albums four at a time, the singles and the reviews 
   page,
   baseURL,
 }) => {
-  const state = await stubState(baseURL);
-  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
-  await signInDemo(page, baseURL);
-  await page.goto(`/artist/${artist.platformID}`);
+  const artist = await openArtistByLink(page, baseURL);
   const screen = artistPage(page);
   await expect(screen.getByTestId('item-header').getByText(artist.name)).toBeVisible();
 
@@ -180,10 +188,7 @@ test("a friend's rating opens that friend's library; an artist whose details fai
   page,
   baseURL,
 }) => {
-  const state = await stubState(baseURL);
-  const comets = state.artists.find((a) => a.name === 'The Paper Comets')!;
-  await signInDemo(page, baseURL);
-  await page.goto(`/artist/${comets.platformID}`);
+  await openArtistByLink(page, baseURL);
   const friend = artistPage(page).getByTestId('friend-rating').first();
   await scrollToVisible(page, friend);
   await friend.tap();
@@ -192,7 +197,7 @@ test("a friend's rating opens that friend's library; an artist whose details fai
     page.getByTestId('user-library-screen').or(page.getByTestId('coming-later-UserLibrary')),
   ).toBeVisible();
 
-  const artist = state.artists.find((a) => a.name === 'Quartz Meridian')!;
+  const artist = await seededArtist(baseURL, 'Quartz Meridian');
   const detailsPath = `/api/artists/GetArtistDetailsBySpotifyID/${artist.platformID}`;
   await stub(baseURL, '/__control/fail', {
     method: 'POST',
@@ -213,8 +218,7 @@ test('the page and then each section show their placeholders until their answers
   page,
   baseURL,
 }) => {
-  const state = await stubState(baseURL);
-  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  const artist = await seededArtist(baseURL, 'The Paper Comets');
   // the answers wait until the test lets them through
   const gates: Record<string, () => void> = {};
   for (const name of [
@@ -250,10 +254,7 @@ test('a quick fling across the tracks pager moves it by one page, as a phone pag
   page,
   baseURL,
 }) => {
-  const state = await stubState(baseURL);
-  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
-  await signInDemo(page, baseURL);
-  await page.goto(`/artist/${artist.platformID}`);
+  await openArtistByLink(page, baseURL);
   const screen = artistPage(page);
   const dots = screen.getByTestId('artist-tracks-dots');
   await scrollToVisible(page, dots);
