@@ -167,7 +167,18 @@ test("another user's statistics: distribution, votes per artist and top genres i
 
   const pie = screen.getByTestId('pie-graph');
   await scrollToVisible(page, pie.getByTestId('pie-surface'));
-  await expect(pie.getByTestId('pie-active-label')).toContainText('%');
+  const active = pie.getByTestId('pie-active-label');
+  await expect(active).toContainText('%');
+  const first = await active.textContent();
+  // a press on the ring just left of 6 o'clock, where a later slice lies, makes that slice the active one
+  const surface = (await pie.getByTestId('pie-surface').boundingBox())!;
+  const ring = (surface.width / 3.5 + surface.width / 12) / 2;
+  await page.mouse.click(
+    surface.x + surface.width / 2 - ring * 0.5,
+    surface.y + surface.height / 2 + ring * 0.87,
+  );
+  await expect(active).not.toHaveText(first!);
+  await expect(active).toContainText('%');
   await shot(page, 'statistics-user-genres', { still: true, folder: SHOTS });
 
   await card.tap();

@@ -1,5 +1,12 @@
-import React, { memo, useMemo, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import React, { memo, useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { PieChart, type pieDataItem } from 'react-native-gifted-charts';
 
 import { deepEqual } from '@/state/utils/deepEqual';
@@ -14,6 +21,7 @@ import {
   formatGenrePercentage,
   pieGeometry,
   sliceAngles,
+  sliceAt,
   sliceLabelPlacement,
 } from '../maths/pieMaths';
 import type { GenreSlice } from '../statisticsRecords';
@@ -53,8 +61,16 @@ function PieGraphView({
     value: slice.y,
     color: index === active ? full : faint,
     focused: index === active,
-    onPress: () => setActive(index),
   }));
+  // The kit reads a press's place on the page as if the donut stood at its top left: the slice is
+  // found here from where the touch went down on the drawing surface, and made active when it lifts.
+  const touched = useRef(-1);
+  const touchDown = (event: GestureResponderEvent) => {
+    touched.current = sliceAt(event.nativeEvent.locationX, event.nativeEvent.locationY, geometry, angles);
+  };
+  const touchUp = () => {
+    if (touched.current >= 0) setActive(touched.current);
+  };
 
   return (
     <View testID="pie-graph" style={[styles.box, containerStyle]}>
@@ -79,6 +95,14 @@ function PieGraphView({
             />
           ) : null}
         </View>
+        <Pressable
+          testID="pie-press"
+          accessibilityRole="button"
+          accessibilityLabel={translate('screens.statistics.top_genres')}
+          onPressIn={touchDown}
+          onPress={touchUp}
+          style={StyleSheet.absoluteFill}
+        />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           {data.map((slice, index) => {
             if (index === active) return null;

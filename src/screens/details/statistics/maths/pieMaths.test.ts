@@ -3,6 +3,7 @@ import {
   labelDistance,
   pieGeometry,
   sliceAngles,
+  sliceAt,
   sliceLabelPlacement,
 } from './pieMaths';
 
@@ -62,5 +63,15 @@ describe('the top-genres donut', () => {
     [99.96, '100'],
   ])('%d% reads %s', (percentage, shown) => {
     expect(formatGenrePercentage(percentage)).toBe(shown);
+  });
+
+  it.each([
+    ['half past one, in the first quarter', 200 + 70, 200 - 70, 0],
+    ['7 o’clock, in the last three quarters', 200 - 60, 200 + 60, 1],
+    ['the hole in the middle', 205, 205, -1],
+    ['beyond the ring', 399, 200, -1],
+    ['the active slice’s extra 10', 200 + 120, 200, 1],
+  ])('a touch at %s finds its slice', (_case, x, y, index) => {
+    expect(sliceAt(x, y, geometry, sliceAngles([25, 75]))).toBe(index);
   });
 });

@@ -64,3 +64,14 @@ export function sliceLabelPlacement(
 
 // One decimal, halves upwards, no trailing zero: 33.333 reads 33.3, 25 reads 25.
 export const formatGenrePercentage = (percentage: number): string => String(Math.round(percentage * 10) / 10);
+
+// The slice under a touch at (x, y) of the drawing surface, or -1 off the ring.
+export function sliceAt(x: number, y: number, geometry: PieGeometry, angles: readonly SliceAngles[]): number {
+  const dx = x - geometry.size / 2;
+  const dy = y - geometry.size / 2;
+  const distance = Math.hypot(dx, dy);
+  if (distance < geometry.innerRadius || distance > geometry.pieRadius + ACTIVE_EXTRA_RADIUS) return -1;
+  // clockwise from 12 o'clock, 0 to 2π
+  const angle = (Math.atan2(dy, dx) + Math.PI / 2 + 2 * Math.PI) % (2 * Math.PI);
+  return angles.findIndex((slice) => angle >= slice.start && angle < slice.end);
+}
