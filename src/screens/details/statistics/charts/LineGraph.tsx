@@ -111,6 +111,8 @@ function LineGraphView({
   }, [data, spacing]);
 
   const pointer: Pointer = {
+    // the votes area takes no touches: only the average line's point is marked
+    hidePointer1: true,
     radius: 4,
     pointerColor: averageColour,
     secondaryPointerColor: averageColour,
