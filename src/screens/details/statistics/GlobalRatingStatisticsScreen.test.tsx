@@ -7,6 +7,7 @@ import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
+import { touchablesWithoutRoleOrLabel } from '@/test/touchables';
 import { GlobalRatingStatisticsScreen } from './GlobalRatingStatisticsScreen';
 import type { ItemStatistics } from './statisticsRecords';
 import { OVERLAY_LIMIT_MS } from './useStatisticsRecord';
@@ -157,6 +158,12 @@ describe('loading the record', () => {
     await open({});
     expect(calls).toEqual([]);
     expect(screen.getByTestId('statistics-skeleton')).toBeTruthy();
+  });
+
+  it('names every touchable for screen readers', async () => {
+    serve();
+    const view = await open();
+    expect(touchablesWithoutRoleOrLabel(view.UNSAFE_root as never)).toEqual([]);
   });
 
   it('draws the points from the highest index down with the month labels rewritten', async () => {

@@ -7,6 +7,7 @@ import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
+import { touchablesWithoutRoleOrLabel } from '@/test/touchables';
 import { ARTIST_SECTION_DELAY_MS, ARTIST_SECTION_OFFSET, UserStatistics } from './UserStatistics';
 
 const mockNavigation = fakeNavigation();
@@ -128,6 +129,13 @@ describe('loading', () => {
     expect(screen.getByTestId('pie-graph-skeleton')).toBeTruthy();
     await answer('genres');
     expect(screen.getByTestId('pie-graph')).toBeTruthy();
+  });
+
+  it('names every touchable for screen readers (the donut kit’s own press targets are out of reach)', async () => {
+    const { answer } = serveHeld(['genres']);
+    const view = await open({ myStatistics: true });
+    await answer('record', 'artists', 'genres');
+    expect(touchablesWithoutRoleOrLabel(view.UNSAFE_root as never)).toEqual([]);
   });
 
   it('a refused section is left out without a placeholder', async () => {

@@ -77,7 +77,13 @@ function PieGraphView({
       <GraphTitle title={translate('screens.statistics.top_genres')} />
       <View style={styles.gap} />
       <View testID="pie-surface" style={[styles.surface, { width: size, height: size }]}>
-        <View style={styles.centred}>
+        {/* the press layer above takes every touch; the kit's own press targets stay out of reach */}
+        <View
+          style={styles.centred}
+          pointerEvents="none"
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+        >
           {data.length > 0 ? (
             <PieChart
               data={slices}
