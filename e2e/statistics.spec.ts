@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
+import { hostPreview } from './previewServer';
 import { requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
 
 interface StubState {
@@ -10,6 +11,7 @@ interface StubState {
 }
 
 const stubState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
+const preview = hostPreview();
 
 // No link or button opens another user's statistics yet: the test pushes the route as a screen
 // would, through the navigation object that the rendered screens hold. React hands its rendered
@@ -199,4 +201,25 @@ test('your own statistics open from the drawer and a bar opens the library at th
   await shot(page, 'statistics-own-top', { still: true, folder: SHOTS });
   await screen.getByTestId('rating-bar-9').tap();
   await expect(page.getByTestId('tab-screen-Library')).toBeVisible();
+});
+
+test('the genre radar draws one area per user with its legend, on the charts page of the kit', async ({
+  page,
+}) => {
+  // the legend's user pictures are files of the API server
+  await page.route('**/Resources/Images/Users/*', (route) =>
+    route.fulfill({
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40"><circle cx="20" cy="20" r="20" fill="#888"/></svg>',
+    }),
+  );
+  await page.goto(`${preview()}/#charts`);
+  const radars = page.getByTestId('radar-graph');
+  await expect(radars).toHaveCount(3);
+  // nobody is signed in on the kit's page: only the comparison of two named users has a legend
+  const legends = page.getByTestId('radar-legend');
+  await expect(legends).toHaveCount(1);
+  await scrollToVisible(page, legends.last());
+  await expect(legends.last().getByText('Milo Quince')).toBeVisible();
+  await shot(page, 'statistics-kit-radar', { still: true, folder: SHOTS });
 });
