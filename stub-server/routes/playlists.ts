@@ -53,6 +53,22 @@ function spotifyPlaylists(db: Db, owner: UserRecord): StoredPlaylist[] {
       songIds: first.map((s) => s.id),
       filters: [],
     },
+    // two more, so that Home has playlists to lay out as tiles
+    ...[
+      ['Late night rotation', 1],
+      ['Road trip', 2],
+    ].map(([name, id]) => ({
+      id: id as number,
+      platformID: `spotifyMix${id}x${String(owner.id).padStart(10, '0')}`,
+      ownerId: owner.id,
+      name: name as string,
+      description: 'More songs picked from the demo catalogue.',
+      date: owner.registeredDate,
+      image: '',
+      isPrivate: false,
+      songIds: db.state.songs.filter((_s, i) => (i + owner.id + (id as number)) % 3 === 0).map((s) => s.id),
+      filters: [],
+    })),
   ];
 }
 
