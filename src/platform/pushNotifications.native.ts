@@ -56,3 +56,13 @@ export function addPushTappedListener(listener: (message: PushMessage) => void):
 export function vibrateOnce(): void {
   Vibration.vibrate();
 }
+
+// The count on the app's icon, and the notifications delivered to the tray.
+export const getAppBadgeCount = (): Promise<number> => Notifications.getBadgeCountAsync();
+
+export async function clearAppBadge(): Promise<void> {
+  await Notifications.setBadgeCountAsync(0);
+}
+
+export const dismissDeliveredNotifications = (): Promise<void> =>
+  Notifications.dismissAllNotificationsAsync();

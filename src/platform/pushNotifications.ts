@@ -3,6 +3,9 @@
 export {
   addPushReceivedListener,
   addPushTappedListener,
+  clearAppBadge,
+  dismissDeliveredNotifications,
+  getAppBadgeCount,
   getDeviceLocaleParts,
   getPushToken,
   isPhysicalDevice,

@@ -29,3 +29,10 @@ export function addPushTappedListener(_listener: (message: PushMessage) => void)
 }
 
 export function vibrateOnce(): void {}
+
+// A browser tab has no app-icon badge and no tray of its own.
+export const getAppBadgeCount = async (): Promise<number> => 0;
+
+export async function clearAppBadge(): Promise<void> {}
+
+export async function dismissDeliveredNotifications(): Promise<void> {}

@@ -58,15 +58,23 @@ export const getNewNotificationsCount = () =>
       dispatch(ActionCreators.setNewNotificationsCount(required(count, (n) => typeof n === 'number'))),
   );
 
-export const getNotifications = (limit: number) =>
-  notificationsCall<UserNotification[]>(
-    { method: 'GET', path: `notifications/GetUserNotifications/${segment(limit)}` },
-    ToastMessages.getNotificationsError,
-    (dispatch, list) => {
-      dispatch(ActionCreators.setNotifications(required(list, isList)));
-      dispatch(ActionCreators.setNotificationsLoading(false));
-    },
-  );
+// A failure is also marked in the slice, so a screen still waiting for the first list can offer a new try.
+export const getNotifications =
+  (limit: number): ServiceThunk<ServiceResult<UserNotification[]>> =>
+  async (dispatch, getState) => {
+    const result = await dispatch(
+      notificationsCall<UserNotification[]>(
+        { method: 'GET', path: `notifications/GetUserNotifications/${segment(limit)}` },
+        ToastMessages.getNotificationsError,
+        (store, list) => {
+          store(ActionCreators.setNotifications(required(list, isList)));
+          store(ActionCreators.setNotificationsLoading(false));
+        },
+      ),
+    );
+    if (getState().user.user) dispatch(ActionCreators.setNotificationsLoadFailed(!result.success));
+    return result;
+  };
 
 export const getOldNotifications = (limit: number, before: number) =>
   notificationsCall<UserNotification[]>(

@@ -20,7 +20,7 @@ import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
 import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
 import { RATING_SCREENS, type RatingRoute } from '@/screens/rating/routes';
-import { SOCIAL_TAB_SCREENS } from '@/screens/social/routes';
+import { SOCIAL_SCREENS, SOCIAL_TAB_SCREENS, type SocialRoute } from '@/screens/social/routes';
 import { lazyScreen, type ScreensOf } from './lazyScreen';
 
 // Any route's screen, for code that walks the whole registry.
@@ -32,7 +32,7 @@ export type CardRoute = Exclude<MainStackRouteName, 'BottomTab'>;
 // already works; an area that writes one takes it from here into its own route table.
 const NOT_YET_BUILT: ScreensOf<
   MainStackParamList,
-  Exclude<CardRoute, AccountRoute | RatingRoute | DetailsRoute | HomeRoute>
+  Exclude<CardRoute, AccountRoute | RatingRoute | DetailsRoute | HomeRoute | SocialRoute>
 > = {
   OrvelPro: lazyScreen(
     (): typeof OrvelProScreen => require('@/screens/placeholders/OrvelProScreen').OrvelProScreen,
@@ -40,7 +40,6 @@ const NOT_YET_BUILT: ScreensOf<
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  Notifications: TabPlaceholderScreen,
   ActivityDetails: ComingLaterScreen,
   Likes: ComingLaterScreen,
   ShareWithFriends: ComingLaterScreen,
@@ -98,6 +97,7 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
   ...RATING_SCREENS,
   ...DETAILS_SCREENS,
   ...HOME_SCREENS,
+  ...SOCIAL_SCREENS,
 };
 
 export const TAB_SCREENS: {
@@ -107,5 +107,5 @@ export const TAB_SCREENS: {
   Trends: TabPlaceholderScreen,
   Feed: SOCIAL_TAB_SCREENS.Feed,
   Library: TabPlaceholderScreen,
-  Notifications: TabPlaceholderScreen,
+  Notifications: SOCIAL_TAB_SCREENS.Notifications,
 };

@@ -1,10 +1,27 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- screens are built when first opened */
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type React from 'react';
 
-import { lazyScreen } from '@/shell/lazyScreen';
+import type { BottomTabParamList, MainStackParamList } from '@/navigation/routes';
+import { lazyScreen, type ScreensOf } from '@/shell/lazyScreen';
 import type { FeedScreen, FeedScreenProps } from './feed/FeedScreen';
+import type { NotificationsScreen } from './notifications/NotificationsScreen';
 
-// The area's bottom tab; its card routes (activity details, the social lists) come later.
-export const SOCIAL_TAB_SCREENS: { Feed: React.ComponentType<FeedScreenProps> } = {
+const notificationsScreen = lazyScreen(
+  (): typeof NotificationsScreen => require('./notifications/NotificationsScreen').NotificationsScreen,
+);
+
+// The area's bottom tabs; the notifications screen is also a card of the main stack.
+export const SOCIAL_TAB_SCREENS: {
+  Feed: React.ComponentType<FeedScreenProps>;
+  Notifications: React.ComponentType<BottomTabScreenProps<BottomTabParamList, 'Notifications'>>;
+} = {
   Feed: lazyScreen((): typeof FeedScreen => require('./feed/FeedScreen').FeedScreen),
+  Notifications: notificationsScreen,
+};
+
+export type SocialRoute = 'Notifications';
+
+export const SOCIAL_SCREENS: ScreensOf<MainStackParamList, SocialRoute> = {
+  Notifications: notificationsScreen,
 };

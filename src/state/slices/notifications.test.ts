@@ -46,6 +46,7 @@ const withList = (notifications: UserNotification[], newNotificationsCount = 0):
   notifications,
   newNotificationsCount,
   notificationsLoading: false,
+  notificationsLoadFailed: false,
 });
 
 describe('merging notifications from the real-time poll', () => {

@@ -48,8 +48,9 @@ export interface UserNotification {
   elapsedTime?: string;
   notificationUsers?: NotificationUser[] | null;
   message?: string | null;
-  extra?: string | null;
-  newReleaseArtist?: { name?: string; image?: string | null } | null;
+  // kind 3: the name of whose activity was shared; kind 4: the further likers, as text or number
+  extra?: string | number | null;
+  newReleaseArtist?: { name?: string; image?: string | null; platformID?: string } | null;
   newReleaseAlbum?: {
     platformID?: string;
     // 1 an album, anything else a single
@@ -75,16 +76,20 @@ export interface NotificationsState {
   notifications: UserNotification[];
   newNotificationsCount: number;
   notificationsLoading: boolean;
+  // the last load of the first list failed: the Notifications tab offers a new try instead of waiting
+  notificationsLoadFailed: boolean;
 }
 
 export const initialNotificationsState: NotificationsState = {
   notifications: [],
   newNotificationsCount: 0,
   notificationsLoading: true,
+  notificationsLoadFailed: false,
 };
 
 export const SET_NOTIFICATIONS = 'SET_NOTIFICATIONS';
 export const SET_NOTIFICATIONS_LOADING = 'SET_NOTIFICATIONS_LOADING';
+export const SET_NOTIFICATIONS_LOAD_FAILED = 'SET_NOTIFICATIONS_LOAD_FAILED';
 export const SET_OLD_NOTIFICATIONS = 'SET_OLD_NOTIFICATIONS';
 export const ADD_NEW_NOTIFICATIONS = 'ADD_NEW_NOTIFICATIONS';
 export const SET_NEW_NOTIFICATION_COUNT = 'SET_NEW_NOTIFICATION_COUNT';
@@ -97,6 +102,7 @@ export const RESET_NOTIFICATIONS = 'RESET_NOTIFICATIONS';
 export type NotificationsAction =
   | { type: typeof SET_NOTIFICATIONS; notifications: UserNotification[] | null | undefined }
   | { type: typeof SET_NOTIFICATIONS_LOADING; notificationsLoading: boolean }
+  | { type: typeof SET_NOTIFICATIONS_LOAD_FAILED; notificationsLoadFailed: boolean }
   | { type: typeof SET_OLD_NOTIFICATIONS; notifications: UserNotification[] | null | undefined }
   | { type: typeof ADD_NEW_NOTIFICATIONS; notifications: UserNotification[] | null | undefined }
   | { type: typeof SET_NEW_NOTIFICATION_COUNT; newNotificationsCount: number }
@@ -115,6 +121,8 @@ export const setNotifications = (notifications: UserNotification[] | null | unde
   ({ type: SET_NOTIFICATIONS, notifications }) as const;
 export const setNotificationsLoading = (notificationsLoading: boolean) =>
   ({ type: SET_NOTIFICATIONS_LOADING, notificationsLoading }) as const;
+export const setNotificationsLoadFailed = (notificationsLoadFailed: boolean) =>
+  ({ type: SET_NOTIFICATIONS_LOAD_FAILED, notificationsLoadFailed }) as const;
 export const setOldNotifications = (notifications: UserNotification[] | null | undefined) =>
   ({ type: SET_OLD_NOTIFICATIONS, notifications }) as const;
 export const addNewNotifications = (notifications: UserNotification[] | null | undefined) =>
@@ -135,6 +143,7 @@ export const resetNotifications = () => ({ type: RESET_NOTIFICATIONS }) as const
 export const notificationsCreators = {
   setNotifications,
   setNotificationsLoading,
+  setNotificationsLoadFailed,
   setOldNotifications,
   addNewNotifications,
   setNewNotificationsCount,
@@ -148,6 +157,7 @@ export const notificationsCreators = {
 const NOTIFICATIONS_TYPES: ReadonlySet<string> = new Set([
   SET_NOTIFICATIONS,
   SET_NOTIFICATIONS_LOADING,
+  SET_NOTIFICATIONS_LOAD_FAILED,
   SET_OLD_NOTIFICATIONS,
   ADD_NEW_NOTIFICATIONS,
   SET_NEW_NOTIFICATION_COUNT,
@@ -232,6 +242,10 @@ export function notificationsReducer(
       return { ...state, notifications: a.notifications ?? [] };
     case SET_NOTIFICATIONS_LOADING:
       return { ...state, notificationsLoading: a.notificationsLoading };
+    case SET_NOTIFICATIONS_LOAD_FAILED:
+      return state.notificationsLoadFailed === a.notificationsLoadFailed
+        ? state
+        : { ...state, notificationsLoadFailed: a.notificationsLoadFailed };
     case SET_OLD_NOTIFICATIONS:
       if (!a.notifications || a.notifications.length === 0) return state;
       return { ...state, notifications: [...state.notifications, ...a.notifications] };

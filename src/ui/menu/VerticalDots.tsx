@@ -57,7 +57,7 @@ function MenuRow({ option }: { option: MenuOption }) {
 
 // The menu layer is mounted only while the menu is shown: a long list holds a dots button per row,
 // and a registered menu per row costs every row at mount and every menu change.
-function OpenedMenu({ options, onClosed }: { options: readonly MenuOption[]; onClosed: () => void }) {
+export function OpenedMenu({ options, onClosed }: { options: readonly MenuOption[]; onClosed: () => void }) {
   const menuRef = useRef<Menu>(null);
   useEffect(() => {
     void menuRef.current?.open();

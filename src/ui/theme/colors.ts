@@ -54,6 +54,8 @@ export const ThemeColors = {
   bubble_likeColor: '#D7443E',
   bubble_commentColor: '#1FAD53',
   bubble_generalColor: '#364CD9',
+  // the new-release badge keeps its own orange, brighter than bubble_newColor
+  bubble_releaseColor: '#f77f00',
   secondaryColorGradient: '#00848A',
   userHeaderGradient: ['rgba(4, 208, 217,0.45)', 'rgba(4, 208, 217,0.15)', 'rgba(29, 32, 38,0)'],
   userHeader2ColorGradient: ['rgba(4, 208, 217,0.45)', 'rgba(29, 32, 38,0)'],
