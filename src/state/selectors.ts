@@ -58,3 +58,13 @@ export const selectFeedBadgeCount = (state: RootState): number =>
 export const selectNotificationsBadgeCount = (state: RootState): number =>
   state.notifications.newNotificationsCount +
   (state.user.userFollowsRequest?.filter((request) => request.new === true).length ?? 0);
+
+// ---- Home's sections ----
+
+export const selectRecentlyVoted = (state: RootState) => state.user.recentlyVoted;
+
+export const selectJustForYouResult = (state: RootState) => state.recommendations.justForYou?.result;
+
+export const selectUsersYouMayKnow = (state: RootState) => state.recommendations.usersYouMayKnow;
+
+export const selectPopularWeekly = (state: RootState) => state.trends.popularWeekly;

@@ -87,10 +87,11 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     openSheet((record) => updatingYourRatingTracksHandler(track, setSheetNow, record, parent, ratingFrom));
   };
   // an artist page's tracks name their artists and featured artists themselves
-  const rateTopTrack = (row: TopTrackLike | null | undefined): void => {
+  // (Home rates its rows with names the same way, each section with its own origin)
+  const rateTopTrack = (row: TopTrackLike | null | undefined, origin: number = ratingFrom): void => {
     if (!row) return;
     const track: SongNamesRow = { ...row, feats: row.feats ? row.feats.map(nameOf) : row.feats };
-    openSheet((record) => updatingYourRatingTopTracksHandler(track, setSheetNow, record, ratingFrom));
+    openSheet((record) => updatingYourRatingTopTracksHandler(track, setSheetNow, record, origin));
   };
   const rateAlbumRow = (row: ItemRow | null | undefined): void => {
     if (row) openSheet((record) => updatingYourRatingAlbumsHandler(row, setSheetNow, record, ratingFrom));
@@ -109,10 +110,11 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   };
 
   // ---- listen later ----
-  const listenLaterHandler = async (item: ListenLaterItem, fromSheet = false): Promise<void> => {
+  // resolves to whether the server took the new mark
+  const listenLaterHandler = async (item: ListenLaterItem, fromSheet = false): Promise<boolean> => {
     if (!item.platformID || !isListenLaterType(item.type)) {
       dispatch(toast(ToastMessages.defaultRequestError()));
-      return;
+      return false;
     }
     const listenLater = !item.listenLater;
     const sheetItem = sheetNow.current.item;
@@ -129,6 +131,7 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     const shown = sheetNow.current.item;
     if (!result.success && fromSheet && shown && shown.platformID === item.platformID)
       updatingListenLaterOnChoseRatingModal(shown, setSheetNow, sheetNow.current, !listenLater);
+    return result.success;
   };
   const listenLaterPressed = (item: ListenLaterItem): void => void listenLaterHandler(item);
   const sheetListenLaterPressed = (item: ChoseRatingModalItem): void => void listenLaterHandler(item, true);
@@ -184,6 +187,7 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     ratePlaying,
     onRequestSave,
     listenLaterPressed,
+    listenLaterHandler,
     sheetListenLaterPressed,
     share,
     openShareModalOnPressHandler,

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
 import { dismissNews, type NewsItem } from '@/services/newsItems';
@@ -10,16 +10,13 @@ import { getLanguages } from '@/state/options';
 import { selectUser } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { setDateLocale } from '@/translations/i18n';
-import { translate } from '@/translations/translate';
-import { TitleText } from '@/ui/buttons/TitleText';
 import { MainHeader } from '@/ui/headers/MainHeader';
-import { useOrvelNavigation } from '@/ui/navigation';
 import { openURL } from '@/ui/openURL';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { CurrentlyPlayingWithSheet } from '../rating/currentlyPlaying/CurrentlyPlayingWithSheet';
-import { HomeSpeedRatingBlock } from '../rating/speedRating/HomeSpeedRatingBlock';
+import { HomeSections } from './HomeSections';
 import { HomeSkeleton } from './HomeSkeleton';
 import { News } from './news/News';
 import { getNewsPressAction } from './news/newsPress';
@@ -42,7 +39,6 @@ type HomeScreenProps = BottomTabScreenProps<BottomTabParamList, 'Home'>;
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const loads = useHomeLoads(navigation);
   usePushNotifications(navigation);
-  const { navigateToRecentlyPlayed } = useOrvelNavigation();
   const user = useAppSelector(selectUser);
   const recapShown = useAppSelector(selectRecapShown);
 
@@ -110,16 +106,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         >
           {news ? <News news={news} onPress={newsPressed} onDismissHandler={newsDismissed} /> : null}
           {recapShown ? <SpotifyWrapped /> : null}
-          <View style={styles.sections}>
-            <HomeSpeedRatingBlock />
-            {/* The sections drawn from Home's loads (just for you, recently played and voted, playlists,
-                popular this week, users you may know) take their places here. */}
-            {loads.recentlyPlayed && loads.recentlyPlayed.length > 0 ? (
-              <TitleText style={styles.title} showmoreButton onPressShowMore={navigateToRecentlyPlayed}>
-                {translate('screens.home.recently_played')}
-              </TitleText>
-            ) : null}
-          </View>
+          <HomeSections loads={loads} />
         </ScrollView>
       )}
       <CurrentlyPlayingWithSheet routeName="Home" />
@@ -129,6 +116,4 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: LayoutMetrics.paddingBottomGeneral },
-  sections: { paddingHorizontal: LayoutMetrics.leftPadding, marginTop: LayoutMetrics.marginTopHeaderButton },
-  title: { marginTop: LayoutMetrics.marginTopHeaderButton },
 });

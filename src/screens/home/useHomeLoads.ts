@@ -148,6 +148,8 @@ export function useHomeLoads(focus: FocusEvents) {
     refreshing,
     sectionsLoading,
     recentlyPlayed,
+    // the sections write a pending rating or mark into Home's own copy of the list
+    setRecentlyPlayed,
     playlists,
     news,
     dismissNews,

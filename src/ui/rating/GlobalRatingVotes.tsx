@@ -25,7 +25,8 @@ import { Star, StarType } from './Star';
 export function formatGlobalRating(value: number | null | undefined, useToFixed = true): string {
   if (typeof value !== 'number' || Number.isNaN(value)) return emptyRating;
   if (value === 10) return '10';
-  if (value > 0 && value < 10) return useToFixed ? value.toFixed(1) : String(value);
+  // rounded half up: a plain toFixed reads 8.45 as 8.4, the binary value lying just below
+  if (value > 0 && value < 10) return useToFixed ? (Math.round(value * 10) / 10).toFixed(1) : String(value);
   return emptyRating;
 }
 

@@ -104,9 +104,10 @@ export interface SpeedRatingFetchMoreSkeletonProps {
   hasHeader?: boolean;
 }
 
-// Scale and opacity of the card at entry i follow the scroll offset, whole when it is centred.
-export function cardInterpolation(scrollX: Animated.Value, i: number) {
-  const inputRange = [(i - 2) * S, (i - 1) * S, i * S];
+// Scale and opacity of the card at entry i follow the scroll offset, whole when it is centred; the
+// strip's pitch is the speed-rating card's unless another carousel gives its own.
+export function cardInterpolation(scrollX: Animated.Value, i: number, pitch: number = S) {
+  const inputRange = [(i - 2) * pitch, (i - 1) * pitch, i * pitch];
   return {
     scale: scrollX.interpolate({ inputRange, outputRange: [0.8, 1, 0.8], extrapolate: 'extend' }),
     opacity: scrollX.interpolate({ inputRange, outputRange: [0.5, 1, 0.5], extrapolate: 'extend' }),

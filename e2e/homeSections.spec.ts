@@ -1,0 +1,116 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { requestLog, requestsTo, scrollToVisible, shot, signInDemo, swipeAcross, SHOTS } from './support';
+
+const home = (page: Page) => page.getByTestId('tab-screen-Home');
+const sectionShot = (page: Page, name: string) =>
+  shot(page, `home-sections-${name}`, { folder: SHOTS, still: true });
+
+const SECTIONS = [
+  'home-speed-rating',
+  'home-just-for-you',
+  'home-playlists',
+  'home-recently-played',
+  'home-recently-voted',
+  'home-popular-weekly',
+  'home-artist-of-the-week',
+  'home-users-you-may-know',
+];
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('Home shows every section from top to bottom, scrolled with the wheel', async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL);
+  const screen = home(page);
+  await expect(screen.getByTestId('home-sections')).toBeVisible();
+  for (const [at, section] of SECTIONS.entries()) {
+    const target = screen.getByTestId(section);
+    await scrollToVisible(page, target.getByText(/./).first());
+    await sectionShot(page, `${at + 1}-${section}`);
+  }
+  // the weekly chart's two-row songs page and the artist row hold the seeded chart
+  await expect(screen.getByTestId('popular-page-song').getByTestId('popular-cell-song')).toHaveCount(6);
+  await expect(screen.getByTestId('trends-artist-row')).toContainText('votes');
+});
+
+test('a rating strip opens the sheet and the saved value shows on the card at once', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  const list = home(page).getByTestId('recently-played-list');
+  const card = list.getByTestId('content-object').first();
+  await scrollToVisible(page, card);
+  await card.getByTestId('your-rating-element').tap();
+  const sheet = page.getByTestId('rating-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('rating-star-7').tap();
+  await expect(card.getByTestId('your-rating-element')).toHaveText('7');
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/ratings/SaveRating')).length)
+    .toBe(1);
+  const [save] = await requestsTo(baseURL, 'POST', '/api/ratings/SaveRating');
+  expect(save.body).toEqual(expect.objectContaining({ Value: 7, RatingFrom: 3 }));
+});
+
+test('a global rating without a value says there is no data instead of opening anything', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  const strips = home(page).getByTestId('recently-played-list').getByTestId('global-rating-horizontal');
+  const empty = strips.filter({ hasText: '-' }).first();
+  await scrollToVisible(page, empty);
+  await empty.tap();
+  await expect(page.getByText('No data available.')).toBeVisible();
+  await expect(home(page)).toBeVisible();
+});
+
+test('following a suggested user sends one follow request and the button turns at once', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  const row = home(page).getByTestId('users-you-may-know');
+  const card = row.getByTestId(/^suggested-user-/).first();
+  await scrollToVisible(page, card.getByTestId('following-button'));
+  await card.getByTestId('following-button').tap();
+  await expect(card.getByTestId('following-button')).toHaveText(/Following|Pending/);
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/follow/AddFollowing')).length)
+    .toBe(1);
+  await sectionShot(page, 'followed');
+
+  // a dismissed suggestion leaves the row at once
+  const before = await row.getByTestId(/^suggested-user-\d+$/).count();
+  await row.getByTestId('suggested-user-close').first().tap();
+  await expect(row.getByTestId(/^suggested-user-\d+$/)).toHaveCount(before - 1);
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/actions/UserDiscarded')).length)
+    .toBe(1);
+});
+
+test('the just-for-you carousel moves card by card and loads each centred card’s preview without playing', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  const carousel = home(page).getByTestId('just-for-you-carousel');
+  await scrollToVisible(page, carousel.getByTestId('player'));
+  const previews = async () =>
+    (await requestLog(baseURL)).filter(
+      (entry) => entry.method === 'GET' && entry.path.startsWith('/api/previews/'),
+    ).length;
+  // the first card is centred and its preview waits for a press of play
+  await expect.poll(previews).toBe(1);
+  await expect(carousel.getByTestId('player-play')).toBeVisible();
+  await sectionShot(page, 'carousel-first');
+
+  await swipeAcross(page, carousel.getByTestId('just-for-you-strip'), -200);
+  await expect.poll(previews).toBe(2);
+  await expect(carousel.getByTestId('player-play')).toBeVisible();
+  await sectionShot(page, 'carousel-second');
+});

@@ -1,0 +1,322 @@
+import { CommonActions, StackActions, useIsFocused } from '@react-navigation/native';
+import React, { useCallback, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
+import {
+  updateStateListenLaterHandler,
+  updateStateRatingHandler,
+  updateStateRequestRatingHandler,
+} from '@/screens/rating/ratingHandlers';
+import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
+import { HomeSpeedRatingBlock } from '@/screens/rating/speedRating/HomeSpeedRatingBlock';
+import { useItemPageActions } from '@/screens/details/useItemPageActions';
+import { Services } from '@/services/catalogue';
+import { ActionCreators } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import {
+  RATING_FROM_JUST_FOR_YOU,
+  RATING_FROM_OTHER,
+  RATING_FROM_POPULAR,
+  RATING_FROM_RECENTLY_PLAYING,
+} from '@/state/ratingOrigins';
+import type { ID, ItemRecord, PlaylistRecord, RatedItem } from '@/state/records';
+import {
+  selectJustForYouResult,
+  selectPopularWeekly,
+  selectProfileHidden,
+  selectRecentlyVoted,
+  selectUsersYouMayKnow,
+} from '@/state/selectors';
+import { translate } from '@/translations/translate';
+import { TitleText } from '@/ui/buttons/TitleText';
+import { useOrvelNavigation } from '@/ui/navigation';
+import { nameOf, type NameRef } from '@/ui/rows/artistsText';
+import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
+import { RowMiniatureTrendsArtist, type ArtistNavigation } from './components/ChartRows';
+import type { ContentItem } from './components/ContentObject';
+import { HorizontalList } from './components/HorizontalList';
+import {
+  ArtistWeeklySkeleton,
+  HorizontalListSkeleton,
+  PopularWeeklySkeleton,
+  YourPlaylistsMosaicsSkeleton,
+} from './components/HomeSectionSkeletons';
+import { HorizontalUsers } from './components/HorizontalUsers';
+import { PlaylistsHomeMosaics } from './components/PlaylistsHomeMosaics';
+import { popularPages, PopularWeeklySwiper } from './components/PopularThisWeek';
+import { Carousel, type JustForYouEntry } from './justForYou/Carousel';
+import type { HomeLoads } from './useHomeLoads';
+
+const POPULAR_WEEKLY_TREND = 3;
+
+const indexOf = (list: readonly ItemRecord[] | null, platformID: string | null | undefined): number =>
+  list && platformID ? list.findIndex((entry) => entry.platformID === platformID) : -1;
+
+const names = (list: readonly NameRef[] | null | undefined): string[] =>
+  (list ?? []).map(nameOf).filter((name) => name !== '');
+
+type RatedRow = ContentItem & ItemRecord;
+
+// A card as the sheet's builder reads it: its artists and featured artists as names.
+const sheetRow = (row: RatedRow) => ({
+  ...row,
+  id: row.id ?? undefined,
+  artistsName: names(row.artistsName ?? row.artists),
+  feats: names(row.feats),
+});
+
+function Title({ children, onMore }: { children: string; onMore?: () => void }) {
+  return (
+    <TitleText style={styles.title} showmoreButton={onMore !== undefined} onPressShowMore={onMore}>
+      {children}
+    </TitleText>
+  );
+}
+
+// Home's sections under the news, each shown when it has something to show, with the rating sheet
+// that every item card opens.
+export function HomeSections({ loads }: { loads: HomeLoads }) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const focused = useIsFocused();
+  const moves = useOrvelNavigation();
+  const actions = useItemPageActions(RATING_FROM_OTHER);
+  const recentlyVoted = useAppSelector(selectRecentlyVoted);
+  const justForYou = useAppSelector(selectJustForYouResult);
+  const users = useAppSelector(selectUsersYouMayKnow);
+  const hidden = useAppSelector(selectProfileHidden);
+  const popular = useAppSelector(selectPopularWeekly);
+  const { recentlyPlayed, setRecentlyPlayed, sectionsLoading } = loads;
+  const playedNow = useRef(recentlyPlayed);
+  playedNow.current = recentlyPlayed;
+
+  // ---- the rating sheet ----
+  const rate = (origin: number) => (row: RatedRow | undefined) => {
+    if (row) actions.rateTopTrack(sheetRow(row), origin);
+  };
+  const ratePlayed = rate(RATING_FROM_RECENTLY_PLAYING);
+  const rateVoted = rate(RATING_FROM_OTHER);
+  const rateJustForYou = rate(RATING_FROM_JUST_FOR_YOU);
+
+  const setPlayed = (list: ItemRecord[]) => setRecentlyPlayed(list);
+  const onRequestSave = (item: ChoseRatingModalItem, value: number | null): void => {
+    if (!item.platformID) return;
+    dispatch(ActionCreators.updateRatingRequestCurrentlyPlaying(item, value));
+    const list = playedNow.current;
+    if (list) updateStateRequestRatingHandler(list, setPlayed, indexOf(list, item.platformID), value);
+    dispatch(ActionCreators.updateRequestRatingRecenltyVoted(item, value));
+    dispatch(ActionCreators.updateRequestRatingJustForYou(item, value));
+  };
+  const onSave = (item: ChoseRatingModalItem, saved: RatedItem): void => {
+    const list = playedNow.current;
+    const at = indexOf(list, item.platformID);
+    if (list && at >= 0) updateStateRatingHandler(list, setPlayed, at, saved);
+  };
+  const markPlayed = (platformID: string | null | undefined, listenLater: boolean) => {
+    const list = playedNow.current;
+    const at = indexOf(list, platformID);
+    if (list && at >= 0) updateStateListenLaterHandler(list, setPlayed, at, listenLater);
+  };
+  const sheetListenLater = async (item: ChoseRatingModalItem) => {
+    const listenLater = !item.listenLater;
+    const typed = item.type === 'song' || item.type === 'album';
+    if (typed) markPlayed(item.platformID, listenLater);
+    const saved = await actions.listenLaterHandler(item, true);
+    if (typed && !saved) markPlayed(item.platformID, !listenLater);
+  };
+
+  // ---- moves ----
+  const openItem = useThrottledPress(
+    (platformID: string | null | undefined, type: string | null | undefined) => {
+      if (platformID) moves.navigateToItemHandler(platformID, type);
+    },
+  );
+  const openWithOrigin =
+    (ratingFrom: number) => (platformID: string | null | undefined, type: string | null | undefined) => {
+      if (platformID && (type === 'album' || type === 'song'))
+        moves.navigateToItemHandler(platformID, type, undefined, undefined, ratingFrom);
+    };
+  const openJustForYou = useThrottledPress(openWithOrigin(RATING_FROM_JUST_FOR_YOU));
+  const openPopular = useThrottledPress(openWithOrigin(RATING_FROM_POPULAR));
+  const openUser = useThrottledPress((id: ID, name: string | undefined) =>
+    moves.navigateToItemHandler(id, 'user', name),
+  );
+  const statistics = actions.globalRatingStatisticsHandler;
+  const push = (action: ReturnType<typeof StackActions.push>) => moves.navigation.dispatch(action);
+  const popularName = () => translate('screens.trends.popular_weekly');
+  const artistNavigation = useMemo<ArtistNavigation>(
+    () => ({ push: (_route, params) => moves.navigateToItemHandler(params.platformID, 'artist') }),
+    // the moves are read at press time
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+
+  const justForYouListenLater = (item: JustForYouEntry | undefined) => {
+    if (!item?.platformID || (item.type !== 'song' && item.type !== 'album')) return;
+    void dispatch(
+      Services.updateListenLater({
+        SpotifyItemID: item.platformID,
+        ListenLater: !item.listenLater,
+        ItemType: item.type,
+      }),
+    );
+  };
+  const loadMoreJustForYou = useCallback(
+    (done: (loading: boolean) => void) => {
+      void dispatch(Services.getJustForYou(store.getState().recommendations.justForYou)).then(() =>
+        done(false),
+      );
+    },
+    [dispatch, store],
+  );
+
+  const playlists = loads.playlists;
+  const songs = popular?.popularSongs;
+  const albums = popular?.popularAlbums;
+  const popularShown = popularPages(albums, songs).pages.length > 0;
+  const artistOfTheWeek = popular?.popularArtists?.[0];
+
+  return (
+    <View testID="home-sections">
+      <View style={styles.inset}>
+        <HomeSpeedRatingBlock />
+      </View>
+      {justForYou && justForYou.length > 0 ? (
+        <View testID="home-just-for-you">
+          <Title>{translate('screens.home.just_for_you')}</Title>
+          <Carousel
+            carouselData={justForYou as JustForYouEntry[]}
+            itemPressed={openJustForYou}
+            yourRatingPressed={rateJustForYou}
+            globalRatingStatisticsPressed={statistics}
+            listenLaterPressed={justForYouListenLater}
+            refreshingHome={loads.refreshing}
+            loadMoreData={loadMoreJustForYou}
+            isScreenFocused={focused}
+          />
+        </View>
+      ) : null}
+      {sectionsLoading.playlists ? (
+        <YourPlaylistsMosaicsSkeleton />
+      ) : playlists && playlists.length > 1 ? (
+        <View testID="home-playlists">
+          <Title onMore={() => moves.navigateToPlaylistsHandler(true, undefined, 1)}>
+            {translate('screens.home.your_playlists')}
+          </Title>
+          <PlaylistsHomeMosaics
+            myPlaylists
+            playlists={playlists}
+            playlistOnPress={(myPlaylist, platformID, liked, playlist: PlaylistRecord) =>
+              moves.navigateToPlaylistDetailsHandler(myPlaylist, platformID, liked, playlist)
+            }
+          />
+        </View>
+      ) : null}
+      {sectionsLoading.recentlyPlayed ? (
+        <HorizontalListSkeleton />
+      ) : recentlyPlayed && recentlyPlayed.length > 0 ? (
+        <View testID="home-recently-played">
+          <Title onMore={moves.navigateToRecentlyPlayed}>{translate('screens.home.recently_played')}</Title>
+          <HorizontalList
+            testID="recently-played-list"
+            data={recentlyPlayed as RatedRow[]}
+            itemPressed={openItem}
+            globalRatingStatisticsPressed={statistics}
+            yourRatingPressed={ratePlayed}
+          />
+        </View>
+      ) : null}
+      {sectionsLoading.recentlyVoted ? (
+        <HorizontalListSkeleton />
+      ) : recentlyVoted.length > 0 ? (
+        <View testID="home-recently-voted">
+          <Title
+            onMore={() => {
+              dispatch(ActionCreators.setRecentlyVotedLibraryFilters());
+              moves.navigateToLibraryHandler(true);
+            }}
+          >
+            {translate('screens.home.recently_voted')}
+          </Title>
+          <HorizontalList
+            testID="recently-voted-list"
+            data={recentlyVoted as RatedRow[]}
+            itemPressed={openItem}
+            globalRatingStatisticsPressed={statistics}
+            yourRatingPressed={rateVoted}
+          />
+        </View>
+      ) : null}
+      {sectionsLoading.popularWeekly ? (
+        <PopularWeeklySkeleton />
+      ) : popularShown ? (
+        <View testID="home-popular-weekly">
+          <Title
+            onMore={() =>
+              push(
+                StackActions.push('TrendsDetails', {
+                  trendID: POPULAR_WEEKLY_TREND,
+                  trendName: popularName(),
+                  goToTab: 1,
+                }),
+              )
+            }
+          >
+            {translate('screens.home.popular_this_week')}
+          </Title>
+          <PopularWeeklySwiper popularAlbums={albums} popularSongs={songs} itemPressed={openPopular} />
+        </View>
+      ) : null}
+      {sectionsLoading.popularWeekly ? (
+        <ArtistWeeklySkeleton />
+      ) : artistOfTheWeek ? (
+        <View testID="home-artist-of-the-week">
+          <Title
+            onMore={() =>
+              push(
+                StackActions.push('TrendsArtistDetails', {
+                  trendID: POPULAR_WEEKLY_TREND,
+                  trendName: popularName(),
+                }),
+              )
+            }
+          >
+            {translate('screens.home.artist_of_the_week')}
+          </Title>
+          <View style={styles.artist}>
+            <RowMiniatureTrendsArtist navigation={artistNavigation} item={artistOfTheWeek} />
+          </View>
+        </View>
+      ) : null}
+      {users.length > 0 && !hidden ? (
+        <View testID="home-users-you-may-know">
+          <Title
+            onMore={() => moves.navigation.dispatch(CommonActions.navigate('Notifications', { goToTab: 1 }))}
+          >
+            {translate('screens.home.users_you_may_know')}
+          </Title>
+          <HorizontalUsers data={users} userPressed={openUser} />
+        </View>
+      ) : null}
+      <View style={styles.end} />
+      <ChoseRatingModal
+        modalRef={actions.modalRef}
+        item={actions.sheetItem}
+        onRequestSave={onRequestSave}
+        onSave={onSave}
+        listenLaterPressed={(item) => void sheetListenLater(item)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  inset: { paddingHorizontal: LayoutMetrics.leftPadding },
+  title: { marginTop: LayoutMetrics.marginTopHeaderButton, paddingHorizontal: LayoutMetrics.leftPadding },
+  artist: {
+    paddingHorizontal: LayoutMetrics.leftPadding,
+    marginTop: -0.03 * LayoutMetrics.window.height + LayoutMetrics.marginBetweenElement / 2,
+  },
+  end: { height: 0.03 * LayoutMetrics.window.height },
+});

@@ -1,0 +1,57 @@
+import { numberFormatterCommaSeparator, numberVotesFormatterNumberOnly } from '@/ui/numberFormats';
+import { nameOf, VARIOUS_ARTISTS, type NameRef } from '@/ui/rows/artistsText';
+
+// The short vote count beside a rating, in parentheses; nothing when there are no votes.
+export function parenthesisedVotes(votes: number | null | undefined): string {
+  if (typeof votes !== 'number' || !(votes > 0)) return '';
+  return `(${numberVotesFormatterNumberOnly(votes)})`;
+}
+
+// A vote count with its digits grouped by commas; a text such as "-" stays as it is.
+export function groupedVotes(votes: number | string | null | undefined): string {
+  if (typeof votes === 'number') return Number.isFinite(votes) ? numberFormatterCommaSeparator(votes) : '-';
+  return votes ?? '-';
+}
+
+const names = (list: readonly NameRef[] | null | undefined): string[] =>
+  (list ?? []).map(nameOf).filter((name) => name !== '');
+
+export interface ArtistsLineItem {
+  type?: string | null;
+  artistsName?: readonly NameRef[] | null;
+  artists?: readonly NameRef[] | null;
+  feats?: readonly NameRef[] | null;
+}
+
+// The artists under a card: a song leaves out the compilation placeholder and adds its featured
+// artists; an album names every artist; an artist has no line. Lists come as names or records.
+export function cardArtistsLine(item: ArtistsLineItem): string {
+  if (item.type === 'artist') return '';
+  const artists = names(item.artistsName ?? item.artists);
+  if (item.type !== 'song') return artists.join(', ');
+  return [...artists.filter((name) => name !== VARIOUS_ARTISTS), ...names(item.feats)].join(', ');
+}
+
+export interface ChartArtist {
+  // records with the name of each genre's category (a plain name is taken as it is)
+  genres?: readonly unknown[] | null;
+}
+
+const categoryName = (genre: unknown): string | undefined => {
+  if (typeof genre === 'string') return genre;
+  const name = (genre as { genreCategoriesName?: unknown } | null)?.genreCategoriesName;
+  return typeof name === 'string' ? name : undefined;
+};
+
+const LEFT_OUT_CATEGORY = 'Alternative';
+
+// The genre categories of a chart artist: each once, without "Alternative", in the locale's order.
+export function genreCategoriesOf(artist: ChartArtist | null | undefined): string[] | undefined {
+  if (!artist?.genres) return undefined;
+  const seen = new Set<string>();
+  for (const genre of artist.genres) {
+    const name = categoryName(genre);
+    if (name && name !== LEFT_OUT_CATEGORY) seen.add(name);
+  }
+  return [...seen].sort((a, b) => a.localeCompare(b));
+}
