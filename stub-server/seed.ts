@@ -671,6 +671,9 @@ export function createSeed(now: number = Date.now()): DbState {
     { followerId: 2, followingId: 1, status: 1, date: ago(29 * DAY) },
     { followerId: 3, followingId: 1, status: 1, date: ago(19 * DAY) },
     { followerId: 4, followingId: 1, status: 3, date: ago(2 * DAY) },
+    // two more listeners wait for the demo user's answer
+    { followerId: 7, followingId: 1, status: 3, date: ago(1 * DAY) },
+    { followerId: 8, followingId: 1, status: 3, date: ago(3 * DAY) },
     { followerId: 6, followingId: 2, status: 1, date: ago(10 * DAY) },
   ];
 

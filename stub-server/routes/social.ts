@@ -43,7 +43,7 @@ export const friendIds = (db: Db, userId: number): number[] =>
   db.state.follows.filter((f) => f.followerId === userId && f.status === 1).map((f) => f.followingId);
 
 // The age of a date as the app labels it: whole years, weeks, days, hours, minutes or seconds.
-function ageLabel(date: string, now: number): string {
+export function ageLabel(date: string, now: number): string {
   const seconds = Math.max(0, Math.floor((now - Date.parse(date)) / 1000));
   const steps: [number, string][] = [
     [365 * 86400, 'y'],
