@@ -14,7 +14,9 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
+// The browser build's split of the screens is a transform of its own: code compiled before it is not reused.
+const transforms = 'split-screens-1';
+config.cacheVersion = `${config.cacheVersion ?? ''}:${transforms}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
 
 if (process.env.ORVEL_UI_PREVIEW === '1') {
   const appRoot = path.join(__dirname, 'src/shell/RNRedux');

@@ -21,7 +21,7 @@ import { AppToastHost } from './AppToastHost';
 import { useAfterFirstPaint } from './afterFirstPaint';
 import { AuthContext, createAuthOperations } from './AuthContext';
 import { linking } from './linking';
-import { lazyUntilShown } from './lazyScreen';
+import { lazyUntilShown, prefetchSplitScreens } from './lazyScreen';
 import type { MilestoneModal as MilestoneModalView } from './modals/MilestoneModal';
 import type { RateUsModal as RateUsModalView } from './modals/RateUsModal';
 import { useAppModals } from './modals/useAppModals';
@@ -48,6 +48,15 @@ function LoadLaterFonts() {
 
 function LaterFonts() {
   return useAfterFirstPaint() ? <LoadLaterFonts /> : null;
+}
+
+// Once the first screen is up, the other screens' code is fetched in the background.
+function LaterScreens() {
+  const due = useAfterFirstPaint();
+  useEffect(() => {
+    if (due) void prefetchSplitScreens();
+  }, [due]);
+  return null;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app-wide modals load when first shown */
@@ -122,6 +131,7 @@ export function App() {
       <RateUsModal {...modals.rateUs} />
       <AlertHost />
       <LaterFonts />
+      <LaterScreens />
       {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
     </View>
   );

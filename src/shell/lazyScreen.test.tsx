@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { lazyUntilShown } from './lazyScreen';
+import { lazyScreen, lazyUntilShown, prefetchSplitScreens } from './lazyScreen';
 
 function Shown({ visible }: { visible: boolean }) {
   return <Text testID="modal">{visible ? 'up' : 'closing'}</Text>;
@@ -28,5 +28,49 @@ describe('a modal loaded when first shown', () => {
     expect(screen.getByTestId('modal')).toHaveTextContent('closing');
     rerender(<Modal visible />);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Card({ label }: { label: string }) {
+  return <Text testID="card">{label}</Text>;
+}
+
+describe('a screen whose code is fetched on its own', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws nothing until its piece is in, then the screen, fetching it once for every drawing', async () => {
+    let arrive: (screen: typeof Card) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Card>((resolve) => (arrive = resolve)));
+    const Split = lazyScreen.split(load);
+    render(
+      <>
+        <Split label="one" />
+        <Split label="two" />
+      </>,
+    );
+    expect(screen.queryByTestId('card')).toBeNull();
+    arrive(Card);
+    expect(await screen.findAllByTestId('card')).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('offers to try again when the piece cannot be fetched, and the next try draws the screen', async () => {
+    const load = jest
+      .fn<Promise<typeof Card>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(Card);
+    const Split = lazyScreen.split(load);
+    render(<Split label="back" />);
+    fireEvent.press(await screen.findByTestId('screen-piece-try-again'));
+    expect(await screen.findByTestId('card')).toHaveTextContent('back');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('is fetched ahead by the prefetch, so its first drawing is the screen itself', async () => {
+    const Split = lazyScreen.split(() => Promise.resolve(Card));
+    await prefetchSplitScreens();
+    render(<Split label="ready" />);
+    expect(screen.getByTestId('card')).toHaveTextContent('ready');
   });
 });

@@ -1,6 +1,9 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
+
+import { translate } from '@/translations/translate';
+import { GateMessage } from './gateScreens/GateMessage';
 
 // The screen of each route of a param list, given that route's own navigation handle and route.
 export type ScreensOf<P extends ParamListBase, K extends keyof P = keyof P> = {
@@ -10,7 +13,7 @@ export type ScreensOf<P extends ParamListBase, K extends keyof P = keyof P> = {
 // A card's screen module, and all it brings, is run the first time the card is opened rather than
 // while the app starts. Give `load` the screen's type (`(): typeof XScreen => require(...)`) so the
 // screen's props are checked against the route it is registered for.
-export type LazyScreen<Props extends object> = ((props: Props) => React.ReactElement) & {
+export type LazyScreen<Props extends object> = ((props: Props) => React.ReactElement | null) & {
   // runs the screen's module ahead of its first drawing, while the app has nothing else to do
   preload: () => void;
 };
@@ -25,6 +28,74 @@ export function lazyScreen<Props extends object>(load: () => React.ComponentType
     Screen ??= load();
   };
   return LazyScreen;
+}
+
+// The screens whose code is a piece of script of its own, fetched once the first screen is painted.
+const splitScreens: (() => Promise<void>)[] = [];
+
+// In the browser build every card screen's `lazyScreen(() => require(...))` becomes this, with an
+// `import()`: its code is fetched on its own, so the app starts with less script to run. Until the
+// piece is in, the card draws nothing; a piece that cannot be fetched offers to try again.
+function splitScreen<Props extends object>(
+  load: () => Promise<React.ComponentType<Props>>,
+): LazyScreen<Props> {
+  let Screen: React.ComponentType<Props> | undefined;
+  let pending: Promise<void> | undefined;
+  const fetchPiece = (): Promise<void> => {
+    if (Screen) return Promise.resolve();
+    pending ??= load().then(
+      (loaded) => {
+        Screen = loaded;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  };
+  function SplitScreen(props: Props) {
+    const [, redraw] = useReducer((count: number) => count + 1, 0);
+    const [failed, setFailed] = useState(false);
+    useEffect(() => {
+      if (Screen || failed) return undefined;
+      let live = true;
+      fetchPiece().then(
+        () => live && redraw(),
+        (error: unknown) => {
+          console.warn(
+            `A screen could not be fetched: ${error instanceof Error ? error.message : String(error)}`,
+          );
+          if (live) setFailed(true);
+        },
+      );
+      return () => {
+        live = false;
+      };
+    }, [failed]);
+    if (Screen) return React.createElement(Screen, props);
+    if (!failed) return null;
+    return React.createElement(GateMessage, {
+      testID: 'screen-piece-failed',
+      text: [translate('screens.no_intenet.no_connection'), translate('screens.no_intenet.check_settings')],
+      lineHeight: 30,
+      buttonText: translate('screens.no_intenet.try_again'),
+      buttonTestID: 'screen-piece-try-again',
+      onPress: () => setFailed(false),
+    });
+  }
+  SplitScreen.preload = () => {
+    fetchPiece().catch(() => undefined);
+  };
+  splitScreens.push(() => fetchPiece().catch(() => undefined));
+  return SplitScreen;
+}
+lazyScreen.split = splitScreen;
+
+// Fetches every split screen's piece, one after another, so none waits for its first opening and the
+// app's own requests are not crowded out.
+export async function prefetchSplitScreens(): Promise<void> {
+  for (const fetchPiece of splitScreens) await fetchPiece();
 }
 
 // A modal's module, and all it brings, is run the first time it is shown; it stays drawn after that,
