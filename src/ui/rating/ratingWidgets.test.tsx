@@ -73,6 +73,9 @@ describe('GlobalRatingVotes', () => {
     [9.96, true, '10.0'],
     [7, true, '7.0'],
     [7.25, true, '7.3'],
+    // half up, though the binary value of 8.45 lies just below it
+    [8.45, true, '8.5'],
+    [9.95, true, '10.0'],
     [7.25, false, '7.25'],
     [10.4, true, '-'],
     [0, true, '-'],
