@@ -106,7 +106,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         >
           {news ? <News news={news} onPress={newsPressed} onDismissHandler={newsDismissed} /> : null}
           {recapShown ? <SpotifyWrapped /> : null}
-          <HomeSections loads={loads} />
+          <HomeSections loads={loads} focus={navigation} />
         </ScrollView>
       )}
       <CurrentlyPlayingWithSheet routeName="Home" />

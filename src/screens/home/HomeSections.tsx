@@ -1,5 +1,5 @@
-import { CommonActions, StackActions, useIsFocused } from '@react-navigation/native';
-import React, { useCallback, useMemo, useRef } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
@@ -46,7 +46,7 @@ import { HorizontalUsers } from './components/HorizontalUsers';
 import { PlaylistsHomeMosaics } from './components/PlaylistsHomeMosaics';
 import { popularPages, PopularWeeklySwiper } from './components/PopularThisWeek';
 import { Carousel, type JustForYouEntry } from './justForYou/Carousel';
-import type { HomeLoads } from './useHomeLoads';
+import type { FocusEvents, HomeLoads } from './useHomeLoads';
 
 const POPULAR_WEEKLY_TREND = 3;
 
@@ -74,12 +74,26 @@ function Title({ children, onMore }: { children: string; onMore?: () => void }) 
   );
 }
 
+// Whether Home is the tab on screen, followed through its navigator's events.
+function useFocused(focus: FocusEvents): boolean {
+  const [focused, setFocused] = useState(() => focus.isFocused());
+  useEffect(() => {
+    const offFocus = focus.addListener('focus', () => setFocused(true));
+    const offBlur = focus.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [focus]);
+  return focused;
+}
+
 // Home's sections under the news, each shown when it has something to show, with the rating sheet
 // that every item card opens.
-export function HomeSections({ loads }: { loads: HomeLoads }) {
+export function HomeSections({ loads, focus }: { loads: HomeLoads; focus: FocusEvents }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const focused = useIsFocused();
+  const focused = useFocused(focus);
   const moves = useOrvelNavigation();
   const actions = useItemPageActions(RATING_FROM_OTHER);
   const recentlyVoted = useAppSelector(selectRecentlyVoted);
