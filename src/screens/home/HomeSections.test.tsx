@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch, resetToasts, type FakeCall } from '@/services/testSupport';
+import type { StoredUser } from '@/state/records';
+import { stopClockAtNow } from '@/test/clock';
+import { renderWithApp } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+stopClockAtNow();
+beforeEach(() => {
+  resetToasts();
+  jest.clearAllMocks();
+});
+
+const song = (n: number, extra: object = {}) => ({
+  id: n,
+  platformID: `s${n}`,
+  type: 'song',
+  name: `Song ${n}`,
+  image: 'https://img/s.png',
+  artists: [{ name: 'A' }],
+  ...extra,
+});
+const album = (n: number) => ({
+  id: 100 + n,
+  platformID: `a${n}`,
+  type: 'album',
+  name: `Album ${n}`,
+  artists: [],
+});
+const entries = (count: number, item: (n: number) => object, key: 'song' | 'album') =>
+  Array.from({ length: count }, (_, i) => ({ index: i + 1, variation: 0, [key]: item(i) }));
+
+interface Answers {
+  playlists?: number;
+  popularSongs?: number;
+  popularAlbums?: number;
+  users?: number;
+}
+
+function serve({ playlists = 2, popularSongs = 6, popularAlbums = 4, users = 2 }: Answers = {}) {
+  return installFakeFetch((call: FakeCall) => {
+    const path = call.path.split('?')[0];
+    if (path === 'home/SpeedRatingJustForYou/false')
+      return { body: { speedRating: { result: [], albumImages: [] }, justForYou: { result: [song(50)] } } };
+    if (path === 'home/GetRecentlyPlayed') return { body: [song(1), song(2, { yourRating: 4 })] };
+    if (path === 'home/GetRecentlyVoted')
+      return { body: [{ ...song(2, { yourRating: 4 }), activityID: 9, artistsName: ['A'] }] };
+    if (path === 'playlists/GetMySpotifyPlaylists')
+      return {
+        body: Array.from({ length: playlists }, (_, i) => ({ id: i, platformID: `p${i}`, name: `P${i}` })),
+      };
+    if (path === 'trends/GetPopularWeekly')
+      return {
+        body: {
+          popularSongs: entries(popularSongs, song, 'song'),
+          popularAlbums: entries(popularAlbums, album, 'album'),
+          popularArtists: [
+            { index: 1, variation: 2, numberOfVotes: 12, artist: { platformID: 'ar1', name: 'Ar' } },
+          ],
+        },
+      };
+    if (path === 'home/GetUsersYouMayKnow')
+      return {
+        body: Array.from({ length: users }, (_, i) => ({ id: 20 + i, name: `U${i}`, isFollowing: 2 })),
+      };
+    if (path === 'me/Info') return { body: { role: 1, ratingsCount: 0, ratingsSum: 0 } };
+    if (path === 'social/FriendsActivitiesCount') return { body: {} };
+    if (path === 'notifications/GetNewNotificationsCount') return { body: 0 };
+    if (path === 'ratings/SaveRating') return { body: { ...song(1), yourRating: 7, activityID: 70 } };
+    return { body: [] };
+  });
+}
+
+async function renderHome(answers: Answers = {}, user: StoredUser = makeUser()) {
+  const fetched = serve(answers);
+  const navigation = {
+    ...mockNavigation,
+    isFocused: () => true,
+    addListener: jest.fn(() => () => undefined),
+  };
+  const view = renderWithApp(<HomeScreen {...({} as React.ComponentProps<typeof HomeScreen>)} />, {
+    store: signedInStore(user),
+    navigation,
+    route: {},
+  });
+  await act(async () => {
+    for (let turn = 0; turn < 4; turn += 1) await jest.advanceTimersByTimeAsync(0);
+  });
+  return { ...view, ...fetched };
+}
+
+describe('which sections Home shows', () => {
+  it.each([
+    ['one playlist hides your playlists', { playlists: 1 }, 'home-playlists', false],
+    ['two playlists show them', { playlists: 2 }, 'home-playlists', true],
+    ['no suggestions hide users you may know', { users: 0 }, 'home-users-you-may-know', false],
+    ['suggestions show them', { users: 2 }, 'home-users-you-may-know', true],
+    ['no popular songs hide the weekly pages', { popularSongs: 0 }, 'home-popular-weekly', false],
+  ])('%s', async (_case, answers, section, shown) => {
+    await renderHome(answers);
+    expect(screen.queryByTestId(section) !== null).toBe(shown);
+  });
+
+  it.each([
+    [4, 3, ['popular-page-song']],
+    [4, 4, ['popular-page-album', 'popular-page-song']],
+  ])('%p popular albums and %p songs give the pages %p', async (popularAlbums, popularSongs, pages) => {
+    await renderHome({ popularAlbums, popularSongs });
+    const swiper = screen.getByTestId('popular-weekly-swiper');
+    expect(
+      within(swiper)
+        .queryAllByTestId(/^popular-page-/)
+        .map((page) => page.props.testID),
+    ).toEqual(pages);
+  });
+
+  it('never shows suggestions to a hidden profile', async () => {
+    const hidden = makeUser({ userPreferences: { ...makeUser().userPreferences!, profileType: 3 } });
+    const { store } = await renderHome({}, hidden);
+    act(() => {
+      store.dispatch({
+        type: 'SET_USERS_YOU_MAY_KNOW',
+        usersYouMayKnow: [{ id: 5, name: 'X', isFollowing: 2 }],
+      });
+    });
+    expect(screen.queryByTestId('home-users-you-may-know')).toBeNull();
+  });
+});
+
+describe('rating from the sections', () => {
+  it.each([
+    ['recently played', 'recently-played-list', 3],
+    ['recently voted', 'recently-voted-list', 15],
+  ])(
+    'a card of %s saves with its origin and shows the value before the answer',
+    async (_case, list, origin) => {
+      const { calls } = await renderHome();
+      const card = within(screen.getByTestId(list)).getAllByTestId('content-object')[0];
+      fireEvent.press(within(card).getByTestId('your-rating-element'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      fireEvent(screen.getByTestId('rating-star-7'), 'pressIn');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      const saves = calls.filter((call) => call.path === 'ratings/SaveRating');
+      expect(saves.map((call) => (call.body as { RatingFrom: number }).RatingFrom)).toEqual([origin]);
+      expect(within(card).getByTestId('your-rating-element')).toHaveTextContent('7');
+    },
+  );
+});
