@@ -113,7 +113,7 @@ function ActivityNotificationsTabView({ listRef }: ActivityNotificationsTabProps
     if (!loadFailed || tab.retrying) return <NotificationsScreenSkeleton />;
     return (
       <View testID="notifications-error" style={styles.error}>
-        <ErrorPlaceholder withDangerIcon />
+        <ErrorPlaceholder withDangerIcon containerStyle={styles.errorText} />
         <RoundedButton
           testID="notifications-retry"
           accessibilityLabel={translate('screens.home.try_again')}
@@ -197,6 +197,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: LayoutMetrics.leftPadding,
   },
-  retry: { marginTop: 0.05 * LayoutMetrics.window.width },
-  retryText: { color: ThemeColors.defaultWhite, fontSize: fontSize(15) },
+  // the button stands right under the text, not at the bottom of the tab
+  errorText: { flexGrow: 0 },
+  retry: {
+    marginTop: LayoutMetrics.marginBetweenElement,
+    paddingHorizontal: LayoutMetrics.marginBetweenElement,
+    height: 0.1 * LayoutMetrics.window.width,
+  },
+  retryText: { fontSize: fontSize(15), color: ThemeColors.mainColor },
 });

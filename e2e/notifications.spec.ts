@@ -1,0 +1,149 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { DbState } from '../stub-server/seed';
+import { expect, resetStub, test } from './fixtures';
+import { control, requestLog, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
+
+const screen = (page: Page) => page.getByTestId('notifications-screen');
+const list = (page: Page) => screen(page).getByTestId('notifications-list');
+const cards = (page: Page) => list(page).getByTestId('notification-card');
+const seedState = (baseURL: string | undefined) => stub<DbState>(baseURL, '/__control/state');
+
+const LIVE_ID = 95001;
+
+// A finger held on the element past the long-press time.
+async function longPress(page: Page, target: Locator) {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+// Wheel turns over the list until the target's row is drawn (older rows come as the end nears),
+// then on until it is wholly in view.
+async function scrollUntilDrawn(page: Page, target: Locator, maxTurns = 40) {
+  for (let turn = 0; turn < maxTurns && (await target.count()) === 0; turn += 1) {
+    const box = await list(page).boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 600);
+    await page.waitForTimeout(100);
+  }
+  await scrollToVisible(page, target, { within: list(page) });
+}
+
+async function openNotifications(page: Page) {
+  await page.getByTestId('tab-Notifications').tap();
+  await expect(screen(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('a notification from the real-time answer shows under New, opens its activity and is deleted', async ({
+  page,
+  baseURL,
+}) => {
+  const state = await seedState(baseURL);
+  const own = state.activities.find((a) => a.userId === 1 && a.type === 'album')!;
+  // waiting before the app starts: the first poll hands it over
+  await control(baseURL, 'state', {
+    areas: {
+      realTime: {
+        userNewNotificaitons: [
+          {
+            id: LIVE_ID,
+            notificationType: 4,
+            new: true,
+            date: new Date().toISOString(),
+            notificationUsers: [{ id: 12, name: 'Ines Calloway', imageIsLocal: true }],
+            extra: '2',
+            activity: {
+              id: own.id,
+              userID: 1,
+              type: 'album',
+              name: 'Live Album',
+              artistsName: ['Nyxa'],
+              rating: 9,
+            },
+          },
+        ],
+      },
+    },
+  });
+  await signInDemo(page, baseURL);
+  await openNotifications(page);
+
+  const live = cards(page).filter({ hasText: 'Ines and 2 more liked your activity' });
+  await expect(live).toHaveCount(1);
+  await expect(list(page).getByTestId('notification-header').first()).toContainText('New (');
+  await expect(screen(page).getByTestId('tab-activity')).toContainText(/Activity \(\d+\)/);
+  await shot(page, 'notifications-activity', { folder: SHOTS, still: true });
+
+  // every kind draws, the hidden activity included, down to the end of the list
+  const hidden = list(page).getByTestId('notification-hidden-activity');
+  await scrollUntilDrawn(page, hidden);
+  await expect(hidden).toContainText('Private activity');
+  // the older page was asked after the date of the last one held
+  const older = (await requestLog(baseURL)).filter(
+    (entry) => entry.method === 'GET' && entry.path.startsWith('/api/notifications/GetUserNotifications/20/'),
+  );
+  expect(older.length).toBeGreaterThan(0);
+  await shot(page, 'notifications-end', { folder: SHOTS, still: true });
+  await scrollToVisible(page, live, { within: list(page) });
+
+  await live.tap();
+  await expect(page.getByTestId('coming-later-ActivityDetails')).toBeVisible();
+  await page.goBack();
+  await expect(live).toBeVisible();
+
+  await longPress(page, live);
+  await page.getByText('Delete', { exact: true }).tap();
+  await expect(live).toHaveCount(0);
+  const deletions = await requestsTo(baseURL, 'DELETE', '/api/notifications/DeleteNotification');
+  expect(deletions.map((entry) => entry.body)).toEqual([{ NotificationID: LIVE_ID }]);
+});
+
+test('a follow request is confirmed, leaves the requests tab and the stub holds the follow', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await openNotifications(page);
+  const requestsTab = screen(page).getByTestId('tab-requests');
+  await expect(requestsTab).toContainText('Follow Requests (3)');
+  await requestsTab.tap();
+  const requests = screen(page).getByTestId('follow-requests-list');
+  const rosa = requests.getByTestId('follow-request-card').filter({ hasText: 'Rosa Tidewell' });
+  await expect(rosa).toBeVisible();
+  await shot(page, 'notifications-requests', { folder: SHOTS, still: true });
+
+  await rosa.getByTestId('follow-request-confirm').tap();
+  await expect(rosa).toHaveCount(0);
+  await expect(requestsTab).toContainText('Follow Requests (2)');
+  const accepted = await requestsTo(baseURL, 'PUT', '/api/follow/AcceptUserRequest');
+  expect(accepted.map((entry) => entry.body)).toEqual([{ UserFollowID: '7' }]);
+  const { follows } = await seedState(baseURL);
+  expect(follows.find((f) => f.followerId === 7 && f.followingId === 1)?.status).toBe(1);
+});
+
+test('a failed first list offers a new try on the tab instead of a lasting placeholder', async ({
+  page,
+  baseURL,
+}) => {
+  await control(baseURL, 'fail', {
+    method: 'GET',
+    path: '/api/notifications/GetUserNotifications/:limit',
+    status: 500,
+    times: 1,
+  });
+  await signInDemo(page, baseURL);
+  await openNotifications(page);
+  const retry = screen(page).getByTestId('notifications-retry');
+  await expect(retry).toBeVisible();
+  await shot(page, 'notifications-failed', { folder: SHOTS, still: true });
+  await retry.tap();
+  await expect(cards(page).first()).toBeVisible();
+});
