@@ -30,15 +30,18 @@ export interface CardSkeletonProps {
   ref_subsubtitle: SkeletonRef;
 }
 
-// One item card still loading: the strip's stars stand still, the cover and texts shimmer.
-export function HorizontalListItemSkeleton({ ref_cover, ref_subtitle, ref_subsubtitle }: CardSkeletonProps) {
-  const size = LayoutMetrics.regularSizedItem;
+// A card still loading: its strip stands still over a cover bar and two text bars.
+function CardSkeleton({
+  size,
+  strip,
+  lastTextStyle,
+  ref_cover,
+  ref_subtitle,
+  ref_subsubtitle,
+}: CardSkeletonProps & { size: number; strip: React.ReactNode; lastTextStyle: object }) {
   return (
-    <View style={[styles.card, { width: size }]}>
-      <View style={styles.strip}>
-        <Star starType={StarType.Global} size={SharedStyles.verticalListStarSize} />
-        <Star starType={StarType.NotRated} size={SharedStyles.verticalListStarSize} />
-      </View>
+    <>
+      {strip}
       <BaseSkeleton ref_base={ref_cover} width={size} style={[styles.cover, { width: size, height: size }]} />
       <BaseSkeleton
         ref_base={ref_subtitle}
@@ -48,8 +51,24 @@ export function HorizontalListItemSkeleton({ ref_cover, ref_subtitle, ref_subsub
       <BaseSkeleton
         ref_base={ref_subsubtitle}
         width={0.7 * size}
-        style={[styles.text11, { width: 0.7 * size }]}
+        style={[lastTextStyle, { width: 0.7 * size }]}
       />
+    </>
+  );
+}
+
+// One item card still loading: the strip's stars stand still, the cover and texts shimmer.
+export function HorizontalListItemSkeleton(refs: CardSkeletonProps) {
+  const size = LayoutMetrics.regularSizedItem;
+  const strip = (
+    <View style={styles.strip}>
+      <Star starType={StarType.Global} size={SharedStyles.verticalListStarSize} />
+      <Star starType={StarType.NotRated} size={SharedStyles.verticalListStarSize} />
+    </View>
+  );
+  return (
+    <View style={[styles.card, { width: size }]}>
+      <CardSkeleton size={size} strip={strip} lastTextStyle={styles.text11} {...refs} />
     </View>
   );
 }
@@ -79,24 +98,16 @@ export const HorizontalListSkeleton = memo(HorizontalListSkeletonView);
 const CELL = 0.31 * (W - 2 * LayoutMetrics.leftPadding);
 
 // One cell of the weekly chart still loading: a still rank label without a number.
-export function PopularWeeklyItemSkeleton({ ref_cover, ref_subtitle, ref_subsubtitle }: CardSkeletonProps) {
+export function PopularWeeklyItemSkeleton(refs: CardSkeletonProps) {
+  const strip = (
+    <View style={[styles.strip, styles.cellStrip]}>
+      <Star starType={StarType.Global} size={SharedStyles.verticalListStarSize} />
+      <PositionVariation variation={0} />
+    </View>
+  );
   return (
     <View style={styles.cell}>
-      <View style={[styles.strip, styles.cellStrip]}>
-        <Star starType={StarType.Global} size={SharedStyles.verticalListStarSize} />
-        <PositionVariation variation={0} />
-      </View>
-      <BaseSkeleton ref_base={ref_cover} width={CELL} style={[styles.cover, { width: CELL, height: CELL }]} />
-      <BaseSkeleton
-        ref_base={ref_subtitle}
-        width={0.9 * CELL}
-        style={[styles.text12, { width: 0.9 * CELL }]}
-      />
-      <BaseSkeleton
-        ref_base={ref_subsubtitle}
-        width={0.7 * CELL}
-        style={[styles.text10, { width: 0.7 * CELL }]}
-      />
+      <CardSkeleton size={CELL} strip={strip} lastTextStyle={styles.text10} {...refs} />
     </View>
   );
 }

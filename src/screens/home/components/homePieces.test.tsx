@@ -5,9 +5,11 @@ import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSuppor
 import type { PlaylistRecord, UserSummary } from '@/state/records';
 import { screenTestHooks, renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
+import { HomeSkeleton } from '../HomeSkeleton';
 import { Bookmark } from './Bookmark';
 import { PositionVariation, RowMiniatureTrendsArtist, VotesHeader } from './ChartRows';
 import { HorizontalList } from './HorizontalList';
+import { ArtistWeeklySkeleton, HorizontalListSkeleton, PopularWeeklySkeleton } from './HomeSectionSkeletons';
 import { HorizontalUsers } from './HorizontalUsers';
 import { PlaylistsHomeMosaics } from './PlaylistsHomeMosaics';
 import { gridRows, popularPages } from './PopularThisWeek';
@@ -285,5 +287,17 @@ describe('users you may know', () => {
     expect(calls.map((call) => [call.path, call.body])).toEqual([['actions/UserDiscarded', { userID: 11 }]]);
     expect(toastTexts()).toEqual([]);
     expect(screen.queryByTestId('suggested-user-11')).toBeNull();
+  });
+});
+
+describe('Home placeholders', () => {
+  it.each([
+    ['Home', HomeSkeleton, 10],
+    ['a horizontal list', HorizontalListSkeleton, 10],
+    ['the weekly chart', PopularWeeklySkeleton, 19],
+    ['the artist of the week', ArtistWeeklySkeleton, 7],
+  ])('the placeholder of %s shimmers %p bars', (_case, Owner, bars) => {
+    renderWithApp(<Owner />);
+    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(bars);
   });
 });

@@ -11,7 +11,7 @@ import { getCoverImage, getDefaultAlbumImage, getDefaultSongImage } from '@/ui/i
 import { Picture } from '@/ui/Picture';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
 import type { NameRef } from '@/ui/rows/artistsText';
-import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
+import { BaseSkeleton, useShimmer, useSkeletonRefs, type SkeletonRef } from '@/ui/skeletons/BaseSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -210,6 +210,22 @@ function JustForYouItemSkeletonView() {
 
 export const JustForYouItemSkeleton = memo(JustForYouItemSkeletonView);
 
+export interface JustForYouSkeletonProps {
+  ref_card1: SkeletonRef;
+  ref_card2: SkeletonRef;
+}
+
+// The strip before its cards: a kept place at the left, the centred card and the next one smaller.
+export function JustForYouSkeleton({ ref_card1, ref_card2 }: JustForYouSkeletonProps) {
+  return (
+    <View testID="just-for-you-skeleton" style={styles.skeletonRow}>
+      <View style={styles.skeletonCard} />
+      <BaseSkeleton ref_base={ref_card1} width={SLOT} style={styles.skeletonCard} />
+      <BaseSkeleton ref_base={ref_card2} width={SLOT} style={[styles.skeletonCard, styles.skeletonNext]} />
+    </View>
+  );
+}
+
 // The just-for-you cards in a strip that snaps card by card, with the centred card's preview in the
 // player under it; near the end it asks for more, and after Home's refresh it goes back to the first.
 export function Carousel({
@@ -354,5 +370,8 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   footerCard: { width: SLOT, height: SLOT + PANEL_HEIGHT, borderRadius: 10, transform: [{ scale: 0.8 }] },
+  skeletonRow: { flexDirection: 'row', justifyContent: 'center' },
+  skeletonCard: { width: SLOT, height: SLOT + PANEL_HEIGHT, borderRadius: 10 },
+  skeletonNext: { transform: [{ scale: 0.8 }] },
   playerBox: { width: '80%', alignSelf: 'center', marginTop: '3%' },
 });
