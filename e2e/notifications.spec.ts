@@ -100,7 +100,11 @@ test('a notification from the real-time answer shows under New, opens its activi
   await expect(live).toBeVisible();
 
   await longPress(page, live);
-  await page.getByText('Delete', { exact: true }).tap();
+  const remove = page.getByText('Delete', { exact: true });
+  await expect(remove).toBeVisible();
+  await expect(page.getByText('Go to activity', { exact: true })).toBeVisible();
+  await shot(page, 'notifications-menu', { folder: SHOTS, still: true });
+  await remove.tap();
   await expect(live).toHaveCount(0);
   const deletions = await requestsTo(baseURL, 'DELETE', '/api/notifications/DeleteNotification');
   expect(deletions.map((entry) => entry.body)).toEqual([{ NotificationID: LIVE_ID }]);

@@ -255,29 +255,13 @@ export function NotificationTitle({ text, time }: { text: NotificationText | nul
       <NotificationElapsed text={time} />
     </>
   );
-  let line: React.ReactNode;
-  if (text.flow === 'release') {
-    line = (
-      <Text numberOfLines={2}>
-        <Segments text={text} />
-        {age}
-      </Text>
-    );
-  } else if (text.flow === 'row') {
-    line = (
-      <Text numberOfLines={2}>
-        <Segments text={text} />
-        {age}
-      </Text>
-    );
-  } else {
-    line = (
-      <Text>
-        <Segments text={text} />
-        {age}
-      </Text>
-    );
-  }
+  // a release and a follow keep to two lines; the other kinds wrap as one sentence
+  const line = (
+    <Text numberOfLines={text.flow === 'sentence' ? undefined : 2}>
+      <Segments text={text} />
+      {age}
+    </Text>
+  );
   const quote = text.quote;
   return (
     <View testID="notification-title" style={styles.title}>
