@@ -148,7 +148,7 @@ test('the recently played screen lists the tracks and opens a song', async ({ pa
   await signInDemo(page, baseURL);
   const title = home(page).getByText('Recently Played');
   await scrollToVisible(page, title);
-  await home(page).getByTestId('show-more-button').last().tap();
+  await home(page).getByTestId('home-recently-played').getByTestId('show-more-button').tap();
   const screen = page.getByTestId('recently-played-screen');
   await expect(screen).toBeVisible();
   const rows = screen.getByTestId('row-miniature');
@@ -238,7 +238,7 @@ test('a recently played list that could not be loaded says so and loads on reque
   });
   await signInDemo(page, baseURL);
   await scrollToVisible(page, home(page).getByText('Recently Played'));
-  await home(page).getByTestId('show-more-button').last().tap();
+  await home(page).getByTestId('home-recently-played').getByTestId('show-more-button').tap();
   const screen = page.getByTestId('recently-played-screen');
   await expect(screen.getByText('Your recently played songs could not be loaded.')).toBeVisible();
   await homeShot(page, 'recently-played-error');

@@ -1,13 +1,26 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestLog, requestsTo, scrollToVisible, shot, signInDemo, swipeAcross, SHOTS } from './support';
+import {
+  control,
+  DEMO_EMAIL,
+  requestLog,
+  requestsTo,
+  scrollToVisible,
+  shot,
+  signInDemo,
+  stub,
+  swipeAcross,
+  SHOTS,
+} from './support';
 
 const home = (page: Page) => page.getByTestId('tab-screen-Home');
 const sectionShot = (page: Page, name: string) =>
   shot(page, `home-sections-${name}`, { folder: SHOTS, still: true });
 
 const SECTIONS = [
+  'home-news',
+  'home-recap',
   'home-speed-rating',
   'home-just-for-you',
   'home-playlists',
@@ -22,7 +35,17 @@ test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
 
+interface SeedUser {
+  email: string;
+  spotifyGiveawayFlag?: boolean;
+}
+
 test('Home shows every section from top to bottom, scrolled with the wheel', async ({ page, baseURL }) => {
+  // the demo user is in the yearly recap's giveaway
+  const { users } = await stub<{ users: SeedUser[] }>(baseURL, '/__control/state');
+  await control(baseURL, 'state', {
+    users: users.map((user) => (user.email === DEMO_EMAIL ? { ...user, spotifyGiveawayFlag: true } : user)),
+  });
   await signInDemo(page, baseURL);
   const screen = home(page);
   await expect(screen.getByTestId('home-sections')).toBeVisible();

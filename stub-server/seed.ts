@@ -40,6 +40,8 @@ export interface UserRecord {
   userPreferences: UserPreferences;
   notificationPreferences: Record<string, boolean>;
   favoriteArtistIds: number[];
+  /** Set through the control surface: Home shows the yearly recap. */
+  spotifyGiveawayFlag?: boolean;
 }
 
 export interface SpotifyAccountRecord {

@@ -262,7 +262,7 @@ export const meRoutes: Route[] = [
       ...follows(db, user),
       ratingsCount: ratings.length,
       ratingsSum: ratings.reduce((total, r) => total + r.rating, 0),
-      metadata: { spotifyGiveawayFlag: false },
+      metadata: { spotifyGiveawayFlag: user.spotifyGiveawayFlag === true },
       userPreferences: { ...user.userPreferences },
     };
   }),

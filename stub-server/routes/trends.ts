@@ -26,12 +26,16 @@ function ranked(ratings: RatingRecord[], byVotes: boolean) {
     );
 }
 
+// The stub keeps no earlier periods: each item moves by a fixed step of its own since the last one.
+const RANK_STEPS = [0, 2, -1, 3, -2];
+const variationOf = (itemId: number): number => RANK_STEPS[Math.abs(itemId) % RANK_STEPS.length];
+
 function chart(db: Db, user: UserRecord, trendID: number) {
   const ratings = ratingsFor(db, trendID);
   const byVotes = trendID !== 1;
-  const entry = (index: number, r: { average: number; numberOfVotes: number }) => ({
+  const entry = (index: number, r: { average: number; numberOfVotes: number; itemId?: number }) => ({
     index: index + 1,
-    variation: 0,
+    variation: r.itemId === undefined ? 0 : variationOf(r.itemId),
     average: r.average,
     numberOfVotes: r.numberOfVotes,
   });
@@ -56,7 +60,10 @@ function chart(db: Db, user: UserRecord, trendID: number) {
     .filter((id, i, all) => all.indexOf(id) === i);
   const artists = artistIds.map((id, i) => {
     const item = artistItem(db, user, artistOf(db, id));
-    return { ...entry(i, { average: item.globalRating ?? 0, numberOfVotes: item.votes }), artist: item };
+    return {
+      ...entry(i, { average: item.globalRating ?? 0, numberOfVotes: item.votes, itemId: id }),
+      artist: item,
+    };
   });
   const lists =
     trendID <= 2
