@@ -66,6 +66,21 @@ describe('notification paging', () => {
     expect(toastTexts()).toEqual(['toast_messages.getNotificationsError']);
   });
 
+  it('marks a failed first page for a new try, and clears the mark when a page comes', async () => {
+    let fail = true;
+    installFakeFetch(() => (fail ? { status: 500 } : { body: [note(1, 1)] }));
+    const store = signedInStore();
+
+    await store.dispatch(getNotifications(10));
+    expect(store.getState().notifications.notificationsLoadFailed).toBe(true);
+    fail = false;
+    await store.dispatch(getNotifications(10));
+    expect(store.getState().notifications).toMatchObject({
+      notificationsLoadFailed: false,
+      notificationsLoading: false,
+    });
+  });
+
   it.each([
     [0, 10],
     [7, 10],
