@@ -326,7 +326,7 @@ export function HomeSections({ loads, focus }: { loads: HomeLoads; focus: FocusE
 }
 
 const styles = StyleSheet.create({
-  inset: { paddingHorizontal: LayoutMetrics.leftPadding },
+  inset: { paddingHorizontal: LayoutMetrics.leftPadding, marginTop: LayoutMetrics.marginTopHeaderButton },
   title: { marginTop: LayoutMetrics.marginTopHeaderButton, paddingHorizontal: LayoutMetrics.leftPadding },
   artist: {
     paddingHorizontal: LayoutMetrics.leftPadding,
