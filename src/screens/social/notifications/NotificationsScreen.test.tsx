@@ -218,6 +218,27 @@ describe('the activity tab', () => {
   });
 });
 
+describe('opening a tab by route', () => {
+  const selected = (key: string) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected;
+
+  it('shows the follow requests for goToTab 1, and a later 0 does not go back', async () => {
+    const view = await show(loadedStore([note(1)]));
+    expect(selected('activity')).toBe(true);
+    view.rerender(<NotificationsScreen {...props(1)} />);
+    await act(flushPromises);
+    expect(selected('requests')).toBe(true);
+    view.rerender(<NotificationsScreen {...props(0)} />);
+    await act(flushPromises);
+    expect(selected('requests')).toBe(true);
+  });
+
+  it('names the held counts in the titles, and no activity count before the first list', async () => {
+    await show(signedInStore(makeUser({ id: ME })));
+    expect(screen.getAllByText('Activity').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Follow Requests (0)').length).toBeGreaterThan(0);
+  });
+});
+
 describe('the follow requests tab', () => {
   it('removes a confirmed request only once the server has taken it', async () => {
     let answer: (() => void) | undefined;
