@@ -15,8 +15,10 @@ import { openURL } from '@/ui/openURL';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { CurrentlyPlayingWithSheet } from '../rating/currentlyPlaying/CurrentlyPlayingWithSheet';
-import { HomeSections } from './HomeSections';
+import { ChoseRatingModal } from '../rating/ChoseRatingModal';
+import { CurrentlyPlaying } from '../rating/currentlyPlaying/CurrentlyPlaying';
+import { currentlyPlayingPlacement } from '../rating/currentlyPlaying/currentlyPlayingItem';
+import { HomeSections, useHomeRatingSheet } from './HomeSections';
 import { HomeSkeleton } from './HomeSkeleton';
 import { News } from './news/News';
 import { getNewsPressAction } from './news/newsPress';
@@ -32,12 +34,16 @@ const selectRecapShown = (state: RootState): boolean => state.user.metadata?.spo
 export const dateLocaleOf = (language: number): string =>
   getLanguages().find((entry) => entry.id === language)?.code ?? 'en';
 
+// the bar stands where Home's route puts it
+const HOME_BAR = currentlyPlayingPlacement('Home');
+
 type HomeScreenProps = BottomTabScreenProps<BottomTabParamList, 'Home'>;
 
 // The first tab: mounted for the whole signed-in session, it runs the loads and the periodic work,
 // follows links and push taps, and shows the news, the recap and the sections.
 export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const loads = useHomeLoads(navigation);
+  const sheet = useHomeRatingSheet(loads);
   usePushNotifications(navigation);
   const user = useAppSelector(selectUser);
   const recapShown = useAppSelector(selectRecapShown);
@@ -106,10 +112,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
         >
           {news ? <News news={news} onPress={newsPressed} onDismissHandler={newsDismissed} /> : null}
           {recapShown ? <SpotifyWrapped /> : null}
-          <HomeSections loads={loads} focus={navigation} />
+          <HomeSections loads={loads} focus={navigation} sheet={sheet} />
         </ScrollView>
       )}
-      <CurrentlyPlayingWithSheet routeName="Home" />
+      <ChoseRatingModal {...sheet.modalProps} />
+      <CurrentlyPlaying yourRatingPressed={sheet.actions.ratePlaying} {...HOME_BAR} />
     </ScreenFrame>
   );
 }

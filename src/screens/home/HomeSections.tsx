@@ -2,7 +2,6 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
 import {
   updateStateListenLaterHandler,
   updateStateRatingHandler,
@@ -74,38 +73,15 @@ function Title({ children, onMore }: { children: string; onMore?: () => void }) 
   );
 }
 
-// Whether Home is the tab on screen, followed through its navigator's events.
-function useFocused(focus: FocusEvents): boolean {
-  const [focused, setFocused] = useState(() => focus.isFocused());
-  useEffect(() => {
-    const offFocus = focus.addListener('focus', () => setFocused(true));
-    const offBlur = focus.addListener('blur', () => setFocused(false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [focus]);
-  return focused;
-}
-
-// Home's sections under the news, each shown when it has something to show, with the rating sheet
-// that every item card opens.
-export function HomeSections({ loads, focus }: { loads: HomeLoads; focus: FocusEvents }) {
+// The one rating sheet of Home: every card, the carousel and the currently-playing bar open it, each
+// with its section's origin; a pending value shows at once in Home's lists and the store's.
+export function useHomeRatingSheet(loads: Pick<HomeLoads, 'recentlyPlayed' | 'setRecentlyPlayed'>) {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const focused = useFocused(focus);
-  const moves = useOrvelNavigation();
   const actions = useItemPageActions(RATING_FROM_OTHER);
-  const recentlyVoted = useAppSelector(selectRecentlyVoted);
-  const justForYou = useAppSelector(selectJustForYouResult);
-  const users = useAppSelector(selectUsersYouMayKnow);
-  const hidden = useAppSelector(selectProfileHidden);
-  const popular = useAppSelector(selectPopularWeekly);
-  const { recentlyPlayed, setRecentlyPlayed, sectionsLoading } = loads;
+  const { recentlyPlayed, setRecentlyPlayed } = loads;
   const playedNow = useRef(recentlyPlayed);
   playedNow.current = recentlyPlayed;
 
-  // ---- the rating sheet ----
   const rate = (origin: number) => (row: RatedRow | undefined) => {
     if (row) actions.rateTopTrack(sheetRow(row), origin);
   };
@@ -113,7 +89,11 @@ export function HomeSections({ loads, focus }: { loads: HomeLoads; focus: FocusE
   const rateVoted = rate(RATING_FROM_OTHER);
   const rateJustForYou = rate(RATING_FROM_JUST_FOR_YOU);
 
-  const setPlayed = (list: ItemRecord[]) => setRecentlyPlayed(list);
+  // held at once, so a save's answer right after its pending value builds on that value
+  const setPlayed = (list: ItemRecord[]) => {
+    playedNow.current = list;
+    setRecentlyPlayed(list);
+  };
   const onRequestSave = (item: ChoseRatingModalItem, value: number | null): void => {
     if (!item.platformID) return;
     dispatch(ActionCreators.updateRatingRequestCurrentlyPlaying(item, value));
@@ -139,6 +119,61 @@ export function HomeSections({ loads, focus }: { loads: HomeLoads; focus: FocusE
     const saved = await actions.listenLaterHandler(item, true);
     if (typed && !saved) markPlayed(item.platformID, !listenLater);
   };
+
+  return {
+    actions,
+    ratePlayed,
+    rateVoted,
+    rateJustForYou,
+    modalProps: {
+      modalRef: actions.modalRef,
+      item: actions.sheetItem,
+      onRequestSave,
+      onSave,
+      listenLaterPressed: (item: ChoseRatingModalItem) => void sheetListenLater(item),
+    },
+  };
+}
+
+export type HomeRatingSheet = ReturnType<typeof useHomeRatingSheet>;
+
+// Whether Home is the tab on screen, followed through its navigator's events.
+function useFocused(focus: FocusEvents): boolean {
+  const [focused, setFocused] = useState(() => focus.isFocused());
+  useEffect(() => {
+    const offFocus = focus.addListener('focus', () => setFocused(true));
+    const offBlur = focus.addListener('blur', () => setFocused(false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [focus]);
+  return focused;
+}
+
+// Home's sections under the news, each shown when it has something to show, with the rating sheet
+// that every item card opens.
+export function HomeSections({
+  loads,
+  focus,
+  sheet,
+}: {
+  loads: HomeLoads;
+  focus: FocusEvents;
+  sheet: HomeRatingSheet;
+}) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const focused = useFocused(focus);
+  const moves = useOrvelNavigation();
+  const recentlyVoted = useAppSelector(selectRecentlyVoted);
+  const justForYou = useAppSelector(selectJustForYouResult);
+  const users = useAppSelector(selectUsersYouMayKnow);
+  const hidden = useAppSelector(selectProfileHidden);
+  const popular = useAppSelector(selectPopularWeekly);
+  const { recentlyPlayed, sectionsLoading } = loads;
+
+  const { actions, ratePlayed, rateVoted, rateJustForYou } = sheet;
 
   // ---- moves ----
   const openItem = useThrottledPress(
@@ -314,13 +349,6 @@ export function HomeSections({ loads, focus }: { loads: HomeLoads; focus: FocusE
         </View>
       ) : null}
       <View style={styles.end} />
-      <ChoseRatingModal
-        modalRef={actions.modalRef}
-        item={actions.sheetItem}
-        onRequestSave={onRequestSave}
-        onSave={onSave}
-        listenLaterPressed={(item) => void sheetListenLater(item)}
-      />
     </View>
   );
 }
