@@ -278,8 +278,32 @@ async function startup(browser: Browser, url: string, probe: Probe, rate: number
   }
 }
 
-// Signed in on Home with the currently-playing bar up; then a tap on `tapTestId` inside the bar, timed
-// from the finger's landing to the first frame that draws `targetTestId`.
+// Waits until the page has been quiet for a while (no long task, no request out), so that a tap measures
+// what the tap itself costs, not the screen's own loading that happens to run at the same time.
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const QUIET_MS = 500;
+        let timer = setTimeout(done, QUIET_MS);
+        const observer = new PerformanceObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(done, QUIET_MS);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const giveUp = setTimeout(done, 10_000);
+        function done() {
+          observer.disconnect();
+          clearTimeout(giveUp);
+          resolve();
+        }
+      }),
+  );
+}
+
+// Signed in on Home with the currently-playing bar up and the page settled; then a tap on `tapTestId`
+// inside the bar, timed from the finger's landing to the first frame that draws `targetTestId`.
 async function tapToFrame(
   browser: Browser,
   sites: Sites,
@@ -296,7 +320,7 @@ async function tapToFrame(
     await drawnAt(page);
     const bar = page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
     await bar.waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     // whichever of the targets the build has (a stand-in page or the real one)
     await page.evaluate((ids) => {
       const w = window as unknown as Record<string, unknown>;
@@ -324,7 +348,7 @@ async function blankPush(browser: Browser, sites: Sites, rate: number): Promise<
     await drawnAt(page);
     const title = page.getByTestId('open-a1');
     await title.waitFor({ state: 'visible', timeout: 30_000 });
-    await page.waitForTimeout(300);
+    await settled(page);
     await page.evaluate(() => {
       const w = window as unknown as Record<string, unknown>;
       w.__drawnAt = undefined;
