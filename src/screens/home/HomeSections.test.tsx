@@ -54,7 +54,8 @@ function serve({ playlists = 2, popularSongs = 6, popularAlbums = 4, users = 2 }
     const path = call.path.split('?')[0];
     if (path === 'home/SpeedRatingJustForYou/false')
       return { body: { speedRating: { result: [], albumImages: [] }, justForYou: { result: [song(50)] } } };
-    if (path === 'home/GetRecentlyPlayed') return { body: [song(1), song(2, { yourRating: 4 })] };
+    if (path === 'home/GetRecentlyPlayed')
+      return { body: [song(1), song(2, { yourRating: 4, activityID: 9 })] };
     if (path === 'home/GetRecentlyVoted')
       return { body: [{ ...song(2, { yourRating: 4 }), activityID: 9, artistsName: ['A'] }] };
     if (path === 'playlists/GetMySpotifyPlaylists')
@@ -81,6 +82,21 @@ function serve({ playlists = 2, popularSongs = 6, popularAlbums = 4, users = 2 }
     if (path === 'ratings/SaveRating') return { body: { ...song(1), yourRating: 7, activityID: 70 } };
     return { body: [] };
   });
+}
+
+// Holds the rating save until released; every other request goes on as served.
+function serveHeld(hold: (release: () => void) => void) {
+  const served = global.fetch;
+  let waiting = false;
+  global.fetch = (async (url: string, init?: RequestInit) => {
+    if (String(url).endsWith('ratings/SaveRating')) {
+      waiting = true;
+      await new Promise<void>((resolve) => hold(resolve));
+      waiting = false;
+    }
+    return served(url, init);
+  }) as typeof fetch;
+  return { waiting: () => waiting };
 }
 
 async function renderHome(answers: Answers = {}, user: StoredUser = makeUser()) {
@@ -161,4 +177,24 @@ describe('rating from the sections', () => {
       expect(within(card).getByTestId('your-rating-element')).toHaveTextContent('7');
     },
   );
+
+  it('shows a pending value in both lists that hold the item before the server answers', async () => {
+    let answer: () => void = () => undefined;
+    await renderHome();
+    const held = serveHeld((release) => (answer = release));
+    const played = within(screen.getByTestId('recently-played-list')).getAllByTestId('content-object')[1];
+    fireEvent.press(within(played).getByTestId('your-rating-element'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    fireEvent(screen.getByTestId('rating-star-9'), 'pressIn');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(600);
+    });
+    const voted = within(screen.getByTestId('recently-voted-list')).getAllByTestId('content-object')[0];
+    expect(within(played).getByTestId('your-rating-element')).toHaveTextContent('9');
+    expect(within(voted).getByTestId('your-rating-element')).toHaveTextContent('9');
+    expect(held.waiting()).toBe(true);
+    await act(async () => answer());
+  });
 });

@@ -1,0 +1,68 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { FlatList } from 'react-native';
+
+import { resetToasts, toastTexts } from '@/services/testSupport';
+import { renderWithApp } from '@/test/render';
+import { signedInStore } from '@/test/store';
+import { Carousel, type JustForYouEntry } from './Carousel';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
+}));
+
+const entry = (n: number, extra: Partial<JustForYouEntry> = {}): JustForYouEntry => ({
+  id: n,
+  platformID: `s${n}`,
+  type: 'song',
+  name: `Song ${n}`,
+  image: 'https://img/s.png',
+  ...extra,
+});
+
+function renderCarousel(props: Partial<React.ComponentProps<typeof Carousel>> = {}) {
+  const view = renderWithApp(<Carousel carouselData={[entry(1), entry(2)]} isScreenFocused {...props} />, {
+    store: signedInStore(),
+  });
+  return view;
+}
+
+beforeEach(resetToasts);
+
+describe('the just-for-you carousel', () => {
+  it('scrolls back to its first card when Home’s refresh ends', () => {
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const view = renderCarousel({ refreshingHome: false });
+    view.rerender(<Carousel carouselData={[entry(1), entry(2)]} isScreenFocused refreshingHome />);
+    expect(scrolled).not.toHaveBeenCalled();
+    view.rerender(<Carousel carouselData={[entry(1), entry(2)]} isScreenFocused refreshingHome={false} />);
+    expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
+  });
+
+  it('draws an entry without a picture as a blank slot instead of a card', () => {
+    renderCarousel({ carouselData: [entry(1), entry(2, { image: null })] });
+    expect(screen.getByTestId('just-for-you-card-0')).toBeTruthy();
+    expect(screen.queryByTestId('just-for-you-card-1')).toBeNull();
+  });
+
+  it('hands the bookmark press its entry and shows the mark the store holds', () => {
+    const pressed = jest.fn();
+    renderCarousel({ carouselData: [entry(1, { listenLater: true })], listenLaterPressed: pressed });
+    const bookmark = within(screen.getByTestId('just-for-you-card-0')).getByTestId('just-for-you-bookmark');
+    expect(bookmark.props['aria-checked'] ?? bookmark.props.accessibilityState?.checked).toBe(true);
+    fireEvent.press(bookmark);
+    expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ platformID: 's1' }));
+  });
+
+  it('without a global rating says there is no data on a press', () => {
+    const statistics = jest.fn();
+    renderCarousel({ carouselData: [entry(1)], globalRatingStatisticsPressed: statistics });
+    fireEvent.press(
+      within(screen.getByTestId('just-for-you-card-0')).getAllByTestId('global-rating-horizontal')[0],
+    );
+    expect(statistics).not.toHaveBeenCalled();
+    expect(toastTexts()).toEqual(['No data available.']);
+  });
+});
