@@ -136,4 +136,13 @@ test('the just-for-you carousel moves card by card and loads each centred cardâ€
   await expect.poll(previews).toBe(2);
   await expect(carousel.getByTestId('player-play')).toBeVisible();
   await sectionShot(page, 'carousel-second');
+
+  // the centred card's bookmark is set at once and told to the server
+  const bookmark = carousel.getByTestId('just-for-you-card-1').getByTestId('just-for-you-bookmark');
+  await expect(bookmark).toHaveAttribute('aria-checked', 'false');
+  await bookmark.tap();
+  await expect(bookmark).toHaveAttribute('aria-checked', 'true');
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/bookmarks/UpdateUserItemListenLater')).length)
+    .toBe(1);
 });
