@@ -4,6 +4,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const crypto = require('node:crypto');
+const fs = require('node:fs');
 
 const config = getDefaultConfig(__dirname);
 
@@ -14,8 +15,12 @@ const settings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-// The browser build's split of the screens is a transform of its own: code compiled before it is not reused.
-const transforms = 'split-screens-1';
+// The browser build's split of the screens is a transform of its own: code compiled by another version
+// of it is not reused.
+const transforms = crypto
+  .createHash('sha256')
+  .update(fs.readFileSync(path.join(__dirname, 'scripts/babel-split-screens.js')))
+  .digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${transforms}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
 
 if (process.env.ORVEL_UI_PREVIEW === '1') {
