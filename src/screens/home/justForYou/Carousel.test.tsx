@@ -65,4 +65,14 @@ describe('the just-for-you carousel', () => {
     expect(statistics).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual(['No data available.']);
   });
+
+  it.each([
+    ['at the last cards while Home shows', 2, true, true],
+    ['not far from the end', 5, true, false],
+    ['not while Home is hidden', 2, false, false],
+  ])('draws its shimmering placeholder card only %s', (_case, count, focused, shown) => {
+    const data = Array.from({ length: count }, (_, n) => entry(n));
+    renderCarousel({ carouselData: data, isScreenFocused: focused });
+    expect(screen.queryByTestId('just-for-you-item-skeleton') !== null).toBe(shown);
+  });
 });

@@ -26,6 +26,8 @@ import { useJustForYouCarousel } from './useJustForYouCarousel';
 const W = LayoutMetrics.window.width;
 const isWeb = Platform.OS === 'web';
 const BOOKMARK_SIZE = 0.1 * W;
+// the cards from the end at which the placeholder card peeks in
+const FOOTER_FROM_END = 2;
 
 export type JustForYouEntry = ItemRecord & {
   artistsName?: readonly NameRef[] | null;
@@ -242,11 +244,15 @@ export function Carousel({
   const list = useMemo<ListEntry[]>(() => [LEAD, ...entries, TRAIL], [entries]);
   const listRef = useRef<FlatList<ListEntry>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
-  const { currentEntry, playerPlatformID, offsetChanged } = useJustForYouCarousel({
+  const { current, currentEntry, playerPlatformID, offsetChanged } = useJustForYouCarousel({
     entries,
     isScreenFocused,
     loadMoreData,
   });
+
+  // The placeholder's shimmer runs every frame: it is drawn only where it can be seen, near the end
+  // of the strip while Home is on screen.
+  const footerShown = isScreenFocused && current !== null && current >= entries.length - FOOTER_FROM_END;
 
   const handlers: Handlers = {
     itemPressed: useLatest(itemPressed),
@@ -305,7 +311,7 @@ export function Carousel({
         windowSize={3}
         contentContainerStyle={styles.stripContent}
         style={isWeb ? webStrip : undefined}
-        ListFooterComponent={JustForYouItemSkeleton}
+        ListFooterComponent={footerShown ? JustForYouItemSkeleton : null}
       />
       <View style={styles.playerBox}>
         <Player
