@@ -66,6 +66,32 @@ function ratingCopyOf<T extends ItemRatingFields>(entry: T, copyWhole: (entry: T
 // copies many entries of one shape passes a copy of its own, this one serves every other list.
 const spreadCopy = <T>(entry: T): T => ({ ...entry });
 
+export type RatingFieldValues = Required<
+  Pick<
+    ItemRatingFields,
+    | 'activityID'
+    | 'yourRating'
+    | 'globalRating'
+    | 'ratedDate'
+    | 'yourReviewTitle'
+    | 'yourReviewDescription'
+    | 'votes'
+  >
+>;
+
+// The values the rating copy rule gives every entry for one answer; applied to themselves they stay the same.
+export function ratingFieldsOf(item: ItemRatingFields): RatingFieldValues {
+  return {
+    activityID: setOrNull(item.activityID),
+    yourRating: setOrNull(item.yourRating),
+    globalRating: setOrNull(item.globalRating),
+    ratedDate: setOrNull(item.ratedDate),
+    yourReviewTitle: setOrNull(item.yourReviewTitle),
+    yourReviewDescription: setOrNull(item.yourReviewDescription),
+    votes: votesOf(item),
+  };
+}
+
 // The rating copy rule of the activities, just-for-you, the currently playing track and the item pages: the
 // server's answer is the whole item, so its unset fields are cleared. The listen-later mark is not touched.
 export function copyRatingFields<T extends ItemRatingFields>(

@@ -1,3 +1,4 @@
+import { copyRatingFields } from '../listRules';
 import { PAGINATION_OBJECT } from '../pagination';
 import type { ActivityDTO, FollowStatus, LibraryItem, PagedResult } from '../records';
 import {
@@ -170,6 +171,27 @@ describe('changes that reach the first matching activity of every cached profile
     expect(second.activities?.[0]).toBe(start.users[1].activities?.[0]);
     expect(second.activities?.[1]).toMatchObject({ yourReviewTitle: null, yourReviewDescription: null });
     expect(third).toBe(start.users[2]);
+  });
+
+  it.each([
+    [
+      'holds every rating field',
+      { yourReviewTitle: 'old', yourReviewDescription: 'text', votes: 3, globalRating: 6 },
+    ],
+    ['lacks the review fields', {}],
+  ])('an activity that %s takes the same copy rule as every other list', (_what, fields) => {
+    const held = activity(1, { platformID: 'x', activityID: 7, yourRating: 2, ratedDate: 'd', ...fields });
+    const answers = [
+      { platformID: 'x', activityID: 40, yourRating: 9, globalRating: 7.5, votes: 5, yourReviewTitle: 'new' },
+      { platformID: 'x', activityID: 41, yourRating: 0, globalRating: 0, votes: 5 },
+    ];
+    for (const answer of answers) {
+      const state = userProfileReducer(
+        cache(profile(1, { activities: [held] })),
+        addUpdateUserProfileActivityRating(answer),
+      );
+      expect(state.users[0].activities?.[0]).toEqual(copyRatingFields(held, answer));
+    }
   });
 
   it('votes follow the global rating and listen-later is left', () => {

@@ -1,6 +1,12 @@
 import type { UnknownAction } from 'redux';
 
-import { copyRatingFields, hasKey, listenLaterMark } from '../listRules';
+import {
+  copyRatingFields,
+  hasKey,
+  listenLaterMark,
+  ratingFieldsOf,
+  type RatingFieldValues,
+} from '../listRules';
 import { updatePaginationObject, PAGINATION_OBJECT } from '../pagination';
 import {
   FollowStatus,
@@ -339,6 +345,33 @@ function withFirstActivity(
 // keeps the engine's fast path for them.
 const copyActivity = (activity: ActivityDTO): ActivityDTO => ({ ...activity });
 
+// The rating copy rule for those activities, with the answer's values worked out once: the copy and its
+// writes are made here, on the fast path, for an activity that holds every rating field; one that lacks
+// some takes the shared rule.
+function ratedActivity(fields: RatingFieldValues) {
+  return (activity: ActivityDTO): ActivityDTO => {
+    if (
+      activity.activityID === undefined ||
+      activity.yourRating === undefined ||
+      activity.globalRating === undefined ||
+      activity.ratedDate === undefined ||
+      activity.yourReviewTitle === undefined ||
+      activity.yourReviewDescription === undefined ||
+      activity.votes === undefined
+    )
+      return copyRatingFields(activity, fields, copyActivity);
+    const next = copyActivity(activity);
+    next.activityID = fields.activityID;
+    next.yourRating = fields.yourRating;
+    next.globalRating = fields.globalRating;
+    next.ratedDate = fields.ratedDate;
+    next.yourReviewTitle = fields.yourReviewTitle;
+    next.yourReviewDescription = fields.yourReviewDescription;
+    next.votes = fields.votes;
+    return next;
+  };
+}
+
 function followersChange(isFollowing: FollowStatus, previous: FollowStatus): number {
   if (isFollowing === FollowStatus.Following) return 1;
   if (isFollowing === FollowStatus.NotFollowing && previous === FollowStatus.Following) return -1;
@@ -442,9 +475,8 @@ export function userProfileReducer(
     }
     case UPDATE_USER_PROFILE_ACTIVITY_RATING: {
       const item = a.item;
-      return withFirstActivity(state, 'platformID', item?.platformID, (activity) =>
-        copyRatingFields(activity, item, copyActivity),
-      );
+      if (!item) return state;
+      return withFirstActivity(state, 'platformID', item.platformID, ratedActivity(ratingFieldsOf(item)));
     }
     case REMOVE_USER_PROFILE_ACTIVITY_RATING: {
       const item = a.item;
