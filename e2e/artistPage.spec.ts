@@ -260,8 +260,9 @@ test('a quick fling across the tracks pager moves it by one page, as a phone pag
   await scrollToVisible(page, dots);
   await expect(dots.getByTestId(/^pager-dot/)).toHaveCount(3);
   await fling(page, screen.getByTestId('artist-tracks-swiper'), -300);
+  // the pager has landed on the next page once its dot says so; then that page is on screen
+  await expect(dots.getByTestId(/^pager-dot/).nth(1)).toHaveAttribute('data-testid', 'pager-dot-active');
   const top = pagerPage(screen, 'TopSongs').getByTestId('details-screen-title');
   await settled(top);
   await expectOnScreen(page, top);
-  await expect(dots.getByTestId(/^pager-dot/).nth(1)).toHaveAttribute('data-testid', 'pager-dot-active');
 });
