@@ -16,12 +16,9 @@ const settings = Object.keys(process.env)
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
 // The browser build's split of the screens is a transform of its own: code compiled by another version
-// of it is not reused.
-const transforms = crypto
-  .createHash('sha256')
-  .update(fs.readFileSync(path.join(__dirname, 'scripts/babel-split-screens.js')))
-  .digest('hex');
-config.cacheVersion = `${config.cacheVersion ?? ''}:${transforms}:${crypto.createHash('sha256').update(settings).digest('hex')}`;
+// of it is not reused either.
+const splitTransform = fs.readFileSync(path.join(__dirname, 'scripts/babel-split-screens.js'));
+config.cacheVersion = `${config.cacheVersion ?? ''}:${crypto.createHash('sha256').update(settings).update(splitTransform).digest('hex')}`;
 
 if (process.env.ORVEL_UI_PREVIEW === '1') {
   const appRoot = path.join(__dirname, 'src/shell/RNRedux');

@@ -46,17 +46,14 @@ function LoadLaterFonts() {
   return null;
 }
 
-function LaterFonts() {
-  return useAfterFirstPaint() ? <LoadLaterFonts /> : null;
-}
-
-// Once the first screen is up, the other screens' code is fetched in the background.
-function LaterScreens() {
+// What the first screen does not need comes once it is painted: the other font faces, and the other
+// screens' code, fetched in the background.
+function AfterFirstPaint() {
   const due = useAfterFirstPaint();
   useEffect(() => {
     if (due) void prefetchSplitScreens();
   }, [due]);
-  return null;
+  return due ? <LoadLaterFonts /> : null;
 }
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the app-wide modals load when first shown */
@@ -130,8 +127,7 @@ export function App() {
       <MilestoneModal {...modals.milestone} />
       <RateUsModal {...modals.rateUs} />
       <AlertHost />
-      <LaterFonts />
-      <LaterScreens />
+      <AfterFirstPaint />
       {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
     </View>
   );
