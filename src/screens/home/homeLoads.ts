@@ -16,14 +16,11 @@ import { requestReviewIfValid } from '@/shell/modals/requestReviewIfValid';
 import { ActionCreators } from '@/state/actions';
 import { FEED_FRIENDS_FILTERS, getLanguages } from '@/state/options';
 import type { ItemRecord, PlaylistRecord, RecentlyVotedItem, StoredUser, UserSummary } from '@/state/records';
+import { selectProfileHidden } from '@/state/selectors';
 import { getSpeedRatingAutoplay } from '@/state/slices/layout';
 import type { AppThunk } from '@/state/store';
 import { getRunningLanguage } from '@/translations/i18n';
 import { getNotificationsData } from './homeLiveData';
-
-// A hidden profile (type 3) takes no part in suggestions and the friends' feed.
-export const isHiddenProfile = (user: StoredUser | null | undefined): boolean =>
-  user?.userPreferences?.profileType === 3;
 
 // Any service's result, whatever its failure text.
 export interface LoadResult {
@@ -65,7 +62,8 @@ export const loadHomeSections =
     });
     void dispatch(Services.getMySpotifyPlaylists()).then(reports.playlists);
     void dispatch(Services.getPopularWeekly()).then(reports.popularWeeklyEnded);
-    if (isHiddenProfile(getState().user.user)) return;
+    // a hidden profile takes no part in suggestions and the friends' feed
+    if (selectProfileHidden(getState())) return;
     void dispatch(Services.getUsersYouMayKnow()).then((result) => {
       const list = listOf<UserSummary>(result);
       if (list) dispatch(ActionCreators.setUsersYouMayKnow(list));
@@ -115,7 +113,7 @@ export const runHomeMountChain =
   (reports: HomeReports): AppThunk<void> =>
   (dispatch, getState) => {
     const user = getState().user.user;
-    const hidden = isHiddenProfile(user);
+    const hidden = selectProfileHidden(getState());
     void dispatch(getSpeedRatingAutoplay());
     void dispatch(loadHomeSections(false, reports));
     void dispatch(Services.getNews()).then((news) => {
