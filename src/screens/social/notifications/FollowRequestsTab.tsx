@@ -5,6 +5,7 @@ import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { FollowRequest, UserSummary } from '@/state/records';
+import { selectUsersYouMayKnow } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { useOrvelNavigation } from '@/ui/navigation';
@@ -15,7 +16,6 @@ import { FollowRequestsCard, type FollowCardUser } from './FollowRequestsCard';
 import { NotificationHeader } from './NotificationParts';
 
 const selectFollowRequests = (state: RootState): FollowRequest[] => state.user.userFollowsRequest;
-const selectSuggestions = (state: RootState): UserSummary[] => state.recommendations.usersYouMayKnow;
 
 const keyOf = (user: { id: unknown }) => String(user.id);
 
@@ -24,7 +24,7 @@ function FollowRequestsTabView() {
   const dispatch = useAppDispatch();
   const navigation = useOrvelNavigation();
   const requests = useAppSelector(selectFollowRequests);
-  const suggestions = useAppSelector(selectSuggestions);
+  const suggestions = useAppSelector(selectUsersYouMayKnow);
   const [refreshing, setRefreshing] = useState(false);
   const [followBusy, setFollowBusy] = useState(false);
   const latestNavigation = useRef(navigation);
