@@ -1,11 +1,11 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { Services } from '@/services/catalogue';
 import type { PopularFeedPage } from '@/services/social';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import { FEED_POPULAR_FILTERS, type FeedPopularFilters } from '@/state/options';
 import { mayLoadMore } from './feedPaging';
-import { useFeedRun, useStateRef } from './useFeedRun';
+import { useFeedRun } from './useFeedRun';
 
 const startFilters = (): FeedPopularFilters => ({ ...FEED_POPULAR_FILTERS });
 
@@ -23,7 +23,8 @@ export function usePopularFeed() {
   const store = useAppStore();
   const run = useFeedRun();
   const { startReload, startNextPage, setFlags, flagsRef } = run;
-  const [, filtersRef, setFilters] = useStateRef<FeedPopularFilters>(startFilters);
+  // read only by the handlers, never drawn
+  const filtersRef = useRef<FeedPopularFilters>(startFilters());
 
   const reload = useCallback(
     async (refreshing: boolean): Promise<void> => {
@@ -31,9 +32,9 @@ export function usePopularFeed() {
       const result = await dispatch(Services.getPopularActivities(startFilters(), true, wanted));
       if (!wanted()) return;
       setFlags({ refreshing: false });
-      if (result.success) setFilters(following(startFilters(), result.data));
+      if (result.success) filtersRef.current = following(startFilters(), result.data);
     },
-    [dispatch, startReload, setFlags, setFilters],
+    [dispatch, startReload, setFlags],
   );
 
   // The first page is asked for once, by the tab that shows it first; a held list keeps the start values.
@@ -55,8 +56,8 @@ export function usePopularFeed() {
     const result = await dispatch(Services.getPopularActivities(filtersRef.current, false, wanted));
     if (!wanted()) return;
     setFlags({ loadingMore: false, exhausted: result.success && result.data.items.length === 0 });
-    if (result.success) setFilters(following(filtersRef.current, result.data));
-  }, [dispatch, store, startNextPage, setFlags, flagsRef, filtersRef, setFilters]);
+    if (result.success) filtersRef.current = following(filtersRef.current, result.data);
+  }, [dispatch, store, startNextPage, setFlags, flagsRef]);
 
   return {
     refreshing: run.refreshing,
