@@ -30,10 +30,10 @@ import {
 import { translate } from '@/translations/translate';
 import { TitleText } from '@/ui/buttons/TitleText';
 import { useOrvelNavigation } from '@/ui/navigation';
-import { nameOf, type NameRef } from '@/ui/rows/artistsText';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { RowMiniatureTrendsArtist, type ArtistNavigation } from './components/ChartRows';
 import type { ContentItem } from './components/ContentObject';
+import { names } from './components/homeTexts';
 import { HorizontalList } from './components/HorizontalList';
 import {
   ArtistWeeklySkeleton,
@@ -51,9 +51,6 @@ const POPULAR_WEEKLY_TREND = 3;
 
 const indexOf = (list: readonly ItemRecord[] | null, platformID: string | null | undefined): number =>
   list && platformID ? list.findIndex((entry) => entry.platformID === platformID) : -1;
-
-const names = (list: readonly NameRef[] | null | undefined): string[] =>
-  (list ?? []).map(nameOf).filter((name) => name !== '');
 
 type RatedRow = ContentItem & ItemRecord;
 

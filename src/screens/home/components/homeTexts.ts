@@ -13,7 +13,8 @@ export function groupedVotes(votes: number | string | null | undefined): string 
   return votes ?? '-';
 }
 
-const names = (list: readonly NameRef[] | null | undefined): string[] =>
+// The names of a list of artists given as names or records, blank ones left out.
+export const names = (list: readonly NameRef[] | null | undefined): string[] =>
   (list ?? []).map(nameOf).filter((name) => name !== '');
 
 export interface ArtistsLineItem {

@@ -28,7 +28,7 @@ import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { EmptyListPlaceholder, ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
-import { nameOf, type NameRef } from '@/ui/rows/artistsText';
+import type { NameRef } from '@/ui/rows/artistsText';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ShareModal } from '@/ui/share/ShareModal';
 import { ListItemPlaceholderSkeleton } from '@/ui/skeletons/ListItemPlaceholderSkeleton';
@@ -36,6 +36,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
+import { names } from '../components/homeTexts';
 import { useRecentlyPlayed } from './useRecentlyPlayed';
 
 // The word that ends the empty list's sentence: the songs come from the user's Spotify listening.
@@ -48,14 +49,11 @@ interface ShareTarget {
 
 type Row = ItemRecord & { artistsName?: readonly NameRef[] | null; feats?: readonly NameRef[] | null };
 
-const namesOf = (list: readonly NameRef[] | null | undefined): string[] | undefined =>
-  list ? list.map(nameOf).filter((name) => name !== '') : undefined;
-
 // A row as the sheet's builder reads it: the artists and featured artists as names.
 const songRow = (row: Row) => ({
   ...row,
-  artistsName: namesOf(row.artistsName ?? (row.artists as readonly NameRef[] | null | undefined)) ?? [],
-  feats: namesOf(row.feats) ?? [],
+  artistsName: names(row.artistsName ?? (row.artists as readonly NameRef[] | null | undefined)),
+  feats: names(row.feats),
 });
 
 const indexOf = (list: readonly ItemRecord[], platformID: string | null | undefined): number =>
