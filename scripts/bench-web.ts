@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { readFile, stat } from 'node:fs/promises';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_QUIET_FLAGS, chromiumPath } from '../e2e/chromium';
 import { createStubServer, type StubServer } from '../stub-server/server';
@@ -302,15 +302,31 @@ async function settled(page: Page): Promise<void> {
   );
 }
 
-// Signed in on Home with the currently-playing bar up and the page settled; then a tap on `tapTestId`
-// inside the bar, timed from the finger's landing to the first frame that draws `targetTestId`.
+// A tap on `target` of a settled page, timed from the finger's landing to the first frame that draws
+// an element of one of the `drawnTestIds`.
+async function timeTap(page: Page, target: Locator, drawnTestIds: string | string[]): Promise<number> {
+  await settled(page);
+  await page.evaluate((ids) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__drawnAt = undefined;
+    w.__touchAt = undefined;
+    w.__probe = { testId: ids };
+  }, drawnTestIds);
+  await target.tap();
+  const drawn = await drawnAt(page);
+  const touched = await page.evaluate(() => (window as unknown as { __touchAt?: number }).__touchAt);
+  if (touched === undefined) throw new Error('the tap was not seen by the page');
+  return drawn - touched;
+}
+
+// Signed in on Home with the currently-playing bar up; a tap on `tapTestId` inside the bar.
 async function tapToFrame(
   browser: Browser,
   sites: Sites,
   rate: number,
   record: string,
   tapTestId: string,
-  targets: string[],
+  targetTestId: string,
 ): Promise<number> {
   const { context, page } = await newContext(browser, rate);
   try {
@@ -320,26 +336,13 @@ async function tapToFrame(
     await drawnAt(page);
     const bar = page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
     await bar.waitFor({ state: 'visible', timeout: 30_000 });
-    await settled(page);
-    // whichever of the targets the build has (a stand-in page or the real one)
-    await page.evaluate((ids) => {
-      const w = window as unknown as Record<string, unknown>;
-      w.__drawnAt = undefined;
-      w.__touchAt = undefined;
-      w.__probe = { testId: ids };
-    }, targets);
-    await bar.getByTestId(tapTestId).tap();
-    const drawn = await drawnAt(page);
-    const touched = await page.evaluate(() => (window as unknown as { __touchAt?: number }).__touchAt);
-    if (touched === undefined) throw new Error('the tap was not seen by the page');
-    return drawn - touched;
+    return await timeTap(page, bar.getByTestId(tapTestId), targetTestId);
   } finally {
     await context.close();
   }
 }
 
-// The blank app's plain stack push: a tap on its first album's title, timed from the finger's landing to
-// the first frame that draws the pushed screen.
+// The blank app's plain stack push: a tap on its first album's title.
 async function blankPush(browser: Browser, sites: Sites, rate: number): Promise<number> {
   const { context, page } = await newContext(browser, rate);
   try {
@@ -348,18 +351,7 @@ async function blankPush(browser: Browser, sites: Sites, rate: number): Promise<
     await drawnAt(page);
     const title = page.getByTestId('open-a1');
     await title.waitFor({ state: 'visible', timeout: 30_000 });
-    await settled(page);
-    await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      w.__drawnAt = undefined;
-      w.__touchAt = undefined;
-      w.__probe = { testId: 'detail' };
-    });
-    await title.tap();
-    const drawn = await drawnAt(page);
-    const touched = await page.evaluate(() => (window as unknown as { __touchAt?: number }).__touchAt);
-    if (touched === undefined) throw new Error('the tap was not seen by the blank app');
-    return drawn - touched;
+    return await timeTap(page, title, 'detail');
   } finally {
     await context.close();
   }
@@ -505,10 +497,10 @@ async function main(): Promise<void> {
           await reset();
           const song = await playingSong(origin);
           await control(origin, 'state', { areas: { realTime: { playingSongPlatformID: song } } });
-          sheet.push(await tapToFrame(browser, sites, rate, record, 'your-rating-element', ['rating-sheet']));
+          sheet.push(await tapToFrame(browser, sites, rate, record, 'your-rating-element', 'rating-sheet'));
           push.push(await blankPush(browser, sites, rate));
           songPush.push(
-            await tapToFrame(browser, sites, rate, record, 'currently-playing-name', ['song-screen']),
+            await tapToFrame(browser, sites, rate, record, 'currently-playing-name', 'song-screen'),
           );
         }
         const sheetRatio = median(sheet) / median(push);
