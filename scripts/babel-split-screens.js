@@ -2,7 +2,7 @@
 // screen is painted, instead of weighing on the start of the app. `lazyScreen(() => require(path).Name)`
 // is rewritten to `lazyScreen.split(() => import(path).then((m) => m.Name))`. The branches of the root
 // stack stay in the main script (the first screen is drawn from them), and so does the playing bar's
-// rating sheet, which is drawn closed on Home and opens at once.
+// own rating sheet, which is drawn closed and opens at once.
 const KEPT_WHOLE =
   /[\\/]src[\\/](shell[\\/]RootStackScreen|screens[\\/]rating[\\/]currentlyPlaying[\\/]CurrentlyPlayingWithSheet)\.tsx$/;
 
