@@ -166,6 +166,10 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
   const friendRatingPressed = options.throttleFriendRatings ? throttledFriendRating : openFriendRating;
   const goToActivityDetails = (activityID: ID, myActivity?: boolean): void =>
     navigateToActivityDetailsByIDHandler(activityID, myActivity);
+  // a review's heart: the like is sent; the review row shows its own change
+  const likeReview = (activityID: ID, liked: boolean): void => {
+    void dispatch(Services.updateLike({ ActivityID: activityID, Like: liked }));
+  };
 
   // what the frame, the headers and their menus report
   const headerHandlers = {
@@ -198,6 +202,7 @@ export function useItemPageActions(ratingFrom: number = RATING_FROM_SEARCH, opti
     globalRatingStatisticsHandler,
     friendRatingPressed,
     goToActivityDetails,
+    likeReview,
   };
 }
 

@@ -1,9 +1,6 @@
 import React from 'react';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
-import { Services } from '@/services/catalogue';
-import { useAppDispatch } from '@/state/hooks';
-import type { ID } from '@/state/records';
 import type { TrackParent } from '@/screens/rating/ratingHandlers';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { AlbumHeader } from '../components/AlbumHeader';
@@ -26,7 +23,6 @@ import { useMoreOfRows } from '../useMoreOfRows';
 // drawn from its cached entry.
 export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>) {
   const { platformID, ratingFrom } = route.params ?? {};
-  const dispatch = useAppDispatch();
   const { entry, showPlaceholder, refreshing, onRefresh, writeEntry } = useItemPageLoad(
     ALBUM_PAGE,
     platformID,
@@ -40,9 +36,6 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
   }
   const album = entry.albumDetails;
   const artists = artistEntries(album.artists);
-  const likeOnPress = (activityID: ID, liked: boolean): void => {
-    void dispatch(Services.updateLike({ ActivityID: activityID, Like: liked }));
-  };
 
   return (
     <ItemPageFrame
@@ -84,7 +77,7 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
         setRowCount={setRowCount}
         actions={actions}
       />
-      <ReviewsSection reviews={entry.reviews} testID="album-reviews" likeOnPress={likeOnPress} />
+      <ReviewsSection reviews={entry.reviews} testID="album-reviews" likeOnPress={actions.likeReview} />
     </ItemPageFrame>
   );
 }

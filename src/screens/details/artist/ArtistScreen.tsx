@@ -3,7 +3,6 @@ import React, { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
-import { Services } from '@/services/catalogue';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import { useAppDispatch } from '@/state/hooks';
@@ -156,9 +155,6 @@ export function ArtistScreen({ route, navigation }: MainStackScreenProps<'Artist
     );
   }
 
-  const likeOnPress = (activityID: ID, liked: boolean): void => {
-    void dispatch(Services.updateLike({ ActivityID: activityID, Like: liked }));
-  };
   const friends = values.artistFriendsRatings as FriendRatingEntry[] | undefined;
 
   return (
@@ -267,7 +263,7 @@ export function ArtistScreen({ route, navigation }: MainStackScreenProps<'Artist
       {loading.reviews ? (
         <ArtistScreenReviewsSkeleton title={translate('screens.trends.popular_reviews')} />
       ) : (
-        <ReviewsSection reviews={values.reviews} testID="artist-reviews" likeOnPress={likeOnPress} />
+        <ReviewsSection reviews={values.reviews} testID="artist-reviews" likeOnPress={actions.likeReview} />
       )}
     </ItemPageFrame>
   );
