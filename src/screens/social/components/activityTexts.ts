@@ -2,8 +2,7 @@ import { FEED_TYPE_ENUMS, getActivityTypes } from '@/state/options';
 import type { ActivityDTO, SubActivity } from '@/state/records';
 import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
-
-const VARIOUS_ARTISTS = 'Various Artists';
+import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 
 // The part of a name before its first blank.
 export const firstName = (name?: string | null): string => (name ?? '').trim().split(/\s+/)[0] ?? '';
