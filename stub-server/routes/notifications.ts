@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { bodyRecord, HttpError, json, noContent, type Route } from '../http';
 import type { UserRecord } from '../seed';
 import { userSummary } from './items';
-import { ageLabel } from './social';
+import { ageLabel, followStatus } from './social';
 
 type StubNotification = Record<string, unknown> & { id: number | string; date: string; new?: boolean };
 
@@ -28,9 +28,6 @@ const KIND = {
 
 const DEMO_USER = 1;
 const HOUR = 3600000;
-
-const followStatus = (db: Db, followerId: number, followingId: number): 1 | 2 | 3 =>
-  db.state.follows.find((f) => f.followerId === followerId && f.followingId === followingId)?.status ?? 2;
 
 const userOf = (db: Db, id: number): UserRecord | undefined => db.state.users.find((u) => u.id === id);
 
