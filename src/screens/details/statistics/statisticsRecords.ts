@@ -1,3 +1,4 @@
+import { isRecord } from '@/services/request';
 import type { FollowStatus, ID, ProfileType } from '@/state/records';
 
 // The statistics answers as the screens draw them. Answers come from outside: each reader keeps the
@@ -65,8 +66,6 @@ export interface GenreSlice {
   y: number;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 const isId = (value: unknown): value is ID => (typeof value === 'string' && value !== '') || isNumber(value);
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
@@ -74,7 +73,7 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 function listOf<T>(value: unknown, read: (entry: Record<string, unknown>) => T | undefined): T[] {
   if (!Array.isArray(value)) return [];
   return value.flatMap((entry) => {
-    const read_ = isObject(entry) ? read(entry) : undefined;
+    const read_ = isRecord(entry) ? read(entry) : undefined;
     return read_ === undefined ? [] : [read_];
   });
 }
@@ -104,13 +103,13 @@ export const readVariationPoints = (data: unknown): RatingVariationPoint[] | und
 
 // A record without a distribution list is no statistics record at all.
 export function readItemStatistics(data: unknown): ItemStatistics | undefined {
-  if (!isObject(data) || !Array.isArray(data.ratingDistribution)) return undefined;
+  if (!isRecord(data) || !Array.isArray(data.ratingDistribution)) return undefined;
   return {
     ...(data as Partial<ItemStatistics>),
     artistsName: Array.isArray(data.artistsName)
       ? data.artistsName.filter((name): name is string => typeof name === 'string')
       : undefined,
-    user: isObject(data.user) ? (data.user as ItemStatistics['user']) : undefined,
+    user: isRecord(data.user) ? (data.user as ItemStatistics['user']) : undefined,
     genres: Array.isArray(data.genres) ? listOf(data.genres, (genre) => genre) : undefined,
     ratingDistribution: listOf(data.ratingDistribution, readDistributionEntry),
     graphRatingVariation: readVariationPoints(data.graphRatingVariation) ?? [],
@@ -138,7 +137,7 @@ export const readArtistVotesEntries = (data: unknown): ArtistVotesEntry[] | unde
 export const readGenreSlices = (data: unknown): GenreSlice[] | undefined =>
   Array.isArray(data)
     ? listOf(data, (entry) => {
-        const name = isObject(entry.genre) ? text(entry.genre.name) : undefined;
+        const name = isRecord(entry.genre) ? text(entry.genre.name) : undefined;
         return name !== undefined && isNumber(entry.percentage)
           ? { x: name, y: entry.percentage }
           : undefined;
