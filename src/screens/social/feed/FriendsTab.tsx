@@ -11,13 +11,11 @@ import { FriendsActivitiesHeader } from './FriendsActivitiesHeader';
 import { useFriendsFeed } from './useFriendsFeed';
 
 const selectFriendsActivities = (state: RootState): ActivityDTO[] => state.feed.friendsActivities;
-const selectFriendsFeedLoading = (state: RootState): boolean => state.feed.friendsFeedLoading;
 
 // What the people the user follows did, newest first, narrowed by kind or by friend.
 function FriendsTabView({ scrollListRef, yourRatingPressedHandler, openModalShareHandler }: FeedTabProps) {
   const hidden = useAppSelector(selectProfileHidden);
   const activities = useAppSelector(selectFriendsActivities);
-  const storeLoading = useAppSelector(selectFriendsFeedLoading);
   const feed = useFriendsFeed();
   const { tabPressed, onRefresh, toggleTypeFilter, filterByUser, filters, loadMoreDataHandler } = feed;
 
@@ -52,7 +50,7 @@ function FriendsTabView({ scrollListRef, yourRatingPressedHandler, openModalShar
       header={
         <FriendsActivitiesHeader friendsFeedFilters={filters} toggleTypeFilter={chip} filterByUser={friend} />
       }
-      storeLoading={storeLoading}
+      storeLoading={feed.storeLoading}
       refreshing={feed.refreshing}
       onRefresh={pullToRefresh}
       loadingMore={feed.loadingMore}

@@ -132,6 +132,8 @@ export function useFriendsFeed() {
 
   return {
     filters,
+    // the store's first page of the list is under way
+    storeLoading: feedLoading,
     refreshing: run.refreshing,
     loadingMore: run.loadingMore,
     exhausted: run.exhausted,
