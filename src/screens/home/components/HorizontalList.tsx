@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ID } from '@/state/records';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ContentObject, type ContentItem } from './ContentObject';
+import type { ItemPressed } from './PopularThisWeek';
 import { useLatest } from './useLatest';
 
 export interface HorizontalListProps<T extends ContentItem> {
   data?: readonly T[] | null;
-  itemPressed?: (platformID: string | null | undefined, type: string | null | undefined) => void;
+  itemPressed?: ItemPressed;
   yourRatingPressed?: (item: T | undefined) => void;
   globalRatingStatisticsPressed?: (item: T | undefined) => void;
   withBookmark?: boolean;
@@ -39,7 +40,7 @@ function Card({
   gap: number;
   withBookmark: boolean;
   friendsRatings: boolean;
-  itemPressed: (platformID: string | null | undefined, type: string | null | undefined) => void;
+  itemPressed: ItemPressed;
   yourRatingPressed: (item: ContentItem | undefined) => void;
   globalRatingStatisticsPressed: (item: ContentItem | undefined) => void;
   friendPressed: (activityID: ID | null | undefined) => void;

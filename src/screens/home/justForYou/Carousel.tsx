@@ -19,6 +19,7 @@ import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
 import { GlobalRatingVotesHorizontal } from '../components/Bookmark';
 import { cardArtistsLine } from '../components/homeTexts';
+import type { ItemPressed } from '../components/PopularThisWeek';
 import { useLatest } from '../components/useLatest';
 import { PANEL_HEIGHT, SLOT, SPACER_WIDTH } from './carouselRules';
 import { useJustForYouCarousel } from './useJustForYouCarousel';
@@ -36,7 +37,6 @@ export type JustForYouEntry = ItemRecord & {
 
 type ListEntry = JustForYouEntry & { spacer?: boolean };
 
-type ItemPressed = (platformID: string | null | undefined, type: string | null | undefined) => void;
 type EntryPressed = (item: JustForYouEntry | undefined) => void;
 
 interface Handlers {
