@@ -34,6 +34,8 @@ jest.mock('./RootStackScreen', () => {
       mockGateProps.push(props);
       return <View testID="root-stack" />;
     },
+    // the branch's code is run ahead while the splash waits; the stand-in branch has none
+    preloadFirstBranch: () => undefined,
   };
 });
 jest.mock('@react-navigation/native', () => ({
