@@ -1,7 +1,8 @@
 import { isSetValue } from '@/state/listRules';
-import type { ID } from '@/state/records';
+import type { ActivityDTO, FollowRequest, ID } from '@/state/records';
 import type { ReviewSummary } from '@/state/slices/items';
 import type { ServiceResult } from '@/state/thunk';
+import type { RecentSimilarItem } from './activityDetailsTypes';
 import { apiRequest, segment, standardResult, type ServiceThunk } from './request';
 
 export interface RecentSimilarItemsRequest {
@@ -72,15 +73,17 @@ const silentRead =
     standardResult(await apiRequest<T>(dispatch, getState, { method: 'GET', path }));
 
 export const getRecentSimilarItems = (request: RecentSimilarItemsRequest) =>
-  silentRead<unknown[]>(`recommendations/GetRecentSimilarItems${getRecentSimilarItemsRequestQuery(request)}`);
+  silentRead<RecentSimilarItem[]>(
+    `recommendations/GetRecentSimilarItems${getRecentSimilarItemsRequestQuery(request)}`,
+  );
 
 export const getRecentSimilarPlaylists = (request: RecentSimilarPlaylistsRequest) =>
-  silentRead<unknown[]>(
+  silentRead<ActivityDTO[]>(
     `recommendations/GetRecentSimilarPlaylists${getRecentSimilarPlaylistsRequestQuery(request)}`,
   );
 
 export const getRecentSimilarFollows = (request: RecentSimilarFollowsRequest) =>
-  silentRead<unknown[]>(
+  silentRead<FollowRequest[]>(
     `recommendations/GetRecentSimilarFollows${getRecentSimilarFollowsRequestQuery(request)}`,
   );
 

@@ -1,6 +1,7 @@
 import { ActionCreators } from '@/state/actions';
-import type { ActivityDTO, ID } from '@/state/records';
+import type { ActivityDTO, GenreScore, ID } from '@/state/records';
 import type { FeedActivityCounts } from '@/state/slices/feed';
+import type { ActivityComment, ActivityDetailsRecord } from './activityDetailsTypes';
 import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
 import {
@@ -63,9 +64,9 @@ export interface PopularFeedPage {
 const activityPath = (activityID: ID, rest: string): string => `social/${segment(activityID)}/${rest}`;
 
 const send =
-  (call: ApiCall, failureText: () => string): ServiceThunk<ServiceResult<unknown>> =>
+  <T = unknown>(call: ApiCall, failureText: () => string): ServiceThunk<ServiceResult<T>> =>
   async (dispatch, getState) => {
-    const outcome = await apiRequest(dispatch, getState, call);
+    const outcome = await apiRequest<T>(dispatch, getState, call);
     if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, failureText()));
     return standardResult(outcome);
   };
@@ -148,23 +149,42 @@ export const getPopularActivities =
 
 // ---- One activity ----
 
+// An answer that is not a record (or a comments answer that is not a list) counts as a failure.
+const checked =
+  <T>(
+    call: ApiCall,
+    usable: (data: unknown) => boolean,
+    failureText: () => string,
+  ): ServiceThunk<ServiceResult<T>> =>
+  async (dispatch, getState) => {
+    let outcome: RequestOutcome<T> = await apiRequest<T>(dispatch, getState, call);
+    if (outcome.ok && !usable(outcome.data)) outcome = { ok: false, failure: unusableAnswer() };
+    if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, failureText()));
+    return standardResult(outcome);
+  };
+
 export const getActivityDetailsByActivityID = (activityID: ID) =>
-  send(
+  checked<ActivityDetailsRecord>(
     { method: 'GET', path: `social/v2/${segment(activityID)}/ActivityDetails` },
+    isRecord,
     ToastMessages.getActivityDetailsError,
   );
 
 export const getCommentsByActivityID = (activityID: ID) =>
-  send({ method: 'GET', path: activityPath(activityID, 'Comments') }, ToastMessages.getActivityCommentsError);
+  checked<ActivityComment[]>(
+    { method: 'GET', path: activityPath(activityID, 'Comments') },
+    Array.isArray,
+    ToastMessages.getActivityCommentsError,
+  );
 
 export const getLikesByActivityID = (activityID: ID) =>
   send({ method: 'GET', path: activityPath(activityID, 'Likes') }, ToastMessages.getActivityLikesError);
 
 export const getSocialGenresComparison =
-  (activityID: ID): ServiceThunk<ServiceResult<unknown>> =>
+  (activityID: ID): ServiceThunk<ServiceResult<GenreScore[]>> =>
   async (dispatch, getState) => {
     const path = activityPath(activityID, 'SocialGenresComparison');
-    const outcome = await apiRequest(dispatch, getState, { method: 'GET', path });
+    const outcome = await apiRequest<GenreScore[]>(dispatch, getState, { method: 'GET', path });
     if (!outcome.ok) dispatch(errorHandlerWithoutToast(outcome.failure));
     return standardResult(outcome);
   };

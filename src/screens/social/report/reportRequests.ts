@@ -1,0 +1,45 @@
+import { buildReportMessage, REPORT_OTHER_ID, type ReportOption } from '@/state/options';
+import type { ID } from '@/state/records';
+
+export type ReportType = 'User' | 'Comment';
+
+export const BLOCK_ACTION_ID = 1;
+export const REPORT_ACTION_ID = 2;
+
+// What the dialog sends for the choices made in it.
+export type ReportRequest =
+  | { kind: 'block'; body: { userID: ID } }
+  | { kind: 'reportUser'; body: { UserReportedId: ID; ReportMessage: string } }
+  | { kind: 'reportComment'; body: { UserReportedId: ID; CommentId: ID; ReportMessage: string } }
+  | { kind: 'none' };
+
+export interface ReportChoices {
+  reportType: string;
+  userReportedID: ID;
+  commentReportedID?: ID | null;
+  actionID: number;
+  reason: ReportOption;
+  freeText: string;
+}
+
+// The reason's text, " - " and the free text; the free text only belongs to "Other", so a text typed
+// there and left behind by another reason is not sent.
+export const reportMessage = (reason: ReportOption, freeText: string): string =>
+  buildReportMessage(reason, reason.id === REPORT_OTHER_ID ? freeText : '');
+
+export function reportRequest(choices: ReportChoices): ReportRequest {
+  const type = choices.reportType.toLowerCase();
+  const ReportMessage = reportMessage(choices.reason, choices.freeText);
+  if (type === 'user') {
+    return choices.actionID === BLOCK_ACTION_ID
+      ? { kind: 'block', body: { userID: choices.userReportedID } }
+      : { kind: 'reportUser', body: { UserReportedId: choices.userReportedID, ReportMessage } };
+  }
+  if (type === 'comment' && choices.commentReportedID !== undefined && choices.commentReportedID !== null) {
+    return {
+      kind: 'reportComment',
+      body: { UserReportedId: choices.userReportedID, CommentId: choices.commentReportedID, ReportMessage },
+    };
+  }
+  return { kind: 'none' };
+}
