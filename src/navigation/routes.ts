@@ -3,12 +3,12 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type {
   ActivityDTO,
-  AppliedFilter,
   CompleteFilters,
   GenreCategoryFilter,
   ID,
   ItemType,
   LibraryItem,
+  PlaylistCreationFilter,
   PlaylistRecord,
   RatedArtist,
 } from '@/state/records';
@@ -156,7 +156,7 @@ export interface NewPlaylistRouteParams {
   isFromTrends?: boolean;
   userLibraryUserID?: ID;
   filters?: CompleteFilters;
-  playlistCreationFilters?: AppliedFilter[];
+  playlistCreationFilters?: PlaylistCreationFilter[];
 }
 
 // The playlist being made, handed from the first step of the wizard to the second.
@@ -167,7 +167,7 @@ export interface PlaylistDraft {
   isPrivate: boolean;
   durationMS: number;
   songs: LibraryItem[];
-  filters: AppliedFilter[];
+  filters: PlaylistCreationFilter[];
 }
 
 export interface NewPlaylistReviewRouteParams {

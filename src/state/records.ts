@@ -364,6 +364,15 @@ export interface AppliedFilter {
   name: string;
 }
 
+// One filter a playlist was made from, sent to the server as it stands. FilterType: 1 your rating,
+// 2 artist, 3 genre category, 4 any other filter told in words, 5 genre.
+export type PlaylistCreationFilter =
+  | { FilterType: 1; Value: number; IsSingleValue: boolean }
+  | { FilterType: 2; ArtistID: ID }
+  | { FilterType: 3; GenreCategoryID: ID }
+  | { FilterType: 4; Name: string }
+  | { FilterType: 5; GenreID: ID };
+
 // ---- Profile answers, stored as the server sends them ----
 
 export interface PlaylistSongEntry {
