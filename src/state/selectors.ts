@@ -1,4 +1,4 @@
-import type { CurrentlyPlayingTrack, ID, StoredUser, UserRatingsInfo } from './records';
+import type { CurrentlyPlayingTrack, ID, StoredUser, UserRatingsInfo, UserSummary } from './records';
 import type { RootState } from './store';
 
 // Shared reads of the store. Each returns a value held in the store (or a number or flag), never a
@@ -10,6 +10,9 @@ import type { RootState } from './store';
 export const selectUser = (state: RootState): StoredUser | null | undefined => state.user.user;
 
 export const selectUserId = (state: RootState): ID | undefined => state.user.user?.id;
+
+// The users the signed-in user follows (the comments' mention suggestions come from them).
+export const selectUserFollowings = (state: RootState): UserSummary[] => state.user.userFollowings;
 
 // Profile type 3: the user's own activity is hidden, and so are the feeds.
 export const selectProfileHidden = (state: RootState): boolean =>
