@@ -57,6 +57,7 @@ describe('logOut', () => {
       'RESET_TRENDS',
       'RESET_FEED',
       'RESET_NOTIFICATIONS',
+      'RESET_LIBRARY',
       'REMOVE_USER',
     ]);
     await flush();
@@ -79,7 +80,6 @@ describe('logOut', () => {
       'test',
       'layout',
       'language',
-      'library',
       'bookmarks',
       'userLibrary',
       'genres',
@@ -88,5 +88,25 @@ describe('logOut', () => {
     ] as const) {
       expect(after[key]).toBe(before[key]);
     }
+  });
+
+  it("leaves no list or filter of the user's own library for the next user", () => {
+    const { store, dispatch } = recordingStore();
+    const auth = createAuthOperations(dispatch);
+    auth.signIn(user);
+    const fresh = store.getState().library;
+    dispatch(
+      ActionCreators.setSongsList({
+        items: [{ id: 1, name: 'Mine' }],
+        currentPage: 1,
+        totalPages: 1,
+        totalItems: 1,
+        hasPrevious: false,
+        hasNext: false,
+      }),
+    );
+    dispatch(ActionCreators.setSongsFilters({ ...fresh.songsFilters, artists: [{ id: 3, name: 'A' }] }));
+    auth.logOut();
+    expect(store.getState().library).toEqual(fresh);
   });
 });

@@ -18,8 +18,8 @@ export function createAuthOperations(dispatch: AppDispatch): AuthOperations {
       dispatch(ActionCreators.storeUser(user));
     },
     // The caches go first and the user last, so no screen of the signed-in branch redraws with a
-    // signed-out user over stale lists. Library, saved items, genres, achievements, layout and the
-    // player keep what they hold.
+    // signed-out user over stale lists. The own library goes too, so the next user never sees it.
+    // Saved items, genres, achievements, layout and the player keep what they hold.
     logOut: () => {
       dispatch(ActionCreators.removeStoredItems());
       dispatch(ActionCreators.removeStoredUsersProfiles());
@@ -27,6 +27,7 @@ export function createAuthOperations(dispatch: AppDispatch): AuthOperations {
       dispatch(ActionCreators.resetTrends());
       dispatch(ActionCreators.resetFeed());
       dispatch(ActionCreators.resetNotifications());
+      dispatch(ActionCreators.resetLibrary());
       dispatch(ActionCreators.removeStoredUser());
     },
   };

@@ -49,12 +49,12 @@ describe('library slice', () => {
     expect(initialLibraryState.songsFilters).not.toBe(initialLibraryState.albumsFilters);
   });
 
-  it('has 29 creators, each making a type the reducer handles', () => {
+  it('has 31 creators, each making a type the reducer handles', () => {
     const samples: UnknownAction[] = Object.values(c).map(
       (create) => (create as (...args: unknown[]) => UnknownAction)(song(1), song(2)) as UnknownAction,
     );
-    expect(samples).toHaveLength(29);
-    expect(new Set(samples.map((action) => action.type)).size).toBe(29);
+    expect(samples).toHaveLength(31);
+    expect(new Set(samples.map((action) => action.type)).size).toBe(31);
   });
 
   it('returns the same record for a type it does not handle, SET_LIBRARY_SONGS_FILTERS by name included', () => {
@@ -210,6 +210,26 @@ describe('library slice', () => {
       expect(next.songs).toBe(base.songs);
       expect(next.artistsFilters).toBe(base.artistsFilters);
       expect(libraryReducer(next, c.setAlbumsList(page([])))).toMatchObject({ forceReloading: false });
+    });
+
+    it('a forced reload that no page answered ends, so the next request to reload is taken', () => {
+      const forced = run(loaded([song(1)]), c.setLibraryForceReloading(), c.updatingDataLibrary(true));
+      const ended = libraryReducer(forced, c.endLibraryForceReloading());
+      expect(ended).toMatchObject({ forceReloading: false, updatingData: false });
+      expect(ended.songs).toBe(forced.songs);
+      expect(libraryReducer(ended, c.setLibraryForceReloading())).toMatchObject({ forceReloading: true });
+    });
+
+    it('a reset leaves nothing of the last user: no lists, no filters, loading again', () => {
+      const filters = { ...initialLibraryState.songsFilters, artists: [{ id: 9, name: 'A' }] };
+      const used = run(
+        loaded([song(1)], [song(2, { type: 'album' })]),
+        c.setSongsFilters(filters),
+        c.setLibrarySongsNeedUpdate(true),
+        c.setLibraryArtists([{ id: 1, index: 1 }]),
+        c.setLibraryForceReloading(),
+      );
+      expect(libraryReducer(used, c.resetLibrary())).toEqual(initialLibraryState);
     });
 
     it('artists fill both lists and end their loading', () => {

@@ -82,6 +82,8 @@ export const UPDATE_LIBRARY_LISTEN_LATER_SONG = 'UPDATE_LIBRARY_LISTEN_LATER_SON
 export const UPDATE_LIBRARY_LISTEN_LATER_ALBUM = 'UPDATE_LIBRARY_LISTEN_LATER_ALBUM';
 export const SET_RECENTLY_VOTED_LIBRARY_FILTERS = 'SET_RECENTLY_VOTED_LIBRARY_FILTERS';
 export const SET_LIBRARY_FORCE_RELOADIMG = 'SET_LIBRARY_FORCE_RELOADIMG';
+export const END_LIBRARY_FORCE_RELOADING = 'END_LIBRARY_FORCE_RELOADING';
+export const RESET_LIBRARY = 'RESET_LIBRARY';
 
 type Page = PagedResult<LibraryItem>;
 type RatingValue = number | null | undefined;
@@ -123,7 +125,9 @@ export type LibraryAction =
       listenLater: boolean;
     }
   | { type: typeof SET_RECENTLY_VOTED_LIBRARY_FILTERS }
-  | { type: typeof SET_LIBRARY_FORCE_RELOADIMG };
+  | { type: typeof SET_LIBRARY_FORCE_RELOADIMG }
+  | { type: typeof END_LIBRARY_FORCE_RELOADING }
+  | { type: typeof RESET_LIBRARY };
 
 export const setLibraryArtists = (artists: RatedArtist[]) =>
   ({ type: SET_LIBRARY_ARTISTS, artists }) as const;
@@ -174,6 +178,10 @@ export const updateLibraryListenLaterAlbum = (platformID: string | null | undefi
   ({ type: UPDATE_LIBRARY_LISTEN_LATER_ALBUM, platformID, listenLater }) as const;
 export const setRecentlyVotedLibraryFilters = () => ({ type: SET_RECENTLY_VOTED_LIBRARY_FILTERS }) as const;
 export const setLibraryForceReloading = () => ({ type: SET_LIBRARY_FORCE_RELOADIMG }) as const;
+// A forced reload that no page answered: the spinner leaves and the next request to reload is taken.
+export const endLibraryForceReloading = () => ({ type: END_LIBRARY_FORCE_RELOADING }) as const;
+// Sign-out: nothing of one user's library is left for the next.
+export const resetLibrary = () => ({ type: RESET_LIBRARY }) as const;
 
 export const libraryCreators = {
   setLibraryArtists,
@@ -205,6 +213,8 @@ export const libraryCreators = {
   updateLibraryListenLaterAlbum,
   setRecentlyVotedLibraryFilters,
   setLibraryForceReloading,
+  endLibraryForceReloading,
+  resetLibrary,
 };
 
 // The Home screen's show-more of recently voted items opens the library sorted by rated date.
@@ -281,6 +291,16 @@ export function libraryReducer(
       };
     case SET_LIBRARY_FORCE_RELOADIMG:
       return { ...state, forceReloading: true };
+    case END_LIBRARY_FORCE_RELOADING:
+      return { ...state, forceReloading: false, updatingData: false };
+    case RESET_LIBRARY:
+      // the filters' labels in the language now in force
+      return {
+        ...initialLibraryState,
+        artistsFilters: getLibraryArtistFilters(),
+        albumsFilters: getLibraryFilters(),
+        songsFilters: getLibraryFilters(),
+      };
     default:
       return state;
   }
