@@ -1,5 +1,11 @@
 import type { IncomingHttpHeaders } from 'http';
 
+import {
+  addBigLibrary,
+  BIG_LIBRARY_DEFAULT_SONGS,
+  BIG_LIBRARY_EMAIL,
+  BIG_LIBRARY_USER_ID,
+} from './bigLibrarySeed';
 import type { Db } from './db';
 import { bodyRecord, errorResponse, HttpError, json, noContent, type Route, type StubRequest } from './http';
 import { matchPattern } from './router';
@@ -159,6 +165,18 @@ export function controlRoutes(control: ControlState, db: Db): Route[] {
       handler: () => {
         db.state.tokens = db.state.tokens.filter((t) => t.kind !== 'access');
         return noContent();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/__control/bigLibrary',
+      // Adds the listener with a library of `songs` rated songs (5000 unless given) until the next reset.
+      handler: (req) => {
+        const { songs = BIG_LIBRARY_DEFAULT_SONGS } = bodyRecord(req);
+        if (typeof songs !== 'number' || !Number.isInteger(songs) || songs < 1 || songs > 20000)
+          throw new HttpError(400, 'songs must be a whole number from 1 to 20000');
+        addBigLibrary(db.state, songs);
+        return json({ id: BIG_LIBRARY_USER_ID, email: BIG_LIBRARY_EMAIL });
       },
     },
     { method: 'GET', path: '/__control/log', handler: () => json(control.log) },

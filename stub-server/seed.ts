@@ -322,7 +322,7 @@ const GENRE_CATEGORIES: readonly [string, string[]][] = [
 const passwordHashes = new Map<number, string>();
 
 // Fixed salts keep the seed deterministic; the hash is computed once per process.
-function demoPasswordHash(userId: number): string {
+export function demoPasswordHash(userId: number): string {
   let hash = passwordHashes.get(userId);
   if (hash === undefined) {
     hash = hashPassword(DEMO_PASSWORD, `orvel-seed-salt-${userId}`);

@@ -2,7 +2,7 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
-import { albumView, songView, type ItemKind, type ItemView } from './ratings';
+import { albumView, songView, viewIndex, type ItemKind, type ItemView } from './ratings';
 import { profileReadable } from './users';
 
 // Paged lists with the filter query of the app's library screens, shared with the saved items.
@@ -104,15 +104,27 @@ export function filterAndSort(db: Db, items: ItemView[], query: URLSearchParams)
   });
 }
 
-// The rated items of a library's owner, seen by the viewer; another owner's rating rides along.
+// The rated items of a library's owner, seen by the viewer; another owner's rating rides along. A
+// song carries its album's release date, which its date headers and sort read. Built with lookups
+// made once, so a library of thousands stays quick to answer.
 export function ratedItems(db: Db, ownerId: number, viewerId: number, kind: ItemKind): ItemView[] {
+  const index = viewIndex(db, viewerId);
+  const songs = kind === 'song' ? new Map(db.state.songs.map((s) => [s.id, s])) : undefined;
   return db.state.ratings
     .filter((r) => r.userId === ownerId && r.itemType === kind)
     .flatMap((r) => {
-      const view =
-        kind === 'song'
-          ? db.state.songs.filter((s) => s.id === r.itemId).map((s) => songView(db, viewerId, s))
-          : db.state.albums.filter((a) => a.id === r.itemId).map((a) => albumView(db, viewerId, a));
+      const song = songs?.get(r.itemId);
+      const album = songs ? undefined : index.albums.get(r.itemId);
+      const view = song
+        ? [
+            {
+              ...songView(db, viewerId, song, index),
+              releaseDate: index.albums.get(song.albumId)?.releaseDate,
+            },
+          ]
+        : album
+          ? [albumView(db, viewerId, album, index)]
+          : [];
       return ownerId === viewerId
         ? view
         : view.map((v) => ({ ...v, userRating: r.rating, userRatedDate: r.date, userActivityID: r.id }));

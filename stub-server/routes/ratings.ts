@@ -1,7 +1,14 @@
 import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, bodyRecord, json, type Route } from '../http';
-import type { AlbumRecord, RatingRecord, SongRecord, UserRecord } from '../seed';
+import type {
+  AlbumRecord,
+  ArtistRecord,
+  BookmarkRecord,
+  RatingRecord,
+  SongRecord,
+  UserRecord,
+} from '../seed';
 
 // The catalogue as the app's lists show it, seen by one user: their rating, the global one and
 // their listen-later mark. The other areas build their answers from these views.
@@ -26,32 +33,72 @@ export const ratingBy = (db: Db, userId: number, kind: ItemKind, itemId: number)
 export const bookmarkOf = (db: Db, userId: number, kind: ItemKind, itemId: number) =>
   db.state.bookmarks.find((b) => b.userId === userId && b.itemType === kind && b.itemId === itemId);
 
+function averageOf(all: readonly RatingRecord[]): { globalRating: number | null; votes: number } {
+  if (all.length === 0) return { globalRating: null, votes: 0 };
+  return { globalRating: round1(all.reduce((sum, r) => sum + r.rating, 0) / all.length), votes: all.length };
+}
+
 export function globalRating(
   db: Db,
   kind: ItemKind,
   itemId: number,
 ): { globalRating: number | null; votes: number } {
-  const all = ratingsOf(db, kind, itemId);
-  if (all.length === 0) return { globalRating: null, votes: 0 };
-  return { globalRating: round1(all.reduce((sum, r) => sum + r.rating, 0) / all.length), votes: all.length };
+  return averageOf(ratingsOf(db, kind, itemId));
 }
 
-const artistRefs = (db: Db, ids: readonly number[]) =>
+// Lookups for building many views in one answer (a library of thousands of songs), made once per
+// answer so that each view costs the same whatever the size of the catalogue.
+export interface ViewIndex {
+  viewerId: number;
+  ratingsByItem: Map<string, RatingRecord[]>;
+  bookmarks: Map<string, BookmarkRecord>;
+  albums: Map<number, AlbumRecord>;
+  artists: Map<number, ArtistRecord>;
+  songsPerAlbum: Map<number, number>;
+}
+
+const itemKey = (kind: string, itemId: number) => `${kind}:${itemId}`;
+
+export function viewIndex(db: Db, viewerId: number): ViewIndex {
+  const ratingsByItem = new Map<string, RatingRecord[]>();
+  for (const r of db.state.ratings) {
+    const key = itemKey(r.itemType, r.itemId);
+    const held = ratingsByItem.get(key);
+    if (held) held.push(r);
+    else ratingsByItem.set(key, [r]);
+  }
+  const songsPerAlbum = new Map<number, number>();
+  for (const s of db.state.songs) songsPerAlbum.set(s.albumId, (songsPerAlbum.get(s.albumId) ?? 0) + 1);
+  return {
+    viewerId,
+    ratingsByItem,
+    bookmarks: new Map(
+      db.state.bookmarks.filter((b) => b.userId === viewerId).map((b) => [itemKey(b.itemType, b.itemId), b]),
+    ),
+    albums: new Map(db.state.albums.map((a) => [a.id, a])),
+    artists: new Map(db.state.artists.map((a) => [a.id, a])),
+    songsPerAlbum,
+  };
+}
+
+const artistRefs = (db: Db, ids: readonly number[], index?: ViewIndex) =>
   ids.flatMap((id) => {
-    const artist = db.state.artists.find((a) => a.id === id);
+    const artist = index ? index.artists.get(id) : db.state.artists.find((a) => a.id === id);
     return artist ? [{ id: artist.id, name: artist.name, platformID: artist.platformID }] : [];
   });
 
-function ratingFields(db: Db, viewerId: number, kind: ItemKind, itemId: number) {
-  const own = ratingBy(db, viewerId, kind, itemId);
-  const mark = bookmarkOf(db, viewerId, kind, itemId);
+function ratingFields(db: Db, viewerId: number, kind: ItemKind, itemId: number, index?: ViewIndex) {
+  const all =
+    index?.viewerId === viewerId ? (index.ratingsByItem.get(itemKey(kind, itemId)) ?? []) : undefined;
+  const own = all ? all.find((r) => r.userId === viewerId) : ratingBy(db, viewerId, kind, itemId);
+  const mark = all ? index!.bookmarks.get(itemKey(kind, itemId)) : bookmarkOf(db, viewerId, kind, itemId);
   return {
     activityID: own?.id ?? null,
     yourRating: own?.rating ?? null,
     ratedDate: own?.date ?? null,
     yourReviewTitle: own?.reviewTitle ?? null,
     yourReviewDescription: own?.reviewDescription ?? null,
-    ...globalRating(db, kind, itemId),
+    ...(all ? averageOf(all) : globalRating(db, kind, itemId)),
     listenLater: mark !== undefined,
     listenLaterAddedDate: mark?.date ?? null,
   };
@@ -60,13 +107,13 @@ function ratingFields(db: Db, viewerId: number, kind: ItemKind, itemId: number) 
 export const songsOfAlbum = (db: Db, albumId: number): SongRecord[] =>
   db.state.songs.filter((s) => s.albumId === albumId);
 
-export function albumView(db: Db, viewerId: number, album: AlbumRecord): ItemView {
+export function albumView(db: Db, viewerId: number, album: AlbumRecord, index?: ViewIndex): ItemView {
   return {
     id: album.id,
     platformID: album.platformID,
     type: 'album',
     name: album.name,
-    artists: artistRefs(db, album.artistIds),
+    artists: artistRefs(db, album.artistIds, index),
     feats: [],
     year: album.year,
     releaseDate: album.releaseDate,
@@ -74,21 +121,21 @@ export function albumView(db: Db, viewerId: number, album: AlbumRecord): ItemVie
     platformURI: `spotify:album:${album.platformID}`,
     externalUrl: `https://open.spotify.com/album/${album.platformID}`,
     albumType: album.albumType === 'single' ? 2 : 1,
-    totalSongs: songsOfAlbum(db, album.id).length,
+    totalSongs: index ? (index.songsPerAlbum.get(album.id) ?? 0) : songsOfAlbum(db, album.id).length,
     genres: album.genres,
-    ...ratingFields(db, viewerId, 'album', album.id),
+    ...ratingFields(db, viewerId, 'album', album.id, index),
   };
 }
 
-export function songView(db: Db, viewerId: number, song: SongRecord): ItemView {
-  const album = db.state.albums.find((a) => a.id === song.albumId);
+export function songView(db: Db, viewerId: number, song: SongRecord, index?: ViewIndex): ItemView {
+  const album = index ? index.albums.get(song.albumId) : db.state.albums.find((a) => a.id === song.albumId);
   return {
     id: song.id,
     platformID: song.platformID,
     type: 'song',
     name: song.name,
-    artists: artistRefs(db, song.artistIds),
-    feats: artistRefs(db, song.featIds),
+    artists: artistRefs(db, song.artistIds, index),
+    feats: artistRefs(db, song.featIds, index),
     year: song.year,
     image: album?.image ?? '',
     albumName: album?.name ?? '',
@@ -97,7 +144,7 @@ export function songView(db: Db, viewerId: number, song: SongRecord): ItemView {
     externalUrl: `https://open.spotify.com/track/${song.platformID}`,
     platformPreviewURL: song.previewUrl,
     durationMS: song.durationMs,
-    ...ratingFields(db, viewerId, 'song', song.id),
+    ...ratingFields(db, viewerId, 'song', song.id, index),
   };
 }
 
