@@ -14,6 +14,7 @@ import { ACCOUNT_SCREENS, type AccountRoute } from '@/screens/account/routes';
 import { DETAILS_SCREENS, type DetailsRoute } from '@/screens/details/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_SCREENS, type HomeRoute } from '@/screens/home/routes';
+import { LIBRARY_TAB_SCREENS } from '@/screens/library/routes';
 import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
 import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
@@ -40,7 +41,6 @@ const NOT_YET_BUILT: ScreensOf<
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  ActivityDetails: ComingLaterScreen,
   Likes: ComingLaterScreen,
   ShareWithFriends: ComingLaterScreen,
   Followers: ComingLaterScreen,
@@ -106,6 +106,6 @@ export const TAB_SCREENS: {
   Home: HomeScreen,
   Trends: TabPlaceholderScreen,
   Feed: SOCIAL_TAB_SCREENS.Feed,
-  Library: TabPlaceholderScreen,
+  Library: LIBRARY_TAB_SCREENS.Library,
   Notifications: SOCIAL_TAB_SCREENS.Notifications,
 };

@@ -4,6 +4,7 @@ import type React from 'react';
 
 import type { BottomTabParamList, MainStackParamList } from '@/navigation/routes';
 import { lazyScreen, type ScreensOf } from '@/shell/lazyScreen';
+import type { ActivityDetailsScreen } from './activityDetails/ActivityDetailsScreen';
 import type { FeedScreen, FeedScreenProps } from './feed/FeedScreen';
 import type { NotificationsScreen } from './notifications/NotificationsScreen';
 
@@ -20,8 +21,12 @@ export const SOCIAL_TAB_SCREENS: {
   Notifications: notificationsScreen,
 };
 
-export type SocialRoute = 'Notifications';
+export type SocialRoute = 'Notifications' | 'ActivityDetails';
 
 export const SOCIAL_SCREENS: ScreensOf<MainStackParamList, SocialRoute> = {
   Notifications: notificationsScreen,
+  ActivityDetails: lazyScreen(
+    (): typeof ActivityDetailsScreen =>
+      require('./activityDetails/ActivityDetailsScreen').ActivityDetailsScreen,
+  ),
 };
