@@ -1,6 +1,7 @@
 import { authed } from '../auth';
 import { bodyRecord, HttpError, json, noContent, type Route, type StubRequest } from '../http';
 import type { Db } from '../db';
+import { commentIdOf } from './social';
 
 // Reports are only kept; blocks are kept per user pair.
 interface ReportsArea {
@@ -21,7 +22,8 @@ const report = (kind: 'user' | 'comment'): Route['handler'] =>
     requiredUserId(req, 'UserReportedId', db);
     const body = bodyRecord(req);
     if (typeof body.ReportMessage !== 'string') throw new HttpError(400, 'ReportMessage is required.');
-    if (kind === 'comment' && !db.state.comments.some((c) => String(c.id) === String(body.CommentId))) {
+    // a comment written on the phone is named by the id the phone made for it
+    if (kind === 'comment' && commentIdOf(db, body.CommentId) === undefined) {
       throw new HttpError(404, 'Comment not found.');
     }
     area(db).reports.push({ kind, reporterId: me.id, body, date: new Date().toISOString() });

@@ -89,3 +89,56 @@ describe('the popular feed', () => {
     expect(second).toMatchObject({ nextOffset: 0, nextStartDaysOffset: 3, nextEndDaysOffset: 6 });
   });
 });
+
+describe('blocks, comments and the details of one activity', () => {
+  interface Details {
+    album: {
+      albumDetails: { name: string; activityID: number | null; artists: { id: number }[] };
+      songs: { id: number; activityID: number; yourRating: number }[];
+    } | null;
+  }
+
+  it("leaves a blocked user's activities out of the friends feed", async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const before = await call<FeedEntry[]>('GET', '/api/social/Friends?limit=100', undefined, token);
+    expect(before.some((a) => a.activityUser.id === 2)).toBe(true);
+
+    await call('POST', '/api/actions/UserBlock', { userID: 2 }, token);
+    const after = await call<FeedEntry[]>('GET', '/api/social/Friends?limit=100', undefined, token);
+    expect(after.some((a) => a.activityUser.id === 2)).toBe(false);
+    expect(after.some((a) => a.activityUser.id === 3)).toBe(true);
+  });
+
+  it("sends a song activity's album with the author's ratings of it and of its songs", async () => {
+    const { token } = await signIn('demo@orvel.example');
+    // 5003: the demo user's rating of song 1001
+    const details = await call<Details>('GET', '/api/social/v2/5003/ActivityDetails', undefined, token);
+    expect(details.album?.albumDetails.artists.length).toBeGreaterThan(0);
+    expect(details.album?.songs).toEqual(
+      expect.arrayContaining([expect.objectContaining({ id: 1001, activityID: 5003, yourRating: 10 })]),
+    );
+  });
+
+  it("lets the activity's owner delete another's comment, and a comment made on the phone be reported", async () => {
+    const demo = await signIn('demo@orvel.example');
+    const ada = await signIn('ada@orvel.example');
+    // 9001: Ada's comment on the demo user's activity 5001
+    await call('DELETE', '/api/social/DeleteComment', { CommentID: '9001' }, demo.token);
+    const left = await call<{ id: unknown }[]>('GET', '/api/social/5001/Comments', undefined, demo.token);
+    expect(left.map((c) => c.id)).not.toContain(9001);
+
+    const phoneID = 'a'.repeat(32);
+    await call(
+      'POST',
+      '/api/social/SaveComment',
+      { ActivityID: 5001, CommentID: phoneID, Comment: 'Hi' },
+      ada.token,
+    );
+    await call(
+      'POST',
+      '/api/reports/ReportComment',
+      { UserReportedId: 2, CommentId: phoneID, ReportMessage: 'Spam - ' },
+      demo.token,
+    );
+  });
+});

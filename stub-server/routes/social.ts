@@ -42,6 +42,17 @@ export function followStatus(db: Db, followerId: number, followingId: number): 1
 export const friendIds = (db: Db, userId: number): number[] =>
   db.state.follows.filter((f) => f.followerId === userId && f.status === 1).map((f) => f.followingId);
 
+// The users the viewer blocked and those who blocked the viewer: neither sees the other's activities.
+function blockedWith(db: Db, userId: number): Set<number> {
+  const blocks = db.area<{ blocks: { userId: number; blockedId: number }[] }>('reports', () => ({
+    reports: [],
+    blocks: [],
+  })).blocks;
+  return new Set(
+    blocks.flatMap((b) => (b.userId === userId ? [b.blockedId] : b.blockedId === userId ? [b.userId] : [])),
+  );
+}
+
 // The age of a date as the app labels it: whole years, weeks, days, hours, minutes or seconds.
 export function ageLabel(date: string, now: number): string {
   const seconds = Math.max(0, Math.floor((now - Date.parse(date)) / 1000));
@@ -163,7 +174,10 @@ function friendsFeed(db: Db, user: UserRecord, query: URLSearchParams) {
   const limit = Number(query.get('limit')) || 50;
   const before = Number(query.get('offsetDateMS')) || Infinity;
   const only = query.get('userID');
-  const friends = friendIds(db, user.id).filter((id) => only === null || String(id) === only);
+  const blocked = blockedWith(db, user.id);
+  const friends = friendIds(db, user.id).filter(
+    (id) => (only === null || String(id) === only) && !blocked.has(id),
+  );
   const kinds = kindTest(db, query);
   // friends' hidden activities come too, drawn as hidden cards
   const list = db.state.activities
@@ -227,6 +241,67 @@ export function findActivity(db: Db, id: unknown): ActivityRecord {
   return activity;
 }
 
+const pad = (n: number) => String(n).padStart(2, '0');
+const duration = (ms: number) => `${Math.floor(ms / 60000)}:${pad(Math.floor(ms / 1000) % 60)}`;
+
+// The album of a song or album activity with the author's ratings of it and of its songs.
+function albumSection(db: Db, viewer: UserRecord, activity: ActivityRecord) {
+  if ((activity.type !== 'song' && activity.type !== 'album') || activity.itemId === undefined) return null;
+  const albumId =
+    activity.type === 'album'
+      ? activity.itemId
+      : db.state.songs.find((s) => s.id === activity.itemId)?.albumId;
+  const album = db.state.albums.find((a) => a.id === albumId);
+  if (!album) return null;
+  const songs = db.state.songs.filter((s) => s.albumId === album.id);
+  const ratingOf = (itemType: 'album' | 'song', itemId: number) =>
+    db.state.ratings.find(
+      (r) => r.userId === activity.userId && r.itemType === itemType && r.itemId === itemId,
+    );
+  const liked = (activityId?: number) =>
+    activityId !== undefined &&
+    db.state.likes.some((l) => l.activityId === activityId && l.userId === viewer.id);
+  const albumRating = ratingOf('album', album.id);
+  const names = (ids: number[]) =>
+    ids.flatMap((id) => db.state.artists.filter((a) => a.id === id).map((a) => a.name));
+  return {
+    albumDetails: {
+      platformID: album.platformID,
+      type: 'album',
+      name: album.name,
+      image: album.image,
+      year: album.year,
+      duration: duration(songs.reduce((sum, s) => sum + s.durationMs, 0)),
+      totalSongs: songs.length,
+      artists: album.artistIds.flatMap((id) =>
+        db.state.artists.filter((a) => a.id === id).map((a) => ({ id: a.id, name: a.name })),
+      ),
+      yourRating: albumRating?.rating ?? null,
+      ratedDate: albumRating?.date ?? null,
+      activityID: albumRating?.id ?? null,
+      liked: liked(albumRating?.id),
+    },
+    songs: songs.flatMap((song) => {
+      const rating = ratingOf('song', song.id);
+      return rating
+        ? [
+            {
+              id: song.id,
+              platformID: song.platformID,
+              type: 'song',
+              name: song.name,
+              feats: names(song.featIds),
+              yourRating: rating.rating,
+              ratedDate: rating.date,
+              activityID: rating.id,
+              liked: liked(rating.id),
+            },
+          ]
+        : [];
+    }),
+  };
+}
+
 function comments(db: Db, viewer: UserRecord, activity: ActivityRecord) {
   return db.state.comments
     .filter((c) => c.activityId === activity.id)
@@ -236,7 +311,7 @@ function comments(db: Db, viewer: UserRecord, activity: ActivityRecord) {
         id: commentKey(db, c.id),
         user: author ? publicUser(author) : { id: c.userId },
         date: c.date,
-        timeElapsed: '',
+        timeElapsed: ageLabel(c.date, Date.now()),
         comment: c.text,
         myComment: c.userId === viewer.id,
       };
@@ -250,6 +325,13 @@ function updateLike(db: Db, user: UserRecord, body: Record<string, unknown>) {
   if (body.Like === true)
     db.state.likes.push({ activityId: activity.id, userId: user.id, date: new Date().toISOString() });
   return {};
+}
+
+// The stored comment a client's id names: an id made on the phone, or the seed's number.
+export function commentIdOf(db: Db, key: unknown): number | undefined {
+  const text = String(key);
+  const id = socialArea(db).commentKeys[text] ?? Number(text);
+  return db.state.comments.some((c) => c.id === id) ? id : undefined;
 }
 
 const commentKey = (db: Db, id: number): string | number =>
@@ -280,7 +362,9 @@ function deleteComment(db: Db, user: UserRecord, body: Record<string, unknown>) 
   const key = String(body.CommentID);
   const id = socialArea(db).commentKeys[key] ?? Number(key);
   const comment = db.state.comments.find((c) => c.id === id);
-  if (!comment || comment.userId !== user.id)
+  // the author deletes their own comment, the activity's owner any comment on it
+  const owner = comment && db.state.activities.find((a) => a.id === comment.activityId)?.userId;
+  if (!comment || (comment.userId !== user.id && owner !== user.id))
     throw new HttpError(404, 'toast_messages.not_possible_complete_request');
   db.state.comments = db.state.comments.filter((c) => c !== comment);
   return {};
@@ -360,17 +444,10 @@ export const socialRoutes: Route[] = [
     path: '/api/social/v2/:activityID/ActivityDetails',
     handler: authed((req, { db }, user) => {
       const activity = findActivity(db, req.params.activityID);
-      const view = activityView(db, user, activity);
-      const album =
-        activity.type === 'song' && activity.itemId !== undefined
-          ? db.state.albums.find(
-              (a) => a.id === db.state.songs.find((s) => s.id === activity.itemId)?.albumId,
-            )
-          : undefined;
       return json({
-        ...view,
+        ...activityView(db, user, activity),
         backgroundColor: '#2b2b2b',
-        album: album ?? null,
+        album: albumSection(db, user, activity),
         playlistSongs: [],
         playlistTotalSongs: 0,
         error: null,
