@@ -1,0 +1,196 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { Services } from '@/services/catalogue';
+import { ActionCreators } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { getLibraryObject } from '@/state/options';
+import type { CompleteFilters, ListHeaderState } from '@/state/records';
+import type { RootState } from '@/state/store';
+import { SEARCH_DEBOUNCE_MS } from '@/ui/headers/SearchBar';
+import { useDebouncedEffect } from '@/ui/viewUtils';
+
+// The library screen's own state (each tab's search text, direction and view) and every request it
+// makes of the two lists. The lists, their paging and their filters live in the library slice.
+
+// 0 songs, 1 albums, as LIBRAY_SCREEN_TYPE counts them
+export type LibraryTab = 0 | 1;
+export const LIBRARY_TABS: readonly LibraryTab[] = [0, 1];
+
+type Pair<T> = readonly [T, T];
+const pair = <T>(make: () => T): Pair<T> => [make(), make()];
+const withTab = <T>(values: Pair<T>, tab: LibraryTab, value: T): Pair<T> =>
+  tab === 0 ? [value, values[1]] : [values[0], value];
+
+const LISTS = [
+  {
+    read: (state: RootState) => ({
+      filters: state.library.songsFilters,
+      pagination: state.library.songsPagination,
+      loading: state.library.songsLoading,
+    }),
+    service: Services.getUserVotedSongsPaged,
+  },
+  {
+    read: (state: RootState) => ({
+      filters: state.library.albumsFilters,
+      pagination: state.library.albumsPagination,
+      loading: state.library.albumsLoading,
+    }),
+    service: Services.getUserVotedAlbumsPaged,
+  },
+] as const;
+
+export function useLibraryLists() {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [headers, setHeaders] = useState<Pair<ListHeaderState>>(() => pair(getLibraryObject));
+  const headersNow = useRef(headers);
+  const [loadingMore, setLoadingMore] = useState<Pair<boolean>>([false, false]);
+  const loadingMoreNow = useRef<Pair<boolean>>([false, false]);
+  const [refreshing, setRefreshing] = useState<Pair<boolean>>([false, false]);
+  const [searches, setSearches] = useState(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const changeHeader = useCallback((tab: LibraryTab, change: Partial<ListHeaderState>): ListHeaderState => {
+    const next = { ...headersNow.current[tab], ...change };
+    headersNow.current = withTab(headersNow.current, tab, next);
+    setHeaders(headersNow.current);
+    return next;
+  }, []);
+
+  // The tab's slice filters with its search text and direction: what its pages and the playlist
+  // hand-off receive.
+  const getCompleteFilters = useCallback(
+    (tab: LibraryTab, header: ListHeaderState = headersNow.current[tab]): CompleteFilters => ({
+      ...LISTS[tab].read(store.getState()).filters,
+      searchBarText: header.searchBarText,
+      isDescendingSort: header.isDescendingSort,
+    }),
+    [store],
+  );
+
+  // Page 1 replaces the list; a later page is the next one of the paging record.
+  const requestPage = useCallback(
+    (tab: LibraryTab, firstPage: boolean, header?: ListHeaderState, token?: string) => {
+      const { pagination } = LISTS[tab].read(store.getState());
+      const paging = firstPage ? { ...pagination, pageNumber: 1 } : pagination;
+      return dispatch(LISTS[tab].service(paging, getCompleteFilters(tab, header), firstPage, token));
+    },
+    [dispatch, store, getCompleteFilters],
+  );
+
+  // Both lists with one token, side by side. A forced reload that no page answers is ended here, so
+  // its spinner leaves and the library can be reloaded again.
+  const getUserLibraryData = useCallback(async () => {
+    const token = await Services.getValidAccessToken(dispatch, store.getState().user.user);
+    const forced = store.getState().library.forceReloading;
+    if (forced) dispatch(ActionCreators.updatingDataLibrary(true));
+    const results = await Promise.all(LIBRARY_TABS.map((tab) => requestPage(tab, true, undefined, token)));
+    if (forced && results.every((result) => !result.success) && store.getState().library.forceReloading)
+      dispatch(ActionCreators.endLibraryForceReloading());
+  }, [dispatch, store, requestPage]);
+
+  const forceReloading = useAppSelector((state) => state.library.forceReloading);
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current && !forceReloading) return;
+    started.current = true;
+    void getUserLibraryData();
+  }, [forceReloading, getUserLibraryData]);
+
+  const search = useCallback(
+    async (tab: LibraryTab) => {
+      setSearches((count) => count + 1);
+      await requestPage(tab, true);
+      if (mounted.current) setSearches((count) => count - 1);
+    },
+    [requestPage],
+  );
+  // Each tab's search waits for typing to rest; while the list's first page has not landed the text
+  // is only kept, to go with that list's next request.
+  const songsLoading = useAppSelector((state) => state.library.songsLoading);
+  const albumsLoading = useAppSelector((state) => state.library.albumsLoading);
+  useDebouncedEffect(
+    () => {
+      if (songsLoading === false) void search(0);
+    },
+    SEARCH_DEBOUNCE_MS,
+    [headers[0].searchBarText],
+  );
+  useDebouncedEffect(
+    () => {
+      if (albumsLoading === false) void search(1);
+    },
+    SEARCH_DEBOUNCE_MS,
+    [headers[1].searchBarText],
+  );
+
+  const setSearchText = useCallback(
+    (tab: LibraryTab, text: string) => {
+      changeHeader(tab, { searchBarText: text });
+    },
+    [changeHeader],
+  );
+
+  const loadMoreDataHandler = useCallback(
+    async (tab: LibraryTab) => {
+      if (loadingMoreNow.current[tab]) return;
+      if (!LISTS[tab].read(store.getState()).pagination.hasNext) return;
+      const mark = (value: boolean) => {
+        loadingMoreNow.current = withTab(loadingMoreNow.current, tab, value);
+        if (mounted.current) setLoadingMore(loadingMoreNow.current);
+      };
+      mark(true);
+      await requestPage(tab, false);
+      mark(false);
+    },
+    [store, requestPage],
+  );
+
+  const onRefresh = useCallback(
+    async (tab: LibraryTab) => {
+      setRefreshing((current) => withTab(current, tab, true));
+      await requestPage(tab, true);
+      if (mounted.current) setRefreshing((current) => withTab(current, tab, false));
+    },
+    [requestPage],
+  );
+
+  // The blocking spinner stays until a page lands; a refused page takes it down as well.
+  const sortPressedHandler = useCallback(
+    async (tab: LibraryTab) => {
+      const header = changeHeader(tab, { isDescendingSort: !headersNow.current[tab].isDescendingSort });
+      dispatch(ActionCreators.updatingDataLibrary(true));
+      const result = await requestPage(tab, true, header);
+      if (!result.success) dispatch(ActionCreators.updatingDataLibrary(false));
+    },
+    [dispatch, changeHeader, requestPage],
+  );
+
+  const mosaicPressedHandler = useCallback(
+    (tab: LibraryTab) => {
+      changeHeader(tab, { isMosaic: !headersNow.current[tab].isMosaic });
+    },
+    [changeHeader],
+  );
+
+  return {
+    headers,
+    headersNow,
+    loadingMore,
+    refreshing,
+    searching: searches > 0,
+    getCompleteFilters,
+    setSearchText,
+    loadMoreDataHandler,
+    onRefresh,
+    sortPressedHandler,
+    mosaicPressedHandler,
+  };
+}
