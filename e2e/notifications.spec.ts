@@ -95,7 +95,7 @@ test('a notification from the real-time answer shows under New, opens its activi
   await scrollToVisible(page, live, { within: list(page) });
 
   await live.tap();
-  await expect(page.getByTestId('coming-later-ActivityDetails')).toBeVisible();
+  await expect(page.getByTestId('activity-details-screen')).toBeVisible();
   await page.goBack();
   await expect(live).toBeVisible();
 

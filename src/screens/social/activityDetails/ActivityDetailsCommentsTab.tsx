@@ -36,6 +36,7 @@ import { CommentsSkeletonList, EmptyPlaceholder, MentionCard, Send_Svg } from '.
 import { matchingSuggestions, userCanDelete, type MentionSuggestion } from './comments';
 import {
   applyShownEdit,
+  cursorAfterEdit,
   insertMention,
   mentionKeyword,
   shownText,
@@ -241,7 +242,7 @@ function CommentsTab({ activityID, myActivity, setActivityDefault }: ActivityDet
           }
         />
       )}
-      <View style={[styles.footer, focused && styles.footerFocused]}>
+      <View style={[styles.footer, focused && !WEB && styles.footerFocused]}>
         {picture}
         <TextInput
           ref={inputRef}
@@ -251,7 +252,10 @@ function CommentsTab({ activityID, myActivity, setActivityDefault }: ActivityDet
           placeholder={translate('screens.social.write_comment')}
           placeholderTextColor={ThemeColors.secondaryGrey}
           value={WEB ? shownText(markup) : undefined}
-          onChangeText={(next) => setMarkup((before) => applyShownEdit(before, next))}
+          onChangeText={(next) => {
+            setCursor(cursorAfterEdit(shownText(markup), next));
+            setMarkup((before) => applyShownEdit(before, next));
+          }}
           onSelectionChange={(event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) =>
             setCursor(event.nativeEvent.selection.end)
           }
@@ -304,7 +308,9 @@ const styles = StyleSheet.create({
     borderTopColor: ThemeColors.secondaryGreyOpacity,
     backgroundColor: ThemeColors.mainColor,
   },
-  footerFocused: { height: 0.15 * H, marginBottom: Platform.OS === 'web' ? 0 : 0.15 * H },
+  // the phone's keyboard covers the gap; the browser keeps the footer where it is, so a press on the
+  // send icon lands where it was aimed while the field loses the focus
+  footerFocused: { height: 0.15 * H, marginBottom: 0.15 * H },
   input: {
     flex: 1,
     maxHeight: '90%',

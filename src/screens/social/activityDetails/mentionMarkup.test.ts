@@ -1,4 +1,4 @@
-import { applyShownEdit, insertMention, mentionKeyword, shownText } from './mentionMarkup';
+import { applyShownEdit, cursorAfterEdit, insertMention, mentionKeyword, shownText } from './mentionMarkup';
 
 const ADA = { id: 2, name: 'ada.b' };
 
@@ -48,5 +48,17 @@ describe('choosing a suggestion', () => {
     const at = mentionKeyword(markup, shownText(markup).replace(/!$/, '').length);
     expect(at).not.toBeNull();
     expect(insertMention(markup, at!, ADA)).toBe(expected);
+  });
+});
+
+describe('the cursor after an edit', () => {
+  it.each([
+    ['typing at the end', 'Hi', 'Hi @', 4],
+    ['typing in the middle', 'Hi , ok', 'Hi @, ok', 4],
+    ['the whole text replaced', '   ', 'Hi @', 4],
+    ['a deletion', 'Hi @x', 'Hi @', 4],
+  ])('%s', (_, before, next, cursor) => {
+    expect(cursorAfterEdit(before, next)).toBe(cursor);
+    expect(mentionKeyword(next, cursor)).toEqual({ keyword: '', start: 3 });
   });
 });

@@ -52,6 +52,21 @@ function markupOfRange(all: readonly Piece[], from: number, to: number): string 
   return out;
 }
 
+// Where the cursor stands after the user changed the shown text to `next`: at the end of what
+// was typed (the browser does not always report the selection after a change).
+export function cursorAfterEdit(before: string, next: string): number {
+  let start = 0;
+  while (start < before.length && start < next.length && before[start] === next[start]) start += 1;
+  let tail = 0;
+  while (
+    tail < before.length - start &&
+    tail < next.length - start &&
+    before[before.length - 1 - tail] === next[next.length - 1 - tail]
+  )
+    tail += 1;
+  return next.length - tail;
+}
+
 // The markup after the user changed the shown text to `next`: the changed stretch is found by the
 // common start and end; mentions outside it stay mentions, a mention the edit touches turns plain.
 export function applyShownEdit(markup: string, next: string): string {
