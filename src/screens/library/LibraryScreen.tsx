@@ -39,7 +39,11 @@ const TAB_KEYS = ['songs', 'albums'] as const;
 export function LibraryScreen({ navigation }: LibraryScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const lists = useLibraryLists();
+  const songsList: ListRef = useRef(null);
+  const albumsList: ListRef = useRef(null);
+  const lists = useLibraryLists((tab) =>
+    (tab === 0 ? songsList : albumsList).current?.scrollToOffset({ offset: 0, animated: false }),
+  );
   const actions = useItemPageActions(RATING_FROM_OTHER);
   const latest = useRef(actions);
   latest.current = actions;
@@ -51,8 +55,6 @@ export function LibraryScreen({ navigation }: LibraryScreenProps) {
   const songsTotal = useAppSelector((state) => state.library.songsPagination.totalItems);
   const albumsTotal = useAppSelector((state) => state.library.albumsPagination.totalItems);
   const updatingData = useAppSelector((state) => state.library.updatingData);
-  const songsList: ListRef = useRef(null);
-  const albumsList: ListRef = useRef(null);
 
   // A press on the Library tab while it shows brings each page's rows back to the top.
   useEffect(

@@ -40,7 +40,9 @@ const LISTS = [
   },
 ] as const;
 
-export function useLibraryLists() {
+// `onNewResults` is told when a search or a sort has replaced a tab's list, so the tab can show it
+// from its top.
+export function useLibraryLists(onNewResults?: (tab: LibraryTab) => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [headers, setHeaders] = useState<Pair<ListHeaderState>>(() => pair(getLibraryObject));
@@ -50,6 +52,8 @@ export function useLibraryLists() {
   const [refreshing, setRefreshing] = useState<Pair<boolean>>([false, false]);
   const [searches, setSearches] = useState(0);
   const mounted = useRef(true);
+  const newResults = useRef(onNewResults);
+  newResults.current = onNewResults;
   useEffect(
     () => () => {
       mounted.current = false;
@@ -107,8 +111,10 @@ export function useLibraryLists() {
   const search = useCallback(
     async (tab: LibraryTab) => {
       setSearches((count) => count + 1);
-      await requestPage(tab, true);
-      if (mounted.current) setSearches((count) => count - 1);
+      const result = await requestPage(tab, true);
+      if (!mounted.current) return;
+      setSearches((count) => count - 1);
+      if (result.success) newResults.current?.(tab);
     },
     [requestPage],
   );
@@ -169,6 +175,7 @@ export function useLibraryLists() {
       dispatch(ActionCreators.updatingDataLibrary(true));
       const result = await requestPage(tab, true, header);
       if (!result.success) dispatch(ActionCreators.updatingDataLibrary(false));
+      else if (mounted.current) newResults.current?.(tab);
     },
     [dispatch, changeHeader, requestPage],
   );
