@@ -1,21 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
+import { longPress, requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
 
 const screen = (page: Page) => page.getByTestId('activity-details-screen');
 const commentsTab = (page: Page) => screen(page).getByTestId('comments-tab');
 const commentCards = (page: Page) => commentsTab(page).getByTestId('comment-card');
-
-// A finger held on the element past the long-press time.
-async function holdOn(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 // The first card of the friends feed, opened as a finger would.
 async function openFirstFriendActivity(page: Page) {
@@ -111,7 +101,7 @@ test('a comment with a mention of a followed user is sent as markup, shown, coun
   await expect(tabLabel).toHaveAttribute('aria-label', `${count + 1} Comments`);
   await shot(page, 'activity-details-comment-posted', { folder: SHOTS, still: true });
 
-  await holdOn(page, mine);
+  await longPress(page, mine);
   await page.getByText('Delete', { exact: true }).tap();
   await expect(page.getByTestId('confirm-modal')).toContainText(
     'Are you sure you want to delete this comment?',
@@ -126,10 +116,7 @@ test('a comment with a mention of a followed user is sent as markup, shown, coun
   await expect(tabLabel).toHaveAttribute('aria-label', `${count} Comments`);
 });
 
-test("an own activity is hidden from the menu, and another's comment on it is reported", async ({
-  page,
-  baseURL,
-}) => {
+test('an own activity is hidden from its menu, which then offers to show it', async ({ page, baseURL }) => {
   await signInDemo(page, baseURL);
   await page.getByTestId('tab-Notifications').tap();
   const like = page
@@ -162,7 +149,7 @@ test("another user's comment is reported with the chosen reason", async ({ page,
   await openComments(page);
   const ada = commentCards(page).filter({ hasText: 'Agreed' });
   await expect(ada).toBeVisible();
-  await holdOn(page, ada);
+  await longPress(page, ada);
   await page.getByText('Report Comment', { exact: true }).tap();
   const modal = page.getByTestId('report-modal');
   await expect(modal.getByTestId('report-modal-title')).toHaveText('Report Comment');

@@ -2,7 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { DbState } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, requestLog, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
+import {
+  control,
+  longPress,
+  requestLog,
+  requestsTo,
+  scrollToVisible,
+  shot,
+  signInDemo,
+  stub,
+  SHOTS,
+} from './support';
 
 const screen = (page: Page) => page.getByTestId('notifications-screen');
 const list = (page: Page) => screen(page).getByTestId('notifications-list');
@@ -10,16 +20,6 @@ const cards = (page: Page) => list(page).getByTestId('notification-card');
 const seedState = (baseURL: string | undefined) => stub<DbState>(baseURL, '/__control/state');
 
 const LIVE_ID = 95001;
-
-// A finger held on the element past the long-press time.
-async function longPress(page: Page, target: Locator) {
-  const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
 
 // Wheel turns over the list until the target's row is drawn (older rows come as the end nears),
 // then on until it is wholly in view.

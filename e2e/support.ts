@@ -319,3 +319,13 @@ export async function scrollToVisible(
     `the target (top ${box!.y}, height ${box!.height}) is scrolled into view (${area.top}..${area.bottom})`,
   ).toBe(true);
 }
+
+// A finger held on the element past the long-press time.
+export async function longPress(page: Page, target: Locator): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box).not.toBeNull();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}

@@ -8,6 +8,7 @@ import {
   resetToasts,
   toastTexts,
   type FakeCall,
+  type FakeReply,
 } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
 import { renderWithApp, screenTestHooks } from '@/test/render';

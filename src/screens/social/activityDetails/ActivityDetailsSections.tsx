@@ -393,6 +393,30 @@ interface SimplifiedProps {
   onItemPressed: () => void;
 }
 
+// The entry's cover, which opens the item's page.
+function SimplifiedCover({
+  label,
+  image,
+  type,
+  onPress,
+}: {
+  label?: string | null;
+  image?: string | null;
+  type: string;
+  onPress: () => void;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label ?? ''}
+      onPress={onPress}
+      style={styles.simpleCover}
+    >
+      <Cover type={type} image={getCoverImage(image, type)} disabled />
+    </TouchableOpacity>
+  );
+}
+
 export function ItemReviewSimplified({
   myRating,
   image,
@@ -405,14 +429,7 @@ export function ItemReviewSimplified({
 }: SimplifiedProps & { title?: string | null; description?: string | null; onReviewPressed: () => void }) {
   return (
     <View testID="similar-review" style={styles.simpleRow}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
-        onPress={onItemPressed}
-        style={styles.simpleCover}
-      >
-        <Cover type={type} image={getCoverImage(image, type)} disabled />
-      </TouchableOpacity>
+      <SimplifiedCover label={title} image={image} type={type} onPress={onItemPressed} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}
@@ -445,14 +462,7 @@ export function ItemRatingReviewSimplified({
 }: SimplifiedProps & { title?: string; artists: string; onRatingPressed: () => void }) {
   return (
     <View testID="similar-rating" style={styles.simpleRow}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={title ?? ''}
-        onPress={onItemPressed}
-        style={styles.simpleCover}
-      >
-        <Cover type={type} image={getCoverImage(image, type)} disabled />
-      </TouchableOpacity>
+      <SimplifiedCover label={title} image={image} type={type} onPress={onItemPressed} />
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={title ?? ''}

@@ -37,7 +37,8 @@ const songActivity = (fields: Partial<ActivityDetailsRecord> = {}): ActivityDeta
 });
 
 describe('the title', () => {
-  it.each([
+  type TitleParams = Parameters<typeof activityDetailsTitle>[0];
+  const cases: [string, TitleParams, ActivityDetailsRecord | null, string][] = [
     [
       'an own review',
       { myActivity: true, activityTypes: ['isAlbums', 'isReviews'] },
@@ -57,14 +58,8 @@ describe('the title', () => {
       songActivity(),
       'screens.social.user_activity_details_title',
     ],
-  ] as const)('%s', (_, params, record, key) =>
-    expect(
-      activityDetailsTitle(
-        { ...params, activityTypes: params.activityTypes ? [...params.activityTypes] : undefined },
-        record,
-      ),
-    ).toBe(key),
-  );
+  ];
+  it.each(cases)('%s', (_, params, record, key) => expect(activityDetailsTitle(params, record)).toBe(key));
 
   it('labels the comments tab with the count, 0 before the record', () => {
     expect(commentsTabLabel(null)).toBe('0 screens.social.comments');

@@ -52,9 +52,8 @@ function markupOfRange(all: readonly Piece[], from: number, to: number): string 
   return out;
 }
 
-// Where the cursor stands after the user changed the shown text to `next`: at the end of what
-// was typed (the browser does not always report the selection after a change).
-export function cursorAfterEdit(before: string, next: string): number {
+// The stretch an edit changed: how many characters stayed at the start and at the end.
+function changedStretch(before: string, next: string): { start: number; tail: number } {
   let start = 0;
   while (start < before.length && start < next.length && before[start] === next[start]) start += 1;
   let tail = 0;
@@ -64,8 +63,13 @@ export function cursorAfterEdit(before: string, next: string): number {
     before[before.length - 1 - tail] === next[next.length - 1 - tail]
   )
     tail += 1;
-  return next.length - tail;
+  return { start, tail };
 }
+
+// Where the cursor stands after the user changed the shown text to `next`: at the end of what
+// was typed (the browser does not always report the selection after a change).
+export const cursorAfterEdit = (before: string, next: string): number =>
+  next.length - changedStretch(before, next).tail;
 
 // The markup after the user changed the shown text to `next`: the changed stretch is found by the
 // common start and end; mentions outside it stay mentions, a mention the edit touches turns plain.
@@ -73,15 +77,7 @@ export function applyShownEdit(markup: string, next: string): string {
   const all = pieces(markup);
   const before = all.map((piece) => piece.shown).join('');
   if (before === next) return markup;
-  let start = 0;
-  while (start < before.length && start < next.length && before[start] === next[start]) start += 1;
-  let tail = 0;
-  while (
-    tail < before.length - start &&
-    tail < next.length - start &&
-    before[before.length - 1 - tail] === next[next.length - 1 - tail]
-  )
-    tail += 1;
+  const { start, tail } = changedStretch(before, next);
   const inserted = next.slice(start, next.length - tail);
   return markupOfRange(all, 0, start) + inserted + markupOfRange(all, before.length - tail, before.length);
 }
