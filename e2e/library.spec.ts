@@ -74,7 +74,7 @@ test('the library of 5,000 songs scrolls by wheel, searches, sorts, shows its mo
   // scrolling far pages on, smoothly, with a bounded number of rows in the page
   await watchLongTasks(page);
   const list = songsPage(page).getByTestId('library-songs-list');
-  await wheelOver(page, list, 40);
+  await wheelOver(page, list, 16, 1800);
   await expect.poll(async () => (await requestsTo(baseURL, 'GET', SONGS_PATH)).length).toBeGreaterThan(4);
   const pages = (await requestsTo(baseURL, 'GET', SONGS_PATH)).map((entry) => Number(entry.query.pageNumber));
   expect(pages.slice(0, 4)).toEqual([1, 2, 3, 4]);
