@@ -48,26 +48,18 @@ export interface LibraryTabProps extends LibraryRowHandlers {
   createPlaylistPressed: () => void;
 }
 
-const TAB_FIELDS = [
-  {
-    list: (s: RootState) => s.library.songs,
-    loading: (s: RootState) => s.library.songsLoading,
-    needUpdate: (s: RootState) => s.library.songsNeedUpdate,
-    filters: (s: RootState) => s.library.songsFilters,
-    hasNext: (s: RootState) => s.library.songsPagination.hasNext,
-    kind: 'song',
-    key: 'songs',
-  },
-  {
-    list: (s: RootState) => s.library.albums,
-    loading: (s: RootState) => s.library.albumsLoading,
-    needUpdate: (s: RootState) => s.library.albumsNeedUpdate,
-    filters: (s: RootState) => s.library.albumsFilters,
-    hasNext: (s: RootState) => s.library.albumsPagination.hasNext,
-    kind: 'album',
-    key: 'albums',
-  },
-] as const;
+// What a page reads of its own list in the library slice.
+const tabFields = <K extends 'songs' | 'albums'>(key: K, kind: 'song' | 'album') => ({
+  key,
+  kind,
+  list: (s: RootState) => s.library[key],
+  loading: (s: RootState) => s.library[`${key}Loading`],
+  needUpdate: (s: RootState) => s.library[`${key}NeedUpdate`],
+  filters: (s: RootState) => s.library[`${key}Filters`],
+  hasNext: (s: RootState) => s.library[`${key}Pagination`].hasNext,
+});
+
+const TAB_FIELDS = [tabFields('songs', 'song'), tabFields('albums', 'album')] as const;
 
 // Rows are grouped by year for the released-date sort and by month for the rated-date sort.
 const DATE_HEADERS: Partial<Record<number, FilterHeader>> = { 3: 'releaseDateHeader', 4: 'ratedDateHeader' };

@@ -13,6 +13,39 @@ export type RatingValue = number | string | null | undefined;
 export const isEmptyList = (list: readonly unknown[] | null | undefined): boolean =>
   !list || list.length === 0;
 
+// One filter: the entries that `keep` takes while the filter applies, all of them otherwise.
+export function keepWhen<T>(list: readonly T[], applies: boolean, keep: (entry: T) => boolean): readonly T[] {
+  if (isEmptyList(list)) return list;
+  return applies ? list.filter(keep) : list.slice();
+}
+
+type OneFilter<T, F> = (list: readonly T[], filters: F) => readonly T[];
+
+export interface FilterSteps<T, F> {
+  yourRating: OneFilter<T, F>;
+  globalRating: OneFilter<T, F>;
+  artists: OneFilter<T, F>;
+  genres: OneFilter<T, F>;
+  name: (list: readonly T[], text: string) => readonly T[];
+  sort: (list: readonly T[]) => readonly T[];
+}
+
+// The ratings, the artists, the genres, the search text, then the sort; genre categories, the user
+// rating and the date ranges are the server's to apply.
+export function applyInOrder<T, F extends { artists?: unknown; genres?: unknown }>(
+  list: readonly T[],
+  filters: F,
+  steps: FilterSteps<T, F>,
+  searchBarText: string | null | undefined,
+): readonly T[] {
+  if (isEmptyList(list)) return list;
+  let kept = steps.globalRating(steps.yourRating(list, filters), filters);
+  if (filters.artists) kept = steps.artists(kept, filters);
+  if (filters.genres) kept = steps.genres(kept, filters);
+  if (searchBarText) kept = steps.name(kept, searchBarText);
+  return steps.sort(kept);
+}
+
 // A rating held as text counts as its number; none is no rating.
 export function ratingNumber(value: RatingValue): number | undefined {
   if (value === null || value === undefined || value === '') return undefined;

@@ -1,11 +1,13 @@
 import type { ListFilters } from '@/state/records';
 import {
+  applyInOrder,
   compareNumbers,
   dateKey,
   holdsAnyId,
   idSet,
   isEmptyList,
   isRatingFilterSet,
+  keepWhen,
   matchesText,
   passesRating,
   ratingKey,
@@ -37,35 +39,27 @@ export type FilterRecord = Pick<ListFilters, 'sortBy'> & Partial<ListFilters>;
 
 type List<T> = readonly T[];
 
-export function yourRatingFilter<T extends FilterableItem>(
-  list: List<T>,
-  filters: Partial<ListFilters>,
-): List<T> {
-  if (isEmptyList(list)) return list;
-  const filter = filters.yourRating;
-  if (!isRatingFilterSet(filter)) return list.slice();
-  return list.filter((entry) => passesRating(entry.yourRating, filter));
-}
+const NO_FILTER = { isSingleValue: false, value: 0 };
 
-export function globalRatingFilter<T extends FilterableItem>(
-  list: List<T>,
-  filters: Partial<ListFilters>,
-): List<T> {
-  if (isEmptyList(list)) return list;
-  const filter = filters.globalRating;
-  if (!isRatingFilterSet(filter)) return list.slice();
-  return list.filter((entry) => passesRating(entry.globalRating, filter));
-}
+export const yourRatingFilter = <T extends FilterableItem>(list: List<T>, filters: Partial<ListFilters>) =>
+  keepWhen(list, isRatingFilterSet(filters.yourRating), (entry) =>
+    passesRating(entry.yourRating, filters.yourRating ?? NO_FILTER),
+  );
+
+export const globalRatingFilter = <T extends FilterableItem>(list: List<T>, filters: Partial<ListFilters>) =>
+  keepWhen(list, isRatingFilterSet(filters.globalRating), (entry) =>
+    passesRating(entry.globalRating, filters.globalRating ?? NO_FILTER),
+  );
 
 // A song's featured artists count as its artists; an album's do not.
 export function artistsFilter<T extends FilterableItem>(
   list: List<T>,
   filters: Partial<ListFilters>,
 ): List<T> {
-  if (isEmptyList(list)) return list;
-  if (isEmptyList(filters.artists)) return list.slice();
   const chosen = idSet(filters.artists);
-  return list.filter(
+  return keepWhen(
+    list,
+    chosen.size > 0,
     (entry) =>
       holdsAnyId(entry.artists, chosen) || (entry.type === 'song' && holdsAnyId(entry.feats, chosen)),
   );
@@ -76,19 +70,12 @@ export function genresFilter<T extends FilterableItem>(
   list: List<T>,
   filters: Partial<ListFilters>,
 ): List<T> {
-  if (isEmptyList(list)) return list;
-  if (isEmptyList(filters.genres)) return list.slice();
   const chosen = idSet(filters.genres);
-  return list.filter((entry) => holdsAnyId(entry.genres, chosen));
+  return keepWhen(list, chosen.size > 0, (entry) => holdsAnyId(entry.genres, chosen));
 }
 
-export function itemNameFilter<T extends FilterableItem>(
-  list: List<T>,
-  text: string | null | undefined,
-): List<T> {
-  if (isEmptyList(list)) return list;
-  return list.filter((entry) => matchesText(entry.name, entry.artists, text ?? ''));
-}
+export const itemNameFilter = <T extends FilterableItem>(list: List<T>, text: string | null | undefined) =>
+  keepWhen(list, true, (entry) => matchesText(entry.name, entry.artists, text ?? ''));
 
 type Key<T> = (entry: T) => number;
 
@@ -161,13 +148,19 @@ export function applyFilters<T extends FilterableItem>(
   searchBarText?: string | null,
   byAddedDate = false,
 ): List<T> {
-  if (isEmptyList(list)) return list;
-  let kept = yourRatingFilter(list, filters);
-  kept = globalRatingFilter(kept, filters);
-  if (filters.artists) kept = artistsFilter(kept, filters);
-  if (filters.genres) kept = genresFilter(kept, filters);
-  if (searchBarText) kept = itemNameFilter(kept, searchBarText);
-  return sortList(kept, filters, isDescendingSort, byAddedDate);
+  return applyInOrder(
+    list,
+    filters,
+    {
+      yourRating: yourRatingFilter,
+      globalRating: globalRatingFilter,
+      artists: artistsFilter,
+      genres: genresFilter,
+      name: itemNameFilter,
+      sort: (kept) => sortList(kept, filters, isDescendingSort, byAddedDate),
+    },
+    searchBarText,
+  );
 }
 
 const ratingCount = (filter: ListFilters['globalRating'] | undefined): number =>

@@ -1,10 +1,12 @@
 import type { ListFilters } from '@/state/records';
 import {
+  applyInOrder,
   compareNumbers,
   holdsAnyId,
   idSet,
   isEmptyList,
   isRatingFilterSet,
+  keepWhen,
   matchesText,
   passesRating,
   ratingKey,
@@ -34,35 +36,27 @@ export interface TrendSongEntry {
 
 type List<T> = readonly T[];
 
-export function yourRatingFilter<T extends TrendSongEntry>(
-  list: List<T>,
-  filters: Partial<ListFilters>,
-): List<T> {
-  if (isEmptyList(list)) return list;
-  const filter = filters.yourRating;
-  if (!isRatingFilterSet(filter)) return list.slice();
-  return list.filter((entry) => passesRating(entry.song?.yourRating, filter));
-}
+const NO_FILTER = { isSingleValue: false, value: 0 };
+
+export const yourRatingFilter = <T extends TrendSongEntry>(list: List<T>, filters: Partial<ListFilters>) =>
+  keepWhen(list, isRatingFilterSet(filters.yourRating), (entry) =>
+    passesRating(entry.song?.yourRating, filters.yourRating ?? NO_FILTER),
+  );
 
 // A single value keeps the averages that truncate to it: 7 keeps 7.0 up to below 8.
-export function globalRatingFilter<T extends TrendSongEntry>(
-  list: List<T>,
-  filters: Partial<ListFilters>,
-): List<T> {
-  if (isEmptyList(list)) return list;
-  const filter = filters.globalRating;
-  if (!isRatingFilterSet(filter)) return list.slice();
-  return list.filter((entry) => passesRating(entry.average, filter, Math.trunc));
-}
+export const globalRatingFilter = <T extends TrendSongEntry>(list: List<T>, filters: Partial<ListFilters>) =>
+  keepWhen(list, isRatingFilterSet(filters.globalRating), (entry) =>
+    passesRating(entry.average, filters.globalRating ?? NO_FILTER, Math.trunc),
+  );
 
 export function artistsFilter<T extends TrendSongEntry>(
   list: List<T>,
   filters: Partial<ListFilters>,
 ): List<T> {
-  if (isEmptyList(list)) return list;
-  if (isEmptyList(filters.artists)) return list.slice();
   const chosen = idSet(filters.artists);
-  return list.filter(
+  return keepWhen(
+    list,
+    chosen.size > 0,
     (entry) => holdsAnyId(entry.song?.artists, chosen) || holdsAnyId(entry.song?.feats, chosen),
   );
 }
@@ -71,19 +65,14 @@ export function genresFilter<T extends TrendSongEntry>(
   list: List<T>,
   filters: Partial<ListFilters>,
 ): List<T> {
-  if (isEmptyList(list)) return list;
-  if (isEmptyList(filters.genres)) return list.slice();
   const chosen = idSet(filters.genres);
-  return list.filter((entry) => holdsAnyId(entry.song?.genres, chosen));
+  return keepWhen(list, chosen.size > 0, (entry) => holdsAnyId(entry.song?.genres, chosen));
 }
 
-export function itemNameFilterTrendsSongs<T extends TrendSongEntry>(
+export const itemNameFilterTrendsSongs = <T extends TrendSongEntry>(
   list: List<T>,
   text: string | null | undefined,
-): List<T> {
-  if (isEmptyList(list)) return list;
-  return list.filter((entry) => matchesText(entry.song?.name, entry.song?.artists, text ?? ''));
-}
+) => keepWhen(list, true, (entry) => matchesText(entry.song?.name, entry.song?.artists, text ?? ''));
 
 const rank = (entry: TrendSongEntry): number => entry.index ?? Infinity;
 
@@ -130,13 +119,19 @@ export function applyFiltersTrendsSongs<T extends TrendSongEntry>(
   isDescendingSort: boolean,
   searchBarText?: string | null,
 ): List<T> {
-  if (isEmptyList(list)) return list;
-  let kept = yourRatingFilter(list, filters);
-  kept = globalRatingFilter(kept, filters);
-  if (filters.artists) kept = artistsFilter(kept, filters);
-  if (filters.genres) kept = genresFilter(kept, filters);
-  if (searchBarText) kept = itemNameFilterTrendsSongs(kept, searchBarText);
-  return sortListTrendsSongs(kept, filters, isDescendingSort);
+  return applyInOrder(
+    list,
+    filters,
+    {
+      yourRating: yourRatingFilter,
+      globalRating: globalRatingFilter,
+      artists: artistsFilter,
+      genres: genresFilter,
+      name: itemNameFilterTrendsSongs,
+      sort: (kept) => sortListTrendsSongs(kept, filters, isDescendingSort),
+    },
+    searchBarText,
+  );
 }
 
 // The chart's count: the two ratings, the artists and the genres.
