@@ -25,7 +25,7 @@ test('a stored user gets the main app with five tabs and the drawer', async ({ p
   await shellShot(page, 'main');
 
   await page.getByTestId('tab-Library').click();
-  await expect(page.getByTestId('tab-screen-Library')).toBeVisible();
+  await expect(page.getByTestId('library-screen')).toBeVisible();
 
   await page.getByTestId('user-miniature').last().click();
   const drawer = page.getByTestId('drawer-content');

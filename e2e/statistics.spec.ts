@@ -200,7 +200,7 @@ test('your own statistics open from the drawer and a bar opens the library at th
   await page.waitForTimeout(1600);
   await shot(page, 'statistics-own-top', { still: true, folder: SHOTS });
   await screen.getByTestId('rating-bar-9').tap();
-  await expect(page.getByTestId('tab-screen-Library')).toBeVisible();
+  await expect(page.getByTestId('library-screen')).toBeVisible();
 });
 
 test('the genre radar draws one area per user with its legend, on the charts page of the kit', async ({
