@@ -142,3 +142,21 @@ describe('blocks, comments and the details of one activity', () => {
     );
   });
 });
+
+describe("a playlist activity's details", () => {
+  it("lists the author's rated songs of the playlist's genres, ten at most, with their count", async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const state = await call<{ activities: { id: number; type: string }[] }>('GET', '/__control/state');
+    const playlist = state.activities.find((a) => a.type === 'playlist')!;
+    const details = await call<{ playlistSongs: { userActivityID: number }[]; playlistTotalSongs: number }>(
+      'GET',
+      `/api/social/v2/${playlist.id}/ActivityDetails`,
+      undefined,
+      token,
+    );
+    expect(details.playlistSongs.length).toBeGreaterThan(0);
+    expect(details.playlistSongs.length).toBeLessThanOrEqual(10);
+    expect(details.playlistTotalSongs).toBeGreaterThanOrEqual(details.playlistSongs.length);
+    expect(details.playlistSongs.every((song) => typeof song.userActivityID === 'number')).toBe(true);
+  });
+});

@@ -302,6 +302,33 @@ function albumSection(db: Db, viewer: UserRecord, activity: ActivityRecord) {
   };
 }
 
+const PLAYLIST_SONGS_SHOWN = 10;
+
+// A playlist made in the app holds the author's rated songs of its genres; the first ten are sent.
+function playlistSection(db: Db, activity: ActivityRecord) {
+  if (activity.type !== 'playlist') return { playlistSongs: [], playlistTotalSongs: 0 };
+  const genres = (activity.playlist?.filters ?? []).map((f) => f.name);
+  const rated = db.state.ratings.filter((r) => r.userId === activity.userId && r.itemType === 'song');
+  const songs = rated.flatMap((rating) => {
+    const song = db.state.songs.find((s) => s.id === rating.itemId);
+    const album = song && db.state.albums.find((a) => a.id === song.albumId);
+    if (!song || !album || !album.genres.some((g) => genres.includes(g))) return [];
+    return [
+      {
+        id: song.id,
+        platformID: song.platformID,
+        type: 'song',
+        name: song.name,
+        feats: song.featIds.flatMap((id) => db.state.artists.filter((a) => a.id === id).map((a) => a.name)),
+        ratedDate: rating.date,
+        userRating: rating.rating,
+        userActivityID: rating.id,
+      },
+    ];
+  });
+  return { playlistSongs: songs.slice(0, PLAYLIST_SONGS_SHOWN), playlistTotalSongs: songs.length };
+}
+
 function comments(db: Db, viewer: UserRecord, activity: ActivityRecord) {
   return db.state.comments
     .filter((c) => c.activityId === activity.id)
@@ -448,8 +475,7 @@ export const socialRoutes: Route[] = [
         ...activityView(db, user, activity),
         backgroundColor: '#2b2b2b',
         album: albumSection(db, user, activity),
-        playlistSongs: [],
-        playlistTotalSongs: 0,
+        ...playlistSection(db, activity),
         error: null,
       });
     }),

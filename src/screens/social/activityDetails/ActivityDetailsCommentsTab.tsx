@@ -290,10 +290,11 @@ function CommentsTab({ activityID, myActivity, setActivityDefault }: ActivityDet
   );
 }
 
-// Drawn again from outside only for another activity.
+// Drawn again from outside only for another activity, or once the record shows the activity is the
+// user's own (opened by a link, which does not say so).
 export const ActivityDetailsCommentsTab = memo(
   CommentsTab,
-  (before, after) => before.activityID === after.activityID,
+  (before, after) => before.activityID === after.activityID && before.myActivity === after.myActivity,
 );
 
 const styles = StyleSheet.create({

@@ -26,6 +26,9 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
+// renderWithApp hands the screen its navigation and route
+const Screen = ActivityDetailsScreen as unknown as React.ComponentType;
+
 screenTestHooks();
 beforeEach(() => resetToasts());
 
@@ -57,7 +60,7 @@ async function open(params: ActivityRouteParams, answer: (call: FakeCall) => Fak
   const store = signedInStore(makeUser({ id: ME }));
   store.dispatch(ActionCreators.setUserActivities([{ id: 50, visibility: true }]));
   const navigation = fakeNavigation();
-  renderWithApp(<ActivityDetailsScreen {...({} as never)} />, { store, navigation, route: { params } });
+  renderWithApp(<Screen />, { store, navigation, route: { params } });
   await act(flushPromises);
   await act(flushPromises);
   return { fake, store, navigation };
@@ -88,7 +91,7 @@ describe('title, tabs and load', () => {
         ? new Promise<FakeReply>((resolve) => (reply = resolve))
         : { body: [] },
     );
-    renderWithApp(<ActivityDetailsScreen {...({} as never)} />, {
+    renderWithApp(<Screen />, {
       store: signedInStore(makeUser({ id: ME })),
       navigation: fakeNavigation(),
       route: { params: { activityID: 50 } },
@@ -210,5 +213,13 @@ describe('pulling the overview down', () => {
     expect(reads).toBe(2);
     expect(likesText()).toBe(likes);
     expect(screen.getByTestId('tab-comments').props.accessibilityLabel).toBe('0 Comments');
+  });
+});
+
+describe('an own activity opened by its id alone', () => {
+  it('is known as own once the record names the signed-in user as its author', async () => {
+    await open({ activityID: 50 }, answering({ body: details({ activityUser: { id: ME, name: 'Ana' } }) }));
+    expect(title()).toBe('Your Activity');
+    expect(menuEntries().map((option) => option.name)).toEqual(['Hide activity', 'Share']);
   });
 });

@@ -6,7 +6,8 @@ import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
 import type { ActivityDetailsRecord } from '@/services/activityDetailsTypes';
 import { Services } from '@/services/catalogue';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { selectUserId } from '@/state/selectors';
 import { RATING_FROM_FEED } from '@/state/ratingOrigins';
 import type { ID, RatedItem } from '@/state/records';
 import { translate } from '@/translations/translate';
@@ -65,7 +66,7 @@ function ActivityDetails({
 }) {
   const {
     activityID,
-    myActivity = false,
+    myActivity: routeSaysMine = false,
     activityTypes,
     activityUserName,
     activityUserRating,
@@ -81,6 +82,10 @@ function ActivityDetails({
   const [hasError, setHasError] = useState(false);
   const [shareShown, setShareShown] = useState(false);
   const [busy, setBusy] = useState(false);
+  // a link or a push names only the id: the record tells whether the activity is the user's own
+  const userID = useAppSelector(selectUserId);
+  const authorID = record?.activityUser?.id;
+  const myActivity = routeSaysMine || (authorID !== undefined && authorID === userID);
 
   // every change is applied to the record as it is at that moment, never to a copy from a press
   const setActivityDefault = useCallback<SetActivityRecord>((update) => {

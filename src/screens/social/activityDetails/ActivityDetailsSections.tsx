@@ -174,7 +174,7 @@ function RatingsContent({ activity, album, ratingFrom, myActivity, likeHandler }
     ? translate('screens.social.albums_songs_you_rated')
     : translate('screens.social.albums_songs_user_rated', { user: firstName(activity.activityUser?.name) });
   return (
-    <View testID="activity-content-section">
+    <View testID="activity-content-section" style={styles.section}>
       <AlbumNameDescription
         name={title}
         songsCount={details?.totalSongs}
@@ -230,7 +230,7 @@ function PlaylistContentView({
   const { navigateToPlaylistDetailsHandler } = useOrvelNavigation();
   const hidden = playlistTotalSongs - playlistSongs.length;
   return (
-    <View testID="activity-content-section">
+    <View testID="activity-content-section" style={styles.section}>
       <AlbumNameDescription
         name={translate('screens.playlists.playlist_songs')}
         songsCount={playlistTotalSongs}
@@ -303,18 +303,20 @@ function FollowsContentView({
   }, [activityID, dispatch]);
   if (scores && scores.length === 0) return null;
   return (
-    <View testID="activity-content-section">
+    <View testID="activity-content-section" style={styles.section}>
       <DetailsScreenTitle>{translate('screens.profile.genres_score')}</DetailsScreenTitle>
       <View style={{ height: GAP }} />
       {scores ? (
-        <RadarGraph
-          myStatistics={false}
-          genresScoreData={scores}
-          userName={firstUserName}
-          userImage={firstUserImage}
-          secondUserName={secondUserName}
-          secondUserImage={secondUserImage}
-        />
+        <View style={styles.fullWidth}>
+          <RadarGraph
+            myStatistics={false}
+            genresScoreData={scores}
+            userName={firstUserName}
+            userImage={firstUserImage}
+            secondUserName={secondUserName}
+            secondUserImage={secondUserImage}
+          />
+        </View>
       ) : (
         <ProfileCardSkeleton heightMultiplier={0.6} />
       )}
@@ -642,6 +644,9 @@ export const ActivityDetailsMainTabAdditionalContainer = memo(
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', borderRadius: 10 },
+  // the chart and its legend take the window's width, past the page's side margins
+  fullWidth: { marginHorizontal: -LayoutMetrics.leftPadding },
+  section: { marginTop: LayoutMetrics.marginBetweenElementLarger },
   card: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   contentSkeleton: {
     flexDirection: 'row',

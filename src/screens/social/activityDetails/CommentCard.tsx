@@ -77,6 +77,8 @@ function CommentCardView({
 }: CommentCardProps) {
   const [menuShown, setMenuShown] = useState(false);
   const [reportShown, setReportShown] = useState(false);
+  // the dialog is built when first asked for and then kept, with its choices, while the card lives
+  const [reportBuilt, setReportBuilt] = useState(false);
   const author = item.user;
   const authorID = author.id;
   const hasAuthor = authorID !== undefined && authorID !== null && authorID !== '';
@@ -103,7 +105,10 @@ function CommentCardView({
       name: translate('screens.social.report_comment'),
       iconName: 'about',
       delete: true,
-      onHideCallback: () => setReportShown(true),
+      onHideCallback: () => {
+        setReportBuilt(true);
+        setReportShown(true);
+      },
     },
   ];
 
@@ -151,7 +156,7 @@ function CommentCardView({
           <OpenedMenu options={options} onClosed={() => setMenuShown(false)} />
         </View>
       ) : null}
-      {hasAuthor && userCanReport(item) ? (
+      {reportBuilt && hasAuthor && userCanReport(item) ? (
         <ReportModal
           visible={reportShown}
           closeModalPressed={() => setReportShown(false)}
