@@ -3,7 +3,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { RadarGraph } from '@/screens/details/statistics/charts/RadarGraph';
 import type { GenreScore as ChartScore } from '@/screens/details/statistics/maths/radarMaths';
-import { AlbumNameDescription, DetailsScreenTitle } from '@/screens/details/components/SectionTitles';
+import {
+  AlbumNameDescription,
+  DetailsScreenTitle,
+  sectionTitleMargin,
+} from '@/screens/details/components/SectionTitles';
 import type {
   ActivityAlbumDetails,
   ActivityAlbumSection,
@@ -174,7 +178,7 @@ function RatingsContent({ activity, album, ratingFrom, myActivity, likeHandler }
     ? translate('screens.social.albums_songs_you_rated')
     : translate('screens.social.albums_songs_user_rated', { user: firstName(activity.activityUser?.name) });
   return (
-    <View testID="activity-content-section" style={styles.section}>
+    <View testID="activity-content-section">
       <AlbumNameDescription
         name={title}
         songsCount={details?.totalSongs}
@@ -230,7 +234,7 @@ function PlaylistContentView({
   const { navigateToPlaylistDetailsHandler } = useOrvelNavigation();
   const hidden = playlistTotalSongs - playlistSongs.length;
   return (
-    <View testID="activity-content-section" style={styles.section}>
+    <View testID="activity-content-section">
       <AlbumNameDescription
         name={translate('screens.playlists.playlist_songs')}
         songsCount={playlistTotalSongs}
@@ -303,8 +307,10 @@ function FollowsContentView({
   }, [activityID, dispatch]);
   if (scores && scores.length === 0) return null;
   return (
-    <View testID="activity-content-section" style={styles.section}>
-      <DetailsScreenTitle>{translate('screens.profile.genres_score')}</DetailsScreenTitle>
+    <View testID="activity-content-section">
+      <DetailsScreenTitle textStyle={sectionTitleMargin}>
+        {translate('screens.profile.genres_score')}
+      </DetailsScreenTitle>
       <View style={{ height: GAP }} />
       {scores ? (
         <View style={styles.fullWidth}>
@@ -646,7 +652,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%', borderRadius: 10 },
   // the chart and its legend take the window's width, past the page's side margins
   fullWidth: { marginHorizontal: -LayoutMetrics.leftPadding },
-  section: { marginTop: LayoutMetrics.marginBetweenElementLarger },
   card: { width: '100%', borderRadius: 10, overflow: 'hidden' },
   contentSkeleton: {
     flexDirection: 'row',
