@@ -120,4 +120,30 @@ describe('library pages', () => {
 
     expect(store.getState().userLibrary.songs).toEqual([]);
   });
+
+  it.each([
+    ['after signing out', () => ActionCreators.removeUser()],
+    ['once another user has signed in', () => ActionCreators.setUser(makeUser({ id: 8, name: 'Bo' }))],
+  ])('drops a page of the own library that lands %s, and tells no one', async (_name, change) => {
+    const store = signedInStore();
+    let land: () => void = () => undefined;
+    installFakeFetch(
+      (call) =>
+        new Promise((resolve) => {
+          land = () =>
+            resolve(call.path.startsWith('v2/library') ? { body: page([{ id: 9 }]) } : { status: 500 });
+        }),
+    );
+
+    const pending = store.dispatch(getUserVotedSongsPaged({ pageNumber: 1 }, undefined, true));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store.dispatch(change());
+    land();
+    const result = await pending;
+
+    expect(result.success).toBe(false);
+    expect(store.getState().library.songs).toEqual([]);
+    expect(store.getState().library.songsLoading).toBe(true);
+    expect(toastTexts()).toEqual([]);
+  });
 });

@@ -31,15 +31,18 @@ export function rankArtists(artists: readonly RatedArtist[]): RatedArtist[] {
     );
 }
 
-// A page service: the list action for a first page, the pagination action for the pages after it.
+// A page service: the list action for a first page, the pagination action for the pages after it. A
+// page that lands once its asker has signed out is dropped, so the next user never sees it.
 export function readPage(
   call: ApiCall,
   failureText: () => string,
   store: (dispatch: AppDispatch, page: LibraryPage) => void,
 ): ServiceThunk<ServiceResult<LibraryPage>> {
   return async (dispatch, getState) => {
+    const asker = getState().user.user?.id;
     let outcome: RequestOutcome<LibraryPage> = await apiRequest<LibraryPage>(dispatch, getState, call);
     if (outcome.ok && !isPage(outcome.data)) outcome = { ok: false, failure: unusableAnswer() };
+    if (getState().user.user?.id !== asker) return { data: 'signed out', success: false };
     if (outcome.ok) store(dispatch, outcome.data);
     else dispatch(defaultErrorHandler(outcome.failure, failureText()));
     return standardResult(outcome);
