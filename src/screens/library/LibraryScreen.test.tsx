@@ -344,6 +344,33 @@ describe('the create-playlist button', () => {
   });
 });
 
+describe('presses on entries', () => {
+  it.each([
+    ['a song opens its song page', 'songs', 'Song', 'sp1'],
+    ['an album opens its album page', 'albums', 'Album', 'sp11'],
+  ] as const)('%s', async (_name, tab, route, platformID) => {
+    serveLibrary();
+    await renderLibrary();
+    mockNavigation.dispatch.mockClear();
+    const body = tab === 'songs' ? songsPage() : albumsPage();
+    fireEvent.press(within(body).getAllByTestId('row-miniature')[0]);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({ name: route, params: expect.objectContaining({ platformID }) }),
+      }),
+    );
+  });
+
+  it('an entry without a platform id opens nothing and says so', async () => {
+    serveLibrary(page([song(1, { platformID: null })]));
+    await renderLibrary();
+    mockNavigation.dispatch.mockClear();
+    fireEvent.press(within(songsPage()).getAllByTestId('row-miniature')[0]);
+    expect(mockNavigation.dispatch).not.toHaveBeenCalled();
+    expect(toastTexts()).toHaveLength(1);
+  });
+});
+
 describe('new ratings', () => {
   it('a first rating made elsewhere shows the button on its tab, which reloads page 1 and goes', async () => {
     const { calls } = serveLibrary();
