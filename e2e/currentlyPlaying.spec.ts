@@ -148,6 +148,8 @@ test.describe('the bar’s rating sheet', () => {
     });
     await sheet.getByTestId('vertical-dots').tap();
     await page.getByText('Save', { exact: true }).tap();
+    // a touch while the menu is still closing only closes the menu
+    await expect(page.getByText('Save', { exact: true })).toBeHidden();
     await page.touchscreen.tap(195, 60);
     await expect(sheet).toBeHidden();
 

@@ -13,7 +13,7 @@ module.exports = function splitScreens({ types: t }) {
       CallExpression(path, state) {
         if (KEPT_WHOLE.test(state.filename ?? '')) return;
         const { callee, arguments: args } = path.node;
-        if (!t.isIdentifier(callee, { name: 'lazyScreen' }) || args.length !== 1) return;
+        if (!t.isIdentifier(callee, { name: 'lazyScreen' }) || args.length < 1 || args.length > 2) return;
         const load = args[0];
         if (!t.isArrowFunctionExpression(load) || load.params.length !== 0) return;
         const body = load.body;
@@ -33,7 +33,9 @@ module.exports = function splitScreens({ types: t }) {
           [],
           t.callExpression(t.memberExpression(imported, t.identifier('then')), [pick]),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(callee, t.identifier('split')), [loader]));
+        path.replaceWith(
+          t.callExpression(t.memberExpression(callee, t.identifier('split')), [loader, ...args.slice(1)]),
+        );
       },
     },
   };

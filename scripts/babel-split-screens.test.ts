@@ -8,6 +8,7 @@ const ROUTES = `const S = {
   B: lazyScreen(() => require('@/b/B').BScreen),
   C: lazyScreen(() => pick()),
   D: other(() => require('./d').D),
+  E: lazyScreen(() => require('./e').EBody, { placeholder: Waiting }),
 };`;
 
 function transformed(filename: string): string {
@@ -28,6 +29,9 @@ describe('the browser build split of the screens', () => {
     expect(code).toContain('B: lazyScreen.split(() => import("@/b/B").then(m => m.BScreen))');
     expect(code).toContain('C: lazyScreen(() => pick())');
     expect(code).toContain("D: other(() => require('./d').D)");
+    expect(code).toContain(
+      'E: lazyScreen.split(() => import("./e").then(m => m.EBody), {\n    placeholder: Waiting\n  })',
+    );
   });
 
   it.each([

@@ -55,6 +55,19 @@ describe('a screen whose code is fetched on its own', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws its placeholder while the piece is on its way', async () => {
+    let arrive: (screen: typeof Card) => void = () => undefined;
+    const Waiting = () => <Text testID="waiting">…</Text>;
+    const Split = lazyScreen.split(() => new Promise<typeof Card>((resolve) => (arrive = resolve)), {
+      placeholder: Waiting,
+    });
+    render(<Split label="body" />);
+    expect(screen.getByTestId('waiting')).toBeTruthy();
+    arrive(Card);
+    expect(await screen.findByTestId('card')).toHaveTextContent('body');
+    expect(screen.queryByTestId('waiting')).toBeNull();
+  });
+
   it('offers to try again when the piece cannot be fetched, and the next try draws the screen', async () => {
     const load = jest
       .fn<Promise<typeof Card>, []>()

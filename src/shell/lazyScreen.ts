@@ -18,7 +18,16 @@ export type LazyScreen<Props extends object> = ((props: Props) => React.ReactEle
   preload: () => void;
 };
 
-export function lazyScreen<Props extends object>(load: () => React.ComponentType<Props>): LazyScreen<Props> {
+export interface LazyScreenOptions {
+  // drawn in the browser build while the piece is fetched, instead of nothing
+  placeholder?: React.ComponentType;
+}
+
+export function lazyScreen<Props extends object>(
+  load: () => React.ComponentType<Props>,
+  // the options only matter to the split form, whose piece may still be on its way
+  _options?: LazyScreenOptions,
+): LazyScreen<Props> {
   let Screen: React.ComponentType<Props> | undefined;
   function LazyScreen(props: Props) {
     Screen ??= load();
@@ -35,9 +44,11 @@ const splitScreens: (() => Promise<void>)[] = [];
 
 // In the browser build every card screen's `lazyScreen(() => require(...))` becomes this, with an
 // `import()`: its code is fetched on its own, so the app starts with less script to run. Until the
-// piece is in, the card draws nothing; a piece that cannot be fetched offers to try again.
+// piece is in, the card draws its placeholder or nothing; a piece that cannot be fetched offers to
+// try again.
 function splitScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
+  { placeholder }: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   let Screen: React.ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;
@@ -74,7 +85,7 @@ function splitScreen<Props extends object>(
       };
     }, [failed]);
     if (Screen) return React.createElement(Screen, props);
-    if (!failed) return null;
+    if (!failed) return placeholder ? React.createElement(placeholder) : null;
     return React.createElement(GateMessage, {
       testID: 'screen-piece-failed',
       text: [translate('screens.no_intenet.no_connection'), translate('screens.no_intenet.check_settings')],

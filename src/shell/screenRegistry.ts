@@ -15,14 +15,31 @@ import { DETAILS_SCREENS, type DetailsRoute } from '@/screens/details/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_SCREENS, type HomeRoute } from '@/screens/home/routes';
 import { LIBRARY_TAB_SCREENS } from '@/screens/library/routes';
-import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
-import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
+import type { ComingLaterScreen as ComingLaterView } from '@/screens/placeholders/ComingLaterScreen';
+import type { NoInternetScreen as NoInternetView } from '@/screens/placeholders/NoInternetScreen';
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
-import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
-import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
+import type { TabPlaceholderScreen as TabPlaceholderView } from '@/screens/placeholders/TabPlaceholderScreen';
+import type { UnderConstructionScreen as UnderConstructionView } from '@/screens/placeholders/UnderConstructionScreen';
 import { RATING_SCREENS, type RatingRoute } from '@/screens/rating/routes';
 import { SOCIAL_SCREENS, SOCIAL_TAB_SCREENS, type SocialRoute } from '@/screens/social/routes';
 import { lazyScreen, type ScreensOf } from './lazyScreen';
+
+// The stand-in pages are never the first screen: their code, with the header and menu they draw, is
+// run when one is first opened.
+const ComingLaterScreen = lazyScreen(
+  (): typeof ComingLaterView => require('@/screens/placeholders/ComingLaterScreen').ComingLaterScreen,
+);
+const NoInternetScreen = lazyScreen(
+  (): typeof NoInternetView => require('@/screens/placeholders/NoInternetScreen').NoInternetScreen,
+);
+const TabPlaceholderScreen = lazyScreen(
+  (): typeof TabPlaceholderView =>
+    require('@/screens/placeholders/TabPlaceholderScreen').TabPlaceholderScreen,
+);
+const UnderConstructionScreen = lazyScreen(
+  (): typeof UnderConstructionView =>
+    require('@/screens/placeholders/UnderConstructionScreen').UnderConstructionScreen,
+);
 
 // Any route's screen, for code that walks the whole registry.
 export type ScreenComponent = React.ComponentType<StackScreenProps<ParamListBase>>;

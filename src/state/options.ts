@@ -220,14 +220,21 @@ const LANGUAGES: readonly [number, TranslationKey, string][] = [
   [5, 'screens.settings.languages.dutch', 'nl'],
 ];
 
+// Made when first needed: a collator is slow to build, and start-up never sorts names.
+let collator: Intl.Collator | undefined;
+
 // Sorted by the translated name, so positions only mean something within one call's result.
 export function getLanguages(): LanguageOption[] {
-  const collator = new Intl.Collator();
+  const byName = (collator ??= new Intl.Collator());
   return LANGUAGES.map(([id, key, code]) => {
     const name = translate(key);
     return { id, key: id, label: name, value: name, code };
-  }).sort((a, b) => collator.compare(a.label, b.label));
+  }).sort((a, b) => byName.compare(a.label, b.label));
 }
+
+// The locale code of a language preference, without translating or sorting the names.
+export const languageCodeOf = (id: number): string | undefined =>
+  LANGUAGES.find(([entry]) => entry === id)?.[2];
 
 // ---- Settings ----
 

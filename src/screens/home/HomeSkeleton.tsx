@@ -5,7 +5,7 @@ import { BaseSkeleton, useShimmer, useSkeletonRefs, type SkeletonRef } from '@/u
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
-import { JustForYouSkeleton } from './justForYou/Carousel';
+import { JustForYouSkeleton } from './justForYou/JustForYouSkeleton';
 
 const W = LayoutMetrics.window.width;
 const H = LayoutMetrics.window.height;

@@ -11,7 +11,6 @@ import { getCoverImage, getDefaultAlbumImage, getDefaultSongImage } from '@/ui/i
 import { Picture } from '@/ui/Picture';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
 import type { NameRef } from '@/ui/rows/artistsText';
-import { BaseSkeleton, useShimmer, useSkeletonRefs, type SkeletonRef } from '@/ui/skeletons/BaseSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -22,6 +21,7 @@ import { cardArtistsLine } from '../components/homeTexts';
 import type { ItemPressed } from '../components/PopularThisWeek';
 import { useLatest } from '../components/useLatest';
 import { PANEL_HEIGHT, SLOT, SPACER_WIDTH } from './carouselRules';
+import { JustForYouItemSkeleton } from './JustForYouSkeleton';
 import { useJustForYouCarousel } from './useJustForYouCarousel';
 
 const W = LayoutMetrics.window.width;
@@ -197,37 +197,6 @@ const CarouselItem = memo(
   (previous, next) => previous.index === next.index && deepEqual(previous.item, next.item),
 );
 
-// The shimmer card peeking in at the end of the strip where a next card would stand.
-function JustForYouItemSkeletonView() {
-  const refs = useSkeletonRefs(1);
-  useShimmer(refs);
-  return (
-    <View pointerEvents="none" testID="just-for-you-item-skeleton" style={styles.footer}>
-      <View style={styles.footerBox}>
-        <BaseSkeleton ref_base={refs[0]} width={SLOT} style={styles.footerCard} />
-      </View>
-    </View>
-  );
-}
-
-export const JustForYouItemSkeleton = memo(JustForYouItemSkeletonView);
-
-export interface JustForYouSkeletonProps {
-  ref_card1: SkeletonRef;
-  ref_card2: SkeletonRef;
-}
-
-// The strip before its cards: a kept place at the left, the centred card and the next one smaller.
-export function JustForYouSkeleton({ ref_card1, ref_card2 }: JustForYouSkeletonProps) {
-  return (
-    <View testID="just-for-you-skeleton" style={styles.skeletonRow}>
-      <View style={styles.skeletonCard} />
-      <BaseSkeleton ref_base={ref_card1} width={SLOT} style={styles.skeletonCard} />
-      <BaseSkeleton ref_base={ref_card2} width={SLOT} style={[styles.skeletonCard, styles.skeletonNext]} />
-    </View>
-  );
-}
-
 // The just-for-you cards in a strip that snaps card by card, with the centred card's preview in the
 // player under it; near the end it asks for more, and after Home's refresh it goes back to the first.
 export function Carousel({
@@ -365,19 +334,5 @@ const styles = StyleSheet.create({
   own: { marginLeft: '5%' },
   name: { fontSize: fontSize(15) },
   artists: { fontSize: fontSize(14) },
-  footer: { width: 0, height: '100%' },
-  footerBox: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    left: -0.4 * SLOT,
-    width: SLOT,
-    justifyContent: 'center',
-    zIndex: 5,
-  },
-  footerCard: { width: SLOT, height: SLOT + PANEL_HEIGHT, borderRadius: 10, transform: [{ scale: 0.8 }] },
-  skeletonRow: { flexDirection: 'row', justifyContent: 'center' },
-  skeletonCard: { width: SLOT, height: SLOT + PANEL_HEIGHT, borderRadius: 10 },
-  skeletonNext: { transform: [{ scale: 0.8 }] },
   playerBox: { width: '80%', alignSelf: 'center', marginTop: '3%' },
 });

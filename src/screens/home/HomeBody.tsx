@@ -1,0 +1,91 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import React, { useCallback, type RefObject } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import type { BottomTabParamList } from '@/navigation/routes';
+import { dismissNews, type NewsItem } from '@/services/newsItems';
+import { useAppSelector } from '@/state/hooks';
+import { selectUser } from '@/state/selectors';
+import type { RootState } from '@/state/store';
+import { openURL } from '@/ui/openURL';
+import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { ChoseRatingModal } from '../rating/ChoseRatingModal';
+import { CurrentlyPlaying } from '../rating/currentlyPlaying/CurrentlyPlaying';
+import { currentlyPlayingPlacement } from '../rating/currentlyPlaying/currentlyPlayingItem';
+import { HomeSections, useHomeRatingSheet } from './HomeSections';
+import { HomeSkeleton } from './HomeSkeleton';
+import { News } from './news/News';
+import { getNewsPressAction } from './news/newsPress';
+import { SpotifyWrapped } from './news/SpotifyWrapped';
+import { runRouteMoves } from './routeMoves';
+import type { HomeLoads } from './useHomeLoads';
+
+const selectRecapShown = (state: RootState): boolean => state.user.metadata?.spotifyGiveawayFlag === true;
+
+// the bar stands where Home's route puts it
+const HOME_BAR = currentlyPlayingPlacement('Home');
+
+export interface HomeBodyProps {
+  loads: HomeLoads;
+  navigation: BottomTabNavigationProp<BottomTabParamList, 'Home'>;
+  scroller: RefObject<ScrollView | null>;
+}
+
+// Everything of Home under its header: the news, the recap, the sections, the rating sheet their
+// cards open and the playing bar. The browser build fetches it as a piece of its own once Home's
+// frame is painted, so the first screen of a signed-in start waits for less script.
+export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
+  const sheet = useHomeRatingSheet(loads);
+  const user = useAppSelector(selectUser);
+  const recapShown = useAppSelector(selectRecapShown);
+
+  const newsPressed = useCallback(
+    (pressed: NewsItem) => {
+      const action = getNewsPressAction(pressed);
+      if (action.kind === 'open') void openURL(action.url);
+      else if (action.kind === 'move') runRouteMoves(navigation, [action.move]);
+    },
+    [navigation],
+  );
+  const { news, dismissNews: hideNews } = loads;
+  const newsDismissed = useCallback(() => {
+    if (!news) return;
+    hideNews();
+    void dismissNews(user?.id, news.identifier);
+  }, [news, hideNews, user?.id]);
+
+  const placeholder = loads.firstLoading && !loads.refreshing;
+  return (
+    <>
+      {placeholder ? (
+        <HomeSkeleton />
+      ) : (
+        <ScrollView
+          ref={scroller}
+          testID="home-scroll"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          refreshControl={
+            <RefreshControl
+              refreshing={loads.refreshing}
+              onRefresh={loads.refresh}
+              tintColor={ThemeColors.superSilver}
+              colors={[ThemeColors.superSilver]}
+            />
+          }
+        >
+          {news ? <News news={news} onPress={newsPressed} onDismissHandler={newsDismissed} /> : null}
+          {recapShown ? <SpotifyWrapped /> : null}
+          <HomeSections loads={loads} focus={navigation} sheet={sheet} />
+        </ScrollView>
+      )}
+      <ChoseRatingModal {...sheet.modalProps} />
+      <CurrentlyPlaying yourRatingPressed={sheet.actions.ratePlaying} {...HOME_BAR} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: LayoutMetrics.paddingBottomGeneral },
+});
