@@ -40,6 +40,14 @@ const watchLongTasks = (page: Page) =>
 const longestTask = (page: Page) =>
   page.evaluate(() => (window as unknown as { longestTask: number }).longestTask);
 
+// Whether nothing covers the middle of the element: what a user would see of it.
+const onTop = (target: ReturnType<Page['getByText']>) =>
+  target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const top = node.ownerDocument.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && (top === node || node.contains(top));
+  });
+
 async function wheelOver(page: Page, target: ReturnType<Page['getByTestId']>, turns: number, distance = 900) {
   const box = await target.boundingBox();
   expect(box, 'the list is drawn').not.toBeNull();
@@ -206,4 +214,35 @@ test('a forced reload that fails takes its spinner down, and the next one loads'
   await expect(songsPage(page).getByTestId('section-header').first()).toBeVisible();
   await expect(spinner(page)).toBeHidden();
   await shot(page, 'library-rated-date', { folder: SHOTS, still: true });
+});
+
+test('the playlist hand-off says why it cannot start: no Spotify account, or songs not loaded yet', async ({
+  page,
+  baseURL,
+}) => {
+  await openLibrary(page, baseURL, DEMO_EMAIL);
+  await expect(songRows(page)).toHaveCount(3);
+  await songsPage(page).getByTestId('create-playlist-button').tap();
+  const link = page.getByText('First you need to go to the Settings and link your Spotify account.');
+  await expect(link).toBeInViewport();
+  expect(await onTop(link)).toBe(true);
+  await expect(page.getByTestId('social-modal-card')).toHaveCount(0);
+
+  // with an account, while the songs are still on their skeleton
+  await control(baseURL, 'bigLibrary', { songs: 40 });
+  await control(baseURL, 'fail', { method: 'GET', path: SONGS_PATH, noAnswer: true, times: 1 });
+  const fresh = await page.context().newPage();
+  await openLibrary(fresh, baseURL);
+  await expect(songsPage(fresh).getByTestId('library-skeleton')).toBeVisible();
+  await songsPage(fresh).getByTestId('create-playlist-button').tap();
+  const dialog = fresh.getByTestId('social-modal-card');
+  await dialog.getByTestId('view-all-right').tap();
+  const notLoaded = fresh.getByText('Library not loaded yet.');
+  await expect(notLoaded).toBeInViewport();
+  await expect.poll(() => onTop(notLoaded), 'the message shows above the dialog').toBe(true);
+  await expect(dialog).toBeVisible();
+  await shot(fresh, 'library-not-loaded', { folder: SHOTS });
+  await dialog.getByTestId('view-all-left').tap();
+  await expect(dialog).toHaveCount(0);
+  await expect(fresh.getByTestId('coming-later-NewPlaylist')).toHaveCount(0);
 });

@@ -29,6 +29,8 @@ export interface BaseSocialModalProps {
   maxHeight?: DimensionValue;
   zIndex?: number;
   modalContainerStyle?: StyleProp<ViewStyle>;
+  // drawn over the backdrop and the card (a toast host, so that messages show above the dialog)
+  overlay?: React.ReactNode;
 }
 
 const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;
@@ -52,6 +54,7 @@ export function BaseSocialModal({
   maxHeight = 0.65 * windowHeight,
   zIndex = 15,
   modalContainerStyle,
+  overlay,
 }: BaseSocialModalProps) {
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onRequestClose}>
@@ -89,6 +92,7 @@ export function BaseSocialModal({
           </View>
         </TouchableWithoutFeedback>
       </KeyboardAvoidingView>
+      {overlay}
     </Modal>
   );
 }
