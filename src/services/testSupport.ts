@@ -85,9 +85,10 @@ export const shownToasts: ToastShowParams[] = [];
 
 let visible: ToastShowParams | undefined;
 
+// The host draws nothing, so screens that hold one of their own render too.
 export const toastModuleMock = {
   __esModule: true,
-  default: {
+  default: Object.assign(() => null, {
     show: (params: ToastShowParams) => {
       visible = params;
       shownToasts.push(params);
@@ -97,7 +98,7 @@ export const toastModuleMock = {
       visible = undefined;
       banner?.onHide?.();
     },
-  },
+  }),
 };
 
 export function resetToasts(): void {
