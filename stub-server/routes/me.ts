@@ -5,6 +5,7 @@ import { verifyPassword, hashPassword } from '../passwords';
 import type { ActivityRecord, UserRecord } from '../seed';
 import { albumItem, artistItem, songItem, userSummary } from './items';
 import { ownLibraryAlbumsPage } from './library';
+import { socialListEntry } from './social';
 import { storeUserPicture } from './userPictures';
 
 // The signed-in user's own account ("me" family), and the own album mosaic under "v2/library".
@@ -55,6 +56,19 @@ const follows = (db: Db, user: UserRecord) => {
       }),
   };
 };
+
+// The own followings or followers as list rows, with the own follow state toward each of them (a
+// follower is not always followed back).
+const followRows = (
+  db: Db,
+  user: UserRecord,
+  own: 'followerId' | 'followingId',
+  other: 'followerId' | 'followingId',
+) =>
+  db.state.follows
+    .filter((f) => f[own] === user.id && f.status === 1)
+    .flatMap((f) => db.state.users.filter((u) => u.id === f[other]))
+    .map((u) => socialListEntry(db, user, u, u.id));
 
 const ownRatings = (db: Db, user: UserRecord) => db.state.ratings.filter((r) => r.userId === user.id);
 
@@ -300,12 +314,8 @@ export const meRoutes: Route[] = [
       .map((a) => activityDto(db, user, a));
   }),
   get('/api/me/Follows', (_req, db, user) => follows(db, user)),
-  get('/api/me/Followings', (_req, db, user) =>
-    follows(db, user).userFollowings.map((other) => ({ user: other, isFollowing: 1 })),
-  ),
-  get('/api/me/Followers', (_req, db, user) =>
-    follows(db, user).userFollowers.map((other) => ({ user: other, isFollowing: 1 })),
-  ),
+  get('/api/me/Followings', (_req, db, user) => followRows(db, user, 'followerId', 'followingId')),
+  get('/api/me/Followers', (_req, db, user) => followRows(db, user, 'followingId', 'followerId')),
   get('/api/me/AlbumSuggestions', (_req, db) => ({
     suggestions: db.state.albums.map((album) => ({
       id: album.id,

@@ -39,6 +39,23 @@ export function followStatus(db: Db, followerId: number, followingId: number): 1
   );
 }
 
+// One row of the social user lists (likes, followers, followings, rating voters): the listed user
+// with the viewer's follow state toward them; the viewer's own row carries no state (no button).
+export function socialListEntry(db: Db, viewer: UserRecord, listed: UserRecord, id: number | string) {
+  const own = listed.id === viewer.id;
+  const isFollowing = own ? undefined : followStatus(db, viewer.id, listed.id);
+  const viewerFollows = new Set(friendIds(db, viewer.id));
+  const mutualFollowers = db.state.follows.filter(
+    (f) => f.followingId === listed.id && f.status === 1 && viewerFollows.has(f.followerId),
+  ).length;
+  return {
+    id,
+    user: { ...publicUser(listed), ...(own ? {} : { isFollowing }) },
+    ...(own ? {} : { isFollowing }),
+    mutualFollowers,
+  };
+}
+
 export const friendIds = (db: Db, userId: number): number[] =>
   db.state.follows.filter((f) => f.followerId === userId && f.status === 1).map((f) => f.followingId);
 
@@ -494,7 +511,7 @@ export const socialRoutes: Route[] = [
         db.state.likes
           .filter((l) => l.activityId === activity.id)
           .flatMap((l) => db.state.users.filter((u) => u.id === l.userId))
-          .map((u) => ({ ...publicUser(u), isFollowing: followStatus(db, user.id, u.id) })),
+          .map((u) => socialListEntry(db, user, u, `${activity.id}-${u.id}`)),
       );
     }),
   },

@@ -2,7 +2,7 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { RatingRecord, UserRecord } from '../seed';
-import { followStatus, publicUser } from './social';
+import { publicUser, socialListEntry } from './social';
 import { profileReadable } from './users';
 
 // The numbers behind the charts, computed from the ratings held in memory.
@@ -296,8 +296,9 @@ export const statisticsRoutes: Route[] = [
     itemRef(db, req.params.itemID)
       .ratings(db)
       .filter((r) => r.rating === Number(req.params.value))
-      .flatMap((r) => db.state.users.filter((u) => u.id === r.userId))
-      .map((u) => ({ user: { ...publicUser(u), isFollowing: followStatus(db, user.id, u.id) } })),
+      .flatMap((r) =>
+        db.state.users.filter((u) => u.id === r.userId).map((u) => socialListEntry(db, user, u, r.id)),
+      ),
   ),
   get('statistics/GetYourUserRatingStatistics', (_req, db, user) => userRatingStatistics(db, user)),
   get('statistics/GetOthersUserRatingStatistics/:userID', (req, db, user) =>

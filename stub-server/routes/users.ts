@@ -3,7 +3,7 @@ import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
 import { albumView, ratingBy, songView, type ItemView } from './ratings';
-import { activityView, followStatus, publicUser } from './social';
+import { activityView, followStatus, socialListEntry } from './social';
 
 // Another user's profile, read under the privacy rules: a private profile shows its content to
 // followers only, a hidden one to nobody but its owner.
@@ -57,7 +57,7 @@ function details(db: Db, viewer: UserRecord, owner: UserRecord) {
 const followList = (db: Db, viewer: UserRecord, ids: number[]) =>
   ids
     .flatMap((id) => db.state.users.filter((u) => u.id === id))
-    .map((user) => ({ user: publicUser(user), isFollowing: followStatus(db, viewer.id, user.id) }));
+    .map((user) => socialListEntry(db, viewer, user, user.id));
 
 function ratedViews(db: Db, viewer: UserRecord, owner: UserRecord): ItemView[] {
   return db.state.ratings
