@@ -11,6 +11,7 @@ import {
 import { ActionCreators } from '@/state/actions';
 import type { LibraryItem, PagedResult } from '@/state/records';
 import type { AppStore } from '@/state/store';
+import { inMs } from '@/test/clock';
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 import { LibraryScreen, type LibraryScreenProps } from './LibraryScreen';
@@ -133,6 +134,25 @@ describe('the loads of both lists', () => {
     expect(query(albums).artistsIds).toBeUndefined();
     expect(songs.headers.Authorization).toBe('Bearer access-1');
     expect(albums.headers.Authorization).toBe(songs.headers.Authorization);
+  });
+
+  it('renews an expiring token once for both lists', async () => {
+    const { calls } = serveLibrary(undefined, undefined, (call) =>
+      call.path === 'account/refreshToken'
+        ? {
+            body: {
+              jwtToken: 'access-2',
+              accessTokenExpires: '2026-06-15T13:00:00',
+              refreshToken: 'refresh-2',
+              refreshTokenExpires: '2026-07-15T12:00:00',
+            },
+          }
+        : undefined,
+    );
+    await renderLibrary(signedInStore(makeUser({ tokenExpireDate: inMs(0) })));
+    expect(calls.filter((call) => call.path === 'account/refreshToken')).toHaveLength(1);
+    const lists = [...listCalls(calls, 'Songs'), ...listCalls(calls, 'Albums')];
+    expect(lists.map((call) => call.headers.Authorization)).toEqual(['Bearer access-2', 'Bearer access-2']);
   });
 
   it('titles each tab with 0 until its first page lands, then with the total on the server', async () => {
