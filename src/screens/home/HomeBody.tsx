@@ -1,19 +1,25 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
-import React, { useCallback, type RefObject } from 'react';
+import React, { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
 import { dismissNews, type NewsItem } from '@/services/newsItems';
 import { useAppSelector } from '@/state/hooks';
-import { selectUser } from '@/state/selectors';
+import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
+import { deepEqual } from '@/state/utils/deepEqual';
 import type { RootState } from '@/state/store';
 import { openURL } from '@/ui/openURL';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ChoseRatingModal } from '../rating/ChoseRatingModal';
 import { CurrentlyPlaying } from '../rating/currentlyPlaying/CurrentlyPlaying';
-import { currentlyPlayingPlacement } from '../rating/currentlyPlaying/currentlyPlayingItem';
-import { HomeSections, useHomeRatingSheet } from './HomeSections';
+import {
+  currentlyPlayingPlacement,
+  currentlyPlayingSheetItem,
+} from '../rating/currentlyPlaying/currentlyPlayingItem';
+import type { ChoseRatingModalItem } from '../rating/ratingSheetItem';
+import { useLatest } from './components/useLatest';
+import { HomeSections, useHomeRatingSheet, type HomeSectionsRating } from './HomeSections';
 import { HomeSkeleton } from './HomeSkeleton';
 import { News } from './news/News';
 import { getNewsPressAction } from './news/newsPress';
@@ -35,8 +41,40 @@ export interface HomeBodyProps {
 // Everything of Home under its header: the news, the recap, the sections, the rating sheet their
 // cards open and the playing bar. The browser build fetches it as a piece of its own once Home's
 // frame is painted, so the first screen of a signed-in start waits for less script.
+// Drawn again only when its item changes: an open on the item it already shows is only its rise.
+const HomeRatingSheet = memo(ChoseRatingModal);
+
+// The same object while its content is the same, so the sheet is not drawn again for a copy.
+function useSameWhileEqual<T>(value: T): T {
+  const kept = useRef(value);
+  if (!deepEqual(kept.current, value)) kept.current = value;
+  return kept.current;
+}
+
 export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   const sheet = useHomeRatingSheet(loads);
+
+  const ratePlayed = useLatest(sheet.ratePlayed);
+  const rateVoted = useLatest(sheet.rateVoted);
+  const rateJustForYou = useLatest(sheet.rateJustForYou);
+  const statistics = useLatest(sheet.actions.globalRatingStatisticsHandler);
+  const rating = useMemo<HomeSectionsRating>(
+    () => ({ ratePlayed, rateVoted, rateJustForYou, statistics }),
+    [ratePlayed, rateVoted, rateJustForYou, statistics],
+  );
+
+  // Until a first press the closed sheet is drawn for the playing track, so a press on the bar only
+  // raises it.
+  const track = useAppSelector(selectSpotifyCurrentlyPlaying);
+  const playingItem = useMemo(
+    () => (track && isSomethingPlaying(track) ? currentlyPlayingSheetItem(track) : undefined),
+    [track],
+  );
+  const sheetItem = useSameWhileEqual(sheet.modalProps.item ?? playingItem);
+  const { onRequestSave, onSave, listenLaterPressed } = sheet.modalProps;
+  const requestSave = useLatest(onRequestSave);
+  const saved = useLatest(onSave);
+  const listenLater = useLatest((item: ChoseRatingModalItem) => listenLaterPressed(item));
   const user = useAppSelector(selectUser);
   const recapShown = useAppSelector(selectRecapShown);
 
@@ -77,10 +115,17 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
         >
           {news ? <News news={news} onPress={newsPressed} onDismissHandler={newsDismissed} /> : null}
           {recapShown ? <SpotifyWrapped /> : null}
-          <HomeSections loads={loads} focus={navigation} sheet={sheet} />
+          <HomeSections loads={loads} focus={navigation} rating={rating} />
         </ScrollView>
       )}
-      <ChoseRatingModal {...sheet.modalProps} />
+      <HomeRatingSheet
+        modalRef={sheet.modalProps.modalRef}
+        item={sheetItem}
+        drawnWhileClosed
+        onRequestSave={requestSave}
+        onSave={saved}
+        listenLaterPressed={listenLater}
+      />
       <CurrentlyPlaying yourRatingPressed={sheet.actions.ratePlaying} {...HOME_BAR} />
     </>
   );

@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -134,6 +134,15 @@ export function useHomeRatingSheet(loads: Pick<HomeLoads, 'recentlyPlayed' | 'se
 
 export type HomeRatingSheet = ReturnType<typeof useHomeRatingSheet>;
 
+// What the sections hand the sheet; kept the same across Home's drawings, so an open of the sheet
+// does not draw the sections again.
+export interface HomeSectionsRating {
+  ratePlayed: HomeRatingSheet['ratePlayed'];
+  rateVoted: HomeRatingSheet['rateVoted'];
+  rateJustForYou: HomeRatingSheet['rateJustForYou'];
+  statistics: HomeRatingSheet['actions']['globalRatingStatisticsHandler'];
+}
+
 // Whether Home is the tab on screen, followed through its navigator's events.
 function useFocused(focus: FocusEvents): boolean {
   const [focused, setFocused] = useState(() => focus.isFocused());
@@ -150,14 +159,14 @@ function useFocused(focus: FocusEvents): boolean {
 
 // Home's sections under the news, each shown when it has something to show, with the rating sheet
 // that every item card opens.
-export function HomeSections({
+export const HomeSections = memo(function HomeSections({
   loads,
   focus,
-  sheet,
+  rating,
 }: {
   loads: HomeLoads;
   focus: FocusEvents;
-  sheet: HomeRatingSheet;
+  rating: HomeSectionsRating;
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -170,7 +179,7 @@ export function HomeSections({
   const popular = useAppSelector(selectPopularWeekly);
   const { recentlyPlayed, sectionsLoading } = loads;
 
-  const { actions, ratePlayed, rateVoted, rateJustForYou } = sheet;
+  const { ratePlayed, rateVoted, rateJustForYou, statistics } = rating;
 
   // ---- moves ----
   const openItem = useThrottledPress(
@@ -188,7 +197,6 @@ export function HomeSections({
   const openUser = useThrottledPress((id: ID, name: string | undefined) =>
     moves.navigateToItemHandler(id, 'user', name),
   );
-  const statistics = actions.globalRatingStatisticsHandler;
   const push = (action: ReturnType<typeof StackActions.push>) => moves.navigation.dispatch(action);
   const popularName = () => translate('screens.trends.popular_weekly');
   const artistNavigation = useMemo<ArtistNavigation>(
@@ -348,7 +356,7 @@ export function HomeSections({
       <View style={styles.end} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   inset: { paddingHorizontal: LayoutMetrics.leftPadding, marginTop: LayoutMetrics.marginTopHeaderButton },
