@@ -58,12 +58,6 @@ const NOT_YET_BUILT: ScreensOf<
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  Likes: ComingLaterScreen,
-  ShareWithFriends: ComingLaterScreen,
-  Followers: ComingLaterScreen,
-  Following: ComingLaterScreen,
-  GlobalRatingUsersVotes: ComingLaterScreen,
-
   LibraryFilters: ComingLaterScreen,
   ArtistsFiltersList: ComingLaterScreen,
   GenresFiltersList: ComingLaterScreen,

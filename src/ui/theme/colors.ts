@@ -21,6 +21,9 @@ export const ThemeColors = {
   secondaryGrey: '#ACACAC',
   secondaryGreyOpacity: 'rgba(172, 172, 172, 0.5)',
   greyMoth: '#818181',
+  // the text of an inactive send bar and the placeholder of a message field
+  sendBarInactiveText: '#5A5A5A',
+  messagePlaceholder: '#A1A1A1',
   artistName: '#747373',
   textShadow: 'rgba(0, 0, 0, 0.5)',
   darkGrey: '#C4C4C4',
