@@ -1,8 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import { expect, resetStub, test } from './fixtures';
 import { hostPreview } from './previewServer';
-import { requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
+import {
+  captureRenderedTrees,
+  pushRoute,
+  requestsTo,
+  scrollToVisible,
+  shot,
+  signInDemo,
+  stub,
+  SHOTS,
+} from './support';
 
 interface StubState {
   users: { id: number; name: string }[];
@@ -12,51 +19,6 @@ interface StubState {
 
 const stubState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
 const preview = hostPreview();
-
-// No link or button opens another user's statistics yet: the test pushes the route as a screen
-// would, through the navigation object that the rendered screens hold. React hands its rendered
-// trees to a developer-tools hook when one is present; the test installs one before the app loads.
-async function captureRenderedTrees(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const roots = new Set<unknown>();
-    (window as unknown as { __testRoots: Set<unknown> }).__testRoots = roots;
-    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-    };
-  });
-}
-
-async function pushRoute(page: Page, name: string, params: object): Promise<void> {
-  const pushed = await page.evaluate(
-    ({ name, params }) => {
-      type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
-      const roots = (window as unknown as { __testRoots: Set<{ current: Fiber }> }).__testRoots;
-      for (const root of roots) {
-        const stack: Fiber[] = [root.current];
-        while (stack.length > 0) {
-          const fiber = stack.pop()!;
-          const navigation = fiber.memoizedProps?.navigation as
-            { push?: (name: string, params: object) => void; getState?: () => { type?: string } } | undefined;
-          if (navigation?.push && navigation.getState?.().type === 'stack') {
-            navigation.push(name, params);
-            return true;
-          }
-          if (fiber.sibling) stack.push(fiber.sibling);
-          if (fiber.child) stack.push(fiber.child);
-        }
-      }
-      return false;
-    },
-    { name, params },
-  );
-  expect(pushed, 'a stack screen of the app took the push').toBe(true);
-}
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -107,7 +69,7 @@ test("an album's statistics: interval pills load their periods and the bar of 7 
   const seven = screen.getByTestId('rating-bar-7');
   await scrollToVisible(page, seven);
   await seven.tap();
-  await expect(page.getByTestId('coming-later-GlobalRatingUsersVotes')).toBeVisible();
+  await expect(page.getByTestId('global-rating-users-votes-screen')).toBeVisible();
 });
 
 test('your statistics of an artist open from its page in the accent colour', async ({ page, baseURL }) => {

@@ -329,3 +329,48 @@ export async function longPress(page: Page, target: Locator): Promise<void> {
   await page.waitForTimeout(800);
   await page.mouse.up();
 }
+
+// For a route that no link or button opens yet, a test pushes it as a screen would, through the
+// navigation object that the rendered screens hold. React hands its rendered trees to a
+// developer-tools hook when one is present; the test installs one before the app loads.
+export async function captureRenderedTrees(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const roots = new Set<unknown>();
+    (window as unknown as { __testRoots: Set<unknown> }).__testRoots = roots;
+    (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onCommitFiberRoot: (_id: number, root: unknown) => roots.add(root),
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      checkDCE: () => undefined,
+    };
+  });
+}
+
+export async function pushRoute(page: Page, name: string, params: object): Promise<void> {
+  const pushed = await page.evaluate(
+    ({ name, params }) => {
+      type Fiber = { memoizedProps?: Record<string, unknown>; child?: Fiber; sibling?: Fiber };
+      const roots = (window as unknown as { __testRoots: Set<{ current: Fiber }> }).__testRoots;
+      for (const root of roots) {
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop()!;
+          const navigation = fiber.memoizedProps?.navigation as
+            { push?: (name: string, params: object) => void; getState?: () => { type?: string } } | undefined;
+          if (navigation?.push && navigation.getState?.().type === 'stack') {
+            navigation.push(name, params);
+            return true;
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+      }
+      return false;
+    },
+    { name, params },
+  );
+  expect(pushed, 'a stack screen of the app took the push').toBe(true);
+}
