@@ -55,7 +55,7 @@ export interface ShareWithFriendsRouteParams {
   id: ID;
 }
 
-export interface FollowsRouteParams {
+export interface FollowListRouteParams {
   myProfile?: boolean;
   userId?: ID;
 }
@@ -257,8 +257,8 @@ export type MainStackParamList = {
   ActivityDetails: ActivityRouteParams;
   Likes: LikesRouteParams;
   ShareWithFriends: ShareWithFriendsRouteParams;
-  Followers: FollowsRouteParams;
-  Following: FollowsRouteParams;
+  Followers: FollowListRouteParams;
+  Following: FollowListRouteParams;
   GlobalRatingUsersVotes: GlobalRatingUsersVotesRouteParams;
 
   LibraryFilters: FiltersRouteParams;
