@@ -11,9 +11,9 @@ function channels(colour: string): number[] {
 }
 
 describe('palette', () => {
-  it('holds 76 entries, six of them gradients of two or three stops', () => {
+  it('holds 79 entries, six of them gradients of two or three stops', () => {
     const gradients = Object.values(ThemeColors).filter((value) => Array.isArray(value));
-    expect(Object.keys(ThemeColors)).toHaveLength(77);
+    expect(Object.keys(ThemeColors)).toHaveLength(79);
     expect(gradients).toHaveLength(6);
     gradients.forEach((stops) => expect([2, 3]).toContain(stops.length));
   });
