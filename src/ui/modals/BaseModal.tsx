@@ -312,7 +312,11 @@ export function BaseModal({
   // later changes of the content's height (a review shown, a longer text) follow through its layout
   const onContentLayout = useCallback((event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
-    setContentHeight((known) => (known === null || height <= 0 ? known : height));
+    // the layout's rounded height against the exact one read at once is no change: a new snap point
+    // in the middle of a rise leaves the library's sheet stopped, deaf to touches
+    setContentHeight((known) =>
+      known === null || height <= 0 || Math.abs(known - height) < 1 ? known : height,
+    );
   }, []);
   const sizedHeight =
     fixedHeight ??
