@@ -324,15 +324,17 @@ function withFirstActivity(
   const indexed = [...held.keys()];
   let kept = held;
   const users = state.users.slice();
-  for (const [user, at] of places) {
+  for (let p = 0; p < places.length; p++) {
+    const [user, at] = places[p] as Place;
     const entry = users[user] as CachedUserProfile;
     const activities = (entry.activities as ActivityDTO[]).slice();
     const before = activities[at] as ActivityDTO;
     const after = change(before);
     activities[at] = after;
     users[user] = { ...entry, activities };
-    for (const read of indexed) {
-      if (keyOf(before, read) === keyOf(after, read) || !kept.has(read)) continue;
+    for (let k = 0; k < indexed.length; k++) {
+      const read = indexed[k] as ActivityKey;
+      if (before[read] === after[read] || !kept.has(read)) continue;
       if (kept === held) kept = new Map(held);
       kept.delete(read);
     }
