@@ -588,6 +588,36 @@ export function createSeed(now: number = Date.now()): DbState {
       userPreferences: defaultPreferences(1),
       favoriteArtistIds: [2],
     },
+    // a private profile the demo user does not follow, and a hidden one
+    {
+      ...blankProfile(),
+      id: 13,
+      name: 'Sable Harrow',
+      username: 'sable.h',
+      email: 'sable@orvel.example',
+      passwordHash: demoPasswordHash(13),
+      bio: 'Only for friends.',
+      authType: 1,
+      setupState: 2,
+      role: 1,
+      registeredDate: ago(150 * DAY),
+      userPreferences: defaultPreferences(2),
+      favoriteArtistIds: [],
+    },
+    {
+      ...blankProfile(),
+      id: 14,
+      name: 'Vesper Nightjar',
+      username: 'vesper',
+      email: 'vesper@orvel.example',
+      passwordHash: demoPasswordHash(14),
+      authType: 1,
+      setupState: 2,
+      role: 1,
+      registeredDate: ago(120 * DAY),
+      userPreferences: defaultPreferences(3),
+      favoriteArtistIds: [],
+    },
     // listeners who only rate: their ratings fill the statistics charts
     ...CROWD.map(([name, username], index): UserRecord => {
       const id = 7 + index;

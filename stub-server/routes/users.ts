@@ -27,6 +27,15 @@ const followersOf = (db: Db, userId: number) =>
 const followingsOf = (db: Db, userId: number) =>
   db.state.follows.filter((f) => f.followerId === userId && f.status === 1).map((f) => f.followingId);
 
+// Whether the viewer blocked the owner; the blocks are kept by the reports area.
+function viewerBlocked(db: Db, viewer: UserRecord, owner: UserRecord): boolean {
+  const { blocks } = db.area<{ blocks: { userId: number; blockedId: number }[] }>('reports', () => ({
+    reports: [],
+    blocks: [],
+  }));
+  return blocks.some((b) => b.userId === viewer.id && b.blockedId === owner.id);
+}
+
 function details(db: Db, viewer: UserRecord, owner: UserRecord) {
   const prefs = owner.userPreferences;
   return {
@@ -50,7 +59,7 @@ function details(db: Db, viewer: UserRecord, owner: UserRecord) {
       instagramUsername: prefs.instagramUsername,
       musicPlatformID: owner.musicPlatformID,
     },
-    blocked: false,
+    blocked: viewerBlocked(db, viewer, owner),
   };
 }
 
