@@ -21,6 +21,10 @@ loader._load = function loadWithoutNative(request, parent, isMain) {
 
 // Measured as the app runs: the libraries' production paths, without their development checks.
 process.env.NODE_ENV = 'production';
+// In the app the bundler writes NODE_ENV into the libraries' code; in Node every read of process.env is
+// a call into the environment, which the libraries' checks would add to each dispatch. A plain copy reads
+// as the bundled code does.
+process.env = { ...process.env };
 
 const SIZES = {
   librarySongs: 10_000,
