@@ -12,9 +12,10 @@ const M = 60_000;
 const S = 1000;
 
 const shown = () =>
-  ['timer-hours', 'timer-minutes', 'timer-seconds'].map((id) => screen.getByTestId(id)).map((node) =>
-    String(node.props.children),
-  ).join('');
+  ['timer-hours', 'timer-minutes', 'timer-seconds']
+    .map((id) => screen.getByTestId(id))
+    .map((node) => String(node.props.children))
+    .join('');
 
 // one act per second, as each step schedules the next when it is drawn
 const tick = (seconds: number) => {
@@ -51,9 +52,18 @@ describe('start values', () => {
 
 describe('steps', () => {
   it.each([
-    [{ hours: 1, minutes: 0, seconds: 0 }, { hours: 0, minutes: 59, seconds: 59 }],
-    [{ hours: 0, minutes: 5, seconds: 0 }, { hours: 0, minutes: 4, seconds: 59 }],
-    [{ hours: 2, minutes: 3, seconds: 4 }, { hours: 2, minutes: 3, seconds: 3 }],
+    [
+      { hours: 1, minutes: 0, seconds: 0 },
+      { hours: 0, minutes: 59, seconds: 59 },
+    ],
+    [
+      { hours: 0, minutes: 5, seconds: 0 },
+      { hours: 0, minutes: 4, seconds: 59 },
+    ],
+    [
+      { hours: 2, minutes: 3, seconds: 4 },
+      { hours: 2, minutes: 3, seconds: 3 },
+    ],
     [{ hours: 0, minutes: 0, seconds: 0 }, undefined],
   ])('%j steps to %j', (from, to) => {
     expect(decreaseTime(from)).toEqual(to);

@@ -46,7 +46,13 @@ export function TrendsInfoContainer({ title, children }: { title: string; childr
 }
 
 // The you-rated figure: the count, then the chart's size and the share.
-export function YouRatedFigure({ itemCount, yourRatingsCount }: { itemCount: number; yourRatingsCount: number }) {
+export function YouRatedFigure({
+  itemCount,
+  yourRatingsCount,
+}: {
+  itemCount: number;
+  yourRatingsCount: number;
+}) {
   return (
     <Text testID="trends-you-rated" numberOfLines={1} style={styles.figure}>
       <Text style={styles.count}>{yourRatingsCount}</Text>

@@ -24,7 +24,10 @@ export function parseServerTime(text: string | null | undefined): number | undef
 
 // The start values from the distance to the update, whichever side of it the clock is; none for a
 // time that cannot be read.
-export function calculateInitialTime(nextUpDate: string | null | undefined, now: number): TimerValues | undefined {
+export function calculateInitialTime(
+  nextUpDate: string | null | undefined,
+  now: number,
+): TimerValues | undefined {
   const target = parseServerTime(nextUpDate);
   if (target === undefined) return undefined;
   const hoursReal = Math.abs(target - now) / 3_600_000;
