@@ -20,6 +20,7 @@ import type { NoInternetScreen as NoInternetView } from '@/screens/placeholders/
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import type { TabPlaceholderScreen as TabPlaceholderView } from '@/screens/placeholders/TabPlaceholderScreen';
 import type { UnderConstructionScreen as UnderConstructionView } from '@/screens/placeholders/UnderConstructionScreen';
+import { PROFILES_SCREENS, type ProfilesRoute } from '@/screens/profiles/routes';
 import { RATING_SCREENS, type RatingRoute } from '@/screens/rating/routes';
 import { SOCIAL_SCREENS, SOCIAL_TAB_SCREENS, type SocialRoute } from '@/screens/social/routes';
 import { lazyScreen, type ScreensOf } from './lazyScreen';
@@ -50,7 +51,7 @@ export type CardRoute = Exclude<MainStackRouteName, 'BottomTab'>;
 // already works; an area that writes one takes it from here into its own route table.
 const NOT_YET_BUILT: ScreensOf<
   MainStackParamList,
-  Exclude<CardRoute, AccountRoute | RatingRoute | DetailsRoute | HomeRoute | SocialRoute>
+  Exclude<CardRoute, AccountRoute | RatingRoute | DetailsRoute | HomeRoute | SocialRoute | ProfilesRoute>
 > = {
   OrvelPro: lazyScreen(
     (): typeof OrvelProScreen => require('@/screens/placeholders/OrvelProScreen').OrvelProScreen,
@@ -86,8 +87,6 @@ const NOT_YET_BUILT: ScreensOf<
   TrendsGenresFiltersList: ComingLaterScreen,
   TrendsReviewsScreeen: ComingLaterScreen,
 
-  MyProfile: ComingLaterScreen,
-  User: ComingLaterScreen,
   Leaderboards: ComingLaterScreen,
   Achievements: ComingLaterScreen,
   AchievementItem: ComingLaterScreen,
@@ -109,6 +108,7 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
   ...DETAILS_SCREENS,
   ...HOME_SCREENS,
   ...SOCIAL_SCREENS,
+  ...PROFILES_SCREENS,
 };
 
 export const TAB_SCREENS: {

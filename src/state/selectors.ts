@@ -71,3 +71,14 @@ export const selectJustForYouResult = (state: RootState) => state.recommendation
 export const selectUsersYouMayKnow = (state: RootState) => state.recommendations.usersYouMayKnow;
 
 export const selectPopularWeekly = (state: RootState) => state.trends.popularWeekly;
+
+// ---- Other users' profiles ----
+
+// The held profile of one user: the cached entry itself, so a change to another profile leaves it.
+export const selectCachedUserProfile = (
+  state: RootState,
+  id: ID | undefined,
+): RootState['userProfile']['users'][number] | undefined =>
+  id === undefined
+    ? undefined
+    : state.userProfile.users.find((entry) => String(entry.userInfo?.id) === String(id));

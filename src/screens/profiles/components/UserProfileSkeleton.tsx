@@ -1,0 +1,104 @@
+import React, { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/translations/translate';
+import { getSvgIconComponent } from '@/ui/icons/iconLookup';
+import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
+import { ThemeColors } from '@/ui/theme/colors';
+import { fontSize, TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
+import { Text } from '@/ui/theme/Text';
+import { UserProfileGenresSkeleton } from './UserProfileGenresSkeleton';
+import { UserProfileHeaderStatsElement } from './UserProfileHeaderStatsElement';
+
+const W = LayoutMetrics.window.width;
+const H = LayoutMetrics.window.height;
+const PICTURE = 0.33 * W;
+
+// The profile's shape while it loads for the first time, with the name the opener knew.
+function UserProfileSkeletonView({ name }: { name?: string }) {
+  const refs = useSkeletonRefs(4);
+  useShimmer(refs);
+  return (
+    <View testID="user-profile-skeleton" style={styles.ground}>
+      <View style={styles.header}>
+        <View style={styles.topRow}>
+          <BaseSkeleton ref_base={refs[0]} width={PICTURE} style={styles.picture} />
+          <View style={styles.countsColumn}>
+            <View style={styles.counts}>
+              <UserProfileHeaderStatsElement subtitle={translate('common.ratings')} disabled />
+              <UserProfileHeaderStatsElement subtitle={translate('common.followers')} disabled />
+              <UserProfileHeaderStatsElement subtitle={translate('common.followings')} disabled />
+            </View>
+            <UserProfileGenresSkeleton />
+          </View>
+        </View>
+        <Text type={TextType.bold} numberOfLines={1} style={styles.name}>
+          {name ?? ''}
+        </Text>
+        <BaseSkeleton ref_base={refs[1]} width={0.3 * W} style={[styles.line, styles.handle]} />
+        <BaseSkeleton ref_base={refs[2]} width={0.8 * W} style={[styles.line, styles.bio]} />
+        <View style={styles.socialRow}>
+          <BaseSkeleton ref_base={refs[3]} width={SharedStyles.followingButtonWidth} style={styles.pill} />
+        </View>
+      </View>
+      <View style={styles.tabBar}>
+        <View style={styles.tabCell}>
+          {getSvgIconComponent(
+            'user-icon-outlined',
+            SharedStyles.generalIconSize,
+            ThemeColors.secondaryColor,
+          )}
+          <View style={styles.indicator} />
+        </View>
+        <View style={styles.tabCell}>
+          {getSvgIconComponent('hamburguer', SharedStyles.generalIconSize, ThemeColors.mainGrey)}
+        </View>
+        <View style={styles.tabCell}>
+          {getSvgIconComponent('mosaic', 0.9 * SharedStyles.generalIconSize, ThemeColors.mainGrey)}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const UserProfileSkeleton = memo(UserProfileSkeletonView);
+
+const styles = StyleSheet.create({
+  ground: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: ThemeColors.mainColor,
+    paddingTop: LayoutMetrics.stickyHeaderHeight,
+  },
+  header: {
+    height: SharedStyles.profileHeaderHeight,
+    paddingHorizontal: LayoutMetrics.leftPadding,
+    paddingTop: 0.03 * W,
+  },
+  topRow: { height: PICTURE, flexDirection: 'row', alignItems: 'center' },
+  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
+  countsColumn: { flex: 1, marginLeft: 0.04 * W, justifyContent: 'center' },
+  counts: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  name: { fontSize: fontSize(24), color: ThemeColors.almostWhite, marginTop: 0.03 * W },
+  line: { borderRadius: 20 },
+  handle: { width: 0.3 * W, height: fontSize(14), marginTop: 2 },
+  bio: { width: 0.8 * W, height: fontSize(15), marginTop: 7 },
+  socialRow: { alignItems: 'center', marginTop: 0.04 * W },
+  pill: {
+    width: SharedStyles.followingButtonWidth,
+    height: SharedStyles.socialButtonHeight,
+    borderRadius: SharedStyles.socialButtonHeight / 2,
+  },
+  tabBar: { flexDirection: 'row', height: 48 },
+  tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 0.004 * H,
+    borderRadius: 0.002 * H,
+    backgroundColor: ThemeColors.secondaryColor,
+  },
+});

@@ -1,0 +1,100 @@
+import React, { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import type { MainStackScreenProps } from '@/navigation/routes';
+import { useAppSelector } from '@/state/hooks';
+import type { ID } from '@/state/records';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
+import { ShareModal } from '@/ui/share/ShareModal';
+import type { ProfileHeaderUser } from '../components/headerRules';
+import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
+import { UserProfileHeader } from '../components/UserProfileHeader';
+import { UserStickyHeader } from '../components/UserStickyHeader';
+import { hasStreamingTab, myProfileTabs } from '../profileTabs';
+import { useMyProfileLoad } from './useMyProfileLoad';
+
+// The signed-in user's own profile: always the header over its tabs, all from the user slice.
+export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
+  const { user, registeredDate, ratingsCount, followers, followings, topGenres } = useAppSelector(
+    (state) => ({
+      user: state.user.user,
+      registeredDate: state.user.registeredDate,
+      ratingsCount: state.user.userRatingsInfo?.ratingsCount,
+      followers: state.user.userFollowers,
+      followings: state.user.userFollowings,
+      topGenres: state.user.userTop3Genres,
+    }),
+    shallowEqual,
+  );
+  const { refreshing, onStartRefresh, streamingShown } = useMyProfileLoad();
+  const streaming = hasStreamingTab(user);
+  // the tab list is fixed when the screen opens
+  const [tabs] = useState(() => myProfileTabs(streaming));
+  const [tabIndex, setTabIndex] = useState(0);
+  const [share, setShare] = useState<{ domain: 'user'; id: ID } | null>(null);
+
+  const changeTab = useCallback(
+    (index: number) => {
+      setTabIndex(index);
+      if (index === 1 && streaming) streamingShown();
+    },
+    [streaming, streamingShown],
+  );
+  const shareModalPressed = useCallback((domain: 'user', id: ID) => setShare({ domain, id }), []);
+  const onRefresh = useCallback(() => void onStartRefresh(), [onStartRefresh]);
+
+  const headerUser = useMemo(
+    () => (user ? ({ ...user, registeredDate } as ProfileHeaderUser) : undefined),
+    [user, registeredDate],
+  );
+  const header = useMemo(
+    () =>
+      headerUser ? (
+        <UserProfileHeader
+          myProfile
+          user={headerUser}
+          ratingsCount={ratingsCount}
+          followersCount={followers.length}
+          followingsCount={followings.length}
+          userTopGenres={topGenres}
+        />
+      ) : null,
+    [headerUser, ratingsCount, followers.length, followings.length, topGenres],
+  );
+
+  return (
+    <ScreenFrame testID="my-profile-screen">
+      <View style={styles.bar}>
+        <UserStickyHeader
+          myProfile
+          shadow
+          text={user?.name ?? ''}
+          userID={user?.id}
+          shareModalPressed={shareModalPressed}
+        />
+      </View>
+      <ProfileTabFrame
+        tabs={tabs}
+        index={tabIndex}
+        onIndexChange={changeTab}
+        header={header}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
+      />
+      {share ? (
+        <ShareModal
+          visible
+          closeModalPressed={() => setShare(null)}
+          domain={share.domain}
+          itemID={share.id}
+        />
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { zIndex: 10 },
+});
