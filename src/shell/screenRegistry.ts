@@ -14,7 +14,7 @@ import { ACCOUNT_SCREENS, type AccountRoute } from '@/screens/account/routes';
 import { DETAILS_SCREENS, type DetailsRoute } from '@/screens/details/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_SCREENS, type HomeRoute } from '@/screens/home/routes';
-import { LIBRARY_TAB_SCREENS } from '@/screens/library/routes';
+import { LIBRARY_SCREENS, LIBRARY_TAB_SCREENS, type LibraryRoute } from '@/screens/library/routes';
 import type { ComingLaterScreen as ComingLaterView } from '@/screens/placeholders/ComingLaterScreen';
 import type { NoInternetScreen as NoInternetView } from '@/screens/placeholders/NoInternetScreen';
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
@@ -51,7 +51,10 @@ export type CardRoute = Exclude<MainStackRouteName, 'BottomTab'>;
 // already works; an area that writes one takes it from here into its own route table.
 const NOT_YET_BUILT: ScreensOf<
   MainStackParamList,
-  Exclude<CardRoute, AccountRoute | RatingRoute | DetailsRoute | HomeRoute | SocialRoute | ProfilesRoute>
+  Exclude<
+    CardRoute,
+    AccountRoute | RatingRoute | DetailsRoute | HomeRoute | SocialRoute | ProfilesRoute | LibraryRoute
+  >
 > = {
   OrvelPro: lazyScreen(
     (): typeof OrvelProScreen => require('@/screens/placeholders/OrvelProScreen').OrvelProScreen,
@@ -59,9 +62,6 @@ const NOT_YET_BUILT: ScreensOf<
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  LibraryFilters: ComingLaterScreen,
-  ArtistsFiltersList: ComingLaterScreen,
-  GenresFiltersList: ComingLaterScreen,
   Bookmarks: ComingLaterScreen,
   BookmarksFilters: ComingLaterScreen,
   BookmarksArtistsFiltersList: ComingLaterScreen,
@@ -109,6 +109,7 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
   ...HOME_SCREENS,
   ...SOCIAL_SCREENS,
   ...PROFILES_SCREENS,
+  ...LIBRARY_SCREENS,
 };
 
 export const TAB_SCREENS: {

@@ -1,0 +1,297 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import type { MainStackScreenProps } from '@/navigation/routes';
+import { Services } from '@/services/catalogue';
+import { ActionCreators } from '@/state/actions';
+import { useAppDispatch, useAppStore } from '@/state/hooks';
+import type { ArtistFilter, GenreCategoryFilter, ListFilters, SubGenreFilter } from '@/state/records';
+import type { RootState } from '@/state/store';
+import { translate } from '@/translations/translate';
+import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
+import { LibrarySkeleton } from '@/ui/skeletons/LibrarySkeleton';
+import { TextsHeader } from './FilterKit';
+import {
+  ArtistFilterItem,
+  GenreCategoryFilterItem,
+  PopularGenresFilter,
+  SearchBarFilter,
+  type ArtistFilterEntry,
+  type GenreCategory,
+} from './Pickers';
+import {
+  markArtists,
+  markCategories,
+  markedArtistsMatching,
+  markGenres,
+  markPopularGenres,
+} from './pickerMarks';
+import { useSelectArtistFilter, useSelectGenreFilter, type PopularGenreTag } from './selectionRules';
+
+// The own library's artist and genre lists: what occurs in the rated songs or albums, marked from the
+// stored filters; Apply writes the choice straight into them, the back arrow writes nothing.
+
+const MAX_TOP_GENRES = 11;
+
+const FILTERS = {
+  0: { read: (state: RootState) => state.library.songsFilters, store: ActionCreators.setSongsFilters },
+  1: { read: (state: RootState) => state.library.albumsFilters, store: ActionCreators.setAlbumsFilters },
+} as const;
+
+function useFiltersOf(screenType: number) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const entry = screenType === 0 || screenType === 1 ? FILTERS[screenType] : null;
+  const read = useCallback(() => (entry ? entry.read(store.getState()) : null), [entry, store]);
+  const write = useCallback(
+    (change: (filters: ListFilters) => ListFilters) => {
+      const current = read();
+      if (entry && current) dispatch(entry.store(change(current)));
+    },
+    [dispatch, entry, read],
+  );
+  return { read, write };
+}
+
+// Answers that land after the screen has closed change nothing.
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  return mounted;
+}
+
+const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+
+function ListFrame({
+  title,
+  onBack,
+  onApply,
+  testID,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  onApply: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ScreenFrame
+      testID={testID}
+      header={
+        <TextsHeader
+          withBackButton
+          onPressLeft={onBack}
+          centerText={title}
+          rightText={translate('common.apply')}
+          onPressRight={onApply}
+          shadow
+        />
+      }
+    >
+      <KeyboardAvoidingView behavior="height" style={styles.fill}>
+        {children}
+      </KeyboardAvoidingView>
+    </ScreenFrame>
+  );
+}
+
+const artistKey = (artist: ArtistFilterEntry) => String(artist.id);
+const categoryKey = (category: GenreCategory) => String(category.id ?? category.name);
+
+export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenProps<'ArtistsFiltersList'>) {
+  const { screenType } = route.params;
+  const dispatch = useAppDispatch();
+  const filters = useFiltersOf(screenType);
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState<ArtistFilterEntry[]>([]);
+  const [shown, setShown] = useState<ArtistFilterEntry[]>([]);
+  const [selectedItems, setSelectedItems] = useState<ArtistFilter[]>([]);
+  const [search, setSearch] = useState('');
+  const { selectedItemsHandler } = useSelectArtistFilter({ selectedItems, setSelectedItems });
+
+  useEffect(() => {
+    const service =
+      screenType === 1 ? Services.getArtistsFromUserVotedAlbums : Services.getArtistsFromUserVotedSongs;
+    void dispatch(service()).then((result) => {
+      if (!mounted.current) return;
+      const answer = result.success ? asList<ArtistFilterEntry>(result.data) : [];
+      const marked = markArtists(answer, filters.read()?.artists ?? []);
+      setLoaded(answer);
+      setShown(marked.shown);
+      setSelectedItems(marked.selection);
+      setLoading(false);
+    });
+  }, [dispatch, filters, mounted, screenType]);
+
+  const searchBarHandler = (text: string) => {
+    setSearch(text);
+    setShown(markedArtistsMatching(loaded, selectedItems, text));
+  };
+  const clearAllHandler = () => {
+    setSelectedItems([]);
+    setShown((list) => list.map((artist) => ({ ...artist, selected: false })));
+  };
+  const apply = () => {
+    filters.write((current) => ({ ...current, artists: selectedItems }));
+    navigation.goBack();
+  };
+
+  const header = (
+    <SearchBarFilter
+      searchBarValue={search}
+      searchBarHandler={searchBarHandler}
+      clearAllHandler={clearAllHandler}
+    />
+  );
+  return (
+    <ListFrame
+      testID="artists-filters-list-screen"
+      title={translate('screens.libary.artists')}
+      onBack={() => navigation.goBack()}
+      onApply={apply}
+    >
+      {loading ? (
+        <View>
+          {header}
+          <LibrarySkeleton marginTop={0} />
+        </View>
+      ) : (
+        <FlatList
+          testID="artists-filters-list"
+          data={shown}
+          keyExtractor={artistKey}
+          ListHeaderComponent={header}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          maxToRenderPerBatch={25}
+          windowSize={23}
+          ItemSeparatorComponent={Separatorv2}
+          renderItem={({ item }) => <ArtistFilterItem item={item} onArtistSelected={selectedItemsHandler} />}
+        />
+      )}
+    </ListFrame>
+  );
+}
+
+export function GenresFiltersListScreen({ route, navigation }: MainStackScreenProps<'GenresFiltersList'>) {
+  const { screenType } = route.params;
+  const dispatch = useAppDispatch();
+  const filters = useFiltersOf(screenType);
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(true);
+  const [loaded, setLoaded] = useState<GenreCategory[]>([]);
+  const [shown, setShown] = useState<GenreCategory[]>([]);
+  const [selectedItems, setSelectedItems] = useState<SubGenreFilter[]>([]);
+  const [selectedMainGenres, setSelectedMainGenres] = useState<GenreCategoryFilter[]>([]);
+  const [popularGenres, setPopularGenres] = useState<PopularGenreTag[] | null>(null);
+  const [clearAll, setClearAll] = useState(false);
+  const [expandAll, setExpandAll] = useState(false);
+  const [search, setSearch] = useState('');
+  const { selectedItemsHandler, selectedMainGenreHandler, selectPopularGenresHandler } = useSelectGenreFilter(
+    {
+      selectedItems,
+      popularGenres,
+      selectedMainGenres,
+      setPopularGenres,
+      setSelectedItems,
+      setSelectedMainGenres,
+    },
+  );
+
+  useEffect(() => {
+    const service =
+      screenType === 1 ? Services.getGenresFromUserVotedAlbums : Services.getGenresFromUserVotedSongs;
+    void dispatch(service()).then((result) => {
+      if (!mounted.current) return;
+      const answer = result.success ? asList<GenreCategory>(result.data) : [];
+      const marked = markGenres(answer, filters.read());
+      setLoaded(marked.categories);
+      setShown(marked.categories);
+      setSelectedItems(marked.genres);
+      setSelectedMainGenres(marked.mainGenres);
+      setClearAll((flag) => !flag);
+      setLoading(false);
+    });
+    void dispatch(Services.getPopularGenres(0, MAX_TOP_GENRES)).then((result) => {
+      if (!mounted.current || !result.success) return;
+      setPopularGenres(markPopularGenres(asList(result.data), filters.read()?.genres ?? []));
+    });
+  }, [dispatch, filters, mounted, screenType]);
+
+  const searchBarHandler = (text: string) => {
+    setSearch(text);
+    setShown(markCategories(loaded, selectedItems, selectedMainGenres, text));
+    setClearAll((flag) => !flag);
+    setExpandAll(text !== '' && loaded.length > 0);
+  };
+  const clearAllHandler = () => {
+    setSelectedItems([]);
+    setSelectedMainGenres([]);
+    setPopularGenres((tags) => (tags ? tags.map((tag) => ({ ...tag, selected: false })) : tags));
+    setShown(markCategories(loaded, [], []));
+    setClearAll((flag) => !flag);
+  };
+  const apply = () => {
+    filters.write((current) => ({ ...current, genres: selectedItems, mainGenres: selectedMainGenres }));
+    navigation.goBack();
+  };
+
+  const header = (
+    <>
+      <SearchBarFilter
+        searchBarValue={search}
+        searchBarHandler={searchBarHandler}
+        clearAllHandler={clearAllHandler}
+      />
+      <PopularGenresFilter popularGenres={popularGenres} onPress={selectPopularGenresHandler} />
+    </>
+  );
+  return (
+    <ListFrame
+      testID="genres-filters-list-screen"
+      title={translate('screens.libary.genres')}
+      onBack={() => navigation.goBack()}
+      onApply={apply}
+    >
+      {loading ? (
+        <View>
+          {header}
+          <LibrarySkeleton marginTop={0} />
+        </View>
+      ) : (
+        <FlatList
+          testID="genres-filters-list"
+          data={shown}
+          keyExtractor={categoryKey}
+          ListHeaderComponent={header}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={20}
+          extraData={clearAll}
+          renderItem={({ item }) => (
+            <GenreCategoryFilterItem
+              categoryList={item}
+              onGenreSelected={selectedItemsHandler}
+              onMainGenreSelected={selectedMainGenreHandler}
+              clearAll={clearAll}
+              expandAll={expandAll}
+            />
+          )}
+        />
+      )}
+    </ListFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
