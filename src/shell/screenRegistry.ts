@@ -18,11 +18,11 @@ import { LIBRARY_SCREENS, LIBRARY_TAB_SCREENS, type LibraryRoute } from '@/scree
 import type { ComingLaterScreen as ComingLaterView } from '@/screens/placeholders/ComingLaterScreen';
 import type { NoInternetScreen as NoInternetView } from '@/screens/placeholders/NoInternetScreen';
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
-import type { TabPlaceholderScreen as TabPlaceholderView } from '@/screens/placeholders/TabPlaceholderScreen';
 import type { UnderConstructionScreen as UnderConstructionView } from '@/screens/placeholders/UnderConstructionScreen';
 import { PROFILES_SCREENS, type ProfilesRoute } from '@/screens/profiles/routes';
 import { RATING_SCREENS, type RatingRoute } from '@/screens/rating/routes';
 import { SOCIAL_SCREENS, SOCIAL_TAB_SCREENS, type SocialRoute } from '@/screens/social/routes';
+import { TRENDS_SCREENS, TRENDS_TAB_SCREENS, type TrendsRoute } from '@/screens/trends/routes';
 import { lazyScreen, type ScreensOf } from './lazyScreen';
 
 // The stand-in pages are never the first screen: their code, with the header and menu they draw, is
@@ -32,10 +32,6 @@ const ComingLaterScreen = lazyScreen(
 );
 const NoInternetScreen = lazyScreen(
   (): typeof NoInternetView => require('@/screens/placeholders/NoInternetScreen').NoInternetScreen,
-);
-const TabPlaceholderScreen = lazyScreen(
-  (): typeof TabPlaceholderView =>
-    require('@/screens/placeholders/TabPlaceholderScreen').TabPlaceholderScreen,
 );
 const UnderConstructionScreen = lazyScreen(
   (): typeof UnderConstructionView =>
@@ -53,7 +49,14 @@ const NOT_YET_BUILT: ScreensOf<
   MainStackParamList,
   Exclude<
     CardRoute,
-    AccountRoute | RatingRoute | DetailsRoute | HomeRoute | SocialRoute | ProfilesRoute | LibraryRoute
+    | AccountRoute
+    | RatingRoute
+    | DetailsRoute
+    | HomeRoute
+    | SocialRoute
+    | ProfilesRoute
+    | LibraryRoute
+    | TrendsRoute
   >
 > = {
   OrvelPro: lazyScreen(
@@ -79,7 +82,6 @@ const NOT_YET_BUILT: ScreensOf<
   UserLibraryArtistsArtistsFiltersList: ComingLaterScreen,
   UserLibraryArtistsGenresFiltersList: ComingLaterScreen,
 
-  TrendsDetails: ComingLaterScreen,
   TrendsArtistDetails: ComingLaterScreen,
   TrendsGenresDetails: ComingLaterScreen,
   TrendsDetailsFilters: ComingLaterScreen,
@@ -110,13 +112,14 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
   ...SOCIAL_SCREENS,
   ...PROFILES_SCREENS,
   ...LIBRARY_SCREENS,
+  ...TRENDS_SCREENS,
 };
 
 export const TAB_SCREENS: {
   [R in BottomTabRouteName]: React.ComponentType<BottomTabScreenProps<BottomTabParamList, R>>;
 } = {
   Home: HomeScreen,
-  Trends: TabPlaceholderScreen,
+  Trends: TRENDS_TAB_SCREENS.Trends,
   Feed: SOCIAL_TAB_SCREENS.Feed,
   Library: LIBRARY_TAB_SCREENS.Library,
   Notifications: SOCIAL_TAB_SCREENS.Notifications,

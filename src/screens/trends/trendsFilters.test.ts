@@ -33,10 +33,12 @@ const artist = (
 const ranks = (list: readonly { index?: number | null }[] | null | undefined) => list?.map((e) => e.index);
 
 describe('missing and empty lists', () => {
-  it.each([
+  type Apply = typeof applyFiltersTrendsAlbums;
+  type Sort = typeof sortListTrendsAlbums;
+  it.each<[string, Apply, Sort]>([
     ['albums', applyFiltersTrendsAlbums, sortListTrendsAlbums],
-    ['artists', applyFiltersTrendsArtists, sortListTrendsArtists],
-  ] as const)('%s: an empty list is handed back, a missing one stays missing', (_kind, apply, sort) => {
+    ['artists', applyFiltersTrendsArtists as unknown as Apply, sortListTrendsArtists as unknown as Sort],
+  ])('%s: an empty list is handed back, a missing one stays missing', (_kind, apply, sort) => {
     const empty: never[] = [];
     expect(apply(empty, filters(), true, 'x')).toBe(empty);
     expect(sort(empty, filters(), false)).toBe(empty);

@@ -275,6 +275,12 @@ function chartListByTrendID(state: TrendsState, trendID: number | null | undefin
   return (record?.[chart.lists[kind]] as TrendList | undefined) ?? null;
 }
 
+// The chart record that a trend id names; none for any other id.
+export function getTrendByID(state: TrendsState, trendID?: number | null): TrendChart | null {
+  const chart = typeof trendID === 'number' ? CHARTS[trendID - 1] : undefined;
+  return chart ? state[chart.field] : null;
+}
+
 export const getSongsByTrendID = (state: TrendsState, trendID?: number | null): TrendList =>
   chartListByTrendID(state, trendID, 'song');
 export const getAlbumsByTrendID = (state: TrendsState, trendID?: number | null): TrendList =>
