@@ -61,7 +61,7 @@ const OPENED: {
     tab: 'users',
     text: 'milo',
     title: 'Milo Quince',
-    page: (page) => page.getByTestId('coming-later-User'),
+    page: (page) => page.getByTestId('user-profile-screen'),
     back: (opened) => opened.getByTestId('back-button'),
   },
 ];

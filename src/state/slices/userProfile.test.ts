@@ -80,6 +80,19 @@ describe('details and per-profile answers', () => {
     expect(userProfileReducer(before, setUserProfileActivities(9, []))).toBe(before);
   });
 
+  it('writes the answers of a profile opened from a link, whose id is the text of the number', () => {
+    let state = userProfileReducer(cache(profile(2)), setUserProfileStatistics('2', { ratings: 4 }));
+    state = userProfileReducer(state, setUserProfileTop3('2', { top3Genres: [{ name: 'folk' }] }));
+    state = userProfileReducer(state, updateUserProfileIsFollowing('2', 1 as FollowStatus, 2 as FollowStatus));
+    state = userProfileReducer(state, setUserProfile({ userInfo: { id: '2', name: 'again' } }));
+    expect(state.users).toHaveLength(1);
+    expect(state.users[0]).toMatchObject({
+      userStatistics: { ratings: 4 },
+      top3Genres: [{ name: 'folk' }],
+      userInfo: { name: 'again' },
+    });
+  });
+
   it('records a failed top-list load and clears the mark on the next answer', () => {
     let state = userProfileReducer(cache(profile(1)), setUserProfileTop3Error(1));
     expect(state.users[0].top3Error).toBe(true);

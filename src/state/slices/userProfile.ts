@@ -292,12 +292,15 @@ function keepPlaces(from: readonly CachedUserProfile[], to: readonly CachedUserP
   if (byKey) activityPlaces.set(to, byKey);
 }
 
+// A link names a user by the text of the id that the server sends as a number: both are the same user.
+const sameUser = (a: ID | undefined, b: ID): boolean => a !== undefined && String(a) === String(b);
+
 function withUser(
   state: UserProfileState,
   userID: ID,
   change: (entry: CachedUserProfile) => CachedUserProfile,
 ): UserProfileState {
-  const index = state.users.findIndex((entry) => entry.userInfo?.id === userID);
+  const index = state.users.findIndex((entry) => sameUser(entry.userInfo?.id, userID));
   if (index === -1) return state;
   const entry = state.users[index];
   const updated = change(entry);
@@ -390,7 +393,7 @@ export function userProfileReducer(
     case SET_USER_PROFILE: {
       const userInfo = a.user?.userInfo;
       if (!userInfo) return state;
-      const held = state.users.some((entry) => entry.userInfo?.id === userInfo.id);
+      const held = state.users.some((entry) => sameUser(entry.userInfo?.id, userInfo.id));
       if (!held) {
         const users = [...state.users, a.user];
         if (!(a.user as CachedUserProfile).activities) keepPlaces(state.users, users);

@@ -8,6 +8,7 @@ import { StickyHeader } from '@/ui/headers/StickyHeader';
 import type { MenuOption } from '@/ui/menu/menuOptions';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { useOrvelNavigation, type OrvelNavigation } from '@/ui/navigation';
+import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
@@ -128,5 +129,5 @@ const styles = StyleSheet.create({
   side: { width: '15%', justifyContent: 'center' },
   end: { alignItems: 'flex-end' },
   title: { width: '70%', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: fontSize(20) },
+  text: { fontSize: fontSize(20), color: ThemeColors.almostWhite },
 });

@@ -1,0 +1,164 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
+
+const ADA = 2;
+const SABLE = 13;
+const VESPER = 14;
+
+const profileScreen = (page: Page) => page.getByTestId('user-profile-screen');
+const feedScreen = (page: Page) => page.getByTestId('feed-screen');
+const friendsList = (page: Page) => feedScreen(page).getByTestId('feed-friends-list');
+const authorsIn = (list: Locator) => list.getByTestId('activity-author');
+
+async function openProfile(page: Page, baseURL: string | undefined, id: number) {
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/user/${id}`);
+  await expect(profileScreen(page)).toBeVisible();
+}
+
+async function openMenuEntry(page: Page, text: string) {
+  await profileScreen(page).getByTestId('sticky-header').getByTestId('vertical-dots').tap();
+  await page.getByText(text, { exact: true }).tap();
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('a public profile shows its header over the three tabs, once the skeleton has gone', async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL, ADA);
+  const screen = profileScreen(page);
+  await expect(screen.getByTestId('user-profile-skeleton')).toBeHidden();
+  await expect(screen.getByTestId('user-sticky-title')).toHaveText('Ada Brightwater');
+  await expect(screen.getByTestId('profile-name')).toHaveText('Ada Brightwater');
+  await expect(screen.getByTestId('profile-tab-first')).toBeVisible();
+  await expect(screen.getByTestId('profile-tab-second')).toBeVisible();
+  await expect(screen.getByTestId('profile-tab-third')).toBeVisible();
+  await expect(screen.getByTestId('private-profile-notice')).toHaveCount(0);
+  await expect(screen.getByTestId('following-button')).toBeVisible();
+  // the parts of a profile seen for the first time
+  for (const part of [
+    'DiscoverOverview',
+    'Followers',
+    'Statistics',
+    'GenresComparisonScore',
+    'TopGenresAndArtists',
+    'ProfilePlaylists',
+  ]) {
+    expect(await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/${part}`)).toHaveLength(1);
+  }
+  await scrollToVisible(page, screen.getByTestId('profile-tab-page-first'));
+  await shot(page, 'profile-public', { folder: SHOTS, still: true });
+});
+
+test('a private profile shows the padlock and no tabs; a follow turns to Pending and back', async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL, SABLE);
+  const screen = profileScreen(page);
+  await expect(screen.getByTestId('private-profile-notice')).toBeVisible();
+  await expect(screen.getByText('This Account is private')).toBeVisible();
+  await expect(screen.getByText('Follow Sable Harrow to see their ratings')).toBeVisible();
+  await expect(screen.getByTestId('profile-tab-first')).toHaveCount(0);
+  await expect(screen.getByTestId('profile-mutual-followers')).toHaveCount(0);
+  await shot(page, 'profile-private', { folder: SHOTS, still: true });
+
+  await screen.getByText('Follow', { exact: true }).tap();
+  await expect(screen.getByText('Pending', { exact: true })).toBeVisible();
+  expect(await requestsTo(baseURL, 'POST', '/api/follow/AddFollowing')).toHaveLength(1);
+  // still private: a request is not a follow
+  await expect(screen.getByTestId('private-profile-notice')).toBeVisible();
+
+  await screen.getByText('Pending', { exact: true }).tap();
+  await expect(screen.getByText('Follow', { exact: true })).toBeVisible();
+  expect(await requestsTo(baseURL, 'DELETE', '/api/follow/RemoveFollowing')).toHaveLength(1);
+});
+
+test('a hidden profile shows nothing of its content', async ({ page, baseURL }) => {
+  await openProfile(page, baseURL, VESPER);
+  const screen = profileScreen(page);
+  await expect(screen.getByTestId('profile-name')).toHaveText('Vesper Nightjar');
+  await expect(screen.getByTestId('private-profile-notice')).toBeVisible();
+  await expect(screen.getByTestId('profile-tab-first')).toHaveCount(0);
+  // the reading entries of the menu are left out
+  await screen.getByTestId('sticky-header').getByTestId('vertical-dots').tap();
+  await expect(page.getByText('Report User', { exact: true })).toBeVisible();
+  await expect(page.getByText('Open Library', { exact: true })).toHaveCount(0);
+  await shot(page, 'profile-hidden', { folder: SHOTS, still: true });
+});
+
+test('a user blocked from the profile leaves the feed, shows blocked, and is unblocked there', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-Feed').tap();
+  const list = friendsList(page);
+  await expect(authorsIn(list).first()).toBeVisible();
+  const ada = authorsIn(list).filter({ hasText: 'Ada' }).first();
+  await scrollToVisible(page, ada, { within: list });
+  await ada.tap();
+
+  const screen = profileScreen(page);
+  await expect(screen.getByTestId('profile-name')).toHaveText('Ada Brightwater');
+  await openMenuEntry(page, 'Report User');
+  const modal = page.getByTestId('report-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByText('Submit', { exact: true }).tap();
+  await expect(screen.getByTestId('blocked-user')).toBeVisible();
+  await expect(screen.getByText('This user is currently Blocked!')).toBeVisible();
+  expect(await requestsTo(baseURL, 'POST', '/api/actions/UserBlock')).toHaveLength(1);
+  await shot(page, 'profile-blocked', { folder: SHOTS, still: true });
+
+  await screen.getByTestId('back-button').tap();
+  await expect(feedScreen(page)).toBeVisible();
+  await expect(authorsIn(list).first()).toBeVisible();
+  await expect(authorsIn(list).filter({ hasText: 'Ada' })).toHaveCount(0);
+
+  // a later visit still finds the user blocked, until the unblock
+  await page.goto(`/user/${ADA}`);
+  await expect(screen.getByTestId('blocked-user')).toBeVisible();
+  await screen.getByText('Unblock', { exact: true }).tap();
+  await expect(screen.getByTestId('blocked-user')).toBeHidden();
+  await expect(screen.getByTestId('profile-tab-first')).toBeVisible();
+  expect(await requestsTo(baseURL, 'POST', '/api/actions/UserUnblock')).toHaveLength(1);
+});
+
+test('a plain report confirms with its toast and leaves the profile as it was', async ({ page, baseURL }) => {
+  await openProfile(page, baseURL, ADA);
+  const screen = profileScreen(page);
+  await expect(screen.getByTestId('profile-tab-first')).toBeVisible();
+  await openMenuEntry(page, 'Report User');
+  const modal = page.getByTestId('report-modal');
+  await modal.getByText('Report', { exact: true }).tap();
+  await modal.getByText('Submit', { exact: true }).tap();
+  await expect(modal).toBeHidden();
+  expect(await requestsTo(baseURL, 'POST', '/api/reports/ReportUser')).toHaveLength(1);
+  await expect(screen.getByTestId('blocked-user')).toHaveCount(0);
+  await expect(screen.getByTestId('profile-tab-first')).toBeVisible();
+});
+
+test("the drawer's profile row opens the own profile with its four tabs", async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-Library').tap();
+  await expect(page.getByTestId('library-screen')).toBeVisible();
+  await page.getByTestId('user-miniature').last().click();
+  await expect(page.getByTestId('drawer-content')).toBeVisible();
+  await page.getByTestId('drawer-row-MyProfile').click();
+  const screen = page.getByTestId('my-profile-screen');
+  await expect(screen).toBeVisible();
+  await expect(screen.getByTestId('user-sticky-title')).toHaveText('Demo Listener');
+  for (const key of ['first', 'spotify', 'second', 'third']) {
+    await expect(screen.getByTestId(`profile-tab-${key}`)).toBeVisible();
+  }
+  await shot(page, 'profile-mine', { folder: SHOTS, still: true });
+  await screen.getByTestId('sticky-header').getByTestId('vertical-dots').tap();
+  await expect(page.getByText('Set Background', { exact: true })).toBeVisible();
+  await expect(page.getByText('Report User', { exact: true })).toHaveCount(0);
+});
