@@ -28,7 +28,8 @@ const MAIN_GRADIENT = [
 ] as const;
 const CARD_GRADIENT = [CARD_END_COLOR, ThemeColors.modalAlternativeColor, CARD_END_COLOR] as const;
 export const SHIMMER_DURATION = 1000;
-const useNativeDriver = Platform.OS !== 'web';
+const isWeb = Platform.OS === 'web';
+const useNativeDriver = !isWeb;
 
 export interface BaseSkeletonProps {
   ref_base?: SkeletonRef;
@@ -44,6 +45,14 @@ const widthIsOpen = (style: ViewStyle): boolean =>
 export function BaseSkeleton({ ref_base, style, width, mainGradient = true }: BaseSkeletonProps) {
   const progress = useRef(new Animated.Value(0)).current;
   const [measured, setMeasured] = useState(0);
+  // A sweep starts outside its bar, so in the browser it joins the bar a frame later: a screen that
+  // opens on its placeholder draws its first frame without the sweeps' layers.
+  const [sweepDrawn, setSweepDrawn] = useState(!isWeb);
+  useEffect(() => {
+    if (sweepDrawn) return undefined;
+    const frame = requestAnimationFrame(() => setSweepDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, [sweepDrawn]);
   const flat = StyleSheet.flatten(style) ?? {};
   const shimmerWidth = width ?? measured;
 
@@ -81,9 +90,16 @@ export function BaseSkeleton({ ref_base, style, width, mainGradient = true }: Ba
         style,
       ]}
     >
-      <Animated.View style={[styles.sweep, { width: shimmerWidth, transform: [{ translateX }] }]}>
-        <LinearGradient colors={colors} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.fill} />
-      </Animated.View>
+      {sweepDrawn ? (
+        <Animated.View style={[styles.sweep, { width: shimmerWidth, transform: [{ translateX }] }]}>
+          <LinearGradient
+            colors={colors}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 1, y: 0.5 }}
+            style={styles.fill}
+          />
+        </Animated.View>
+      ) : null}
     </View>
   );
 }
