@@ -52,6 +52,8 @@ test('a public profile shows its header over the three tabs, once the skeleton h
   ]) {
     expect(await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/${part}`)).toHaveLength(1);
   }
+  // the answers land in the profile opened by the link's id: the genres take the placeholder's place
+  await expect(screen.getByTestId('profile-genres-skeleton')).toHaveCount(0);
   await scrollToVisible(page, screen.getByTestId('profile-tab-page-first'));
   await shot(page, 'profile-public', { folder: SHOTS, still: true });
 });
