@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BottomTabParamList, MainStackParamList, MainStackRouteName } from '@/navigation/routes';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
@@ -24,7 +24,7 @@ import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { GenresWrapperSkeleton } from '@/ui/skeletons/GenresSkeleton';
 import { ReviewSkeleton } from '@/ui/skeletons/ReviewSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
-import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import {
   MiniatureArtistsTrendsContainer,
@@ -69,6 +69,26 @@ function Artists({ navigation, list }: { navigation: ItemNavigation; list: List 
       artist2={list?.[1]}
       artist3={list?.[2]}
     />
+  );
+}
+
+function SectionTitle({
+  testID,
+  title,
+  style,
+  onPressShowMore,
+}: {
+  testID: string;
+  title: string;
+  style: StyleProp<ViewStyle>;
+  onPressShowMore: () => void;
+}) {
+  return (
+    <View testID={testID}>
+      <TitleText style={style} showmoreButton onPressShowMore={onPressShowMore}>
+        {title}
+      </TitleText>
+    </View>
   );
 }
 
@@ -131,22 +151,30 @@ export function TrendsScreen({ navigation }: TrendsScreenProps) {
   };
 
   // ---- show-more links ----
-  const showMore = useThrottledPress(
-    (
-      route: 'TrendsDetails' | 'TrendsArtistDetails',
-      trendID: 1 | 2 | 3 | 4,
-      name: string,
-      goToTab?: number,
-    ) =>
-      push(route, {
-        trendID,
-        trendName: translate(name as 'screens.trends.popular_weekly'),
-        ...(goToTab === undefined ? {} : { goToTab }),
-      }),
-  );
-  const showMoreScreen = useThrottledPress((route: 'TrendsGenresDetails' | 'TrendsReviewsScreeen') =>
-    push(route),
-  );
+  // each link fires at most once per press interval, on its first press
+  const lastPress = useRef(new Map<string, number>());
+  const throttled = (key: string, open: () => void) => {
+    const now = Date.now();
+    const last = lastPress.current.get(key);
+    if (last !== undefined && now - last < LayoutMetrics.throttleTime) return;
+    lastPress.current.set(key, now);
+    open();
+  };
+  const showMore = (
+    route: 'TrendsDetails' | 'TrendsArtistDetails',
+    trendID: 1 | 2 | 3 | 4,
+    name:
+      | 'screens.trends.popular_weekly'
+      | 'screens.trends.popular_monthly'
+      | 'screens.trends.top_100_rated'
+      | 'screens.trends.top_100_voted',
+    goToTab?: number,
+  ) =>
+    throttled(`${route}-${trendID}`, () =>
+      push(route, { trendID, trendName: translate(name), ...(goToTab === undefined ? {} : { goToTab }) }),
+    );
+  const showMoreScreen = (route: 'TrendsGenresDetails' | 'TrendsReviewsScreeen') =>
+    throttled(route, () => push(route));
   const artistsByGenresHandler = (id: ID | undefined, name: string | undefined) => {
     if (id !== undefined) push('GenresItems', { title: genreTitle(name), genreID: id });
   };
@@ -188,45 +216,41 @@ export function TrendsScreen({ navigation }: TrendsScreenProps) {
             pages={[
               weeklyPage ? (
                 <View key="weekly" testID="trends-weekly-page" style={styles.pagerPage}>
-                  <TitleText
+                  <SectionTitle
+                    testID="trends-section-popular_weekly"
                     style={styles.title}
-                    showmoreButton
+                    title={translate('screens.trends.popular_weekly')}
                     onPressShowMore={() => showMore('TrendsDetails', 3, 'screens.trends.popular_weekly', 1)}
-                  >
-                    {translate('screens.trends.popular_weekly')}
-                  </TitleText>
+                  />
                   <EntryRow navigation={itemNavigation} headerType="position" list={weekly?.popularAlbums} />
-                  <TitleText
+                  <SectionTitle
+                    testID="trends-section-artists_of_the_week"
                     style={[styles.title, styles.gap]}
-                    showmoreButton
+                    title={translate('screens.trends.artists_of_the_week')}
                     onPressShowMore={() =>
                       showMore('TrendsArtistDetails', 3, 'screens.trends.popular_weekly', 1)
                     }
-                  >
-                    {translate('screens.trends.artists_of_the_week')}
-                  </TitleText>
+                  />
                   <Artists navigation={itemNavigation} list={weekly?.popularArtists} />
                 </View>
               ) : null,
               monthlyPage ? (
                 <View key="monthly" testID="trends-monthly-page" style={styles.pagerPage}>
-                  <TitleText
+                  <SectionTitle
+                    testID="trends-section-popular_monthly"
                     style={styles.title}
-                    showmoreButton
+                    title={translate('screens.trends.popular_monthly')}
                     onPressShowMore={() => showMore('TrendsDetails', 4, 'screens.trends.popular_monthly')}
-                  >
-                    {translate('screens.trends.popular_monthly')}
-                  </TitleText>
+                  />
                   <EntryRow navigation={itemNavigation} headerType="position" list={monthly?.popularAlbums} />
-                  <TitleText
+                  <SectionTitle
+                    testID="trends-section-artists_of_the_month"
                     style={[styles.title, styles.gap]}
-                    showmoreButton
+                    title={translate('screens.trends.artists_of_the_month')}
                     onPressShowMore={() =>
                       showMore('TrendsArtistDetails', 4, 'screens.trends.popular_monthly', 0)
                     }
-                  >
-                    {translate('screens.trends.artists_of_the_month')}
-                  </TitleText>
+                  />
                   <Artists navigation={itemNavigation} list={monthly?.popularArtists} />
                 </View>
               ) : null,
@@ -237,24 +261,22 @@ export function TrendsScreen({ navigation }: TrendsScreenProps) {
           {translate('screens.trends.global_charts')}
         </TitleText>
         <View testID="trends-top-rated">
-          <TitleText
+          <SectionTitle
+            testID="trends-section-top_rated"
             style={styles.title}
-            showmoreButton
+            title={translate('screens.trends.top_rated')}
             onPressShowMore={() => showMore('TrendsDetails', 1, 'screens.trends.top_100_rated')}
-          >
-            {translate('screens.trends.top_rated')}
-          </TitleText>
+          />
           <EntryRow navigation={itemNavigation} headerType="rating" list={rated?.top100Albums} />
           <View style={styles.rowGap} />
           <EntryRow navigation={itemNavigation} headerType="rating" list={rated?.top100Songs} />
         </View>
-        <TitleText
+        <SectionTitle
+          testID="trends-section-popular_genres"
           style={[styles.title, styles.gap]}
-          showmoreButton
+          title={translate('screens.trends.popular_genres')}
           onPressShowMore={() => showMoreScreen('TrendsGenresDetails')}
-        >
-          {translate('screens.trends.popular_genres')}
-        </TitleText>
+        />
         {genres ? (
           <View style={styles.genres}>
             <GenreTagList tags={genres} onPress={artistsByGenresHandler} containerStyle={styles.genreTags} />
@@ -263,24 +285,22 @@ export function TrendsScreen({ navigation }: TrendsScreenProps) {
           <GenresWrapperSkeleton />
         )}
         <View testID="trends-most-voted">
-          <TitleText
+          <SectionTitle
+            testID="trends-section-most_voted"
             style={[styles.title, styles.gap]}
-            showmoreButton
+            title={translate('screens.trends.most_voted')}
             onPressShowMore={() => showMore('TrendsDetails', 2, 'screens.trends.top_100_voted')}
-          >
-            {translate('screens.trends.most_voted')}
-          </TitleText>
+          />
           <EntryRow navigation={itemNavigation} headerType="votes" list={voted?.top100Albums} />
           <View style={styles.rowGap} />
           <EntryRow navigation={itemNavigation} headerType="votes" list={voted?.top100Songs} />
         </View>
-        <TitleText
+        <SectionTitle
+          testID="trends-section-popular_reviews"
           style={[styles.title, styles.gap]}
-          showmoreButton
+          title={translate('screens.trends.popular_reviews')}
           onPressShowMore={() => showMoreScreen('TrendsReviewsScreeen')}
-        >
-          {translate('screens.trends.popular_reviews')}
-        </TitleText>
+        />
         {firstReview && secondReview ? (
           <View>
             <ReviewSimple review={firstReview} />
@@ -292,13 +312,12 @@ export function TrendsScreen({ navigation }: TrendsScreenProps) {
             <ReviewSkeleton />
           </View>
         )}
-        <TitleText
+        <SectionTitle
+          testID="trends-section-most_voted_artists"
           style={[styles.title, styles.gap]}
-          showmoreButton
+          title={translate('screens.trends.most_voted_artists')}
           onPressShowMore={() => showMore('TrendsArtistDetails', 2, 'screens.trends.top_100_voted')}
-        >
-          {translate('screens.trends.most_voted_artists')}
-        </TitleText>
+        />
         <Artists navigation={itemNavigation} list={voted?.top100Artists} />
       </ScrollView>
       <ChoseRatingModal
