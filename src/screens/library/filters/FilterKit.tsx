@@ -168,11 +168,18 @@ export interface FilterButtonProps {
   btnStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
   disabled?: boolean;
+  testID?: string;
 }
 
-export function FilterButton({ text, btnStyle, onPress, disabled = false }: FilterButtonProps) {
+export function FilterButton({
+  text,
+  btnStyle,
+  onPress,
+  disabled = false,
+  testID = 'applied-filter-chip',
+}: FilterButtonProps) {
   return (
-    <View testID="applied-filter-chip" style={[styles.pill, btnStyle]}>
+    <View testID={testID} style={[styles.pill, btnStyle]}>
       <Text type={TextType.bold} numberOfLines={1} style={styles.pillText}>
         {text}
       </Text>
@@ -202,7 +209,7 @@ export function FiltersList({ filters, removeAppliedFilterOnPress, containerStyl
   if (filters.length === 0)
     return (
       <View style={[styles.chipsRow, styles.chipsPadding, containerStyle]} aria-hidden>
-        <FilterButton text=" " disabled btnStyle={styles.invisible} />
+        <FilterButton testID="applied-filters-placeholder" text=" " disabled btnStyle={styles.invisible} />
       </View>
     );
   return (

@@ -108,7 +108,7 @@ const categoryKey = (category: GenreCategory) => String(category.id ?? category.
 export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenProps<'ArtistsFiltersList'>) {
   const { screenType } = route.params;
   const dispatch = useAppDispatch();
-  const filters = useFiltersOf(screenType);
+  const { read: readFilters, write: writeFilters } = useFiltersOf(screenType);
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState<ArtistFilterEntry[]>([]);
@@ -123,13 +123,13 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
     void dispatch(service()).then((result) => {
       if (!mounted.current) return;
       const answer = result.success ? asList<ArtistFilterEntry>(result.data) : [];
-      const marked = markArtists(answer, filters.read()?.artists ?? []);
+      const marked = markArtists(answer, readFilters()?.artists ?? []);
       setLoaded(answer);
       setShown(marked.shown);
       setSelectedItems(marked.selection);
       setLoading(false);
     });
-  }, [dispatch, filters, mounted, screenType]);
+  }, [dispatch, readFilters, mounted, screenType]);
 
   const searchBarHandler = (text: string) => {
     setSearch(text);
@@ -140,7 +140,7 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
     setShown((list) => list.map((artist) => ({ ...artist, selected: false })));
   };
   const apply = () => {
-    filters.write((current) => ({ ...current, artists: selectedItems }));
+    writeFilters((current) => ({ ...current, artists: selectedItems }));
     navigation.goBack();
   };
 
@@ -185,7 +185,7 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
 export function GenresFiltersListScreen({ route, navigation }: MainStackScreenProps<'GenresFiltersList'>) {
   const { screenType } = route.params;
   const dispatch = useAppDispatch();
-  const filters = useFiltersOf(screenType);
+  const { read: readFilters, write: writeFilters } = useFiltersOf(screenType);
   const mounted = useMounted();
   const [loading, setLoading] = useState(true);
   const [loaded, setLoaded] = useState<GenreCategory[]>([]);
@@ -213,7 +213,7 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
     void dispatch(service()).then((result) => {
       if (!mounted.current) return;
       const answer = result.success ? asList<GenreCategory>(result.data) : [];
-      const marked = markGenres(answer, filters.read());
+      const marked = markGenres(answer, readFilters());
       setLoaded(marked.categories);
       setShown(marked.categories);
       setSelectedItems(marked.genres);
@@ -223,9 +223,9 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
     });
     void dispatch(Services.getPopularGenres(0, MAX_TOP_GENRES)).then((result) => {
       if (!mounted.current || !result.success) return;
-      setPopularGenres(markPopularGenres(asList(result.data), filters.read()?.genres ?? []));
+      setPopularGenres(markPopularGenres(asList(result.data), readFilters()?.genres ?? []));
     });
-  }, [dispatch, filters, mounted, screenType]);
+  }, [dispatch, readFilters, mounted, screenType]);
 
   const searchBarHandler = (text: string) => {
     setSearch(text);
@@ -241,7 +241,7 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
     setClearAll((flag) => !flag);
   };
   const apply = () => {
-    filters.write((current) => ({ ...current, genres: selectedItems, mainGenres: selectedMainGenres }));
+    writeFilters((current) => ({ ...current, genres: selectedItems, mainGenres: selectedMainGenres }));
     navigation.goBack();
   };
 
