@@ -1,12 +1,13 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { RootStackParamList } from '@/navigation/routes';
 import { selectRootRoute, type RootGateProps } from './gates';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
+import { createRootNavigator } from './rootNavigator';
 import { STACK_SCREEN_OPTIONS } from './stackCardOptions';
 
-const Root = createStackNavigator<RootStackParamList>();
+const Root = createRootNavigator<RootStackParamList>();
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a start draws one branch; only its code runs */
 const BRANCHES: { [R in keyof RootStackParamList]: LazyScreen<StackScreenProps<RootStackParamList, R>> } = {
