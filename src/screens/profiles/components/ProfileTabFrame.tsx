@@ -1,5 +1,5 @@
 import React, { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -7,6 +7,16 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 
 const H = LayoutMetrics.window.height;
+
+// The line under the tab in front, across its whole cell; the skeleton draws the same.
+export const TAB_INDICATOR: ViewStyle = {
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  height: 0.004 * H,
+  borderRadius: 0.002 * H,
+};
 
 export interface ProfileTab {
   key: string;
@@ -94,14 +104,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { flexDirection: 'row', height: 48, backgroundColor: ThemeColors.mainColor },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 0.004 * H,
-    borderRadius: 0.002 * H,
-  },
+  indicator: TAB_INDICATOR,
   hidden: { display: 'none' },
 });
 

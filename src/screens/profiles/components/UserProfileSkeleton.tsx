@@ -9,11 +9,11 @@ import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
+import { TAB_INDICATOR } from './ProfileTabFrame';
 import { UserProfileGenresSkeleton } from './UserProfileGenresSkeleton';
 import { UserProfileHeaderStatsElement } from './UserProfileHeaderStatsElement';
 
 const W = LayoutMetrics.window.width;
-const H = LayoutMetrics.window.height;
 const PICTURE = 0.33 * W;
 
 // The profile's shape while it loads for the first time, with the name the opener knew.
@@ -92,13 +92,5 @@ const styles = StyleSheet.create({
   },
   tabBar: { flexDirection: 'row', height: 48 },
   tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  indicator: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 0.004 * H,
-    borderRadius: 0.002 * H,
-    backgroundColor: ThemeColors.secondaryColor,
-  },
+  indicator: { ...TAB_INDICATOR, backgroundColor: ThemeColors.secondaryColor },
 });

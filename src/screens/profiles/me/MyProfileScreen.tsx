@@ -6,8 +6,8 @@ import type { MainStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { ShareModal } from '@/ui/share/ShareModal';
 import type { ProfileHeaderUser } from '../components/headerRules';
+import { ProfileShareModal, type ProfileShare } from '../components/ProfileShareModal';
 import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
 import { UserStickyHeader } from '../components/UserStickyHeader';
@@ -32,7 +32,7 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
   // the tab list is fixed when the screen opens
   const [tabs] = useState(() => myProfileTabs(streaming));
   const [tabIndex, setTabIndex] = useState(0);
-  const [share, setShare] = useState<{ domain: 'user'; id: ID } | null>(null);
+  const [share, setShare] = useState<ProfileShare | null>(null);
 
   const changeTab = useCallback(
     (index: number) => {
@@ -42,6 +42,7 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
     [streaming, streamingShown],
   );
   const shareModalPressed = useCallback((domain: 'user', id: ID) => setShare({ domain, id }), []);
+  const closeShare = useCallback(() => setShare(null), []);
   const onRefresh = useCallback(() => void onStartRefresh(), [onStartRefresh]);
 
   const headerUser = useMemo(
@@ -83,14 +84,7 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
         onRefresh={onRefresh}
         renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
       />
-      {share ? (
-        <ShareModal
-          visible
-          closeModalPressed={() => setShare(null)}
-          domain={share.domain}
-          itemID={share.id}
-        />
-      ) : null}
+      <ProfileShareModal share={share} close={closeShare} />
     </ScreenFrame>
   );
 }

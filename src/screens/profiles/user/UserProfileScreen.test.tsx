@@ -10,7 +10,11 @@ import {
   type FakeReply,
 } from '@/services/testSupport';
 import type { ProfileType } from '@/state/records';
-import { userProfileCreators, type CachedUserProfile } from '@/state/slices/userProfile';
+import {
+  userProfileCreators,
+  type CachedUserProfile,
+  type UserProfileInfo,
+} from '@/state/slices/userProfile';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
 import { fakeNavigation, renderWithApp } from '@/test/render';
@@ -34,7 +38,7 @@ beforeEach(() => {
 
 const OTHER = 5;
 
-const info = (fields: Record<string, unknown> = {}) => ({
+const info = (fields: Record<string, unknown> = {}): UserProfileInfo => ({
   id: OTHER,
   name: 'Ada Brightwater',
   username: 'ada.b',
@@ -196,6 +200,24 @@ describe('the opening load', () => {
   });
 });
 
+describe('mutual followers', () => {
+  it.each([
+    ['show in the header above the tabs', true, true],
+    ['are left out of a private profile', false, false],
+  ])('%s', async (_case, profileReadable, shown) => {
+    serve({
+      details: { profileReadable },
+      reply: (call) =>
+        call.path.endsWith('/Followers')
+          ? { body: [{ user: { id: 9, name: 'Milo Quince' }, isFollowing: 1 }] }
+          : undefined,
+    });
+    await open({ held: { userInfo: info({ profileReadable }) } });
+    expect(screen.queryByTestId('profile-mutual-followers') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Milo')).toBeTruthy();
+  });
+});
+
 describe('the refresh', () => {
   const pull = async () => {
     const frame = screen.getByTestId('profile-tab-frame');
@@ -206,7 +228,7 @@ describe('the refresh', () => {
   };
 
   it.each([
-    ['with no tab lists held asks for the six parts with the refresh flags', {}, []],
+    ['with no tab lists held asks for the six parts with the refresh flags', {}, [] as string[]],
     [
       'of a profile whose activities and mosaics are held also reads their first pages',
       { activities: [], userMosaicAlbums: [] },

@@ -11,10 +11,10 @@ import { translate } from '@/translations/translate';
 import { NewItemsButton } from '@/ui/actions/ActionButtons';
 import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { ShareModal } from '@/ui/share/ShareModal';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import type { ProfileHeaderUser } from '../components/headerRules';
+import { ProfileShareModal, type ProfileShare } from '../components/ProfileShareModal';
 import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
 import { UserProfileSkeleton } from '../components/UserProfileSkeleton';
@@ -55,7 +55,7 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
   const { held, blocked } = profile;
   const [tabIndex, setTabIndex] = useState(0);
   const [tabs] = useState(userProfileTabs);
-  const [share, setShare] = useState<{ domain: 'user'; id: ID } | null>(null);
+  const [share, setShare] = useState<ProfileShare | null>(null);
   const [reporting, setReporting] = useState(false);
 
   const info: UserProfileInfo | undefined = held?.userInfo;
@@ -70,6 +70,7 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
   });
 
   const shareModalPressed = useCallback((domain: 'user', itemID: ID) => setShare({ domain, id: itemID }), []);
+  const closeShare = useCallback(() => setShare(null), []);
   const reportUserModalHandler = useCallback(() => setReporting(true), []);
   const reportFinished = (outcome: ReportOutcome): void => {
     if (profile.reportFinished(outcome)) setReporting(false);
@@ -77,6 +78,8 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
   const refresh = profile.onStartRefresh;
   const onRefresh = useCallback(() => void refresh(), [refresh]);
 
+  // the tab view's header shows the mutual followers; the private view's does not
+  const privateView = branch.kind === 'private';
   const header = useMemo(
     () =>
       headerUser ? (
@@ -86,10 +89,10 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
           followingsCount={asNumber(info?.totalFollowings)}
           followersCount={asNumber(info?.totalFollowers)}
           userTopGenres={held?.top3Genres}
-          mutualFollowers={held?.mutualFollowers}
+          mutualFollowers={privateView ? undefined : held?.mutualFollowers}
         />
       ) : null,
-    [headerUser, info, held?.top3Genres, held?.mutualFollowers],
+    [headerUser, info, held?.top3Genres, held?.mutualFollowers, privateView],
   );
 
   let content: React.ReactNode;
@@ -138,15 +141,7 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
             />
           }
         >
-          {headerUser ? (
-            <UserProfileHeader
-              user={headerUser}
-              ratingsCount={asNumber(info?.totalRatings)}
-              followingsCount={asNumber(info?.totalFollowings)}
-              followersCount={asNumber(info?.totalFollowers)}
-              userTopGenres={held?.top3Genres}
-            />
-          ) : null}
+          {header}
         </ScrollView>
       );
   }
@@ -164,14 +159,7 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
         />
       </View>
       <View style={styles.fill}>{content}</View>
-      {share ? (
-        <ShareModal
-          visible
-          closeModalPressed={() => setShare(null)}
-          domain={share.domain}
-          itemID={share.id}
-        />
-      ) : null}
+      <ProfileShareModal share={share} close={closeShare} />
       {id !== undefined ? (
         <ReportModal
           visible={reporting}

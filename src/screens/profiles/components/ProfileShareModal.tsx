@@ -1,0 +1,15 @@
+import React from 'react';
+
+import type { ID } from '@/state/records';
+import { ShareModal } from '@/ui/share/ShareModal';
+
+export interface ProfileShare {
+  domain: 'user';
+  id: ID;
+}
+
+// The share sheet of a profile, drawn while a share is asked for; closing it clears the choice.
+export function ProfileShareModal({ share, close }: { share: ProfileShare | null; close: () => void }) {
+  if (!share) return null;
+  return <ShareModal visible closeModalPressed={close} domain={share.domain} itemID={share.id} />;
+}
