@@ -68,18 +68,24 @@ function useMounted() {
 
 const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
+// While the list loads, its search header stands above the skeleton; then it heads the list and
+// scrolls away with the rows.
 function ListFrame({
   title,
   onBack,
   onApply,
   testID,
-  children,
+  loading,
+  header,
+  list,
 }: {
   title: string;
   onBack: () => void;
   onApply: () => void;
   testID: string;
-  children: React.ReactNode;
+  loading: boolean;
+  header: React.ReactElement;
+  list: (header: React.ReactElement) => React.ReactNode;
 }) {
   return (
     <ScreenFrame
@@ -96,7 +102,14 @@ function ListFrame({
       }
     >
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
-        {children}
+        {loading ? (
+          <View>
+            {header}
+            <LibrarySkeleton marginTop={0} />
+          </View>
+        ) : (
+          list(header)
+        )}
       </KeyboardAvoidingView>
     </ScreenFrame>
   );
@@ -157,18 +170,14 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
       title={translate('screens.libary.artists')}
       onBack={() => navigation.goBack()}
       onApply={apply}
-    >
-      {loading ? (
-        <View>
-          {header}
-          <LibrarySkeleton marginTop={0} />
-        </View>
-      ) : (
+      loading={loading}
+      header={header}
+      list={(listHeader) => (
         <FlatList
           testID="artists-filters-list"
           data={shown}
           keyExtractor={artistKey}
-          ListHeaderComponent={header}
+          ListHeaderComponent={listHeader}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
@@ -178,7 +187,7 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
           renderItem={({ item }) => <ArtistFilterItem item={item} onArtistSelected={selectedItemsHandler} />}
         />
       )}
-    </ListFrame>
+    />
   );
 }
 
@@ -261,18 +270,14 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
       title={translate('screens.libary.genres')}
       onBack={() => navigation.goBack()}
       onApply={apply}
-    >
-      {loading ? (
-        <View>
-          {header}
-          <LibrarySkeleton marginTop={0} />
-        </View>
-      ) : (
+      loading={loading}
+      header={header}
+      list={(listHeader) => (
         <FlatList
           testID="genres-filters-list"
           data={shown}
           keyExtractor={categoryKey}
-          ListHeaderComponent={header}
+          ListHeaderComponent={listHeader}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={20}
@@ -288,7 +293,7 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
           )}
         />
       )}
-    </ListFrame>
+    />
   );
 }
 
