@@ -7,11 +7,13 @@ import { Config } from '@/config';
 import { Services } from '@/services/catalogue';
 import { getDateExtendedFormat } from '@/services/queryBuilders';
 import { useAppDispatch } from '@/state/hooks';
+import { ExternalLinks } from '@/state/options';
 import { FollowStatus } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { FollowingButton } from '@/ui/buttons/FollowingButton';
 import { Circle, SpotifyIcon } from '@/ui/buttons/smallWidgets';
 import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
+import { INSTAGRAM_LOGO_IMAGE } from '@/ui/icons/iconImages';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { openURL } from '@/ui/openURL';
@@ -56,6 +58,43 @@ export function Padlock_Svg({
         d="M256 32c-70.7 0-128 57.3-128 128v64H112c-26.5 0-48 21.5-48 48v176c0 26.5 21.5 48 48 48h288c26.5 0 48-21.5 48-48V272c0-26.5-21.5-48-48-48h-16v-64c0-70.7-57.3-128-128-128zm-80 128c0-44.2 35.8-80 80-80s80 35.8 80 80v64H176v-64zm80 152c17.7 0 32 14.3 32 32 0 11.8-6.4 22.1-16 27.7V408h-32v-36.3c-9.6-5.5-16-15.9-16-27.7 0-17.7 14.3-32 32-32z"
       />
     </Svg>
+  );
+}
+
+// The colour Instagram logo, square.
+export function InstagramIcon({ size = SharedStyles.generalIconSize }: { size?: number }) {
+  return (
+    <Picture
+      testID="instagram-icon"
+      source={INSTAGRAM_LOGO_IMAGE}
+      contentFit="contain"
+      style={{ width: size, height: size }}
+    />
+  );
+}
+
+const LINK = /(https?:\/\/[^\s]+|www\.[^\s]+)/g;
+
+// The bio with its web addresses drawn as links that open when pressed.
+function BioText({ bio }: { bio: string }) {
+  const pieces = bio.split(LINK);
+  return (
+    <Text testID="profile-bio" type={TextType.light} numberOfLines={4} style={styles.bio}>
+      {pieces.map((piece, index) =>
+        index % 2 === 1 ? (
+          <Text
+            key={`${index}-${piece}`}
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openURL(piece.startsWith('www.') ? `https://${piece}` : piece)}
+          >
+            {piece}
+          </Text>
+        ) : (
+          piece
+        ),
+      )}
+    </Text>
   );
 }
 
@@ -193,11 +232,7 @@ function UserProfileHeaderView({
               </>
             ) : null}
           </View>
-          {user.bio ? (
-            <Text testID="profile-bio" type={TextType.light} numberOfLines={4} style={styles.bio}>
-              {user.bio}
-            </Text>
-          ) : null}
+          {user.bio ? <BioText bio={user.bio} /> : null}
           {!myProfile && mutualFollowers && mutualCount > 0 ? (
             <UserProfileHeaderMutualFollowers
               mutualFollowers={mutualFollowers}
@@ -226,6 +261,18 @@ function UserProfileHeaderView({
                   void openURL(
                     `spotify:user:${user.musicPlatformID}`,
                     `${Config.spotifyPageUrl}user/${encodeURIComponent(user.musicPlatformID ?? '')}`,
+                  )
+                }
+              />
+            ) : null}
+            {links.instagram && links.instagramUsername ? (
+              <UserProfileSocialsButton
+                icon={<InstagramIcon />}
+                title={myProfile ? links.instagramUsername : undefined}
+                label="Instagram"
+                onPress={() =>
+                  void openURL(
+                    `${ExternalLinks.instagram}${encodeURIComponent(links.instagramUsername ?? '')}`,
                   )
                 }
               />
@@ -263,6 +310,7 @@ const styles = StyleSheet.create({
   handle: { fontSize: fontSize(15), color: ThemeColors.mainGrey, flexShrink: 1 },
   date: { fontSize: fontSize(12), color: ThemeColors.mainGrey },
   bio: { fontSize: fontSize(15), lineHeight: 20, color: ThemeColors.almostWhite, marginTop: 0.02 * W },
+  link: { color: ThemeColors.linkColor, textDecorationLine: 'underline' },
   socialRow: {
     flexDirection: 'row',
     justifyContent: 'center',

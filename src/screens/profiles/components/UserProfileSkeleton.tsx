@@ -1,7 +1,9 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ProfileCardSkeleton } from '@/screens/social/activityDetails/ActivityDetailsSections';
 import { translate } from '@/translations/translate';
+import { TitleText } from '@/ui/buttons/TitleText';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -15,6 +17,8 @@ import { UserProfileHeaderStatsElement } from './UserProfileHeaderStatsElement';
 
 const W = LayoutMetrics.window.width;
 const PICTURE = 0.33 * W;
+// the placeholder's show-more buttons lead nowhere while the profile loads
+const doNothing = (): void => undefined;
 
 // The profile's shape while it loads for the first time, with the name the opener knew.
 function UserProfileSkeletonView({ name }: { name?: string }) {
@@ -59,6 +63,19 @@ function UserProfileSkeletonView({ name }: { name?: string }) {
           {getSvgIconComponent('mosaic', 0.9 * SharedStyles.generalIconSize, ThemeColors.mainGrey)}
         </View>
       </View>
+      <View style={styles.statistics}>
+        <ProfileCardSkeleton />
+        <View style={styles.gap} />
+        <TitleText showmoreButton onPressShowMore={doNothing}>
+          {translate('screens.profile.statistics')}
+        </TitleText>
+        <ProfileCardSkeleton />
+        <View style={styles.gap} />
+        <TitleText showmoreButton onPressShowMore={doNothing}>
+          {translate('screens.profile.favorite_artists')}
+        </TitleText>
+        <ProfileCardSkeleton />
+      </View>
     </View>
   );
 }
@@ -90,6 +107,8 @@ const styles = StyleSheet.create({
     height: SharedStyles.socialButtonHeight,
     borderRadius: SharedStyles.socialButtonHeight / 2,
   },
+  statistics: { paddingHorizontal: LayoutMetrics.leftPadding, paddingTop: '5%' },
+  gap: { height: 0.1 * W },
   tabBar: { flexDirection: 'row', height: 48 },
   tabCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: { ...TAB_INDICATOR, backgroundColor: ThemeColors.secondaryColor },
