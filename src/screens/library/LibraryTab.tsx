@@ -6,19 +6,13 @@ import type { ID, LibraryItem, ListFilters, ListHeaderState } from '@/state/reco
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { NewItemsButton } from '@/ui/actions/ActionButtons';
-import { SearchBar } from '@/ui/headers/SearchBar';
 import type { FilterHeader } from '@/ui/lists/listKeys';
 import { MosaicSectionList } from '@/ui/lists/MosaicSectionList';
 import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { LibrarySkeleton } from '@/ui/skeletons/LibrarySkeleton';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import {
-  CreatePlaylistButton,
-  FilterIconButton,
-  MosaicButton,
-  SortButton,
-} from '@/ui/toolbar/ToolbarButtons';
+import { ListControls } from '@/ui/toolbar/ListControls';
 import { convertToMosaicList, MOSAIC_INITIAL_SIZE, MOSAIC_STEP } from './libraryMosaic';
 import { filtersCount } from './libraryItemsFilters';
 import type { LibraryTab as TabIndex } from './useLibraryLists';
@@ -155,22 +149,19 @@ function LibraryTabView(props: LibraryTabProps) {
 
   return (
     <View testID={`library-${fields.key}-page`} style={styles.page}>
-      <SearchBar
-        testID={`library-${fields.key}-search`}
-        value={header.searchBarText ?? ''}
-        onChangeText={searchText}
-        placeholder={translate('common.search_here')}
-        width="90%"
-        containerStyle={styles.search}
+      <ListControls
+        testID={`library-${fields.key}`}
+        searchBarText={header.searchBarText}
+        onSearchText={searchText}
+        isMosaic={header.isMosaic}
+        isDescendingSort={header.isDescendingSort}
+        filtersCount={filtersCount(filters)}
+        playlistEnabled={tab === 0}
+        createPlaylistPressed={props.createPlaylistPressed}
+        mosaicPressed={() => mosaicPressed(tab)}
+        sortPressed={() => sortPressed(tab)}
+        filterPressed={() => filterPressed(tab)}
       />
-      <View style={styles.controls}>
-        <CreatePlaylistButton disabled={tab !== 0} onPress={props.createPlaylistPressed} />
-        <View style={styles.toggles}>
-          <MosaicButton isActive={header.isMosaic} onPress={() => mosaicPressed(tab)} />
-          <SortButton isDescendingSort={header.isDescendingSort} onPress={() => sortPressed(tab)} />
-          <FilterIconButton count={filtersCount(filters)} onPress={() => filterPressed(tab)} />
-        </View>
-      </View>
       <View style={styles.body}>
         {body}
         {needUpdate ? (
@@ -185,15 +176,6 @@ export const LibraryTab = memo(LibraryTabView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  search: { alignSelf: 'center', marginTop: LayoutMetrics.marginBetweenElementSmaller },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: LayoutMetrics.leftPadding,
-    marginTop: LayoutMetrics.marginBetweenElementSmaller,
-  },
-  toggles: { flexDirection: 'row', alignItems: 'center', gap: LayoutMetrics.marginBetweenElementSmaller },
   body: { flex: 1 },
   list: { paddingVertical: 0 },
   empty: { marginTop: LayoutMetrics.marginBetweenElement },

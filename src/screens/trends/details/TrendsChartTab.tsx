@@ -6,17 +6,11 @@ import { MOSAIC_INITIAL_SIZE, MOSAIC_STEP } from '@/screens/library/libraryMosai
 import { useAppSelector } from '@/state/hooks';
 import type { ListHeaderState, RatedItem } from '@/state/records';
 import { translate } from '@/translations/translate';
-import { SearchBar } from '@/ui/headers/SearchBar';
 import { MosaicSectionList } from '@/ui/lists/MosaicSectionList';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { LibrarySkeleton } from '@/ui/skeletons/LibrarySkeleton';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import {
-  CreatePlaylistButton,
-  FilterIconButton,
-  MosaicButton,
-  SortButton,
-} from '@/ui/toolbar/ToolbarButtons';
+import { ListControls } from '@/ui/toolbar/ListControls';
 import { convertToMosaicList } from './chartMosaic';
 import { VerticalMiniaturesVariationList, type ChartRowHandlers } from './RowMiniatureVariation';
 import { CHART_TABS, type ChartTab } from './useTrendsDetails';
@@ -97,22 +91,19 @@ function TrendsChartTabView(props: TrendsChartTabProps) {
 
   return (
     <View testID={`trends-${page.key}-page`} style={styles.page}>
-      <SearchBar
-        testID={`trends-${page.key}-search`}
-        value={header.searchBarText ?? ''}
-        onChangeText={searchText}
-        placeholder={translate('common.search_here')}
-        width="90%"
-        containerStyle={styles.search}
+      <ListControls
+        testID={`trends-${page.key}`}
+        searchBarText={header.searchBarText}
+        onSearchText={searchText}
+        isMosaic={header.isMosaic}
+        isDescendingSort={header.isDescendingSort}
+        filtersCount={filtersCount(filters)}
+        playlistEnabled={tab === 0}
+        createPlaylistPressed={props.createPlaylistPressed}
+        mosaicPressed={() => mosaicPressed(tab)}
+        sortPressed={() => sortPressed(tab)}
+        filterPressed={() => filterPressed(tab)}
       />
-      <View style={styles.controls}>
-        <CreatePlaylistButton disabled={tab !== 0} onPress={props.createPlaylistPressed} />
-        <View style={styles.toggles}>
-          <MosaicButton isActive={header.isMosaic} onPress={() => mosaicPressed(tab)} />
-          <SortButton isDescendingSort={header.isDescendingSort} onPress={() => sortPressed(tab)} />
-          <FilterIconButton count={filtersCount(filters)} onPress={() => filterPressed(tab)} />
-        </View>
-      </View>
       <View style={styles.body}>{body}</View>
     </View>
   );
@@ -122,15 +113,6 @@ export const TrendsChartTab = memo(TrendsChartTabView);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  search: { alignSelf: 'center', marginTop: LayoutMetrics.marginBetweenElementSmaller },
-  controls: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: LayoutMetrics.leftPadding,
-    marginVertical: LayoutMetrics.marginBetweenElementSmaller,
-  },
-  toggles: { flexDirection: 'row', alignItems: 'center', gap: LayoutMetrics.marginBetweenElementSmaller },
-  body: { flex: 1 },
+  body: { flex: 1, marginTop: LayoutMetrics.marginBetweenElementSmaller },
   empty: { marginTop: LayoutMetrics.marginBetweenElement },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '@/navigation/routes';
+import type { MainStackScreenProps, TrendsDetailsRouteParams } from '@/navigation/routes';
 import { CreatePlaylistModalv2 } from '@/screens/library/CreatePlaylistModalv2';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
 import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
@@ -27,7 +27,10 @@ const tabLabel = (text: string, list: readonly unknown[] | null | undefined): st
 // A chart's songs and albums: searched, sorted and filtered on the phone, rated in place, under the
 // footer that counts down to the chart's next update.
 export function TrendsDetailsScreen({ navigation, route }: MainStackScreenProps<'TrendsDetails'>) {
-  const { trendID, trendName, goToTab } = route.params;
+  // a route without its parameters (a bad link) shows an empty chart rather than failing
+  const params: Partial<TrendsDetailsRouteParams> = route.params ?? {};
+  const { trendName, goToTab } = params;
+  const trendID = params.trendID ?? 0;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const lists = useTrendsDetails(trendID);
@@ -77,11 +80,11 @@ export function TrendsDetailsScreen({ navigation, route }: MainStackScreenProps<
         screenType: tab,
         isDescendingSort: header.isDescendingSort,
         searchBarText: header.searchBarText,
-        trendID,
+        trendID: params.trendID,
         trendName,
       });
     },
-    [navigation, lists.headersNow, trendID, trendName],
+    [navigation, lists.headersNow, params.trendID, trendName],
   );
   const createPlaylistPressed = useCallback(() => {
     if (!store.getState().user.user?.musicPlatformID) {
