@@ -48,7 +48,8 @@ function open(
     return { status: 404 };
   });
   const navigation = fakeNavigation();
-  renderWithApp(<Screen {...({} as React.ComponentProps<typeof Screen>)} />, {
+  const Card = Screen as React.ComponentType<object>;
+  renderWithApp(<Card />, {
     store,
     navigation,
     route: { params: { screenType } },

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import type { MainStackScreenProps } from '@/navigation/routes';
+import type { FiltersListRouteParams, MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
@@ -39,7 +39,7 @@ const FILTERS = {
   1: { read: (state: RootState) => state.library.albumsFilters, store: ActionCreators.setAlbumsFilters },
 } as const;
 
-function useFiltersOf(screenType: number) {
+function useFiltersOf(screenType: number | undefined) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const entry = screenType === 0 || screenType === 1 ? FILTERS[screenType] : null;
@@ -119,7 +119,7 @@ const artistKey = (artist: ArtistFilterEntry) => String(artist.id);
 const categoryKey = (category: GenreCategory) => String(category.id ?? category.name);
 
 export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenProps<'ArtistsFiltersList'>) {
-  const { screenType } = route.params;
+  const { screenType }: Partial<FiltersListRouteParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const { read: readFilters, write: writeFilters } = useFiltersOf(screenType);
   const mounted = useMounted();
@@ -131,6 +131,10 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
   const { selectedItemsHandler } = useSelectArtistFilter({ selectedItems, setSelectedItems });
 
   useEffect(() => {
+    if (screenType !== 0 && screenType !== 1) {
+      setLoading(false);
+      return;
+    }
     const service =
       screenType === 1 ? Services.getArtistsFromUserVotedAlbums : Services.getArtistsFromUserVotedSongs;
     void dispatch(service()).then((result) => {
@@ -192,7 +196,7 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
 }
 
 export function GenresFiltersListScreen({ route, navigation }: MainStackScreenProps<'GenresFiltersList'>) {
-  const { screenType } = route.params;
+  const { screenType }: Partial<FiltersListRouteParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const { read: readFilters, write: writeFilters } = useFiltersOf(screenType);
   const mounted = useMounted();
@@ -217,6 +221,10 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
   );
 
   useEffect(() => {
+    if (screenType !== 0 && screenType !== 1) {
+      setLoading(false);
+      return;
+    }
     const service =
       screenType === 1 ? Services.getGenresFromUserVotedAlbums : Services.getGenresFromUserVotedSongs;
     void dispatch(service()).then((result) => {

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { MainStackScreenProps } from '@/navigation/routes';
+import type { FiltersRouteParams, MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
@@ -56,7 +56,9 @@ const NO_RATING: RatingFilter = { isSingleValue: false, value: 0 };
 // The library's filters: sort, ratings and dates are edited in a working copy; the artist and genre
 // lists write the stored record themselves, and the copy keeps what they held for Cancel.
 export function LibraryFiltersScreen({ route, navigation }: Props) {
-  const { screenType, isDescendingSort = true, searchBarText = null } = route.params;
+  // a link or an old push may bring no parameters: then there is no list to edit
+  const params: Partial<FiltersRouteParams> = route.params ?? {};
+  const { screenType, isDescendingSort = true, searchBarText = null } = params;
   const list = screenType === 0 || screenType === 1 ? LISTS[screenType] : null;
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -148,14 +150,12 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
       return range === current[field] ? current : { ...current, [field]: range };
     });
 
-  const openArtists = useCallback(
-    () => navigation.push('ArtistsFiltersList', { screenType }),
-    [navigation, screenType],
-  );
-  const openGenres = useCallback(
-    () => navigation.push('GenresFiltersList', { screenType }),
-    [navigation, screenType],
-  );
+  const openArtists = useCallback(() => {
+    if (screenType !== undefined) navigation.push('ArtistsFiltersList', { screenType });
+  }, [navigation, screenType]);
+  const openGenres = useCallback(() => {
+    if (screenType !== undefined) navigation.push('GenresFiltersList', { screenType });
+  }, [navigation, screenType]);
 
   const effective = useMemo(() => (copy && stored ? effectiveRecord(copy, stored) : null), [copy, stored]);
   const unchanged = !stored || !copy || filtersEqual(stored, copy);
