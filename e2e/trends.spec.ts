@@ -66,6 +66,11 @@ test('the Trends tab loads its charts in order and opens each of the four', asyn
   await expect(songRows(page).first()).toBeInViewport();
   await back(page);
 
+  await scrollToVisible(page, page.getByTestId('trends-section-most_voted_artists'), {
+    within: page.getByTestId('trends-scroll'),
+  });
+  await shot(page, 'trends-tab-lower', { folder: SHOTS, still: true });
+
   for (const [section, title] of [
     ['trends-section-top_rated', 'Top 100 Rated'],
     ['trends-section-most_voted', 'Top 100 Voted'],
@@ -91,6 +96,8 @@ test('a chart is searched and sorted, a rating changes its row and keeps the sea
   const all = await shownCount();
   expect(all).toBeGreaterThan(3);
 
+  await shot(page, 'trends-details', { folder: SHOTS, still: true });
+
   // the countdown steps every second
   const seconds = details(page).getByTestId('timer-seconds');
   const first = await seconds.textContent();
@@ -99,12 +106,15 @@ test('a chart is searched and sorted, a rating changes its row and keeps the sea
   await expect.poll(() => seconds.textContent(), { timeout: 2500 }).not.toBe(second);
 
   // the search narrows the chart at each keystroke
+  // an artist of the second row: the search looks at names and artists
   const name = (await songRows(page).nth(1).getByTestId('row-title').textContent()) ?? '';
-  const text = name.slice(0, 6).toLowerCase();
+  const artist = (await songRows(page).nth(1).getByTestId('row-subtitle').textContent()) ?? '';
+  const text = artist.split(',')[0].slice(0, 9).toLowerCase();
   await songsPage(page).getByTestId('trends-songs-search-input').fill(text);
   const found = songRows(page);
   await expect.poll(shownCount).toBeLessThan(all);
   const foundCount = await shownCount();
+  expect(foundCount).toBeGreaterThan(1);
   await expect(found).toHaveCount(foundCount);
   for (const line of await found.evaluateAll((rows) => rows.map((r) => (r.textContent ?? '').toLowerCase())))
     expect(line).toContain(text);
@@ -135,4 +145,5 @@ test('a chart is searched and sorted, a rating changes its row and keeps the sea
   // the mosaic groups the found songs by rank bands
   await songsPage(page).getByTestId('mosaic-button').tap();
   await expect(songsPage(page).getByText('[1 - 10]')).toBeVisible();
+  await shot(page, 'trends-details-mosaic', { folder: SHOTS, still: true });
 });
