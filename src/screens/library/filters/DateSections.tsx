@@ -108,8 +108,8 @@ export function DatePickerRN({ isVisible, ...rest }: DatePickerRNProps) {
 function DateDialog({ value, onChange, testID = 'date-dialog' }: Omit<DatePickerRNProps, 'isVisible'>) {
   const latest = latestDay();
   const [shown, setShown] = useState(() => {
-    const start = value ? new Date(value) : new Date();
-    return stepDate(Number.isNaN(start.getTime()) ? new Date() : start, 'day', 0, latest);
+    const start = value ? new Date(value) : new Date(Date.now());
+    return stepDate(Number.isNaN(start.getTime()) ? new Date(Date.now()) : start, 'day', 0, latest);
   });
   return (
     <BaseSocialModal visible closeModalPressed={() => onChange(null)} closeButton={false}>
@@ -182,7 +182,8 @@ export function RatedDateSection({
   const [leftShown, setLeftShown] = useState(false);
   const [rightShown, setRightShown] = useState(false);
   // a dismissed dialog keeps a set bound and sets an empty one to now
-  const reply = (chosen: string | null, current: DateValue) => chosen ?? current ?? new Date().toISOString();
+  const reply = (chosen: string | null, current: DateValue) =>
+    chosen ?? current ?? new Date(Date.now()).toISOString();
   return (
     <FilterSection testID={testID} containerStyle={styles.inset}>
       <PlaylistFiltersText text={text} />

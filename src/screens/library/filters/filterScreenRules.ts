@@ -199,6 +199,6 @@ export function withRangeBound(
 }
 
 // The end of today, the latest day a filter date may name.
-export function latestDay(now: Date = new Date()): Date {
+export function latestDay(now: Date = new Date(Date.now())): Date {
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);
 }
