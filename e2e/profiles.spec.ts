@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
+import { control, requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
 
 const ADA = 2;
 const SABLE = 13;
@@ -163,4 +163,20 @@ test("the drawer's profile row opens the own profile with its four tabs", async 
   await screen.getByTestId('sticky-header').getByTestId('vertical-dots').tap();
   await expect(page.getByText('Set Background', { exact: true })).toBeVisible();
   await expect(page.getByText('Report User', { exact: true })).toHaveCount(0);
+});
+
+test('a profile whose details cannot be read keeps its skeleton under the title bar and asks for nothing more', async ({
+  page,
+  baseURL,
+}) => {
+  await control(baseURL, 'fail', { method: 'GET', path: `/api/v2/users/${ADA}/Details`, status: 500 });
+  await openProfile(page, baseURL, ADA);
+  const screen = profileScreen(page);
+  await expect(screen.getByTestId('user-profile-skeleton')).toBeVisible();
+  await expect(screen.getByTestId('user-sticky-title')).toHaveText('User');
+  await expect(screen.getByTestId('back-button')).toBeInViewport();
+  await page.waitForTimeout(600);
+  await expect(screen.getByTestId('user-profile-skeleton')).toBeVisible();
+  expect(await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/Statistics`)).toHaveLength(0);
+  await shot(page, 'profile-skeleton', { folder: SHOTS });
 });

@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFillObject,
     backgroundColor: ThemeColors.mainColor,
     paddingTop: LayoutMetrics.stickyHeaderHeight,
+    // over the content, under the title bar
+    zIndex: 5,
   },
   header: {
     height: SharedStyles.profileHeaderHeight,

@@ -123,7 +123,6 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
               renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
             />
           ) : null}
-          {branch.skeleton ? <UserProfileSkeleton name={name} /> : null}
         </>
       );
       break;
@@ -159,6 +158,7 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
         />
       </View>
       <View style={styles.fill}>{content}</View>
+      {branch.kind === 'content' && branch.skeleton ? <UserProfileSkeleton name={name} /> : null}
       <ProfileShareModal share={share} close={closeShare} />
       {id !== undefined ? (
         <ReportModal
