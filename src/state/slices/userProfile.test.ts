@@ -83,7 +83,10 @@ describe('details and per-profile answers', () => {
   it('writes the answers of a profile opened from a link, whose id is the text of the number', () => {
     let state = userProfileReducer(cache(profile(2)), setUserProfileStatistics('2', { ratings: 4 }));
     state = userProfileReducer(state, setUserProfileTop3('2', { top3Genres: [{ name: 'folk' }] }));
-    state = userProfileReducer(state, updateUserProfileIsFollowing('2', 1 as FollowStatus, 2 as FollowStatus));
+    state = userProfileReducer(
+      state,
+      updateUserProfileIsFollowing('2', 1 as FollowStatus, 2 as FollowStatus),
+    );
     state = userProfileReducer(state, setUserProfile({ userInfo: { id: '2', name: 'again' } }));
     expect(state.users).toHaveLength(1);
     expect(state.users[0]).toMatchObject({
