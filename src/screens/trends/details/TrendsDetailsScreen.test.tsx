@@ -4,6 +4,7 @@ import React from 'react';
 import { installFakeFetch, resetToasts } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
 import type { TrendChart, TrendEntry } from '@/state/slices/trends';
+import { inMs, NOW } from '@/test/clock';
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { TrendsDetailsScreen } from './TrendsDetailsScreen';
@@ -25,6 +26,9 @@ jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet
 
 screenTestHooks();
 beforeEach(resetToasts);
+afterEach(() => jest.useRealTimers());
+
+let opened: ReturnType<typeof installFakeFetch>;
 
 const song = (index: number, name: string, yourRating: number | null = null): TrendEntry => ({
   index,
@@ -49,10 +53,11 @@ const chart = (songs: TrendEntry[] = SONGS): TrendChart => ({
   nextUpdateDate: null,
 });
 
-function open(goToTab?: number) {
-  installFakeFetch(() => ({ body: {} }));
+function open(goToTab?: number, record: TrendChart = chart()) {
+  const fake = installFakeFetch(() => ({ body: {} }));
   const store = signedInStore();
-  store.dispatch(ActionCreators.setTop100Rated(chart()));
+  store.dispatch(ActionCreators.setTop100Rated(record));
+  opened = fake;
   renderWithApp(<TrendsDetailsScreen {...({} as React.ComponentProps<typeof TrendsDetailsScreen>)} />, {
     store,
     navigation: mockNavigation,
@@ -92,6 +97,20 @@ describe('the footer', () => {
       store.dispatch(ActionCreators.updateRatingRequestTrendsSong({ platformID: 'sp2' } as never, 9));
     });
     expect(screen.getByTestId('trends-you-rated')).toHaveTextContent('1/3 (33.3%)');
+  });
+});
+
+describe('the countdown', () => {
+  it('reloads the chart once when it runs out', async () => {
+    jest.useFakeTimers({ now: NOW });
+    open(undefined, { ...chart(), nextUpdateDate: inMs(3600) });
+    await act(async () => undefined);
+    expect(screen.getByTestId('timer-seconds')).toHaveTextContent('03');
+    for (let second = 0; second < 10; second += 1)
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+    expect(opened.calls.filter((call) => call.path === 'trends/GetTop100Rated')).toHaveLength(1);
   });
 });
 
