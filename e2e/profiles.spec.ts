@@ -56,6 +56,13 @@ test('a public profile shows its header over the three tabs, once the skeleton h
   await expect(screen.getByTestId('profile-genres-skeleton')).toHaveCount(0);
   await scrollToVisible(page, screen.getByTestId('profile-tab-page-first'));
   await shot(page, 'profile-public', { folder: SHOTS, still: true });
+
+  // the followers count opens the user's followers list
+  await scrollToVisible(page, screen.getByLabel('3 followers'));
+  await screen.getByLabel('3 followers').tap();
+  const followers = page.getByTestId('followers-screen');
+  await expect(followers).toBeVisible();
+  await expect(followers.getByText('Milo Quince')).toBeVisible();
 });
 
 test('a private profile shows the padlock and no tabs; a follow turns to Pending and back', async ({
