@@ -307,7 +307,10 @@ describe('block, unblock and report', () => {
     calls.length = 0;
     fireEvent.press(screen.getByText('Unblock'));
     await settle();
-    expect(paths(calls)).toEqual([
+    const asked = paths(calls);
+    // the friends feed is read again, now with the user's activities
+    expect(asked.filter((path) => path.startsWith('GET social/Friends'))).toHaveLength(1);
+    expect(asked.filter((path) => !path.startsWith('GET social/Friends'))).toEqual([
       'POST actions/UserUnblock',
       ...parts(['Details', 'Statistics', 'GenresComparisonScore', 'TopGenresAndArtists', 'ProfilePlaylists']),
     ]);
@@ -316,7 +319,7 @@ describe('block, unblock and report', () => {
   });
 
   it('a refused unblock keeps the blocked view with the toast', async () => {
-    serve({
+    const { calls } = serve({
       blocked: true,
       reply: (call) => (call.path === 'actions/UserUnblock' ? { status: 500 } : undefined),
     });
@@ -325,6 +328,7 @@ describe('block, unblock and report', () => {
     await settle();
     expect(screen.getByTestId('blocked-user')).toBeTruthy();
     expect(toastTexts().length).toBeGreaterThan(0);
+    expect(calls.some((call) => call.path.startsWith('social/Friends'))).toBe(false);
   });
 });
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Services } from '@/services/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { FEED_FRIENDS_FILTERS } from '@/state/options';
 import type { ID } from '@/state/records';
 import { selectCachedUserProfile } from '@/state/selectors';
 import type { ReportOutcome } from '@/screens/social/report/ReportModal';
@@ -84,7 +85,9 @@ export function useUserProfile(id: ID | undefined) {
   const unblock = useCallback(async (): Promise<void> => {
     if (id === undefined || id === '') return;
     setUnblocking(true);
-    await dispatch(Services.unblockUser({ userID: id }));
+    const unblocked = await dispatch(Services.unblockUser({ userID: id }));
+    // the friends feed left the user's activities out while blocked: read it again with them
+    if (unblocked.success) void dispatch(Services.getFriendsActivities(FEED_FRIENDS_FILTERS, true));
     const answer = blockedFrom(await dispatch(Services.getUserDetailsByID(id)));
     if (!mounted.current) return;
     setUnblocking(false);
