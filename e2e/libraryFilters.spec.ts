@@ -145,4 +145,26 @@ test('the library filtered by a rating (and above, then exactly), two artists an
     'electronica',
   ]);
   await expect(apply(filters(page))).toBeDisabled();
+
+  // a rated-from day picked in the date dialog shows as its chip; Cancel keeps none of it
+  const ratedFrom = filters(page).getByTestId('rated-date-section-initial');
+  await scrollToVisible(page, ratedFrom, { by: 'touch' });
+  await ratedFrom.tap();
+  const dialog = page.getByTestId('date-dialog');
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByTestId('date-dialog-day-later')).toBeDisabled();
+  await shot(page, 'library-filters-date-dialog', { folder: SHOTS, still: true });
+  await dialog.getByTestId('view-all-right').tap();
+  const now = new Date();
+  const today = [now.getDate(), now.getMonth() + 1]
+    .map((part) => String(part).padStart(2, '0'))
+    .concat(String(now.getFullYear()))
+    .join('-');
+  await expect(ratedFrom).toHaveText(today);
+  expect((await chipTexts(page)).at(-1)).toBe(today);
+  await expect(apply(filters(page))).toBeEnabled();
+  await filters(page).getByTestId('texts-header-left').tap();
+  await expect(filters(page)).toHaveCount(0);
+  await expect(songsPage(page).getByTestId('filter-button')).toContainText('Filter (4)');
+  expect(await requestsTo(baseURL, 'GET', SONGS_PATH)).toHaveLength(beforeBack);
 });

@@ -118,17 +118,18 @@ function DateDialog({ value, onChange, testID = 'date-dialog' }: Omit<DatePicker
           {PARTS.map(({ key, label }) => {
             const name = translate(label);
             const later = stepDate(shown, key, 1, latest);
+            const atLatest = later.getTime() === shown.getTime();
             return (
               <View key={key} style={styles.part}>
                 <TouchableOpacity
                   testID={`${testID}-${key}-later`}
                   accessibilityRole="button"
                   accessibilityLabel={translate('components.accessibility.later', { name })}
-                  disabled={later.getTime() === shown.getTime()}
+                  disabled={atLatest}
                   hitSlop={10}
                   onPress={() => setShown(later)}
                 >
-                  <Text style={styles.step}>+</Text>
+                  <Text style={[styles.step, atLatest && styles.stepOff]}>+</Text>
                 </TouchableOpacity>
                 <Text type={TextType.bold} testID={`${testID}-${key}`} style={styles.partValue}>
                   {partText(shown, key)}
@@ -142,6 +143,7 @@ function DateDialog({ value, onChange, testID = 'date-dialog' }: Omit<DatePicker
                 >
                   <Text style={styles.step}>−</Text>
                 </TouchableOpacity>
+                <Text style={styles.partName}>{name}</Text>
               </View>
             );
           })}
@@ -247,5 +249,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     userSelect: 'none',
   },
+  stepOff: { color: ThemeColors.inactiveGrey },
+  partName: { color: ThemeColors.secondaryGrey, fontSize: fontSize(12), marginTop: 4 },
   partValue: { color: ThemeColors.almostWhite, fontSize: fontSize(20), marginVertical: 6 },
 });
