@@ -8,7 +8,9 @@ import {
   type FakeCall,
   type FakeReply,
 } from '@/services/testSupport';
+import type { ChoseRatingModalProps } from '@/screens/rating/ChoseRatingModal';
 import { ActionCreators } from '@/state/actions';
+import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 import type { TrendChart, TrendEntry } from '@/state/slices/trends';
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
@@ -24,6 +26,18 @@ const mockNavigation = {
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+}));
+// the sheet is tested on its own: here it only shows what the tab hands it
+let mockSheet: ChoseRatingModalProps | undefined;
+const mockOpen = jest.fn();
+jest.mock('@/screens/rating/ChoseRatingModal', () => ({
+  ChoseRatingModal: (props: ChoseRatingModalProps) => {
+    mockSheet = props;
+    jest
+      .requireActual<typeof React>('react')
+      .useImperativeHandle(props.modalRef, () => ({ open: mockOpen, close: jest.fn() }));
+    return null;
+  },
 }));
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
@@ -163,5 +177,20 @@ describe('previews and presses', () => {
       ['Album', { platformID: 'al1' }],
       ['GenresItems', { title: 'Dream pop', genreID: 5 }],
     ]);
+  });
+});
+
+describe('the playing bar', () => {
+  it('opens the sheet for the playing track and shows its pending value on the bar', async () => {
+    const store = signedInStore(undefined, {
+      currentlyPlaying: { platformID: 'tr1', type: 'song', name: 'Night Bus', artistsName: ['Lena'] },
+    });
+    open(undefined, store);
+    await act(async () => undefined);
+    fireEvent.press(within(screen.getByTestId('currently-playing')).getByTestId('your-rating-element'));
+    expect(mockOpen).toHaveBeenCalled();
+    expect(mockSheet?.item).toMatchObject({ platformID: 'tr1', ratingFrom: RATING_FROM_CURRENTLY_PLAYING });
+    act(() => mockSheet!.onRequestSave!(mockSheet!.item!, 8));
+    expect(store.getState().user.spotifyCurrentlyPlaying?.yourRating).toBe(8);
   });
 });
