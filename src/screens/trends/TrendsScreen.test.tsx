@@ -121,6 +121,16 @@ describe('loading', () => {
     expect(fake.calls.map((c) => c.path)).not.toContain('trends/GetPopularWeekly');
   });
 
+  it('asks for the weekly chart again on every refresh', async () => {
+    const store = signedInStore();
+    store.dispatch(ActionCreators.setPopularWeekly(chart(false)));
+    const { fake } = open(undefined, store);
+    await act(async () => undefined);
+    await act(async () => screen.getByTestId('trends-scroll').props.refreshControl.props.onRefresh());
+    expect(fake.calls.filter((c) => c.path === 'trends/GetPopularWeekly')).toHaveLength(1);
+    expect(screen.getByTestId('trends-scroll').props.refreshControl.props.refreshing).toBe(false);
+  });
+
   it('says the weekly text when the monthly chart fails', async () => {
     open((call) => (call.path === 'trends/GetPopularMonthly' ? { status: 500 } : undefined));
     await act(async () => undefined);
