@@ -56,6 +56,11 @@ test('the Trends tab loads its charts in order and opens each of the four', asyn
   await expect(
     details(page).getByTestId('trends-albums-page').getByTestId('chart-row').first(),
   ).toBeInViewport();
+  // the footer counts the albums page's entries
+  const albumsLabel = await details(page).getByTestId('tab-albums').getAttribute('aria-label');
+  const albumCount = /\((\d+)\)/.exec(albumsLabel ?? '')?.[1];
+  await expect(details(page).getByTestId('trends-you-rated')).toContainText(`/${albumCount} (`);
+  await shot(page, 'trends-details-albums', { folder: SHOTS, still: true });
   await back(page);
 
   // the monthly page is the pager's second: a swipe brings it, and it opens on the songs page

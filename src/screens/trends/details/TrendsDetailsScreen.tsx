@@ -38,7 +38,8 @@ export function TrendsDetailsScreen({ navigation, route }: MainStackScreenProps<
   const latest = useRef(actions);
   latest.current = actions;
   const tabs = useRef<TabViewHandle>(null);
-  const [currentTab, setCurrentTab] = useState<ChartTab>(0);
+  // the footer follows the page shown, also the one the screen opens on
+  const [currentTab, setCurrentTab] = useState<ChartTab>(goToTab === 1 ? 1 : 0);
   const sheetTab = useRef<ChartTab>(0);
   const [dialogShown, setDialogShown] = useState(false);
   const songsShown = useAppSelector((state) => state.trends.songsFiltered);
