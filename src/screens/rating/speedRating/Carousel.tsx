@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, View, type ViewToken } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -103,10 +103,15 @@ export function Carousel(props: CarouselProps) {
   const listRef = useRef<FlatList<CarouselEntry>>(null);
   const scrollX = useRef(new Animated.Value(0)).current;
   const controller = useController(props, listRef);
-  const view = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.getView(),
-  );
+  // Followed as state rather than as an external store, so a change made inside a transition is drawn
+  // as one: the card reached by a scroll is drawn in slices, not in one long task of the scroll event.
+  const [view, setView] = useState(() => controller.getView());
+  useEffect(() => {
+    const follow = () => setView(controller.getView());
+    const stop = controller.subscribe(follow);
+    follow();
+    return stop;
+  }, [controller]);
 
   useEffect(() => {
     controller.mount();
@@ -132,7 +137,7 @@ export function Carousel(props: CarouselProps) {
 
   // The list does not accept a new handler while it is mounted.
   const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<CarouselEntry>[] }) => {
-    controller.visibilityChanged(changed as VisibilityToken[]);
+    startTransition(() => controller.visibilityChanged(changed as VisibilityToken[]));
   }).current;
 
   const onScroll = useRef(
