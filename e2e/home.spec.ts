@@ -218,7 +218,7 @@ test('first notifications that failed are asked again when Home is shown again, 
   expect(await requestsTo(baseURL, 'GET', REAL_TIME_PATH)).toEqual([]);
 
   await page.getByTestId('tab-Trends').tap();
-  await expect(page.getByTestId('tab-screen-Trends')).toBeVisible();
+  await expect(page.getByTestId('trends-screen')).toBeVisible();
   const poll = page.waitForResponse((r) => isPoll(r.url()));
   await page.getByTestId('tab-Home').tap();
   await poll;
