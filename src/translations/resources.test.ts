@@ -32,11 +32,11 @@ const translations = LANGUAGE_CODES.filter((code) => code !== 'en');
 const EMPHASIS_KEYS = ['screens.profile.my_discover_description', 'screens.profile.discover_description'];
 
 describe('key tree', () => {
-  it.each(LANGUAGE_CODES)('%s holds the 676 key paths of English, sections in order', (code) => {
+  it.each(LANGUAGE_CODES)('%s holds the 675 key paths of English, sections in order', (code) => {
     const tree = resources[code].translation as unknown as Tree;
     expect(Object.keys(resources[code])).toEqual(['translation']);
     expect(Object.keys(tree)).toEqual(['screens', 'components', 'common', 'toast_messages']);
-    expect(texts[code].size).toBe(676);
+    expect(texts[code].size).toBe(675);
     expect([...texts[code].keys()]).toEqual([...english.keys()]);
   });
 

@@ -23,7 +23,7 @@ export function myProfileTabs(streaming: boolean): ProfileTab[] {
   const spotify: ProfileTab = {
     key: 'spotify',
     icon: 'spotify',
-    label: translate('screens.profile.spotify_tab'),
+    label: translate('components.accessibility.spotify_tab'),
     color: ThemeColors.spotifyLogoColor,
   };
   return streaming ? [statistics, spotify, activities, mosaics] : [statistics, activities, mosaics];
