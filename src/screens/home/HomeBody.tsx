@@ -17,7 +17,6 @@ import {
   currentlyPlayingPlacement,
   currentlyPlayingSheetItem,
 } from '../rating/currentlyPlaying/currentlyPlayingItem';
-import type { ChoseRatingModalItem } from '../rating/ratingSheetItem';
 import { useLatest } from './components/useLatest';
 import { HomeSections, useHomeRatingSheet, type HomeSectionsRating } from './HomeSections';
 import { HomeSkeleton } from './HomeSkeleton';
@@ -38,9 +37,6 @@ export interface HomeBodyProps {
   scroller: RefObject<ScrollView | null>;
 }
 
-// Everything of Home under its header: the news, the recap, the sections, the rating sheet their
-// cards open and the playing bar. The browser build fetches it as a piece of its own once Home's
-// frame is painted, so the first screen of a signed-in start waits for less script.
 // Drawn again only when its item changes: an open on the item it already shows is only its rise.
 const HomeRatingSheet = memo(ChoseRatingModal);
 
@@ -51,6 +47,9 @@ function useSameWhileEqual<T>(value: T): T {
   return kept.current;
 }
 
+// Everything of Home under its header: the news, the recap, the sections, the rating sheet their
+// cards open and the playing bar. The browser build fetches it as a piece of its own once Home's
+// frame is painted, so the first screen of a signed-in start waits for less script.
 export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   const sheet = useHomeRatingSheet(loads);
 
@@ -74,7 +73,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   const { onRequestSave, onSave, listenLaterPressed } = sheet.modalProps;
   const requestSave = useLatest(onRequestSave);
   const saved = useLatest(onSave);
-  const listenLater = useLatest((item: ChoseRatingModalItem) => listenLaterPressed(item));
+  const listenLater = useLatest(listenLaterPressed);
   const user = useAppSelector(selectUser);
   const recapShown = useAppSelector(selectRecapShown);
 
