@@ -1,8 +1,6 @@
 import { buildReportMessage, REPORT_OTHER_ID, type ReportOption } from '@/state/options';
 import type { ID } from '@/state/records';
 
-export type ReportType = 'User' | 'Comment';
-
 export const BLOCK_ACTION_ID = 1;
 export const REPORT_ACTION_ID = 2;
 
@@ -24,7 +22,7 @@ export interface ReportChoices {
 
 // The reason's text, " - " and the free text; the free text only belongs to "Other", so a text typed
 // there and left behind by another reason is not sent.
-export const reportMessage = (reason: ReportOption, freeText: string): string =>
+const reportMessage = (reason: ReportOption, freeText: string): string =>
   buildReportMessage(reason, reason.id === REPORT_OTHER_ID ? freeText : '');
 
 export function reportRequest(choices: ReportChoices): ReportRequest {
