@@ -22,7 +22,7 @@ const W = LayoutMetrics.window.width;
 type DateValue = string | null | undefined;
 
 // A calendar page: rings on top, a header band and the page below it.
-export function Date_Icon({ imgSize = 0.05 * W }: { imgSize?: number }) {
+function Date_Icon({ imgSize = 0.05 * W }: { imgSize?: number }) {
   return (
     <IconFrame width={imgSize} viewBox="0 0 24 24" color={ThemeColors.secondaryGrey}>
       <Path d="M7 2h2v3H7zM15 2h2v3h-2z" />
@@ -40,13 +40,7 @@ export interface DatePickerElementProps {
   testID?: string;
 }
 
-export function DatePickerElement({
-  value,
-  placeholder,
-  onPress,
-  containerStyle,
-  testID,
-}: DatePickerElementProps) {
+function DatePickerElement({ value, placeholder, onPress, containerStyle, testID }: DatePickerElementProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -101,7 +95,7 @@ export interface DatePickerRNProps {
 }
 
 // Drawn only while shown, so each opening starts from the bound's value of that time.
-export function DatePickerRN({ isVisible, ...rest }: DatePickerRNProps) {
+function DatePickerRN({ isVisible, ...rest }: DatePickerRNProps) {
   return isVisible ? <DateDialog {...rest} /> : null;
 }
 

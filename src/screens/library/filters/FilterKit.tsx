@@ -155,7 +155,7 @@ export function TextsHeader({
 
 // ---- Applied filters ----
 
-export function CloseFilled({ imgSize = 15 }: { imgSize?: number }) {
+function CloseFilled({ imgSize = 15 }: { imgSize?: number }) {
   return (
     <View style={[styles.disc, { width: imgSize, height: imgSize, borderRadius: imgSize / 2 }]}>
       <Close_Svg size={imgSize * 0.6} color={ThemeColors.mainColor} />
@@ -171,7 +171,7 @@ export interface FilterButtonProps {
   testID?: string;
 }
 
-export function FilterButton({
+function FilterButton({
   text,
   btnStyle,
   onPress,
@@ -205,7 +205,7 @@ export interface FiltersListProps {
 
 const chipKey = (chip: AppliedFilterChip) => `${chip.type}-${chip.id}`;
 
-export function FiltersList({ filters, removeAppliedFilterOnPress, containerStyle }: FiltersListProps) {
+function FiltersList({ filters, removeAppliedFilterOnPress, containerStyle }: FiltersListProps) {
   if (filters.length === 0)
     return (
       <View style={[styles.chipsRow, styles.chipsPadding, containerStyle]} aria-hidden>
@@ -265,7 +265,7 @@ export function AppliedFiltersSection({
 
 // ---- Check box ----
 
-export function CheckWhite({ size = 16 }: { size?: number }) {
+function CheckWhite({ size = 16 }: { size?: number }) {
   return <Check_Svg size={size} color={ThemeColors.defaultWhite} />;
 }
 
@@ -279,7 +279,7 @@ export interface CheckBoxProps {
   testID?: string;
 }
 
-export function CheckBox({
+function CheckBox({
   iconSize = SharedStyles.defaultCheckBoxSize,
   onPress,
   isChecked = false,
@@ -319,7 +319,7 @@ export interface LabelCheckBoxProps {
   testID?: string;
 }
 
-export function LabelCheckBox({
+function LabelCheckBox({
   labelText,
   onPress,
   isChecked = false,
@@ -430,7 +430,7 @@ export function GlobalRatingSection(props: Omit<RatingSectionProps, 'text'>) {
   );
 }
 
-export function NextGrey({ size = 0.06 * W }: { size?: number }) {
+function NextGrey({ size = 0.06 * W }: { size?: number }) {
   return <ArrowRight_Svg size={size * 0.83} color={ThemeColors.secondaryGrey} />;
 }
 
@@ -455,12 +455,12 @@ function EntryRow({ text, onPress, testID }: { text: string; onPress: () => void
   );
 }
 
-export const artistsEntryText = (numberSelected: number): string =>
+const artistsEntryText = (numberSelected: number): string =>
   numberSelected > 0
     ? `${translate('screens.filters.artists')}  (${numberSelected})`
     : translate('screens.filters.artists');
 
-export function genresEntryText(categories: number, genres: number): string {
+function genresEntryText(categories: number, genres: number): string {
   let text = translate('screens.filters.genres');
   if (categories > 0) text += ` [${categories}]`;
   if (genres > 0) text += ` (${genres})`;

@@ -142,9 +142,7 @@ function GenreFilterItemView({ item, onPress }: GenreFilterItemProps) {
   );
 }
 
-export const GenreFilterItem = memo(GenreFilterItemView, (before, after) =>
-  deepEqual(before.item, after.item),
-);
+const GenreFilterItem = memo(GenreFilterItemView, (before, after) => deepEqual(before.item, after.item));
 
 export interface GenreCategoryFilterItemProps {
   categoryList: GenreCategory;
