@@ -110,21 +110,17 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
       content = <BlockedUser unblockUserHanlder={() => void profile.unblock()} />;
       break;
     case 'content':
-      content = (
-        <>
-          {branch.tabs ? (
-            <ProfileTabFrame
-              tabs={tabs}
-              index={tabIndex}
-              onIndexChange={setTabIndex}
-              header={header}
-              refreshing={profile.refreshing}
-              onRefresh={onRefresh}
-              renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
-            />
-          ) : null}
-        </>
-      );
+      content = branch.tabs ? (
+        <ProfileTabFrame
+          tabs={tabs}
+          index={tabIndex}
+          onIndexChange={setTabIndex}
+          header={header}
+          refreshing={profile.refreshing}
+          onRefresh={onRefresh}
+          renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
+        />
+      ) : null;
       break;
     default:
       content = (
