@@ -100,16 +100,16 @@ export function useTrendsDetails(trendID: number) {
   const footers = useMemo(() => fillTrendsFooter(trendID, chart), [trendID, chart]);
 
   const trends = useCallback(() => store.getState().trends, [store]);
+  // the page's list, filtered and searched, in the page's direction; by default its own search text
   const filterAndSort = useCallback(
-    (tab: ChartTab) => {
+    (tab: ChartTab, text: string | null | undefined = headersNow.current[tab].searchBarText) => {
       const page = CHART_TABS[tab];
       const state = trends();
-      const header = headersNow.current[tab];
       const list = page.apply(
         page.list(state),
         page.filters(state),
-        header.isDescendingSort,
-        header.searchBarText,
+        headersNow.current[tab].isDescendingSort,
+        text,
       );
       dispatch(page.setFiltered(list ? list.slice() : null));
     },
@@ -154,18 +154,10 @@ export function useTrendsDetails(trendID: number) {
 
   const onChangeSearchBarText = useCallback(
     (tab: ChartTab, text: string) => {
-      const page = CHART_TABS[tab];
-      const state = trends();
-      const list = page.apply(
-        page.list(state),
-        page.filters(state),
-        headersNow.current[tab].isDescendingSort,
-        text,
-      );
-      dispatch(page.setFiltered(list ? list.slice() : null));
+      filterAndSort(tab, text);
       setHeader(tab, { searchBarText: text });
     },
-    [dispatch, trends, setHeader],
+    [filterAndSort, setHeader],
   );
 
   const sortPressedHandler = useCallback(
