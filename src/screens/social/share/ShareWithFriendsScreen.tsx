@@ -12,6 +12,7 @@ import {
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { useAppDispatch } from '@/state/hooks';
+import { hasKey } from '@/state/listRules';
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
@@ -23,7 +24,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { TextInput } from '@/ui/theme/TextInput';
 import { SocialInterationCard } from '../userLists/SocialInterationCard';
-import { isGiven, type SocialListEntry } from '../userLists/socialListEntry';
+import type { SocialListEntry } from '../userLists/socialListEntry';
 import { UserListBody } from '../userLists/SocialUserListScreen';
 import { useSocialUserList } from '../userLists/useSocialUserList';
 import { buildShareBody, shareServiceFor, withChoice } from './shareBody';
@@ -38,7 +39,7 @@ export function ShareWithFriendsScreen({ route, navigation }: MainStackScreenPro
   const { shareType = 'activity', id } = route.params ?? {};
   const dispatch = useAppDispatch();
   // without an id there is nothing to share, so nobody to list
-  const request = useMemo(() => (isGiven(id) ? () => Services.getMyFollowings() : undefined), [id]);
+  const request = useMemo(() => (hasKey(id) ? () => Services.getMyFollowings() : undefined), [id]);
   const state = useSocialUserList(request, String(id));
   const [chosen, setChosen] = useState<readonly ID[]>(NO_ONE);
   const [message, setMessage] = useState('');
@@ -70,7 +71,7 @@ export function ShareWithFriendsScreen({ route, navigation }: MainStackScreenPro
   };
 
   const sendHandler = async () => {
-    if (!isGiven(id)) return;
+    if (!hasKey(id)) return;
     const body = buildShareBody(id, latest.current.message, latest.current.chosen);
     if (body.UsersID.length === 0) return;
     Keyboard.dismiss();

@@ -2,8 +2,8 @@ import React, { useCallback } from 'react';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
+import { hasKey } from '@/state/listRules';
 import { translate } from '@/translations/translate';
-import { isGiven } from './socialListEntry';
 import { SocialUserListScreen } from './SocialUserListScreen';
 
 // The followers of the signed-in user (who may remove them) or of another user.
@@ -11,7 +11,7 @@ export function FollowersScreen({ route, navigation }: MainStackScreenProps<'Fol
   const { myProfile = false, userId } = route.params ?? {};
   // another user's list needs that user's id; without one it is the own list
   const request = useCallback(
-    () => (myProfile || !isGiven(userId) ? Services.getMyFollowers() : Services.getFollowersByID(userId)),
+    () => (myProfile || !hasKey(userId) ? Services.getMyFollowers() : Services.getFollowersByID(userId)),
     [myProfile, userId],
   );
   return (

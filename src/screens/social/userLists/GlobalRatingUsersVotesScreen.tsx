@@ -2,8 +2,8 @@ import React, { useMemo } from 'react';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
+import { hasKey } from '@/state/listRules';
 import { translate } from '@/translations/translate';
-import { isGiven } from './socialListEntry';
 import { SocialUserListScreen } from './SocialUserListScreen';
 
 // The users who gave one item one rating value.
@@ -14,7 +14,7 @@ export function GlobalRatingUsersVotesScreen({
   const { itemID, value } = route.params ?? {};
   const request = useMemo(
     () =>
-      isGiven(itemID) && typeof value === 'number'
+      hasKey(itemID) && typeof value === 'number'
         ? () => Services.getGlobalRatingUsersVotes(itemID, value)
         : undefined,
     [itemID, value],

@@ -2,15 +2,15 @@ import React, { useMemo } from 'react';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
+import { hasKey } from '@/state/listRules';
 import { translate } from '@/translations/translate';
-import { isGiven } from './socialListEntry';
 import { SocialUserListScreen } from './SocialUserListScreen';
 
 // The users who liked one activity.
 export function LikesScreen({ route, navigation }: MainStackScreenProps<'Likes'>) {
   const activityID = route.params?.activityID;
   const request = useMemo(
-    () => (isGiven(activityID) ? () => Services.getLikesByActivityID(activityID) : undefined),
+    () => (hasKey(activityID) ? () => Services.getLikesByActivityID(activityID) : undefined),
     [activityID],
   );
   return (

@@ -11,8 +11,6 @@ export interface SocialListEntry {
   selected?: boolean;
 }
 
-export const isGiven = (id: ID | null | undefined): id is ID => id !== undefined && id !== null && id !== '';
-
 const isEntry = (row: unknown): row is SocialListEntry =>
   typeof row === 'object' &&
   row !== null &&
