@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 
 import type { ID } from '@/state/records';
 import { ShareModal } from '@/ui/share/ShareModal';
@@ -12,4 +12,12 @@ export interface ProfileShare {
 export function ProfileShareModal({ share, close }: { share: ProfileShare | null; close: () => void }) {
   if (!share) return null;
   return <ShareModal visible closeModalPressed={close} domain={share.domain} itemID={share.id} />;
+}
+
+// The share choice of a profile screen: the menu's share entry sets it, the sheet's close clears it.
+export function useProfileShare() {
+  const [share, setShare] = useState<ProfileShare | null>(null);
+  const shareModalPressed = useCallback((domain: 'user', id: ID) => setShare({ domain, id }), []);
+  const closeShare = useCallback(() => setShare(null), []);
+  return { share, shareModalPressed, closeShare };
 }

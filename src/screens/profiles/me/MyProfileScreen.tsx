@@ -4,10 +4,9 @@ import { shallowEqual } from 'react-redux';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
-import type { ID } from '@/state/records';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import type { ProfileHeaderUser } from '../components/headerRules';
-import { ProfileShareModal, type ProfileShare } from '../components/ProfileShareModal';
+import { ProfileShareModal, useProfileShare } from '../components/ProfileShareModal';
 import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
 import { UserStickyHeader } from '../components/UserStickyHeader';
@@ -32,7 +31,7 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
   // the tab list is fixed when the screen opens
   const [tabs] = useState(() => myProfileTabs(streaming));
   const [tabIndex, setTabIndex] = useState(0);
-  const [share, setShare] = useState<ProfileShare | null>(null);
+  const { share, shareModalPressed, closeShare } = useProfileShare();
 
   const changeTab = useCallback(
     (index: number) => {
@@ -41,8 +40,6 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
     },
     [streaming, streamingShown],
   );
-  const shareModalPressed = useCallback((domain: 'user', id: ID) => setShare({ domain, id }), []);
-  const closeShare = useCallback(() => setShare(null), []);
   const onRefresh = useCallback(() => void onStartRefresh(), [onStartRefresh]);
 
   const headerUser = useMemo(

@@ -14,7 +14,7 @@ import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import type { ProfileHeaderUser } from '../components/headerRules';
-import { ProfileShareModal, type ProfileShare } from '../components/ProfileShareModal';
+import { ProfileShareModal, useProfileShare } from '../components/ProfileShareModal';
 import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
 import { UserProfileSkeleton } from '../components/UserProfileSkeleton';
@@ -55,7 +55,7 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
   const { held, blocked } = profile;
   const [tabIndex, setTabIndex] = useState(0);
   const [tabs] = useState(userProfileTabs);
-  const [share, setShare] = useState<ProfileShare | null>(null);
+  const { share, shareModalPressed, closeShare } = useProfileShare();
   const [reporting, setReporting] = useState(false);
 
   const info: UserProfileInfo | undefined = held?.userInfo;
@@ -69,8 +69,6 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
     loading: profile.loading,
   });
 
-  const shareModalPressed = useCallback((domain: 'user', itemID: ID) => setShare({ domain, id: itemID }), []);
-  const closeShare = useCallback(() => setShare(null), []);
   const reportUserModalHandler = useCallback(() => setReporting(true), []);
   const reportFinished = (outcome: ReportOutcome): void => {
     if (profile.reportFinished(outcome)) setReporting(false);
