@@ -49,7 +49,7 @@ test('an album is shared with two friends in one share that names both', async (
   await page.getByTestId('share-option-1').tap();
 
   const screen = page.getByTestId('share-with-friends-screen');
-  await expect(screen.getByText('Share', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('header-title')).toHaveText('Share');
   const send = screen.getByTestId('share-send');
   await expect(send).toHaveAttribute('aria-disabled', 'true');
   const list = screen.getByTestId('user-list');

@@ -42,6 +42,8 @@ test('the Trends tab loads its charts in order and opens each of the four', asyn
   await signInDemo(page, baseURL);
   // Home loaded the weekly chart: the tab does not ask for it again
   await expect.poll(async () => (await chartRequests(baseURL)).includes(CHART_PATHS[3])).toBe(true);
+  // and its answer is in: the tab reads the chart from the store, not from the request log
+  await expect(page.getByTestId('popular-weekly-swiper')).toBeAttached();
   const before = (await chartRequests(baseURL)).length;
   await openTrends(page);
   await expect

@@ -2,7 +2,7 @@ import { earlyMinimumVersion } from './versionPrefetch';
 import './fontPreload';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/ui/gestureRoot';
 import { Provider } from 'react-redux';
 
 import { configureStore } from '@/state/store';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from '@/ui/gestureRoot';
 import { MenuProvider } from 'react-native-popup-menu';
 
 import { SheetProvider } from './sheetProvider';
