@@ -47,7 +47,9 @@ const SIZES = {
   justForYou: 50,
 };
 const RUNS = 300;
-const WARM_UP = 50;
+// Both sides are timed once the engine has optimised them: the baseline's one loop is optimised within a few
+// runs, the fan-out's many functions far later, so a warm-up of 50 runs timed the two at different tiers.
+const WARM_UP = 1000;
 
 const RATED_ID = 'RATEDSONGPLATFORMID000';
 const RATED_ACTIVITY = 'activity-rated';
