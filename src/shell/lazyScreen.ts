@@ -103,10 +103,20 @@ function splitScreen<Props extends object>(
 }
 lazyScreen.split = splitScreen;
 
-// Fetches every split screen's piece, one after another, so none waits for its first opening and the
-// app's own requests are not crowded out.
+// Resolves in the next idle period of the main thread, so that a tap waiting to be handled goes first.
+const idle = (): Promise<void> =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
+
+// Fetches every split screen's piece, one after another and each in an idle moment, so none waits for its
+// first opening, the app's own requests are not crowded out, and a tap meanwhile is answered at once.
 export async function prefetchSplitScreens(): Promise<void> {
-  for (const fetchPiece of splitScreens) await fetchPiece();
+  for (const fetchPiece of splitScreens) {
+    await idle();
+    await fetchPiece();
+  }
 }
 
 // A modal's module, and all it brings, is run the first time it is shown; it stays drawn after that,
