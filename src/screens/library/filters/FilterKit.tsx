@@ -319,7 +319,7 @@ export interface LabelCheckBoxProps {
   testID?: string;
 }
 
-function LabelCheckBox({
+export function LabelCheckBox({
   labelText,
   onPress,
   isChecked = false,
