@@ -4,6 +4,7 @@ import { StyleSheet, View, type FlatList } from 'react-native';
 import { useAppSelector } from '@/state/hooks';
 import type { ID, LibraryItem, ListFilters, ListHeaderState } from '@/state/records';
 import type { RootState } from '@/state/store';
+import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { NewItemsButton } from '@/ui/actions/ActionButtons';
 import type { FilterHeader } from '@/ui/lists/listKeys';
@@ -40,35 +41,67 @@ export interface LibraryTabProps extends LibraryRowHandlers {
   mosaicPressed: (tab: TabIndex) => void;
   filterPressed: (tab: TabIndex) => void;
   createPlaylistPressed: () => void;
+  source?: LibraryTabSource;
 }
 
-// What a page reads of its own list in the library slice.
-const tabFields = <K extends 'songs' | 'albums'>(key: K, kind: 'song' | 'album') => ({
-  key,
+// What a page reads of its own list and how it speaks of it; the saved items and another user's
+// library hand their own.
+export interface LibraryTabSource {
+  key: string;
+  kind: 'song' | 'album';
+  list: (s: RootState) => LibraryItem[];
+  loading: (s: RootState) => boolean;
+  needUpdate: (s: RootState) => boolean | undefined;
+  filters: (s: RootState) => ListFilters;
+  hasNext: (s: RootState) => boolean;
+  dateHeaders: Partial<Record<number, FilterHeader>>;
+  emptyText: (filters: ListFilters) => string;
+  newItemsText?: TranslationKey;
+  mosaicRating?: 'yourRating' | 'userRating';
+  userID?: ID;
+  userName?: string;
+  playlistEnabled: boolean;
+}
+
+// The no-match texts of a filtered songs or albums list; otherwise the list's own empty text.
+export const emptyListText =
+  (kind: 'song' | 'album', unfiltered: () => string) =>
+  (filters: ListFilters): string => {
+    if (filtersCount(filters) > 0)
+      return translate(kind === 'song' ? 'common.empty_songs_list' : 'screens.bookmarks.no_albums');
+    return unfiltered();
+  };
+
+const noRatingsText = () =>
+  translate('screens.listen_item_placeholder.no_data', { data: translate('common.ratings') });
+
+// Rows are grouped by year for the released-date sort and by month for the rated-date sort.
+const LIBRARY_DATE_HEADERS: Partial<Record<number, FilterHeader>> = {
+  3: 'releaseDateHeader',
+  4: 'ratedDateHeader',
+};
+
+const tabFields = <K extends 'songs' | 'albums'>(key: K, kind: 'song' | 'album'): LibraryTabSource => ({
+  key: `library-${key}`,
   kind,
   list: (s: RootState) => s.library[key],
   loading: (s: RootState) => s.library[`${key}Loading`],
   needUpdate: (s: RootState) => s.library[`${key}NeedUpdate`],
   filters: (s: RootState) => s.library[`${key}Filters`],
   hasNext: (s: RootState) => s.library[`${key}Pagination`].hasNext,
+  dateHeaders: LIBRARY_DATE_HEADERS,
+  emptyText: emptyListText(kind, noRatingsText),
+  newItemsText: 'screens.libary.new_ratings',
+  playlistEnabled: key === 'songs',
 });
 
 const TAB_FIELDS = [tabFields('songs', 'song'), tabFields('albums', 'album')] as const;
-
-// Rows are grouped by year for the released-date sort and by month for the rated-date sort.
-const DATE_HEADERS: Partial<Record<number, FilterHeader>> = { 3: 'releaseDateHeader', 4: 'ratedDateHeader' };
-
-function emptyText(tab: TabIndex, filters: ListFilters): string {
-  if (filtersCount(filters) > 0)
-    return translate(tab === 0 ? 'common.empty_songs_list' : 'screens.bookmarks.no_albums');
-  return translate('screens.listen_item_placeholder.no_data', { data: translate('common.ratings') });
-}
 
 // One page of the library: its search bar and controls, then its list as rows or as the rating
 // mosaic, the library skeleton until the first page has landed.
 function LibraryTabView(props: LibraryTabProps) {
   const { tab, header, loadingMore, refreshing, listRef } = props;
-  const fields = TAB_FIELDS[tab];
+  const fields = props.source ?? TAB_FIELDS[tab];
   const list = useAppSelector(fields.list);
   const loading = useAppSelector(fields.loading);
   const needUpdate = useAppSelector(fields.needUpdate);
@@ -92,16 +125,16 @@ function LibraryTabView(props: LibraryTabProps) {
   );
 
   const sections = useMemo(
-    () => (header.isMosaic ? convertToMosaicList(list, header.isDescendingSort) : []),
-    [header.isMosaic, list, header.isDescendingSort],
+    () => (header.isMosaic ? convertToMosaicList(list, header.isDescendingSort, fields.mosaicRating) : []),
+    [header.isMosaic, list, header.isDescendingSort, fields.mosaicRating],
   );
   const empty = useMemo(
     () => (
-      <EmptyListPlaceholder withIcon completeText={emptyText(tab, filters)} containerStyle={styles.empty} />
+      <EmptyListPlaceholder withIcon completeText={fields.emptyText(filters)} containerStyle={styles.empty} />
     ),
-    [tab, filters],
+    [fields, filters],
   );
-  const dateHeader = DATE_HEADERS[filters.sortBy.id];
+  const dateHeader = fields.dateHeaders[filters.sortBy.id];
 
   const body =
     loading !== false ? (
@@ -122,11 +155,13 @@ function LibraryTabView(props: LibraryTabProps) {
       )
     ) : (
       <VerticalMiniaturesList<LibraryItem>
-        listKey={`library-${fields.key}-list`}
+        listKey={`${fields.key}-list`}
         scrollListRef={listRef}
         miniaturesList={list}
         showArtists
         fromLibrary
+        userID={fields.userID}
+        userName={fields.userName}
         hasPagination
         hasLoadMoreData={hasNext}
         loadMoreDataHandler={loadMore}
@@ -148,15 +183,15 @@ function LibraryTabView(props: LibraryTabProps) {
     );
 
   return (
-    <View testID={`library-${fields.key}-page`} style={styles.page}>
+    <View testID={`${fields.key}-page`} style={styles.page}>
       <ListControls
-        testID={`library-${fields.key}`}
+        testID={fields.key}
         searchBarText={header.searchBarText}
         onSearchText={searchText}
         isMosaic={header.isMosaic}
         isDescendingSort={header.isDescendingSort}
         filtersCount={filtersCount(filters)}
-        playlistEnabled={tab === 0}
+        playlistEnabled={fields.playlistEnabled}
         createPlaylistPressed={props.createPlaylistPressed}
         mosaicPressed={() => mosaicPressed(tab)}
         sortPressed={() => sortPressed(tab)}
@@ -164,8 +199,8 @@ function LibraryTabView(props: LibraryTabProps) {
       />
       <View style={styles.body}>
         {body}
-        {needUpdate ? (
-          <NewItemsButton text={translate('screens.libary.new_ratings')} onPress={refresh} />
+        {needUpdate && fields.newItemsText ? (
+          <NewItemsButton text={translate(fields.newItemsText)} onPress={refresh} />
         ) : null}
       </View>
     </View>

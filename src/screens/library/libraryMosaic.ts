@@ -7,13 +7,16 @@ import { ratingNumber, type RatingValue } from './filterRules';
 export const MOSAIC_INITIAL_SIZE = 12;
 export const MOSAIC_STEP = 4;
 
-export function convertToMosaicList<T extends MosaicEntry & { yourRating?: RatingValue }>(
+export function convertToMosaicList<
+  T extends MosaicEntry & { yourRating?: RatingValue; userRating?: RatingValue },
+>(
   list: readonly T[],
   isDescendingSort: boolean,
+  field: 'yourRating' | 'userRating' = 'yourRating',
 ): MosaicSection<T>[] {
   const byRating = new Map<number, T[]>();
   for (const entry of list) {
-    const rating = ratingNumber(entry.yourRating);
+    const rating = ratingNumber(entry[field]);
     if (rating === undefined || !Number.isInteger(rating) || rating < 1 || rating > 10) continue;
     const held = byRating.get(rating);
     if (held) held.push(entry);

@@ -4,7 +4,10 @@ import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { getLibraryObject } from '@/state/options';
-import type { CompleteFilters, ListHeaderState } from '@/state/records';
+import type { CompleteFilters, ListFilters, ListHeaderState, Pagination } from '@/state/records';
+import type { ServiceResult } from '@/state/thunk';
+import type { ServiceThunk } from '@/services/request';
+import type { UnknownAction } from 'redux';
 import type { RootState } from '@/state/store';
 import { SEARCH_DEBOUNCE_MS } from '@/ui/headers/SearchBar';
 import { useDebouncedEffect } from '@/ui/viewUtils';
@@ -16,33 +19,67 @@ import { useDebouncedEffect } from '@/ui/viewUtils';
 export type LibraryTab = 0 | 1;
 export const LIBRARY_TABS: readonly LibraryTab[] = [0, 1];
 
-type Pair<T> = readonly [T, T];
+export type Pair<T> = readonly [T, T];
 const pair = <T>(make: () => T): Pair<T> => [make(), make()];
 const withTab = <T>(values: Pair<T>, tab: LibraryTab, value: T): Pair<T> =>
   tab === 0 ? [value, values[1]] : [values[0], value];
 
-const LISTS = [
-  {
-    read: (state: RootState) => ({
-      filters: state.library.songsFilters,
-      pagination: state.library.songsPagination,
-      loading: state.library.songsLoading,
-    }),
-    service: Services.getUserVotedSongsPaged,
-  },
-  {
-    read: (state: RootState) => ({
-      filters: state.library.albumsFilters,
-      pagination: state.library.albumsPagination,
-      loading: state.library.albumsLoading,
-    }),
-    service: Services.getUserVotedAlbumsPaged,
-  },
-] as const;
+// One list of a screen: its slice fields and the page request (paging, filters, first page, token).
+export interface PagedListSource {
+  read: (state: RootState) => { filters: ListFilters; pagination: Pagination; loading: boolean };
+  request: (
+    pagination: Pagination,
+    filters: CompleteFilters,
+    firstPage: boolean,
+    token?: string,
+  ) => ServiceThunk<ServiceResult<unknown>>;
+}
+
+// What a screen of two server-paged lists tells the hook: its lists, its blocking-spinner action,
+// whether it loads when it opens (and again whenever `reloadSignal` changes), and the own library's
+// forced reload.
+export interface PagedListsSource {
+  lists: Pair<PagedListSource>;
+  updatingData: (value: boolean) => UnknownAction;
+  loadAtOpen: (state: RootState) => boolean;
+  reloadSignal?: (state: RootState) => unknown;
+  forceReloading?: (state: RootState) => boolean;
+  endForceReloading?: () => UnknownAction;
+}
+
+const LIBRARY_SOURCE: PagedListsSource = {
+  lists: [
+    {
+      read: (state: RootState) => ({
+        filters: state.library.songsFilters,
+        pagination: state.library.songsPagination,
+        loading: state.library.songsLoading,
+      }),
+      request: Services.getUserVotedSongsPaged,
+    },
+    {
+      read: (state: RootState) => ({
+        filters: state.library.albumsFilters,
+        pagination: state.library.albumsPagination,
+        loading: state.library.albumsLoading,
+      }),
+      request: Services.getUserVotedAlbumsPaged,
+    },
+  ],
+  updatingData: ActionCreators.updatingDataLibrary,
+  loadAtOpen: () => true,
+  reloadSignal: (state) => state.library.forceReloading,
+  forceReloading: (state) => state.library.forceReloading,
+  endForceReloading: ActionCreators.endLibraryForceReloading,
+};
 
 // `onNewResults` is told when a search or a sort has replaced a tab's list, so the tab can show it
 // from its top.
-export function useLibraryLists(onNewResults?: (tab: LibraryTab) => void) {
+export function useLibraryLists(
+  onNewResults?: (tab: LibraryTab) => void,
+  source: PagedListsSource = LIBRARY_SOURCE,
+) {
+  const LISTS = source.lists;
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [headers, setHeaders] = useState<Pair<ListHeaderState>>(() => pair(getLibraryObject));
@@ -84,29 +121,30 @@ export function useLibraryLists(onNewResults?: (tab: LibraryTab) => void) {
     (tab: LibraryTab, firstPage: boolean, header?: ListHeaderState, token?: string) => {
       const { pagination } = LISTS[tab].read(store.getState());
       const paging = firstPage ? { ...pagination, pageNumber: 1 } : pagination;
-      return dispatch(LISTS[tab].service(paging, getCompleteFilters(tab, header), firstPage, token));
+      return dispatch(LISTS[tab].request(paging, getCompleteFilters(tab, header), firstPage, token));
     },
-    [dispatch, store, getCompleteFilters],
+    [dispatch, store, getCompleteFilters, LISTS],
   );
 
   // Both lists with one token, side by side. A forced reload that no page answers is ended here, so
   // its spinner leaves and the library can be reloaded again.
   const getUserLibraryData = useCallback(async () => {
     const token = await Services.getValidAccessToken(dispatch, store.getState().user.user);
-    const forced = store.getState().library.forceReloading;
-    if (forced) dispatch(ActionCreators.updatingDataLibrary(true));
+    const forced = source.forceReloading?.(store.getState()) ?? false;
+    if (forced) dispatch(source.updatingData(true));
     const results = await Promise.all(LIBRARY_TABS.map((tab) => requestPage(tab, true, undefined, token)));
-    if (forced && results.every((result) => !result.success) && store.getState().library.forceReloading)
-      dispatch(ActionCreators.endLibraryForceReloading());
-  }, [dispatch, store, requestPage]);
+    if (forced && results.every((result) => !result.success) && source.forceReloading?.(store.getState()))
+      dispatch(source.endForceReloading?.() ?? source.updatingData(false));
+  }, [dispatch, store, requestPage, source]);
 
-  const forceReloading = useAppSelector((state) => state.library.forceReloading);
+  const reloadSignal = useAppSelector((state) => source.reloadSignal?.(state));
   const started = useRef(false);
   useEffect(() => {
-    if (started.current && !forceReloading) return;
+    const wanted = source.forceReloading?.(store.getState()) ?? true;
+    if (started.current && !wanted) return;
     started.current = true;
-    void getUserLibraryData();
-  }, [forceReloading, getUserLibraryData]);
+    if (source.loadAtOpen(store.getState())) void getUserLibraryData();
+  }, [reloadSignal, getUserLibraryData, source, store]);
 
   const search = useCallback(
     async (tab: LibraryTab) => {
@@ -120,8 +158,8 @@ export function useLibraryLists(onNewResults?: (tab: LibraryTab) => void) {
   );
   // Each tab's search waits for typing to rest; while the list's first page has not landed the text
   // is only kept, to go with that list's next request.
-  const songsLoading = useAppSelector((state) => state.library.songsLoading);
-  const albumsLoading = useAppSelector((state) => state.library.albumsLoading);
+  const songsLoading = useAppSelector((state) => LISTS[0].read(state).loading);
+  const albumsLoading = useAppSelector((state) => LISTS[1].read(state).loading);
   useDebouncedEffect(
     () => {
       if (songsLoading === false) void search(0);
@@ -172,12 +210,12 @@ export function useLibraryLists(onNewResults?: (tab: LibraryTab) => void) {
   const sortPressedHandler = useCallback(
     async (tab: LibraryTab) => {
       const header = changeHeader(tab, { isDescendingSort: !headersNow.current[tab].isDescendingSort });
-      dispatch(ActionCreators.updatingDataLibrary(true));
+      dispatch(source.updatingData(true));
       const result = await requestPage(tab, true, header);
-      if (!result.success) dispatch(ActionCreators.updatingDataLibrary(false));
+      if (!result.success) dispatch(source.updatingData(false));
       else if (mounted.current) newResults.current?.(tab);
     },
-    [dispatch, changeHeader, requestPage],
+    [dispatch, changeHeader, requestPage, source],
   );
 
   const mosaicPressedHandler = useCallback(
