@@ -187,3 +187,57 @@ test('a profile whose details cannot be read keeps its skeleton under the title 
   expect(await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/Statistics`)).toHaveLength(0);
   await shot(page, 'profile-skeleton', { folder: SHOTS });
 });
+
+// A finger pulling the screen down from its top; resolves with the finger still down.
+async function pullDown(page: Page, target: Locator, distance: number) {
+  const box = await target.boundingBox();
+  expect(box, 'the pulled element is drawn').not.toBeNull();
+  const x = Math.round(box!.x + box!.width / 2);
+  const from = Math.round(box!.y + 40);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let move = 1; move <= 10; move += 1) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: Math.round(from + (distance * move) / 10) }],
+    });
+  }
+  return { lift: () => cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }) };
+}
+
+test('a pull from the top of a profile shows the turning picture and reloads the profile', async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL, ADA);
+  const screen = profileScreen(page);
+  await expect(screen.getByTestId('user-profile-skeleton')).toBeHidden();
+  const area = screen.getByTestId('profile-refresh-area');
+  const picture = area.getByTestId('profile-refresh-indicator');
+  await expect(picture).toHaveCount(0);
+  // the reload's first answer is held back until the spinning picture has been seen
+  let answer: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    answer = resolve;
+  });
+  await page.route(`**/api/v2/users/${ADA}/Details`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  const before = (await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/Details`)).length;
+
+  const finger = await pullDown(page, screen.getByTestId('user-profile-header'), 300);
+  await expect(picture).toBeInViewport();
+  await shot(page, 'profile-pull', { folder: SHOTS });
+  await finger.lift();
+  await expect(area).toHaveAttribute('aria-busy', 'true');
+  await expect(picture).toBeInViewport();
+  answer();
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/Statistics`)).length)
+    .toBe(2);
+  expect(await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/Details`)).toHaveLength(before + 1);
+  await expect(area).toHaveAttribute('aria-busy', 'false');
+  await expect(picture).toHaveCount(0);
+});

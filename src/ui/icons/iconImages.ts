@@ -39,3 +39,4 @@ export const SHARE_WHITE_IMAGE: ImageSourcePropType = require('../../../assets/i
 export const SHARE_IMAGE: ImageSourcePropType = require('../../../assets/images/icons/share-alternative.png');
 export const SPOTIFY_ICON_IMAGE: ImageSourcePropType = require('../../../assets/images/icons/spotify_icon.png');
 export const ORVEL_LOGO_BLACK_IMAGE = ORVEL_LOGO_BLACK;
+export const REFRESH_ICON_IMAGE: ImageSourcePropType = require('../../../assets/images/icons/refresh-icon.png');

@@ -1,10 +1,11 @@
 import React, { useState, type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
+import { ProfileRefreshScroll } from './ProfileRefreshScroll';
 
 const H = LayoutMetrics.window.height;
 
@@ -32,7 +33,7 @@ export interface ProfileTabFrameProps {
   onIndexChange: (index: number) => void;
   header: ReactNode;
   refreshing: boolean;
-  onRefresh: () => void;
+  onRefresh: () => unknown;
   renderScene: (key: string) => ReactNode;
   testID?: string;
 }
@@ -53,14 +54,7 @@ export function ProfileTabFrame({
   const current = tabs[index]?.key;
   if (current !== undefined && !built.has(current)) setBuilt(new Set([...built, current]));
   return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      showsVerticalScrollIndicator={false}
-      refreshControl={
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={ThemeColors.superSilver} />
-      }
-    >
+    <ProfileRefreshScroll testID={testID} refreshing={refreshing} onRefresh={onRefresh}>
       {header}
       <View style={styles.bar} accessibilityRole="tablist">
         {tabs.map((tab, at) => {
@@ -96,12 +90,11 @@ export function ProfileTabFrame({
           </View>
         ) : null,
       )}
-    </ScrollView>
+    </ProfileRefreshScroll>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   bar: { flexDirection: 'row', height: 48, backgroundColor: ThemeColors.mainColor },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: TAB_INDICATOR,

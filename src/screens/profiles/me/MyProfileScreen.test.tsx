@@ -6,6 +6,7 @@ import type { StoredUser } from '@/state/records';
 import { initialUserState, type UserState } from '@/state/slices/user';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
+import { pullToRefresh } from '@/test/pull';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 import { hasStreamingTab } from '../profileTabs';
@@ -153,7 +154,7 @@ describe('the own profile screen', () => {
     });
     calls.length = 0;
     await act(async () => {
-      screen.getByTestId('profile-tab-frame').props.refreshControl.props.onRefresh();
+      pullToRefresh(screen.getByTestId('profile-tab-frame'));
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(paths(calls)).toEqual([

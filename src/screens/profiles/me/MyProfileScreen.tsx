@@ -10,11 +10,12 @@ import { ProfileShareModal, useProfileShare } from '../components/ProfileShareMo
 import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
 import { UserStickyHeader } from '../components/UserStickyHeader';
+import { ProfilePickers, useProfilePickers } from '../pickers/ProfilePickers';
 import { hasStreamingTab, myProfileTabs } from '../profileTabs';
 import { useMyProfileLoad } from './useMyProfileLoad';
 
 // The signed-in user's own profile: always the header over its tabs, all from the user slice.
-export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
+export function MyProfileScreen({ route }: MainStackScreenProps<'MyProfile'>) {
   const { user, registeredDate, ratingsCount, followers, followings, topGenres } = useAppSelector(
     (state) => ({
       user: state.user.user,
@@ -32,6 +33,8 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
   const [tabs] = useState(() => myProfileTabs(streaming));
   const [tabIndex, setTabIndex] = useState(0);
   const { share, shareModalPressed, closeShare } = useProfileShare();
+  const pickers = useProfilePickers(route.params);
+  const { temporaryBackgroundImage } = pickers;
 
   const changeTab = useCallback(
     (index: number) => {
@@ -40,7 +43,6 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
     },
     [streaming, streamingShown],
   );
-  const onRefresh = useCallback(() => void onStartRefresh(), [onStartRefresh]);
 
   const headerUser = useMemo(
     () => (user ? ({ ...user, registeredDate } as ProfileHeaderUser) : undefined),
@@ -56,9 +58,10 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
           followersCount={followers.length}
           followingsCount={followings.length}
           userTopGenres={topGenres}
+          temporaryBackground={temporaryBackgroundImage}
         />
       ) : null,
-    [headerUser, ratingsCount, followers.length, followings.length, topGenres],
+    [headerUser, ratingsCount, followers.length, followings.length, topGenres, temporaryBackgroundImage],
   );
 
   return (
@@ -70,6 +73,8 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
           text={user?.name ?? ''}
           userID={user?.id}
           shareModalPressed={shareModalPressed}
+          changeBackgroundPressed={pickers.changeBackgroundPressed}
+          openFavoriteArtistsPressed={pickers.openFavoriteArtistsPressed}
         />
       </View>
       <ProfileTabFrame
@@ -78,10 +83,11 @@ export function MyProfileScreen(_props: MainStackScreenProps<'MyProfile'>) {
         onIndexChange={changeTab}
         header={header}
         refreshing={refreshing}
-        onRefresh={onRefresh}
+        onRefresh={onStartRefresh}
         renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
       />
       <ProfileShareModal share={share} close={closeShare} />
+      <ProfilePickers pickers={pickers} />
     </ScreenFrame>
   );
 }

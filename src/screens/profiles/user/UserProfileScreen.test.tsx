@@ -17,6 +17,7 @@ import {
 } from '@/state/slices/userProfile';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
+import { pullToRefresh } from '@/test/pull';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 import { UserStickyHeader } from '../components/UserStickyHeader';
@@ -222,7 +223,7 @@ describe('the refresh', () => {
   const pull = async () => {
     const frame = screen.getByTestId('profile-tab-frame');
     await act(async () => {
-      frame.props.refreshControl.props.onRefresh();
+      pullToRefresh(frame);
       await jest.advanceTimersByTimeAsync(0);
     });
   };
@@ -252,7 +253,8 @@ describe('the refresh', () => {
     ];
     expect(asked.slice(1, 1 + expected.length)).toEqual(parts(expected));
     expect(asked.some((path) => path.includes('userLibrary'))).toBe(extra.includes('MOSAIC'));
-    expect(screen.getByTestId('profile-tab-frame').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByTestId('profile-refresh-area').props['aria-busy']).toBe(false);
+    expect(screen.queryByTestId('profile-refresh-indicator')).toBeNull();
   });
 });
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { ReportModal, type ReportOutcome } from '@/screens/social/report/ReportModal';
@@ -14,6 +14,7 @@ import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import type { ProfileHeaderUser } from '../components/headerRules';
+import { ProfileRefreshScroll } from '../components/ProfileRefreshScroll';
 import { ProfileShareModal, useProfileShare } from '../components/ProfileShareModal';
 import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
@@ -74,7 +75,6 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
     if (profile.reportFinished(outcome)) setReporting(false);
   };
   const refresh = profile.onStartRefresh;
-  const onRefresh = useCallback(() => void refresh(), [refresh]);
 
   // the tab view's header shows the mutual followers; the private view's does not
   const privateView = branch.kind === 'private';
@@ -115,27 +115,16 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
           onIndexChange={setTabIndex}
           header={header}
           refreshing={profile.refreshing}
-          onRefresh={onRefresh}
+          onRefresh={refresh}
           renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
         />
       ) : null;
       break;
     default:
       content = (
-        <ScrollView
-          testID="private-profile"
-          style={styles.fill}
-          showsVerticalScrollIndicator={false}
-          refreshControl={
-            <RefreshControl
-              refreshing={profile.refreshing}
-              onRefresh={onRefresh}
-              tintColor={ThemeColors.superSilver}
-            />
-          }
-        >
+        <ProfileRefreshScroll testID="private-profile" refreshing={profile.refreshing} onRefresh={refresh}>
           {header}
-        </ScrollView>
+        </ProfileRefreshScroll>
       );
   }
 

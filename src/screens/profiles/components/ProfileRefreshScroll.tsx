@@ -1,0 +1,119 @@
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { UserProfileCustomRefresh, type RefreshPullState } from './UserProfileCustomRefresh';
+
+const H = LayoutMetrics.window.height;
+// how far the area opens for a pull that starts a refresh, and while it runs
+export const PULL_DISTANCE = 0.08 * H;
+// the finger travels twice as far as the area opens
+const RESISTANCE = 0.5;
+
+interface Pull {
+  state: RefreshPullState;
+  progress: number;
+}
+
+const IDLE: Pull = { state: 'pullToRefresh', progress: 0 };
+
+const fingerY = (event: GestureResponderEvent): number | undefined =>
+  event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+
+export interface ProfileRefreshScrollProps {
+  refreshing: boolean;
+  onRefresh: () => unknown;
+  children: ReactNode;
+  testID?: string;
+}
+
+// A scroller whose pull from the top opens the profile's own refresh area. The refresh ends once
+// the screen's reload has settled and its refreshing flag is down.
+export function ProfileRefreshScroll({ refreshing, onRefresh, children, testID }: ProfileRefreshScrollProps) {
+  const [pull, setPullState] = useState<Pull>(IDLE);
+  const [settled, setSettled] = useState(true);
+  // the handlers read the pull as it stands, even before a redraw has caught up with the finger
+  const pullRef = useRef(pull);
+  const setPull = useCallback((next: Pull) => {
+    pullRef.current = next;
+    setPullState(next);
+  }, []);
+  const top = useRef(0);
+  const start = useRef<number | null>(null);
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    top.current = event.nativeEvent.contentOffset.y;
+  }, []);
+  const onTouchStart = useCallback((event: GestureResponderEvent) => {
+    const y = fingerY(event);
+    start.current = top.current <= 0 && pullRef.current.state !== 'refreshing' && y !== undefined ? y : null;
+  }, []);
+  const onTouchMove = useCallback(
+    (event: GestureResponderEvent) => {
+      const y = fingerY(event);
+      if (start.current === null || y === undefined || top.current > 0) return;
+      const progress = Math.max(0, ((y - start.current) * RESISTANCE) / PULL_DISTANCE);
+      setPull({ state: progress >= 1 ? 'enough' : 'pullToRefresh', progress });
+    },
+    [setPull],
+  );
+  const onTouchEnd = useCallback(() => {
+    if (start.current === null) return;
+    start.current = null;
+    if (pullRef.current.state !== 'enough') {
+      if (pullRef.current.state === 'pullToRefresh') setPull(IDLE);
+      return;
+    }
+    setPull({ state: 'refreshing', progress: 1 });
+    setSettled(false);
+    void Promise.resolve()
+      .then(onRefresh)
+      .catch(() => undefined)
+      .finally(() => setSettled(true));
+  }, [onRefresh, setPull]);
+
+  useEffect(() => {
+    if (pull.state === 'refreshing' && settled && !refreshing) setPull({ state: 'finish', progress: 0 });
+  }, [pull.state, settled, refreshing, setPull]);
+
+  const open =
+    pull.state === 'refreshing'
+      ? PULL_DISTANCE
+      : pull.state === 'finish'
+        ? 0
+        : Math.min(pull.progress, 1.5) * PULL_DISTANCE;
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      showsVerticalScrollIndicator={false}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onTouchStart={onTouchStart}
+      onTouchMove={onTouchMove}
+      onTouchEnd={onTouchEnd}
+      onTouchCancel={onTouchEnd}
+    >
+      <View
+        testID="profile-refresh-area"
+        aria-busy={pull.state === 'refreshing'}
+        style={[styles.area, { height: open }]}
+      >
+        {open > 0 ? <UserProfileCustomRefresh pullState={pull.state} progress={pull.progress} /> : null}
+      </View>
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  area: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+});
