@@ -19,6 +19,7 @@ import type { ComingLaterScreen as ComingLaterView } from '@/screens/placeholder
 import type { NoInternetScreen as NoInternetView } from '@/screens/placeholders/NoInternetScreen';
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import type { UnderConstructionScreen as UnderConstructionView } from '@/screens/placeholders/UnderConstructionScreen';
+import { PLAYLISTS_SCREENS, type PlaylistsRoute } from '@/screens/playlists/routes';
 import { PROFILES_SCREENS, type ProfilesRoute } from '@/screens/profiles/routes';
 import { RATING_SCREENS, type RatingRoute } from '@/screens/rating/routes';
 import { SOCIAL_SCREENS, SOCIAL_TAB_SCREENS, type SocialRoute } from '@/screens/social/routes';
@@ -57,6 +58,7 @@ const NOT_YET_BUILT: ScreensOf<
     | ProfilesRoute
     | LibraryRoute
     | TrendsRoute
+    | PlaylistsRoute
   >
 > = {
   OrvelPro: lazyScreen(
@@ -82,22 +84,11 @@ const NOT_YET_BUILT: ScreensOf<
   UserLibraryArtistsArtistsFiltersList: ComingLaterScreen,
   UserLibraryArtistsGenresFiltersList: ComingLaterScreen,
 
-  TrendsArtistDetails: ComingLaterScreen,
-  TrendsGenresDetails: ComingLaterScreen,
-  TrendsDetailsFilters: ComingLaterScreen,
-  TrendsArtistsFiltersList: ComingLaterScreen,
-  TrendsGenresFiltersList: ComingLaterScreen,
-  TrendsReviewsScreeen: ComingLaterScreen,
-
   Leaderboards: ComingLaterScreen,
   Achievements: ComingLaterScreen,
   AchievementItem: ComingLaterScreen,
   LatestUsers: ComingLaterScreen,
 
-  NewPlaylist: ComingLaterScreen,
-  NewPlaylistReview: ComingLaterScreen,
-  Playlists: ComingLaterScreen,
-  PlaylistDetails: ComingLaterScreen,
   Genres: ComingLaterScreen,
   GenresItems: ComingLaterScreen,
 };
@@ -113,6 +104,7 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
   ...PROFILES_SCREENS,
   ...LIBRARY_SCREENS,
   ...TRENDS_SCREENS,
+  ...PLAYLISTS_SCREENS,
 };
 
 export const TAB_SCREENS: {

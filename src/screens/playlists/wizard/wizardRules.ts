@@ -1,0 +1,107 @@
+import type { PlaylistDraft } from '@/navigation/routes';
+import type { PlaylistDraftSong } from '@/services/playlists';
+import { NEW_LIBRARY_OBJECT, PRO_NUMBER_SONGS_LIST } from '@/state/options';
+import type { LibraryItem, PlaylistCreationFilter } from '@/state/records';
+import type { TrendEntry } from '@/state/slices/trends';
+import { convertMsToString } from '@/state/utils/time';
+
+// The wizard's rules, apart from its screens: what the count choices mean, which songs go on and
+// what the server receives.
+
+export type CountChoice = { id: number; value: string; type: number };
+
+export const COUNT_CHOICES: readonly CountChoice[] = PRO_NUMBER_SONGS_LIST;
+export const FREE_COUNT_ID = 8;
+// the free field holds at most three digits
+const MAX_FREE_COUNT = 999;
+
+export function newDraft(
+  defaultName: string,
+  filters: readonly PlaylistCreationFilter[] = [],
+): PlaylistDraft {
+  return { ...NEW_LIBRARY_OBJECT, name: defaultName, songs: [], filters: filters.slice() };
+}
+
+export const isNameMissing = (name: string): boolean => name.trim() === '';
+
+// The number of songs a choice asks for, read from its leading digits; undefined when it asks for none.
+export function chosenCount(choice: CountChoice | undefined): number | undefined {
+  const digits = /^\d+/.exec(choice?.value ?? '')?.[0];
+  if (digits === undefined) return undefined;
+  const count = Number.parseInt(digits, 10);
+  return count > 0 ? count : undefined;
+}
+
+export const selectAllValue = (songsLength: number): string =>
+  String(Math.min(Math.max(0, Math.trunc(songsLength)), MAX_FREE_COUNT));
+
+export const freeChoice = (value: string): CountChoice => ({ id: FREE_COUNT_ID, value, type: 3 });
+
+type ListEntry = LibraryItem | TrendEntry;
+
+const songOf = (entry: ListEntry): LibraryItem | undefined =>
+  'song' in entry && entry.song && typeof entry.song === 'object'
+    ? (entry.song as LibraryItem)
+    : (entry as LibraryItem);
+
+// The first four distinct pictures of the handed-over songs, in list order.
+export function coverPictures(list: readonly ListEntry[]): string[] {
+  const pictures: string[] = [];
+  for (const entry of list) {
+    const image = songOf(entry)?.image;
+    if (image && !pictures.includes(image)) pictures.push(image);
+    if (pictures.length === 4) break;
+  }
+  return pictures;
+}
+
+// A chart's songs for the playlist, in the order the chart showed them.
+export const trendSongs = (list: readonly ListEntry[], count: number): LibraryItem[] =>
+  list.slice(0, count).flatMap((entry) => {
+    const song = songOf(entry);
+    return song ? [song] : [];
+  });
+
+const durationOf = (song: LibraryItem): number => {
+  const duration = (song as { durationMS?: unknown }).durationMS;
+  return typeof duration === 'number' && Number.isFinite(duration) ? duration : 0;
+};
+
+export const totalDuration = (songs: readonly LibraryItem[]): number =>
+  songs.reduce((sum, song) => sum + durationOf(song), 0);
+
+export const reviewSubtitle = (songs: readonly LibraryItem[], songsWord: string): string =>
+  `(${songs.length} ${songsWord}, ${convertMsToString(totalDuration(songs))})`;
+
+export const removeFirst = (songs: readonly LibraryItem[], songID: unknown): LibraryItem[] => {
+  const at = songs.findIndex((song) => song.id === songID);
+  return at < 0 ? songs.slice() : [...songs.slice(0, at), ...songs.slice(at + 1)];
+};
+
+// The song at `from` moved to `to`, the others keeping their order.
+export function moveSong(songs: readonly LibraryItem[], from: number, to: number): LibraryItem[] {
+  if (from === to || from < 0 || to < 0 || from >= songs.length || to >= songs.length) return songs.slice();
+  const next = songs.slice();
+  const [moved] = next.splice(from, 1);
+  next.splice(to, 0, moved!);
+  return next;
+}
+
+// The save's body: the draft's fields in their order, the songs as shown.
+export function saveBody(draft: PlaylistDraft, songs: readonly LibraryItem[]) {
+  const entries: PlaylistDraftSong[] = songs.map((song) => ({
+    id: song.id ?? '',
+    name: song.name ?? '',
+    platformID: song.platformID ?? '',
+    platformURI: song.platformURI ?? '',
+  }));
+  return {
+    name: draft.name,
+    image: draft.image,
+    imageBase64: draft.imageBase64,
+    isPrivate: draft.isPrivate,
+    durationMS: totalDuration(songs),
+    songs: entries,
+    filters: draft.filters,
+  };
+}
