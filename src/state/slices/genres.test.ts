@@ -43,7 +43,7 @@ describe('categories', () => {
     expect(after.genresFiltered.map((g) => g.id)).toEqual([4, 1, 3]);
   });
 
-  it('a change takes name, colour and main mark and keeps the count and the copies in sub-genres', () => {
+  it('a change takes name, colour and main mark, keeps the count and renames the copies in sub-genres', () => {
     const before = searched();
     const after = genresReducer(
       before,
@@ -64,16 +64,28 @@ describe('categories', () => {
     });
     expect(after.genresFiltered[0]).toEqual(after.genres[0]);
     expect(after.genres[1]).toBe(jazz);
-    expect(after.subGenres).toBe(before.subGenres);
-    expect(after.subGenres[0]?.genreCategories?.[0]?.name).toBe('Rock');
+    expect(after.subGenres[0]?.genreCategories?.[0]).toMatchObject({ name: 'Rock & Roll', colorCode: 'red' });
+    // a sub-genre without that category keeps its record
+    expect(after.subGenres[1]).toBe(before.subGenres[1]);
   });
 
-  it('a deletion leaves both lists, keeping the search results and the sub-genres', () => {
+  it('a deletion leaves both lists, keeping the search results', () => {
     const before = searched();
     const after = genresReducer(before, deleteGenreInStore(3));
     expect(after.genres.map((g) => g.id)).toEqual([1, 2]);
     expect(after.genresFiltered.map((g) => g.id)).toEqual([1]);
     expect(after.subGenres).toBe(before.subGenres);
+  });
+
+  it('a deleted category leaves the sub-genre rows that showed it at once', () => {
+    const after = genresReducer(searched(), deleteGenreInStore(1));
+    expect(after.subGenres[0]?.genreCategories).toEqual([]);
+  });
+
+  it('a category already held is replaced where it stands, not listed twice', () => {
+    const after = genresReducer(searched(), createGenreInStore({ ...pop, name: 'Pop!' }));
+    expect(after.genres.map((g) => g.name)).toEqual(['Rock', 'Jazz', 'Pop!']);
+    expect(after.genresFiltered.map((g) => g.name)).toEqual(['Rock', 'Pop!']);
   });
 });
 
@@ -87,19 +99,22 @@ describe('sub-genre counts', () => {
     expect(counts(after.genresFiltered)).toEqual(['Rock:5', 'Pop:1']);
   });
 
-  it('never lowers a count: a category the sub-genre keeps gains one again, one it left keeps its count', () => {
-    const after = genresReducer(searched(), updateSubGenreInStore({ ...indie, genreCategories: [rock] }));
-    expect(counts(after.genres)).toEqual(['Rock:6', 'Jazz:2', 'Pop:0']);
-    const moved = genresReducer(searched(), updateSubGenreInStore({ ...indie, genreCategories: [jazz] }));
-    expect(counts(moved.genres)).toEqual(['Rock:5', 'Jazz:3', 'Pop:0']);
+  it.each([
+    ['kept', [rock], ['Rock:5', 'Jazz:2', 'Pop:0']],
+    ['moved', [jazz], ['Rock:4', 'Jazz:3', 'Pop:0']],
+    ['widened', [rock, pop], ['Rock:5', 'Jazz:2', 'Pop:1']],
+    ['cleared', [], ['Rock:4', 'Jazz:2', 'Pop:0']],
+    ['without a list', undefined, ['Rock:4', 'Jazz:2', 'Pop:0']],
+  ])('a mapping %s adds one only to new categories and takes one from those left', (_, mapped, expected) => {
+    const after = genresReducer(searched(), updateSubGenreInStore({ ...indie, genreCategories: mapped }));
+    expect(counts(after.genres)).toEqual(expected);
   });
 
-  it('an answer without categories replaces the sub-genre and leaves every count', () => {
-    const before = searched();
-    const after = genresReducer(before, updateSubGenreInStore({ id: 50, name: 'indie', genreStatus: 3 }));
-    expect(after.subGenres[0]).toEqual({ id: 50, name: 'indie', genreStatus: 3 });
-    expect(after.genres).toBe(before.genres);
-    expect(after.genresFiltered).toBe(before.genresFiltered);
+  it('a repeated answer for the same mapping changes no count', () => {
+    const answer: SubGenre = { ...loungeUnassigned, genreStatus: 1, genreCategories: [jazz] };
+    const once = genresReducer(searched(), updateSubGenreInStore(answer));
+    const twice = genresReducer(once, updateSubGenreInStore(answer));
+    expect(counts(twice.genres)).toEqual(['Rock:5', 'Jazz:3', 'Pop:0']);
   });
 
   it('returns the same record for a type it does not handle', () => {

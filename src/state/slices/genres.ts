@@ -110,16 +110,45 @@ function removeFirst<T extends { id?: ID }>(list: T[], id: ID): T[] {
   return index < 0 ? list : list.slice(0, index).concat(list.slice(index + 1));
 }
 
-// Each category listed gains one, also one it already held: the server's counts return with the next load.
-function countSubGenre(list: GenreCategory[], categories: readonly GenreCategory[]): GenreCategory[] {
-  let next = list;
-  for (const category of categories) {
-    next = changeFirst(next, category.id, (entry) => ({
+const idsOf = (categories: readonly GenreCategory[] | null | undefined): Set<ID | undefined> =>
+  new Set((categories ?? []).map((c) => c.id));
+
+// A re-mapping adds one to each category newly mapped and takes one from each it left; a category
+// kept counts as before. The server's counts return with the next load.
+function recount(
+  list: GenreCategory[],
+  before: readonly GenreCategory[] | null | undefined,
+  after: readonly GenreCategory[] | null | undefined,
+): GenreCategory[] {
+  const held = idsOf(before);
+  const next = idsOf(after);
+  let result = list;
+  const shift = (id: ID | undefined, by: number) => {
+    result = changeFirst(result, id, (entry) => ({
       ...entry,
-      subGenresCount: (entry.subGenresCount ?? 0) + 1,
+      subGenresCount: Math.max(0, (entry.subGenresCount ?? 0) + by),
     }));
-  }
-  return next;
+  };
+  next.forEach((id) => !held.has(id) && shift(id, 1));
+  held.forEach((id) => !next.has(id) && shift(id, -1));
+  return result;
+}
+
+// The category copies inside the sub-genres follow a change or a deletion at once; sub-genres
+// without that category keep their identity.
+function rewriteInSubGenres(
+  list: SubGenre[],
+  id: ID | undefined,
+  change: (categories: GenreCategory[]) => GenreCategory[],
+): SubGenre[] {
+  let changed = false;
+  const next = list.map((subGenre) => {
+    const categories = subGenre.genreCategories;
+    if (!categories || indexOfID(categories, id) < 0) return subGenre;
+    changed = true;
+    return { ...subGenre, genreCategories: change(categories) };
+  });
+  return changed ? next : list;
 }
 
 export function genresReducer(state: GenresState = initialGenresState, action: UnknownAction): GenresState {
@@ -134,6 +163,15 @@ export function genresReducer(state: GenresState = initialGenresState, action: U
     case SET_SUBGENRES_FILTERED:
       return { ...state, subGenresFiltered: a.subGenresFiltered };
     case CREATE_GENRE:
+      // a category already held (a load that saw it) is replaced where it stands
+      if (a.genre.id !== undefined && indexOfID(state.genres, a.genre.id) >= 0) {
+        const replace = (): GenreCategory => a.genre;
+        return {
+          ...state,
+          genres: changeFirst(state.genres, a.genre.id, replace),
+          genresFiltered: changeFirst(state.genresFiltered, a.genre.id, replace),
+        };
+      }
       return {
         ...state,
         genres: [a.genre, ...state.genres],
@@ -146,23 +184,32 @@ export function genresReducer(state: GenresState = initialGenresState, action: U
         ...state,
         genres: changeFirst(state.genres, id, rename),
         genresFiltered: changeFirst(state.genresFiltered, id, rename),
+        subGenres: rewriteInSubGenres(state.subGenres, id, (list) => changeFirst(list, id, rename)),
+        subGenresFiltered: rewriteInSubGenres(state.subGenresFiltered, id, (list) =>
+          changeFirst(list, id, rename),
+        ),
       };
     }
-    case DELETE_GENRE:
+    case DELETE_GENRE: {
+      const drop = (list: GenreCategory[]) => removeFirst(list, a.genreID);
       return {
         ...state,
-        genres: removeFirst(state.genres, a.genreID),
-        genresFiltered: removeFirst(state.genresFiltered, a.genreID),
+        genres: drop(state.genres),
+        genresFiltered: drop(state.genresFiltered),
+        subGenres: rewriteInSubGenres(state.subGenres, a.genreID, drop),
+        subGenresFiltered: rewriteInSubGenres(state.subGenresFiltered, a.genreID, drop),
       };
+    }
     case UPDATE_SUB_GENRE: {
       const replace = (): SubGenre => ({ ...a.subGenre });
-      const categories = a.subGenre.genreCategories ?? [];
+      const before = state.subGenres[indexOfID(state.subGenres, a.subGenre.id)]?.genreCategories;
+      const after = a.subGenre.genreCategories;
       return {
         ...state,
         subGenres: changeFirst(state.subGenres, a.subGenre.id, replace),
         subGenresFiltered: changeFirst(state.subGenresFiltered, a.subGenre.id, replace),
-        genres: countSubGenre(state.genres, categories),
-        genresFiltered: countSubGenre(state.genresFiltered, categories),
+        genres: recount(state.genres, before, after),
+        genresFiltered: recount(state.genresFiltered, before, after),
       };
     }
     default:
