@@ -5,6 +5,7 @@ import { verifyPassword, hashPassword } from '../passwords';
 import type { ActivityRecord, UserRecord } from '../seed';
 import { albumItem, artistItem, songItem, userSummary } from './items';
 import { ownLibraryAlbumsPage } from './library';
+import { profileStatistics } from './ratingFigures';
 import { socialListEntry } from './social';
 import { storeUserPicture } from './userPictures';
 
@@ -174,6 +175,7 @@ function statistics(db: Db, user: UserRecord) {
     songsRated: ratings.filter((r) => r.itemType === 'song').length,
     reviews: ratings.filter((r) => r.reviewTitle).length,
     distribution,
+    ...profileStatistics(ratings),
   };
 }
 

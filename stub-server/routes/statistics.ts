@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { RatingRecord, UserRecord } from '../seed';
 import { publicUser, socialListEntry } from './social';
+import { average, distribution, oneDecimal } from './ratingFigures';
 import { profileReadable } from './users';
 
 // The numbers behind the charts, computed from the ratings held in memory.
@@ -84,19 +85,6 @@ const artistRatings = (db: Db, artistId: number) => [
     db.state.albums.filter((a) => a.artistIds.includes(artistId)).map((a) => a.id),
   ),
 ];
-
-const oneDecimal = (value: number): number => Math.round(value * 10) / 10;
-
-// Ten down to one, as the chart draws them from the top.
-const distribution = (ratings: readonly RatingRecord[]) =>
-  Array.from({ length: 10 }, (_, i) => {
-    const rating = 10 - i;
-    const votes = ratings.filter((r) => r.rating === rating).length;
-    return { rating, votes, percentage: ratings.length ? oneDecimal((votes / ratings.length) * 100) : 0 };
-  });
-
-const average = (ratings: readonly RatingRecord[]): number | null =>
-  ratings.length ? oneDecimal(ratings.reduce((s, r) => s + r.rating, 0) / ratings.length) : null;
 
 const DAY = 24 * 60 * 60 * 1000;
 // Names as the server writes them, lower case, in English.

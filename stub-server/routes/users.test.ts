@@ -41,3 +41,25 @@ describe("a profile's details say whether the viewer may read it and whether the
     expect((await detailsOf(ADA, token)).blocked).toBe(false);
   });
 });
+
+describe("a profile's statistics answer the average, the count and the shares from ten down to one", () => {
+  interface Statistics {
+    averageRating: number | null;
+    votes: number;
+    ratingDistribution: { rating: number; votes: number; percentage: number }[];
+  }
+  it.each([
+    ["another user's", `/api/v2/users/${ADA}/Statistics`],
+    ['the own', '/api/me/Statistics'],
+  ])('%s', async (_case, path) => {
+    const { token } = await signIn('demo@orvel.example');
+    const record = await call<Statistics>('GET', path, undefined, token);
+    const entries = record.ratingDistribution;
+    expect(record.votes).toBeGreaterThan(0);
+    expect(entries.map((entry) => entry.rating)).toEqual([10, 9, 8, 7, 6, 5, 4, 3, 2, 1]);
+    expect(entries.reduce((sum, entry) => sum + entry.votes, 0)).toBe(record.votes);
+    expect(entries.reduce((sum, entry) => sum + entry.percentage, 0)).toBeCloseTo(100, 0);
+    const mean = entries.reduce((sum, entry) => sum + entry.rating * entry.votes, 0) / record.votes;
+    expect(record.averageRating).toBeCloseTo(mean, 1);
+  });
+});

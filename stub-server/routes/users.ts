@@ -2,6 +2,7 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
+import { profileStatistics } from './ratingFigures';
 import { albumView, ratingBy, songView, type ItemView } from './ratings';
 import { activityView, followStatus, socialListEntry } from './social';
 
@@ -104,17 +105,11 @@ function topThree(db: Db, viewer: UserRecord, owner: UserRecord) {
 
 function statistics(db: Db, owner: UserRecord) {
   const ratings = db.state.ratings.filter((r) => r.userId === owner.id);
-  const ratingDistribution = Array.from({ length: 10 }, (_, i) => ({
-    rating: i + 1,
-    count: ratings.filter((r) => r.rating === i + 1).length,
-  }));
-  const sum = ratings.reduce((total, r) => total + r.rating, 0);
   return {
     totalRatings: ratings.length,
     totalSongs: ratings.filter((r) => r.itemType === 'song').length,
     totalAlbums: ratings.filter((r) => r.itemType === 'album').length,
-    avgRating: ratings.length ? Math.round((sum / ratings.length) * 10) / 10 : null,
-    ratingDistribution,
+    ...profileStatistics(ratings),
   };
 }
 
