@@ -1,6 +1,6 @@
 import { ActionCreators } from '@/state/actions';
 import type { ID } from '@/state/records';
-import type { GenreCategory, SubGenre } from '@/state/slices/genres';
+import type { GenreCategory, GenresAction, SubGenre } from '@/state/slices/genres';
 import type { AppDispatch } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
 import {
@@ -78,17 +78,36 @@ function genresCall<T>(
 
 const get = (path: string): ApiCall => ({ method: 'GET', path });
 
+// The changes stored while a load of the lists is under way, per store: the load's answer may
+// predate them, so they are stored again over it.
+const loadJournals = new WeakMap<AppDispatch, Set<GenresAction[]>>();
+
+function storeChange(dispatch: AppDispatch, action: GenresAction): void {
+  dispatch(action);
+  loadJournals.get(dispatch)?.forEach((journal) => journal.push(action));
+}
+
 const field = <T>(answer: unknown, name: string): T => {
   required(answer, isRecord);
   return required((answer as Record<string, unknown>)[name], isRecord) as T;
 };
 
-export const getGenres = () =>
-  genresCall<GenresAnswer>(get('genres/GetGenres'), ToastMessages.getGenres, (dispatch, answer) => {
-    required(answer, (a) => isRecord(a) && Array.isArray(a.genres) && Array.isArray(a.subGenres));
-    dispatch(ActionCreators.setGenres(answer.genres));
-    dispatch(ActionCreators.setSubGenres(answer.subGenres));
-  });
+export const getGenres = (): ServiceThunk<ServiceResult<GenresAnswer>> => async (dispatch, getState) => {
+  const journal: GenresAction[] = [];
+  const journals = loadJournals.get(dispatch) ?? new Set<GenresAction[]>();
+  loadJournals.set(dispatch, journals);
+  journals.add(journal);
+  try {
+    return await genresCall<GenresAnswer>(get('genres/GetGenres'), ToastMessages.getGenres, (_, answer) => {
+      required(answer, (a) => isRecord(a) && Array.isArray(a.genres) && Array.isArray(a.subGenres));
+      dispatch(ActionCreators.setGenres(answer.genres));
+      dispatch(ActionCreators.setSubGenres(answer.subGenres));
+      journal.forEach((action) => dispatch(action));
+    })(dispatch, getState, undefined);
+  } finally {
+    journals.delete(journal);
+  }
+};
 
 export const getArtistsByGenres = (genreID: ID, offset: number, limit: number) =>
   genresCall<unknown[]>(
@@ -110,7 +129,7 @@ export const createGenre = (category: GenreCategory) =>
     { method: 'POST', path: 'genres/CreateGenreCategory', body: createGenreBody(category) },
     ToastMessages.createGenreCategory,
     (dispatch, answer) =>
-      dispatch(ActionCreators.createGenreInStore(field<GenreCategory>(answer, 'genreCatetory'))),
+      storeChange(dispatch, ActionCreators.createGenreInStore(field<GenreCategory>(answer, 'genreCatetory'))),
   );
 
 export const updateGenre = (category: GenreCategory) =>
@@ -118,7 +137,7 @@ export const updateGenre = (category: GenreCategory) =>
     { method: 'PUT', path: 'genres/UpdateGenreCategory', body: updateGenreBody(category) },
     ToastMessages.updateGenreCategory,
     (dispatch, answer) =>
-      dispatch(ActionCreators.updateGenreInStore(field<GenreCategory>(answer, 'genreCatetory'))),
+      storeChange(dispatch, ActionCreators.updateGenreInStore(field<GenreCategory>(answer, 'genreCatetory'))),
   );
 
 // The category leaves the lists by the id that was sent; the answer is not read.
@@ -127,7 +146,7 @@ export const deleteGenre = (category: GenreCategory) =>
     { method: 'DELETE', path: 'genres/DeleteGenreCategory', body: deleteGenreBody(category) },
     ToastMessages.deleteGenreCategory,
     (dispatch) => {
-      if (category.id !== undefined) dispatch(ActionCreators.deleteGenreInStore(category.id));
+      if (category.id !== undefined) storeChange(dispatch, ActionCreators.deleteGenreInStore(category.id));
     },
   );
 
@@ -135,5 +154,6 @@ export const updateSubGenre = (mapping: SubGenreMapping) =>
   genresCall<SubGenreAnswer>(
     { method: 'PUT', path: 'genres/UpdateGenre', body: mapping },
     ToastMessages.updateGenre,
-    (dispatch, answer) => dispatch(ActionCreators.updateSubGenreInStore(field<SubGenre>(answer, 'subGenre'))),
+    (dispatch, answer) =>
+      storeChange(dispatch, ActionCreators.updateSubGenreInStore(field<SubGenre>(answer, 'subGenre'))),
   );
