@@ -103,7 +103,7 @@ export const getGenres = (): ServiceThunk<ServiceResult<GenresAnswer>> => async 
       dispatch(ActionCreators.setGenres(answer.genres));
       dispatch(ActionCreators.setSubGenres(answer.subGenres));
       journal.forEach((action) => dispatch(action));
-    })(dispatch, getState, undefined);
+    })(dispatch, getState);
   } finally {
     journals.delete(journal);
   }
