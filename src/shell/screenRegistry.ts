@@ -67,11 +67,9 @@ const NOT_YET_BUILT: ScreensOf<
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
 
-  Bookmarks: ComingLaterScreen,
   BookmarksFilters: ComingLaterScreen,
   BookmarksArtistsFiltersList: ComingLaterScreen,
   BookmarksGenresFiltersList: ComingLaterScreen,
-  UserLibrary: ComingLaterScreen,
   UserLibraryFilters: ComingLaterScreen,
   UserLibraryArtistsFiltersList: ComingLaterScreen,
   UserLibraryGenresFiltersList: ComingLaterScreen,
@@ -83,11 +81,6 @@ const NOT_YET_BUILT: ScreensOf<
   UserLibraryArtistsFilters: ComingLaterScreen,
   UserLibraryArtistsArtistsFiltersList: ComingLaterScreen,
   UserLibraryArtistsGenresFiltersList: ComingLaterScreen,
-
-  Leaderboards: ComingLaterScreen,
-  Achievements: ComingLaterScreen,
-  AchievementItem: ComingLaterScreen,
-  LatestUsers: ComingLaterScreen,
 
   Genres: ComingLaterScreen,
   GenresItems: ComingLaterScreen,

@@ -1,0 +1,208 @@
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/translations/translate';
+import { Button } from '@/ui/buttons/RoundedButton';
+import { Check_Svg } from '@/ui/icons/Check_Svg';
+import { Close_Svg } from '@/ui/icons/Close_Svg';
+import { Search_Svg } from '@/ui/icons/Search_Svg';
+import { Version_Svg } from '@/ui/icons/Version_Svg';
+import { ThemeColors } from '@/ui/theme/colors';
+import { TextType } from '@/ui/theme/fonts';
+import { LayoutMetrics } from '@/ui/theme/metrics';
+import { Text } from '@/ui/theme/Text';
+import { TextInput } from '@/ui/theme/TextInput';
+import { useDebouncedEffect } from '@/ui/viewUtils';
+
+const W = LayoutMetrics.window.width;
+export const PICKED_SIZE = 0.13 * W;
+export const COLUMN_WIDTH = 0.23 * W;
+export const COLUMN_HEIGHT = 0.4 * W;
+const SEARCH_DELAY_MS = 300;
+export const SEARCH_RESULTS_LIMIT = 15;
+
+export function PickerTitle({ children }: { children: string }) {
+  return (
+    <Text type={TextType.medium} style={styles.title}>
+      {children}
+    </Text>
+  );
+}
+
+export function SearchRow({ text, onChangeText }: { text: string; onChangeText: (text: string) => void }) {
+  return (
+    <View>
+      <View style={styles.searchRow}>
+        <Search_Svg size={20} />
+        <TextInput
+          testID="picker-search-input"
+          value={text}
+          onChangeText={onChangeText}
+          placeholder={translate('common.search_here')}
+          placeholderTextColor={ThemeColors.secondaryGrey}
+          autoComplete="off"
+          autoCorrect={false}
+          autoCapitalize="none"
+          hitSlop={15}
+          style={styles.searchInput}
+        />
+      </View>
+      <View style={styles.line} />
+    </View>
+  );
+}
+
+// An empty place: a grey-edged square or circle with a grey cross.
+export function EmptyPlace({ round = false }: { round?: boolean }) {
+  return (
+    <View testID="picker-empty-place" style={[styles.empty, round && styles.round]}>
+      <Close_Svg size={0.5 * PICKED_SIZE} color={ThemeColors.defaultGrey} />
+    </View>
+  );
+}
+
+export interface ChoiceButtonsProps {
+  remove?: () => void;
+  reset?: () => void;
+  save?: () => void;
+}
+
+// Remove, or Reset with Save beside it; a handler that is not given hides its button.
+export function ChoiceButtons({ remove, reset, save }: ChoiceButtonsProps) {
+  return (
+    <View style={styles.buttons}>
+      {remove ? (
+        <Button
+          testID="picker-remove"
+          color={ThemeColors.badgeColor}
+          onPress={remove}
+          accessibilityLabel={translate('common.remove')}
+        >
+          <Close_Svg size={0.045 * W} color={ThemeColors.defaultWhite} />
+        </Button>
+      ) : null}
+      {reset ? (
+        <Button
+          testID="picker-reset"
+          color={ThemeColors.activitySecondaryColor}
+          onPress={reset}
+          accessibilityLabel={translate('common.cancel')}
+        >
+          <Version_Svg size={0.05 * W} color={ThemeColors.defaultWhite} withMiddle={false} />
+        </Button>
+      ) : null}
+      {save ? (
+        <Button
+          testID="picker-save"
+          color={ThemeColors.secondaryColor}
+          onPress={save}
+          style={styles.save}
+          accessibilityLabel={translate('common.save')}
+        >
+          <Check_Svg size={0.05 * W} color={ThemeColors.defaultWhite} />
+        </Button>
+      ) : null}
+    </View>
+  );
+}
+
+// The list area: search results when held, else the suggestions, else "Loading" over an empty area.
+export function ListArea<T>({
+  results,
+  suggestions,
+  renderRow,
+}: {
+  results: T[] | undefined;
+  suggestions: T[] | undefined;
+  renderRow: (items: T[]) => React.ReactNode;
+}) {
+  const items = results ?? suggestions;
+  if (!items)
+    return (
+      <View>
+        <PickerTitle>{translate('screens.profile.loading')}</PickerTitle>
+        <View style={styles.loadingArea} />
+      </View>
+    );
+  return (
+    <View testID="picker-list-area">
+      <PickerTitle>
+        {results ? translate('screens.profile.search_results') : translate('screens.profile.suggestions')}
+      </PickerTitle>
+      {renderRow(items)}
+    </View>
+  );
+}
+
+export interface PickerLists<T> {
+  text: string;
+  setText: (text: string) => void;
+  suggestions: T[] | undefined;
+  setSuggestions: (list: T[]) => void;
+  results: T[] | undefined;
+}
+
+// The search text, the suggestions and the results of both pickers: one search 300 ms after the
+// last change; an answer for an older text than the one now typed is dropped.
+export function usePickerLists<T>(search: (text: string) => Promise<T[] | undefined>): PickerLists<T> {
+  const [text, setText] = useState('');
+  const [suggestions, setSuggestions] = useState<T[] | undefined>(undefined);
+  const [results, setResults] = useState<T[] | undefined>(undefined);
+  const latest = useRef(text);
+  latest.current = text;
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const run = useCallback(() => {
+    const asked = text.trim();
+    if (asked === '') {
+      setResults(undefined);
+      return;
+    }
+    void search(asked).then((found) => {
+      if (found && alive.current && latest.current.trim() === asked) setResults(found);
+    });
+  }, [text, search]);
+  useDebouncedEffect(run, SEARCH_DELAY_MS, [text]);
+  return { text, setText, suggestions, setSuggestions, results };
+}
+
+export const PickerRow = memo(function PickerRow({ children }: { children: React.ReactNode }) {
+  return <View style={styles.rowMargin}>{children}</View>;
+});
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, color: ThemeColors.defaultWhite, marginBottom: 10 },
+  searchRow: { flexDirection: 'row', alignItems: 'center' },
+  searchInput: {
+    flex: 1,
+    marginLeft: 10,
+    paddingVertical: 6,
+    color: ThemeColors.almostWhite,
+    fontFamily: TextType.light,
+    fontSize: 15,
+  },
+  line: {
+    width: '90%',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: ThemeColors.secondaryGrey,
+    marginTop: 2,
+  },
+  empty: {
+    width: PICKED_SIZE,
+    height: PICKED_SIZE,
+    borderWidth: 1,
+    borderColor: ThemeColors.defaultGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  round: { borderRadius: PICKED_SIZE / 2 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  save: { marginLeft: 15 },
+  loadingArea: { height: 0.4 * W },
+  rowMargin: { height: 0.4 * W },
+});

@@ -1,0 +1,232 @@
+import React, { memo, useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ImageBackgroundBody } from '@/services/me';
+import { getAlbumSuggestions, updateUserImageBackground } from '@/services/me';
+import { getAlbumsFromSpotifySearch } from '@/services/search';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { translate } from '@/translations/translate';
+import { getAlbumImage } from '@/ui/images';
+import { BaseModal, type BaseModalHandle } from '@/ui/modals/BaseModal';
+import { Picture } from '@/ui/Picture';
+import { SpinnerOverlay } from '@/ui/screen/SpinnerOverlay';
+import { ThemeColors } from '@/ui/theme/colors';
+import { TextType } from '@/ui/theme/fonts';
+import { Text } from '@/ui/theme/Text';
+import {
+  ChoiceButtons,
+  COLUMN_HEIGHT,
+  COLUMN_WIDTH,
+  EmptyPlace,
+  ListArea,
+  PICKED_SIZE,
+  PickerTitle,
+  SEARCH_RESULTS_LIMIT,
+  SearchRow,
+  usePickerLists,
+} from './PickerParts';
+import {
+  AlbumSimpleDtoToSpotify,
+  albumsFromSearch,
+  artistsText,
+  backgroundRequest,
+  firstPicture,
+  NO_BACKGROUND,
+  selectedCoverView,
+  type SpotifyAlbumObject,
+} from './pickerRules';
+
+export interface SetProfileBackgroundModalProps {
+  modalRef: React.RefObject<BaseModalHandle | null>;
+  visible: boolean;
+  temporaryBackground: SpotifyAlbumObject | undefined;
+  setTemporaryBackground: (album: SpotifyAlbumObject | undefined) => void;
+  closeChangeBackgroundImageHandler: () => void;
+}
+
+export function SelectedCover({
+  selectedCover,
+  temporaryBackground,
+  resetCover,
+  removeCover,
+  save,
+}: {
+  selectedCover: ImageBackgroundBody | undefined;
+  temporaryBackground: SpotifyAlbumObject | undefined;
+  resetCover: () => void;
+  removeCover: () => void;
+  save: () => void;
+}) {
+  const view = selectedCoverView(selectedCover, temporaryBackground);
+  if (!view.complete) return <EmptyPlace />;
+  return (
+    <View testID="selected-cover" style={styles.selected}>
+      <Picture source={getAlbumImage(view.image)} style={styles.selectedPicture} />
+      <View style={styles.selectedTexts}>
+        <Text testID="selected-cover-name" numberOfLines={1} style={styles.selectedName}>
+          {view.name}
+        </Text>
+        <Text type={TextType.light} numberOfLines={1} style={styles.selectedArtists}>
+          {view.artists}
+        </Text>
+      </View>
+      <ChoiceButtons
+        remove={view.canRemove ? removeCover : undefined}
+        reset={view.canResetAndSave ? resetCover : undefined}
+        save={view.canResetAndSave ? save : undefined}
+      />
+    </View>
+  );
+}
+
+const AlbumColumn = memo(function AlbumColumn({
+  album,
+  onPress,
+}: {
+  album: SpotifyAlbumObject;
+  onPress: (album: SpotifyAlbumObject) => void;
+}) {
+  return (
+    <TouchableOpacity
+      testID="picker-album"
+      accessibilityRole="button"
+      accessibilityLabel={album.name}
+      onPress={() => onPress(album)}
+      style={styles.column}
+    >
+      <Picture source={getAlbumImage(firstPicture(album))} style={styles.columnCover} />
+      <Text numberOfLines={2} style={styles.columnName}>
+        {album.name}
+      </Text>
+      <Text type={TextType.light} numberOfLines={2} style={styles.columnArtists}>
+        {artistsText(album)}
+      </Text>
+    </TouchableOpacity>
+  );
+});
+
+export function SuggestionsCovers({
+  items,
+  onPress,
+}: {
+  items: SpotifyAlbumObject[];
+  onPress: (album: SpotifyAlbumObject) => void;
+}) {
+  if (items.length === 0) return <View style={styles.emptyRow} />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+      {items.map((album, index) => (
+        <AlbumColumn key={index} album={album} onPress={onPress} />
+      ))}
+    </ScrollView>
+  );
+}
+
+// The sheet in which the signed-in user picks the album cover behind the own profile's header.
+export function SetProfileBackgroundModal({
+  modalRef,
+  visible,
+  temporaryBackground,
+  setTemporaryBackground,
+  closeChangeBackgroundImageHandler,
+}: SetProfileBackgroundModalProps) {
+  const dispatch = useAppDispatch();
+  const stored = useAppSelector((state) => state.user.user);
+  const storedImage = stored?.imageBackground ?? '';
+  const [selectedCover, setSelectedCover] = useState<ImageBackgroundBody | undefined>(undefined);
+  const [spinner, setSpinner] = useState(false);
+  const search = useCallback(
+    async (text: string) => {
+      const answer = await dispatch(getAlbumsFromSpotifySearch(text, SEARCH_RESULTS_LIMIT));
+      return answer.success ? albumsFromSearch(answer.albums) : undefined;
+    },
+    [dispatch],
+  );
+  const lists = usePickerLists(search);
+  const { setSuggestions, setText } = lists;
+
+  const getAlbumSuggestionsHandler = useCallback(async () => {
+    const answer = await dispatch(getAlbumSuggestions());
+    if (answer?.success && Array.isArray(answer.data?.suggestions))
+      setSuggestions(answer.data.suggestions.map(AlbumSimpleDtoToSpotify));
+  }, [dispatch, setSuggestions]);
+
+  useEffect(() => {
+    if (!visible) return;
+    void getAlbumSuggestionsHandler();
+    if (storedImage !== '' && stored)
+      setSelectedCover({
+        ImageBackground: storedImage,
+        AlbumName: stored.imageBackgroundAlbumName ?? '',
+        ArtistsNames: stored.imageBackgroundArtistsNames ?? '',
+      });
+    // read again when the flag rises or the stored picture changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, storedImage]);
+
+  const updateImageBackgroundHandler = async (request: ImageBackgroundBody, saving: boolean) => {
+    setSpinner(true);
+    const answer = await dispatch(updateUserImageBackground(request));
+    setSpinner(false);
+    if (!answer?.success) return;
+    if (saving) {
+      dispatch(toast(ToastMessages.imageBackgroundUpdatedSuccess(), 'success'));
+      closeChangeBackgroundImageHandler();
+    } else {
+      dispatch(toast(ToastMessages.imageBackgroundRemovedSuccess(), 'success'));
+      setTemporaryBackground(undefined);
+      setSelectedCover(undefined);
+    }
+  };
+
+  const oncloseModalHandler = useCallback(() => {
+    setTemporaryBackground(undefined);
+    setText('');
+  }, [setTemporaryBackground, setText]);
+
+  return (
+    <BaseModal modalRef={modalRef} overlayHidden onClose={oncloseModalHandler}>
+      <View testID="background-picker" style={styles.sheet}>
+        <SpinnerOverlay visible={spinner} />
+        <PickerTitle>{translate('screens.profile.selected_cover')}</PickerTitle>
+        <SelectedCover
+          selectedCover={selectedCover}
+          temporaryBackground={temporaryBackground}
+          resetCover={() => setTemporaryBackground(undefined)}
+          removeCover={() => void updateImageBackgroundHandler(NO_BACKGROUND, false)}
+          save={() => {
+            if (temporaryBackground)
+              void updateImageBackgroundHandler(backgroundRequest(temporaryBackground), true);
+          }}
+        />
+        <View style={styles.gap} />
+        <PickerTitle>{translate('screens.profile.search_something')}</PickerTitle>
+        <SearchRow text={lists.text} onChangeText={lists.setText} />
+        <View style={styles.gap} />
+        <ListArea
+          results={lists.results}
+          suggestions={lists.suggestions}
+          renderRow={(items) => <SuggestionsCovers items={items} onPress={setTemporaryBackground} />}
+        />
+      </View>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: '5%' },
+  gap: { height: 20 },
+  selected: { flexDirection: 'row', alignItems: 'center' },
+  selectedPicture: { width: PICKED_SIZE, height: PICKED_SIZE },
+  selectedTexts: { flex: 1, marginHorizontal: 10 },
+  selectedName: { fontSize: 16, color: ThemeColors.defaultWhite },
+  selectedArtists: { fontSize: 12, color: ThemeColors.secondaryGrey },
+  row: { paddingHorizontal: 5 },
+  emptyRow: { height: COLUMN_HEIGHT },
+  column: { width: COLUMN_WIDTH, height: COLUMN_HEIGHT, marginRight: 8, alignItems: 'center' },
+  columnCover: { width: COLUMN_WIDTH, height: COLUMN_WIDTH },
+  columnName: { fontSize: 12.5, textAlign: 'center', color: ThemeColors.defaultWhite, marginTop: 4 },
+  columnArtists: { fontSize: 11, textAlign: 'center', color: ThemeColors.secondaryGrey },
+});
