@@ -22,11 +22,14 @@ const refreshQuery = (refresh?: boolean): string => (refresh === true ? '?refres
 const readArtists =
   (path: string, store: (artists: RatedArtist[]) => { type: string }): ServiceThunk<ServiceResult<unknown>> =>
   async (dispatch, getState) => {
+    const asker = getState().user.user?.id;
     let outcome: RequestOutcome<RatedArtist[]> = await apiRequest<RatedArtist[]>(dispatch, getState, {
       method: 'GET',
       path,
     });
     if (outcome.ok && !Array.isArray(outcome.data)) outcome = { ok: false, failure: unusableAnswer() };
+    // a library asked for by an account that has since signed out is not stored for the next one
+    if (getState().user.user?.id !== asker) return { data: 'signed out', success: false };
     if (!outcome.ok) {
       dispatch(defaultErrorHandler(outcome.failure, ToastMessages.getArtistsFromVotesError()));
       return standardResult(outcome);

@@ -6,13 +6,16 @@ import { lazyScreen, type ScreensOf } from '@/shell/lazyScreen';
 import type { ArtistsFiltersListScreen, GenresFiltersListScreen } from './filters/FiltersListScreens';
 import type { LibraryFiltersScreen } from './filters/LibraryFiltersScreen';
 import type { LibraryScreen, LibraryScreenProps } from './LibraryScreen';
+import type { BookmarksScreen } from './saved/BookmarksScreen';
+import type { UserLibraryScreen } from './saved/UserLibraryScreen';
 
 // The area's bottom tab.
 export const LIBRARY_TAB_SCREENS: { Library: React.ComponentType<LibraryScreenProps> } = {
   Library: lazyScreen((): typeof LibraryScreen => require('./LibraryScreen').LibraryScreen),
 };
 
-export type LibraryRoute = 'LibraryFilters' | 'ArtistsFiltersList' | 'GenresFiltersList';
+export type LibraryRoute =
+  'LibraryFilters' | 'ArtistsFiltersList' | 'GenresFiltersList' | 'Bookmarks' | 'UserLibrary';
 
 export const LIBRARY_SCREENS: ScreensOf<MainStackParamList, LibraryRoute> = {
   LibraryFilters: lazyScreen(
@@ -23,5 +26,9 @@ export const LIBRARY_SCREENS: ScreensOf<MainStackParamList, LibraryRoute> = {
   ),
   GenresFiltersList: lazyScreen(
     (): typeof GenresFiltersListScreen => require('./filters/FiltersListScreens').GenresFiltersListScreen,
+  ),
+  Bookmarks: lazyScreen((): typeof BookmarksScreen => require('./saved/BookmarksScreen').BookmarksScreen),
+  UserLibrary: lazyScreen(
+    (): typeof UserLibraryScreen => require('./saved/UserLibraryScreen').UserLibraryScreen,
   ),
 };

@@ -50,11 +50,13 @@ export const REMOVE_BOOKMARKS_SONG = 'REMOVE_BOOKMARKS_SONG';
 export const REMOVE_BOOKMARKS_ALBUM = 'REMOVE_BOOKMARKS_ALBUM';
 export const UPDATE_REQUEST_RATING_BOOKMARKS_SONG = 'UPDATE_REQUEST_RATING_BOOKMARKS_SONG';
 export const UPDATE_REQUEST_RATING_BOOKMARKS_ALBUM = 'UPDATE_REQUEST_RATING_BOOKMARKS_ALBUM';
+export const RESET_BOOKMARKS = 'RESET_BOOKMARKS';
 
 type Page = PagedResult<LibraryItem>;
 type Value = number | null | undefined;
 
 export type BookmarksAction =
+  | { type: typeof RESET_BOOKMARKS }
   | { type: typeof SET_BOOKMARKS_SONGS; data: Page }
   | { type: typeof SET_BOOKMARKS_ALBUMS; data: Page }
   | { type: typeof SET_BOOKMARKS_PAGINATION_SONGS; data?: Page | null }
@@ -175,7 +177,11 @@ export const updateRatingRequestBookmarksAlbum = (
   value,
 });
 
+// Another account never sees the saved items of the one before it.
+export const resetBookmarks = (): BookmarksAction => ({ type: RESET_BOOKMARKS });
+
 export const bookmarksCreators = {
+  resetBookmarks,
   setBookmarksSongsList,
   setBookmarksAlbumsList,
   setBookmarksSongsPagination,
@@ -252,6 +258,9 @@ export function bookmarksReducer(
       return pendingRating(state, 'songs', a.modalItem, a.value ?? null);
     case UPDATE_REQUEST_RATING_BOOKMARKS_ALBUM:
       return pendingRating(state, 'albums', a.modalItem, a.value ?? null);
+    case RESET_BOOKMARKS:
+      // the filters' labels in the language now in force
+      return { ...initialBookmarksState, ...emptySongAlbumLists(getBookmarkFilters) };
     default:
       return state;
   }

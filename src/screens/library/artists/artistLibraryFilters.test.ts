@@ -15,7 +15,7 @@ const filters = (change: Partial<ListFilters> = {}): ListFilters => ({
   ...getLibraryArtistFilters(),
   ...change,
 });
-const sortBy = (id: number) => ({ id, name: '' });
+const sortBy = (id: number) => ({ ...getLibraryArtistFilters().sortBy, id });
 const names = (list: readonly FilterableArtist[] | null | undefined) => list?.map((entry) => entry.name);
 const withAverage = (...averages: (number | undefined)[]) =>
   averages.map((yourAvgRating, i) => ({ id: i, name: String(yourAvgRating), yourAvgRating }));
