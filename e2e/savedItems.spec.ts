@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { requestLog, requestsTo, scrollToVisible, settled, shot, signInDemo, stub, SHOTS } from './support';
+
+const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
+const SAVE_RATING_PATH = '/api/ratings/SaveRating';
+
+interface StubState {
+  artists: { id: number; platformID: string; name: string }[];
+}
+
+const spinner = (page: Page) => page.getByTestId('spinner-overlay');
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('saved items open from the drawer, and an unsaved song leaves its list once the stub accepted', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Bookmarks').tap();
+  const screen = page.getByTestId('bookmarks-screen');
+  await expect(screen).toBeVisible();
+  const songs = screen.getByTestId('bookmarks-songs-page');
+  const rows = songs.getByTestId('row-miniature');
+  await expect(rows).toHaveCount(1);
+  // the first pages carry the saved lists' defaults
+  const asked = await requestsTo(baseURL, 'GET', '/api/bookmarks/GetUserBookmarkedSongsPaged');
+  expect(asked.at(-1)?.query).toMatchObject({
+    pageNumber: '1',
+    isYourRatingSingleValue: 'false',
+    yourRating: '0',
+    sortBy: '5',
+    isDescendingSort: 'true',
+  });
+  // the saved month stands above the row
+  await expect(songs.getByTestId('section-header').first()).toBeVisible();
+  await shot(page, 'saved-items', { folder: SHOTS, still: true });
+
+  // the server takes its time: the row stays until it has said yes
+  let accept: () => void = () => undefined;
+  const accepted = new Promise<void>((resolve) => (accept = resolve));
+  await page.route(`**${LISTEN_LATER_PATH}`, async (route) => {
+    await accepted;
+    await route.continue();
+  });
+  await rows.first().getByTestId('vertical-dots').tap();
+  await page.getByText('Unsave', { exact: true }).tap();
+  await expect(page.getByText('Unsave', { exact: true })).toBeHidden();
+  await page.waitForTimeout(300);
+  await expect(rows).toHaveCount(1);
+  const answered = page.waitForResponse((r) => new URL(r.url()).pathname === LISTEN_LATER_PATH);
+  accept();
+  expect((await answered).ok()).toBe(true);
+  await expect(rows).toHaveCount(0);
+  await expect(songs.getByText("You haven't saved anything to listen later yet")).toBeVisible();
+  const marks = await requestsTo(baseURL, 'POST', LISTEN_LATER_PATH);
+  expect(marks.map((m) => m.body)).toEqual([
+    expect.objectContaining({ ListenLater: false, ItemType: 'song' }),
+  ]);
+  await shot(page, 'saved-items-empty', { folder: SHOTS, still: true });
+});
+
+test("a friend's rating on an artist page opens the friend's library filtered by the artist; sort and rate there", async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stub<StubState>(baseURL, '/__control/state');
+  const artist = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artist.platformID}`);
+  const friend = page.getByTestId('artist-screen').getByTestId('friend-rating').first();
+  await scrollToVisible(page, friend);
+  await friend.tap();
+
+  const screen = page.getByTestId('user-library-screen');
+  await expect(screen).toBeVisible();
+  const songs = screen.getByTestId('user-library-songs-page');
+  // both lists ask for the artist alone, and the filter button counts it
+  const asks = async (kind: string) =>
+    (await requestLog(baseURL)).filter(
+      (r) => r.method === 'GET' && r.path.startsWith('/api/v2/userLibrary/') && r.path.endsWith(kind),
+    );
+  const songAsks = () => asks('/Songs');
+  await expect.poll(async () => (await asks('/Albums')).at(-1)?.query.artistsIds).toBe(String(artist.id));
+  await expect.poll(async () => (await songAsks()).at(-1)?.query.artistsIds).toBe(String(artist.id));
+  await expect(songs.getByTestId('filter-button')).toContainText('Filter (1)');
+  const rows = songs.getByTestId('row-miniature');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first().getByTestId('row-user-rating')).toBeVisible();
+  await shot(page, 'user-library', { folder: SHOTS, still: true });
+
+  // the sort toggle asks again the other way round, under the blocking spinner
+  await songs.getByTestId('sort-button').tap();
+  await expect
+    .poll(async () => (await songAsks()).at(-1)?.query)
+    .toMatchObject({
+      pageNumber: '1',
+      isDescendingSort: 'false',
+      sortBy: '6',
+      artistsIds: String(artist.id),
+    });
+  await expect(spinner(page)).toBeHidden();
+
+  // one of their songs rated by the signed-in user
+  const first = rows.first();
+  await first.getByTestId('your-rating-element').tap();
+  const sheet = page.getByTestId('rating-sheet');
+  await expect(sheet.getByTestId('modal-title')).toBeInViewport({ ratio: 1 });
+  await settled(sheet);
+  const saved = page.waitForResponse((r) => new URL(r.url()).pathname === SAVE_RATING_PATH);
+  await sheet.getByTestId('rating-star-8').tap();
+  expect((await saved).ok()).toBe(true);
+  const saves = await requestsTo(baseURL, 'POST', SAVE_RATING_PATH);
+  expect(saves.map((s) => s.body)).toEqual([expect.objectContaining({ Value: 8, RatingType: 'song' })]);
+  await page.touchscreen.tap(195, 60);
+  await expect(sheet).toBeHidden();
+  await expect(first.getByTestId('your-rating-element')).toContainText('8');
+});
