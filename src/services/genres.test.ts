@@ -8,7 +8,13 @@ jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport'
 serviceTestHooks();
 
 const rock: GenreCategory = { id: 1, name: 'Rock', colorCode: '#111111', mainGenre: true, subGenresCount: 1 };
-const jazz: GenreCategory = { id: 2, name: 'Jazz', colorCode: '#222222', mainGenre: false, subGenresCount: 0 };
+const jazz: GenreCategory = {
+  id: 2,
+  name: 'Jazz',
+  colorCode: '#222222',
+  mainGenre: false,
+  subGenresCount: 0,
+};
 const shoegaze: SubGenre = { id: 9, name: 'shoegaze', genreStatus: 1, genreCategories: [rock] };
 const OLD_LISTS = { genres: [rock, jazz], subGenres: [shoegaze] };
 

@@ -12,6 +12,7 @@ import type {
 } from '@/navigation/routes';
 import { ACCOUNT_SCREENS, type AccountRoute } from '@/screens/account/routes';
 import { DETAILS_SCREENS, type DetailsRoute } from '@/screens/details/routes';
+import { GENRES_SCREENS, type GenresRoute } from '@/screens/genres/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_SCREENS, type HomeRoute } from '@/screens/home/routes';
 import { LIBRARY_SCREENS, LIBRARY_TAB_SCREENS, type LibraryRoute } from '@/screens/library/routes';
@@ -59,6 +60,7 @@ const NOT_YET_BUILT: ScreensOf<
     | LibraryRoute
     | TrendsRoute
     | PlaylistsRoute
+    | GenresRoute
   >
 > = {
   OrvelPro: lazyScreen(
@@ -81,9 +83,6 @@ const NOT_YET_BUILT: ScreensOf<
   UserLibraryArtistsFilters: ComingLaterScreen,
   UserLibraryArtistsArtistsFiltersList: ComingLaterScreen,
   UserLibraryArtistsGenresFiltersList: ComingLaterScreen,
-
-  Genres: ComingLaterScreen,
-  GenresItems: ComingLaterScreen,
 };
 
 // The screen shown for each card route: the areas' route tables and the placeholders.
@@ -98,6 +97,7 @@ export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
   ...LIBRARY_SCREENS,
   ...TRENDS_SCREENS,
   ...PLAYLISTS_SCREENS,
+  ...GENRES_SCREENS,
 };
 
 export const TAB_SCREENS: {

@@ -1,0 +1,22 @@
+// The administrators' screen speaks English only; shared words come from the translations.
+export const AdminTexts = {
+  title: 'Genre Configuration',
+  genresTab: (count: number) => `Genres (${count})`,
+  subGenresTab: (count: number) => `Sub-Genres (${count})`,
+  addGenre: 'Add New Genre',
+  assigned: 'Assigned',
+  notAssigned: 'Not Assigned',
+  ignored: 'Ignored',
+  ignoredBadge: ' IGNORED',
+  selected: ' selected',
+  searchInCategories: 'Search in categories',
+  editorTitle: 'Genre Category',
+  colourCode: 'Color Code',
+  randomColour: 'Draw a random colour',
+  mainGenre: 'Main Genre',
+  deleteTitle: 'Delete Genre',
+  deleteText: (name: string) => `Do you want permantly delete ${name}?`,
+  deleteCategory: 'Delete the category',
+  nameRequired: 'Enter a name for the category.',
+  administratorsOnly: 'This screen is for administrators only.',
+} as const;
