@@ -55,7 +55,7 @@ function useFiltersOf(screenType: number | undefined) {
 }
 
 // Answers that land after the screen has closed change nothing.
-function useMounted() {
+export function useMounted() {
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -70,7 +70,7 @@ const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) 
 
 // While the list loads, its search header stands above the skeleton; then it heads the list and
 // scrolls away with the rows.
-function ListFrame({
+export function ListFrame({
   title,
   onBack,
   onApply,

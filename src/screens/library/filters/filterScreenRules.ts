@@ -123,8 +123,11 @@ export interface FilterChange {
   stored?: ListFilters;
 }
 
-export const clearAllFilters = (stored: ListFilters): Required<FilterChange> => ({
-  copy: { ...getLibraryFilters(), ...listsOf(stored) },
+export const clearAllFilters = (
+  stored: ListFilters,
+  defaults: () => ListFilters = getLibraryFilters,
+): Required<FilterChange> => ({
+  copy: { ...defaults(), ...listsOf(stored) },
   stored: { ...stored, artists: [], genres: [], mainGenres: [] },
 });
 

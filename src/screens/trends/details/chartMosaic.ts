@@ -1,4 +1,4 @@
-import type { RatedItem } from '@/state/records';
+import type { RatedArtist, RatedItem } from '@/state/records';
 import type { TrendEntry } from '@/state/slices/trends';
 import type { MosaicSection } from '@/ui/lists/MosaicSectionList';
 
@@ -9,8 +9,18 @@ export function convertToMosaicList(
   list: readonly TrendEntry[] | null | undefined,
   kind: 'song' | 'album',
   isDescendingSort: boolean,
-): MosaicSection<RatedItem>[] {
-  const sections: MosaicSection<RatedItem>[] = [];
+): MosaicSection<RatedItem>[];
+export function convertToMosaicList(
+  list: readonly TrendEntry[] | null | undefined,
+  kind: 'artist',
+  isDescendingSort: boolean,
+): MosaicSection<RatedArtist>[];
+export function convertToMosaicList(
+  list: readonly TrendEntry[] | null | undefined,
+  kind: 'song' | 'album' | 'artist',
+  isDescendingSort: boolean,
+): MosaicSection<RatedItem | RatedArtist>[] {
+  const sections: MosaicSection<RatedItem | RatedArtist>[] = [];
   for (let k = 1; k <= 10; k += 1) {
     const data = (list ?? []).flatMap((entry) => {
       const rank = entry.index ?? 0;

@@ -1,0 +1,244 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { FiltersRouteParams, MainStackScreenProps } from '@/navigation/routes';
+import {
+  AppliedFiltersSection,
+  ArtistsSection,
+  GenresSection,
+  GlobalRatingSection,
+  SortBySection,
+  TextsHeader,
+  YourRatingSection,
+} from '@/screens/library/filters/FilterKit';
+import {
+  clearAllFilters,
+  clearAppliedFilter,
+  effectiveRecord,
+  filtersEqual,
+  looseGenres,
+  restoredRecord,
+  type AppliedFilterChip,
+} from '@/screens/library/filters/filterScreenRules';
+import { applyFiltersTrendsSongs } from '@/screens/library/trendSongsFilters';
+import { ActionCreators } from '@/state/actions';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { getTrendsArtistsSortList, getTrendsFilters, getTrendsSortList } from '@/state/options';
+import type { ListFilters, RatingFilter, SortOption } from '@/state/records';
+import type { TrendEntry, TrendsState } from '@/state/slices/trends';
+import { translate } from '@/translations/translate';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
+import { applyFiltersTrendsAlbums, applyFiltersTrendsArtists } from '../trendsFilters';
+import { getArtistsAndGenresToFilter } from './chartFilterLists';
+
+type Props = MainStackScreenProps<'TrendsDetailsFilters'>;
+type List = TrendEntry[] | null;
+type PhoneFilter = (list: List, filters: ListFilters, descending: boolean, text?: string | null) => List;
+
+// The three chart lists, by screen type.
+const LISTS = {
+  0: {
+    filters: (s: TrendsState) => s.songsFilters,
+    source: (s: TrendsState) => s.songs,
+    store: ActionCreators.setTrendsSongsFilters,
+    storeFiltered: ActionCreators.setTrendsSongsFilteredList,
+    filter: ((list, filters, descending, text) =>
+      list ? applyFiltersTrendsSongs(list, filters, descending, text) : list) as PhoneFilter,
+    sortList: getTrendsSortList,
+  },
+  1: {
+    filters: (s: TrendsState) => s.albumsFilters,
+    source: (s: TrendsState) => s.albums,
+    store: ActionCreators.setTrendsAlbumsFilters,
+    storeFiltered: ActionCreators.setTrendsAlbumsFilteredList,
+    filter: applyFiltersTrendsAlbums as PhoneFilter,
+    sortList: getTrendsSortList,
+  },
+  2: {
+    filters: (s: TrendsState) => s.artistsFilters,
+    source: (s: TrendsState) => s.artists,
+    store: ActionCreators.setTrendsArtistsFilters,
+    storeFiltered: ActionCreators.setTrendsArtistsFilteredList,
+    filter: applyFiltersTrendsArtists as PhoneFilter,
+    sortList: getTrendsArtistsSortList,
+  },
+} as const;
+
+type RatingField = 'yourRating' | 'globalRating';
+const NO_RATING: RatingFilter = { isSingleValue: false, value: 0 };
+
+// A chart's filters: sort and ratings in a working copy; the artist and genre lists write the stored
+// record themselves, and the copy keeps what they held for Cancel. Apply filters the held chart.
+export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
+  // a link or an old push may bring no parameters: then there is no list to edit
+  const params: Partial<FiltersRouteParams> = route.params ?? {};
+  const { screenType, isDescendingSort = true, searchBarText = null, trendID, trendName } = params;
+  const list = screenType === 0 || screenType === 1 || screenType === 2 ? LISTS[screenType] : null;
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useAppSelector((state) => (list ? list.filters(state.trends) : null));
+  const source = useAppSelector((state) => (list ? list.source(state.trends) : null));
+  const [copy, setCopy] = useState<ListFilters | null>(stored);
+  const copyNow = useRef(copy);
+  copyNow.current = copy;
+  const sortOptions = useMemo(() => (list ? list.sortList() : []), [list]);
+  // rebuilt whenever the chart's entries change (a reload while this screen is open)
+  const built = useMemo(
+    () => (screenType === undefined ? null : getArtistsAndGenresToFilter(source, screenType)),
+    [source, screenType],
+  );
+
+  const setFiltersByScreenType = useCallback(
+    (filters: ListFilters) => {
+      if (list) dispatch(list.store(filters));
+    },
+    [dispatch, list],
+  );
+  const storedNow = useCallback(() => (list ? list.filters(store.getState().trends) : null), [list, store]);
+
+  // Cancel and every other way off this screen (the system back) leave through here; only Apply
+  // keeps the lists as they are now.
+  const applied = useRef(false);
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const current = storedNow();
+        if (!applied.current && current && copyNow.current)
+          setFiltersByScreenType(restoredRecord(copyNow.current, current));
+      }),
+    [navigation, storedNow, setFiltersByScreenType],
+  );
+  const navigateToByScreenType = useCallback(() => {
+    if (trendID === undefined) navigation.goBack();
+    else if (screenType === 2)
+      navigation.popTo('TrendsArtistDetails', { trendID, trendName: trendName ?? '' });
+    else navigation.popTo('TrendsDetails', { trendID, trendName: trendName ?? '' });
+  }, [navigation, screenType, trendID, trendName]);
+
+  const cancelPressedHandler = navigateToByScreenType;
+
+  const applyPressedHandler = useCallback(() => {
+    const current = storedNow();
+    if (!list || !current || !copyNow.current) return;
+    const filters = effectiveRecord(copyNow.current, current);
+    const held = list.source(store.getState().trends);
+    const filtered = list.filter(held ? held.slice() : held, filters, isDescendingSort, searchBarText);
+    dispatch(list.storeFiltered(filtered ? filtered.slice() : filtered));
+    setFiltersByScreenType(filters);
+    applied.current = true;
+    navigateToByScreenType();
+  }, [
+    list,
+    store,
+    dispatch,
+    storedNow,
+    setFiltersByScreenType,
+    isDescendingSort,
+    searchBarText,
+    navigateToByScreenType,
+  ]);
+
+  const clearAllPressedHandler = useCallback(() => {
+    const current = storedNow();
+    if (!current) return;
+    const change = clearAllFilters(current, getTrendsFilters);
+    setCopy(change.copy);
+    setFiltersByScreenType(change.stored);
+  }, [storedNow, setFiltersByScreenType]);
+
+  const clearAppliedFilterHandler = useCallback(
+    (chip: AppliedFilterChip) => {
+      const current = storedNow();
+      if (!current || !copyNow.current) return;
+      const change = clearAppliedFilter(chip, copyNow.current, current);
+      setCopy(change.copy);
+      if (change.stored) setFiltersByScreenType(change.stored);
+    },
+    [storedNow, setFiltersByScreenType],
+  );
+
+  const edit = useCallback((change: (copy: ListFilters) => ListFilters) => {
+    setCopy((current) => (current ? change(current) : current));
+  }, []);
+  const sortByPressedHandler = useCallback(
+    (sortBy: SortOption) => edit((current) => ({ ...current, sortBy })),
+    [edit],
+  );
+  const singleValuePressedHandler = (field: RatingField) => () =>
+    edit((current) => {
+      const rating = current[field] ?? NO_RATING;
+      return { ...current, [field]: { ...rating, isSingleValue: !rating.isSingleValue } };
+    });
+  const sliderPressed = (field: RatingField) => (value: number) =>
+    edit((current) => ({ ...current, [field]: { ...(current[field] ?? NO_RATING), value } }));
+
+  const openArtists = useCallback(() => {
+    if (built && screenType !== undefined)
+      navigation.push('TrendsArtistsFiltersList', { screenType, itemsList: built.artists });
+  }, [navigation, screenType, built]);
+  const openGenres = useCallback(() => {
+    if (built && screenType !== undefined)
+      navigation.push('TrendsGenresFiltersList', { screenType, itemsList: built.categories });
+  }, [navigation, screenType, built]);
+
+  const effective = useMemo(() => (copy && stored ? effectiveRecord(copy, stored) : null), [copy, stored]);
+  const unchanged = !stored || !copy || filtersEqual(stored, copy);
+
+  return (
+    <ScreenFrame
+      testID="trends-filters-screen"
+      header={
+        <TextsHeader
+          leftText={translate('common.cancel')}
+          centerText={translate('screens.filters.name')}
+          rightText={translate('common.apply')}
+          onPressLeft={cancelPressedHandler}
+          onPressRight={applyPressedHandler}
+          rightDisabled={unchanged}
+          shadow
+        />
+      }
+    >
+      {copy && stored && effective ? (
+        <ScrollView
+          testID="trends-filters-scroll"
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          style={styles.scroll}
+        >
+          <AppliedFiltersSection
+            appliedFiltersData={effective}
+            onPressClearBtn={clearAllPressedHandler}
+            onPressClearAppliedFilter={clearAppliedFilterHandler}
+          />
+          <SortBySection
+            activeSort={copy.sortBy}
+            sortByPressedHandler={sortByPressedHandler}
+            optionsData={sortOptions}
+          />
+          <YourRatingSection
+            ratingItem={copy.yourRating ?? NO_RATING}
+            singleValuePressedHandler={singleValuePressedHandler('yourRating')}
+            sliderRatingPressedHandler={sliderPressed('yourRating')}
+          />
+          <GlobalRatingSection
+            ratingItem={copy.globalRating}
+            singleValuePressedHandler={singleValuePressedHandler('globalRating')}
+            sliderRatingPressedHandler={sliderPressed('globalRating')}
+          />
+          <ArtistsSection onPress={openArtists} numberSelected={stored.artists.length} />
+          <GenresSection
+            onPress={openGenres}
+            numberCategorySelected={stored.mainGenres.length}
+            numberGenresSelected={looseGenres(stored).length}
+          />
+        </ScrollView>
+      ) : null}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+});
