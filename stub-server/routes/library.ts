@@ -169,7 +169,12 @@ function ratedArtists(db: Db, ownerId: number, viewerId: number) {
         platformID: artist.platformID,
         name: artist.name,
         image: artist.image,
-        genres: artist.genres.map((name) => ({ id: db.state.genres.find((g) => g.name === name)?.id, name })),
+        type: 'artist',
+        genres: artist.genres.map((name) => {
+          const genre = db.state.genres.find((g) => g.name === name);
+          const category = db.state.genreCategories.find((c) => c.id === genre?.categoryId);
+          return { id: genre?.id, name, genreCategoriesName: category ? [category.name] : [] };
+        }),
         ...(mine
           ? { yourVotes: votes, yourAvgRating: Math.round(average * 10) / 10 }
           : {

@@ -6,6 +6,7 @@ import { lazyScreen, type ScreensOf } from '@/shell/lazyScreen';
 import type { ArtistsFiltersListScreen, GenresFiltersListScreen } from './filters/FiltersListScreens';
 import type { LibraryFiltersScreen } from './filters/LibraryFiltersScreen';
 import type { LibraryScreen, LibraryScreenProps } from './LibraryScreen';
+import type { LibraryArtistScreen, UserLibraryArtistScreen } from './artists/ArtistLibraryScreens';
 import type { BookmarksScreen } from './saved/BookmarksScreen';
 import type { UserLibraryScreen } from './saved/UserLibraryScreen';
 
@@ -15,7 +16,13 @@ export const LIBRARY_TAB_SCREENS: { Library: React.ComponentType<LibraryScreenPr
 };
 
 export type LibraryRoute =
-  'LibraryFilters' | 'ArtistsFiltersList' | 'GenresFiltersList' | 'Bookmarks' | 'UserLibrary';
+  | 'LibraryFilters'
+  | 'ArtistsFiltersList'
+  | 'GenresFiltersList'
+  | 'Bookmarks'
+  | 'UserLibrary'
+  | 'LibraryArtist'
+  | 'UserLibraryArtist';
 
 export const LIBRARY_SCREENS: ScreensOf<MainStackParamList, LibraryRoute> = {
   LibraryFilters: lazyScreen(
@@ -30,5 +37,11 @@ export const LIBRARY_SCREENS: ScreensOf<MainStackParamList, LibraryRoute> = {
   Bookmarks: lazyScreen((): typeof BookmarksScreen => require('./saved/BookmarksScreen').BookmarksScreen),
   UserLibrary: lazyScreen(
     (): typeof UserLibraryScreen => require('./saved/UserLibraryScreen').UserLibraryScreen,
+  ),
+  LibraryArtist: lazyScreen(
+    (): typeof LibraryArtistScreen => require('./artists/ArtistLibraryScreens').LibraryArtistScreen,
+  ),
+  UserLibraryArtist: lazyScreen(
+    (): typeof UserLibraryArtistScreen => require('./artists/ArtistLibraryScreens').UserLibraryArtistScreen,
   ),
 };

@@ -113,7 +113,7 @@ export function useLibraryLists(
       searchBarText: header.searchBarText,
       isDescendingSort: header.isDescendingSort,
     }),
-    [store],
+    [store, LISTS],
   );
 
   // Page 1 replaces the list; a later page is the next one of the paging record.
@@ -194,7 +194,7 @@ export function useLibraryLists(
       await requestPage(tab, false);
       mark(false);
     },
-    [store, requestPage],
+    [store, requestPage, LISTS],
   );
 
   const onRefresh = useCallback(
