@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch, resetToasts, type FakeCall } from '@/services/testSupport';
+import { ActionCreators } from '@/state/actions';
+import { getUserLibraryFilters } from '@/state/options';
+import type { LibraryItem } from '@/state/records';
+import { renderWithApp, screenTestHooks } from '@/test/render';
+import { signedInStore } from '@/test/store';
+import { BookmarksScreen } from './BookmarksScreen';
+import { UserLibraryScreen } from './UserLibraryScreen';
+
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn(), push: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
+}));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+screenTestHooks();
+beforeEach(() => resetToasts());
+
+const item = (id: number, extra: Partial<LibraryItem> = {}): LibraryItem => ({
+  id,
+  platformID: `sp${id}`,
+  type: 'song',
+  name: `Song ${id}`,
+  ...extra,
+});
+const page = (items: LibraryItem[]) => ({
+  items,
+  currentPage: 1,
+  totalPages: 1,
+  totalItems: items.length,
+  hasPrevious: false,
+  hasNext: false,
+});
+const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const query = (call: FakeCall) => Object.fromEntries(new URL(call.url).searchParams);
+const lists = (calls: FakeCall[], kind: string) => calls.filter((call) => call.path.includes(kind));
+
+const SCREENS = [
+  {
+    name: 'saved items',
+    render: () => <BookmarksScreen />,
+    route: { key: 'b', name: 'Bookmarks' },
+    songs: 'GetUserBookmarkedSongsPaged',
+    defaults: { sortBy: '5', yourRating: '0', isYourRatingSingleValue: 'false' },
+  },
+  {
+    name: "another user's library",
+    render: () => <UserLibraryScreen />,
+    route: { key: 'u', name: 'UserLibrary', params: { id: 4, name: 'Ana Maria' } },
+    songs: 'v2/userLibrary/4/Songs',
+    defaults: { sortBy: '6', userRating: '0', isUserRatingSingleValue: 'false' },
+  },
+] as const;
+
+describe.each(SCREENS)('$name', ({ render, route, songs, defaults }) => {
+  const open = async (refuseSort = false) => {
+    const fake = installFakeFetch((call) => {
+      if (refuseSort && call.path.includes('isDescendingSort=false')) return { status: 500 };
+      return { body: page([item(1, { yourRating: 8, userRating: 6 })]) };
+    });
+    const store = signedInStore();
+    const view = renderWithApp(render(), { store, navigation: mockNavigation, route });
+    await wait(10);
+    return { ...fake, store, view };
+  };
+
+  it('loads page 1 of both lists with the defaults and descending order', async () => {
+    const { calls } = await open();
+    expect(lists(calls, songs).map(query)).toEqual([
+      expect.objectContaining({ pageNumber: '1', isDescendingSort: 'true', ...defaults }),
+    ]);
+    expect(calls.filter((call) => call.path.includes('Albums'))).toHaveLength(1);
+    expect(screen.getAllByTestId('row-miniature')).toHaveLength(1);
+  });
+
+  it('takes the blocking spinner down when a sort reload is refused', async () => {
+    const { calls } = await open(true);
+    fireEvent.press(screen.getAllByTestId('sort-button')[0]);
+    await wait(10);
+    expect(lists(calls, songs).at(-1)?.url).toContain('isDescendingSort=false');
+    expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  it('sends a search 300 ms after the last keystroke, and a cleared field without the search key', async () => {
+    const { calls } = await open();
+    const input = screen.getAllByTestId(/-songs-search-input$/)[0];
+    fireEvent.changeText(input, 'ab');
+    await wait(150);
+    fireEvent.changeText(input, 'abc');
+    await wait(350);
+    fireEvent.changeText(input, '');
+    await wait(350);
+    const reloads = lists(calls, songs).slice(1).map(query);
+    expect(reloads.map((q) => q.searchBarValue)).toEqual(['abc', undefined]);
+  });
+});
+
+describe("another user's library", () => {
+  it.each([
+    ['Ana Maria', "Ana's Library"],
+    [undefined, 'User Library'],
+  ])('names the user %s by the first word', async (name, title) => {
+    installFakeFetch(() => ({ body: page([]) }));
+    renderWithApp(<UserLibraryScreen />, {
+      store: signedInStore(),
+      navigation: mockNavigation,
+      route: { key: 'u', name: 'UserLibrary', params: { id: 4, name } },
+    });
+    await wait(10);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getAllByText('Oops, no ratings here!').length).toBeGreaterThan(0);
+  });
+
+  it('sends the filters its opener wrote, and empties the slice when it closes', async () => {
+    const { calls } = installFakeFetch(() => ({ body: page([item(1)]) }));
+    const store = signedInStore();
+    const filters = { ...getUserLibraryFilters(), artists: [{ id: 9, name: 'Bo' }] };
+    store.dispatch(ActionCreators.setUserLibrarySongsFilters(filters));
+    store.dispatch(ActionCreators.setUserLibraryAlbumsFilters(filters));
+    const view = renderWithApp(<UserLibraryScreen />, {
+      store,
+      navigation: mockNavigation,
+      route: { key: 'u', name: 'UserLibrary', params: { id: 4 } },
+    });
+    await wait(10);
+    expect(calls.map(query).map((q) => q.artistsIds)).toEqual(['9', '9']);
+    view.unmount();
+    expect(store.getState().userLibrary.songs).toEqual([]);
+    expect(store.getState().userLibrary.songsFilters.artists).toEqual([]);
+  });
+});
