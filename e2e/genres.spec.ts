@@ -10,6 +10,7 @@ import {
   seedSession,
   settled,
   shot,
+  SHOTS,
   signInDemo,
   stub,
 } from './support';
@@ -74,7 +75,7 @@ test('a genre chip opens the genre, whose artists page in by fifty and whose alb
   ]);
   // nothing is asked for the tabs not shown yet
   expect(await requestsTo(baseURL, 'GET', `/api/genres/${dreamPop.id}/Albums`)).toHaveLength(0);
-  await shot(page, 'genre-items-artists');
+  await shot(page, 'genre-items-artists', { folder: SHOTS });
 
   // the last row of the first page, then the last of the second, as a finger reaches them
   const row = (n: number) => list.getByRole('button', { name: `Dream Artist ${n}`, exact: true });
@@ -94,7 +95,7 @@ test('a genre chip opens the genre, whose artists page in by fifty and whose alb
   await screen.getByTestId('tab-albums').tap();
   expect(await requestsTo(baseURL, 'GET', `/api/genres/${dreamPop.id}/Albums`)).toHaveLength(1);
   expect(await requestsTo(baseURL, 'GET', `/api/genres/${dreamPop.id}/Songs`)).toHaveLength(1);
-  await shot(page, 'genre-items-albums');
+  await shot(page, 'genre-items-albums', { folder: SHOTS });
 });
 
 async function openConfigurationAsAdmin(page: Page, baseURL: string | undefined) {
@@ -127,7 +128,7 @@ test('an administrator creates, renames, maps and deletes a category, and the st
 
   await editor.getByTestId('genre-editor-name').fill('Ambient');
   await editor.getByTestId('genre-editor-colour').fill('teal');
-  await shot(page, 'genre-editor');
+  await shot(page, 'genre-editor', { folder: SHOTS });
   await editor.getByTestId('view-all-right').tap();
   await expect(editor).toBeHidden();
   const created = await requestsTo(baseURL, 'POST', '/api/genres/CreateGenreCategory');
@@ -162,7 +163,7 @@ test('an administrator creates, renames, maps and deletes a category, and the st
   const mapped = await requestsTo(baseURL, 'PUT', '/api/genres/UpdateGenre');
   expect(mapped).toHaveLength(1);
   expect((mapped[0]!.body as { genreCategoriesID: number[] }).genreCategoriesID).toHaveLength(2);
-  await shot(page, 'genre-sub-genres');
+  await shot(page, 'genre-sub-genres', { folder: SHOTS });
 
   // delete Ambient after the question; its count had risen by the mapping
   await screen.getByTestId('tab-genres').tap();

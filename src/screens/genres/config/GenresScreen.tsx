@@ -272,6 +272,7 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
             onChangeText={(text) => setHeader(0, { searchBarText: text })}
             placeholder={translate('common.search_here')}
             iconSize={19}
+            width={W - 2 * LayoutMetrics.leftPadding}
             containerStyle={styles.search}
           />
           <AddGenreButton onPress={() => setEditor({ open: true, genre: null })} />
@@ -379,7 +380,7 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
 const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, paddingTop: 0.03 * W },
-  search: { marginHorizontal: LayoutMetrics.leftPadding, marginBottom: 0.03 * W },
+  search: { alignSelf: 'center', marginBottom: 0.03 * W },
   searchRow: {
     flexDirection: 'row',
     alignItems: 'center',
