@@ -131,6 +131,9 @@ test("an artist opened from an album page pages its tracks, and a rated top trac
   const sheet = page.getByTestId('rating-sheet');
   await expect(sheet.getByTestId('modal-title')).toHaveText('Gravel Hymn');
   const saved = page.waitForResponse((r) => new URL(r.url()).pathname === SAVE_RATING_PATH);
+  // a finger taps the star where the risen sheet draws it; a tap during the rise would have the test
+  // scroll the sheet's clipping box, which no touch does
+  await settled(sheet.getByTestId('rating-star-7'));
   await sheet.getByTestId('rating-star-7').tap();
   expect((await saved).ok()).toBe(true);
   const saves = await requestsTo(baseURL, 'POST', SAVE_RATING_PATH);
