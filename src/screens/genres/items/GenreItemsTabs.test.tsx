@@ -1,0 +1,80 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch, type FakeCall } from '@/services/testSupport';
+import { renderWithApp, screenTestHooks } from '@/test/render';
+import { signedInStore } from '@/test/store';
+import { AlbumsTab, ArtistsTab } from './GenreItemsTabs';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ dispatch: jest.fn() }),
+}));
+
+screenTestHooks();
+
+const artist = (n: number) => ({ id: n, platformID: `artist${n}`, type: 'artist', name: `Artist ${n}` });
+
+// A genre of `count` artists, answered by offset and limit as the server pages them.
+function genreOf(count: number, repeat?: number) {
+  const all = Array.from({ length: count }, (_, i) => artist(i + 1));
+  return installFakeFetch((call: FakeCall) => {
+    const query = new URLSearchParams(call.path.split('?')[1]);
+    const offset = Number(query.get('offset'));
+    const page = all.slice(offset, offset + Number(query.get('limit')));
+    return { body: repeat !== undefined && offset > 0 ? [artist(repeat), ...page.slice(1)] : page };
+  });
+}
+
+const offsets = (calls: FakeCall[]) =>
+  calls.map((c) => new URLSearchParams(c.path.split('?')[1]).get('offset'));
+const rows = () => screen.queryAllByTestId('row-miniature').length;
+
+async function reachEnd() {
+  await act(async () => {
+    fireEvent(screen.getByTestId('genre-artists'), 'onEndReached');
+  });
+}
+
+describe('the artists of a genre', () => {
+  it.each([
+    [120, ['0', '50', '100'], 120],
+    [50, ['0', '50'], 50],
+    [20, ['0'], 20],
+  ])(
+    'a genre of %i artists is asked for at offsets %j and lists them all',
+    async (count, expected, shown) => {
+      const { calls } = genreOf(count);
+      renderWithApp(<ArtistsTab genreID="g/1" shareOnPress={jest.fn()} />, { store: signedInStore() });
+      await waitFor(() => expect(screen.getByTestId('genre-artists')).toBeOnTheScreen());
+      for (let i = 0; i < 4; i += 1) await reachEnd();
+      expect(offsets(calls)).toEqual(expected);
+      expect(calls[0]!.path).toBe('genres/g%2F1/Artists?offset=0&limit=50');
+      expect(screen.getByTestId('genre-artists').props.data).toHaveLength(shown);
+    },
+  );
+
+  it('an artist repeated by a later page is listed once, at its place in the new page', async () => {
+    genreOf(60, 3);
+    renderWithApp(<ArtistsTab genreID={5} shareOnPress={jest.fn()} />, { store: signedInStore() });
+    await waitFor(() => expect(screen.getByTestId('genre-artists')).toBeOnTheScreen());
+    await reachEnd();
+    const names = (screen.getByTestId('genre-artists').props.data as { name: string }[]).map((a) => a.name);
+    expect(names.filter((n) => n === 'Artist 3')).toHaveLength(1);
+    expect(names.indexOf('Artist 3')).toBe(49);
+    expect(rows()).toBeGreaterThan(0);
+  });
+
+  it('albums are asked for once, when the tab is drawn, and not again for a new share handler', async () => {
+    const { calls } = installFakeFetch(() => ({
+      body: [{ id: 1, platformID: 'a1', type: 'album', name: 'One' }],
+    }));
+    const { rerender } = renderWithApp(<AlbumsTab genreID={5} shareOnPress={jest.fn()} />, {
+      store: signedInStore(),
+    });
+    await waitFor(() => expect(screen.getByTestId('genre-albums')).toBeOnTheScreen());
+    rerender(<AlbumsTab genreID={5} shareOnPress={jest.fn()} />);
+    expect(calls.map((c) => c.path)).toEqual(['genres/5/Albums']);
+  });
+});
