@@ -144,10 +144,13 @@ function topGenresAndArtists(db: Db, user: UserRecord) {
       .sort((a, b) => b.rating - a.rating)
       .slice(0, 3);
   return {
-    top3Artists: top(artistCounts).flatMap((id) => {
-      const artist = db.state.artists.find((a) => a.id === id);
-      return artist ? [artistItem(db, user, artist)] : [];
-    }),
+    // the favourites the user chose, in their order; without a choice, the most rated artists
+    top3Artists: (user.favoriteArtistIds.length > 0 ? user.favoriteArtistIds : top(artistCounts)).flatMap(
+      (id) => {
+        const artist = db.state.artists.find((a) => a.id === id);
+        return artist ? [artistItem(db, user, artist)] : [];
+      },
+    ),
     top3Genres: top(genreCounts).map((name) => ({ name, votes: genreCounts.get(name) })),
     top3Albums: best('album').flatMap((r) => {
       const album = db.state.albums.find((a) => a.id === r.itemId);

@@ -90,7 +90,7 @@ export function AchievementsScreen({ navigation }: MainStackScreenProps<'Achieve
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.grid}>
           <View style={styles.row}>
             <AchievementItem
-              testID="ratings-achievement"
+              testID="ratings-achievement-card"
               active
               level={-1}
               title={current ? current.name : achievement.defaultName}

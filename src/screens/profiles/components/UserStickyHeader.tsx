@@ -49,13 +49,14 @@ export function userMenuOptions(inputs: MenuInputs, moves: MenuMoves): MenuOptio
       visible: myProfile,
       name: translate('screens.profile.set_background'),
       iconName: 'image',
-      onPress: () => inputs.changeBackgroundPressed?.(),
+      // the menu closes first, so the sheet is the one thing in front
+      onHideCallback: () => inputs.changeBackgroundPressed?.(),
     },
     {
       visible: myProfile,
       name: translate('screens.settings.edit_profile.set_favorite_artists'),
       iconName: 'artist',
-      onPress: () => inputs.openFavoriteArtistsPressed?.(),
+      onHideCallback: () => inputs.openFavoriteArtistsPressed?.(),
     },
     {
       visible: userReadable,

@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import {
+  captureRenderedTrees,
+  pushRoute,
+  requestsTo,
+  scrollToVisible,
+  shot,
+  signInDemo,
+  SHOTS,
+} from './support';
+
+async function openDrawerRow(page: Page, screen: string) {
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId(`drawer-row-${screen}`).click();
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('the leaderboards show the podium second, first, third and the signed-in user’s own place', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await openDrawerRow(page, 'Leaderboards');
+  const screen = page.getByTestId('leaderboards-screen');
+  await expect(screen.getByTestId('top3-card').first()).toBeVisible();
+  expect(await requestsTo(baseURL, 'GET', '/api/orvelStatistics/Leaderboards')).toHaveLength(1);
+
+  const podium = screen.getByTestId('podium').first();
+  const places = podium.locator('[data-testid^="podium-"]').filter({ has: page.getByTestId('podium-name') });
+  await expect(places).toHaveCount(3);
+  const order = await places.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+  expect(order).toEqual(['podium-2', 'podium-1', 'podium-3']);
+  const boxes = await Promise.all([1, 2, 3].map((p) => podium.getByTestId(`podium-${p}`).boundingBox()));
+  expect(boxes[1]!.x).toBeLessThan(boxes[0]!.x);
+  expect(boxes[0]!.x).toBeLessThan(boxes[2]!.x);
+
+  const own = screen.getByTestId('own-rank-bar').first();
+  await expect(own).toBeVisible();
+  await expect(own.getByTestId('leaderboard-name')).toHaveText('Demo Listener');
+  await expect(own.getByTestId('leaderboard-place')).not.toHaveText('');
+  await shot(page, 'leaderboards-weekly', { folder: SHOTS, still: true });
+
+  // the own place opens the own profile, not another user's
+  await own.getByTestId('leaderboard-item').tap();
+  await expect(page.getByTestId('my-profile-screen')).toBeVisible();
+});
+
+test('the achievements open the ten milestone levels, the percentage counting up to the share of the next', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await openDrawerRow(page, 'Achievements');
+  const screen = page.getByTestId('achievements-screen');
+  const card = screen.getByTestId('ratings-achievement-card');
+  // five ratings: level 2 (5 ratings) reached, level 3 (10 ratings) next
+  await expect(card.getByTestId('achievement-title')).toHaveText('Level 2');
+  await expect(card.getByTestId('achievement-subtitle')).toHaveText('Level 2: 5 ratings');
+  await expect(screen.getByText('The Sociable')).toBeVisible();
+  await shot(page, 'achievements', { folder: SHOTS, still: true });
+
+  await card.tap();
+  const levels = page.getByTestId('achievement-item-screen');
+  await expect(levels.getByTestId('milestone-level')).toHaveText('Level 2');
+  await expect(levels.getByTestId('next-level-line')).toHaveText('Level 3: 10 ratings');
+  await expect(levels.getByTestId('progress-text')).toHaveText('50%');
+  for (const level of [1, 2, 3, 4, 5, 6, 7, 8, 9, 10]) {
+    const levelCard = levels.getByTestId(`level-card-${level}`);
+    await scrollToVisible(page, levelCard);
+    await expect(levelCard.getByTestId('achievement-title')).toHaveText(`Level ${level}`);
+    // reached levels show their date, the others their progress
+    if (level <= 2)
+      await expect(levelCard.getByTestId('achievement-footer-text')).toHaveText(/^\d\d-\d\d-\d{4}$/);
+    else await expect(levelCard.getByTestId('achievement-progress-bar')).toBeVisible();
+  }
+  await shot(page, 'milestone-levels', { folder: SHOTS, still: true });
+});
+
+test('a user who is not an administrator cannot open the latest users', async ({ page, baseURL }) => {
+  await captureRenderedTrees(page);
+  await signInDemo(page, baseURL);
+  await pushRoute(page, 'LatestUsers', {});
+  const screen = page.getByTestId('latest-users-screen');
+  await expect(screen.getByTestId('administrators-only')).toBeVisible();
+  await expect(screen.getByTestId('latest-user-card')).toHaveCount(0);
+  expect(await requestsTo(baseURL, 'GET', '/api/orvelStatistics/LatestUsers')).toHaveLength(0);
+});

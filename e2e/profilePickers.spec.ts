@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { control, requestsTo, shot, signInDemo, SHOTS } from './support';
+
+const myProfile = (page: Page) => page.getByTestId('my-profile-screen');
+
+async function openMenuEntry(page: Page, text: string) {
+  await myProfile(page).getByTestId('sticky-header').getByTestId('vertical-dots').tap();
+  await page.getByText(text, { exact: true }).tap();
+}
+
+async function openMyProfile(page: Page, baseURL: string | undefined) {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-MyProfile').click();
+  await expect(myProfile(page).getByTestId('user-profile-header')).toBeVisible();
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test('a background picked from the suggestions shows at once and stays on the profile once saved', async ({
+  page,
+  baseURL,
+}) => {
+  await openMyProfile(page, baseURL);
+  await openMenuEntry(page, 'Set Background');
+  const picker = page.getByTestId('background-picker');
+  await expect(picker.getByText('Suggestions', { exact: true })).toBeVisible();
+  await expect(picker.getByTestId('picker-empty-place')).toBeVisible();
+
+  const first = picker.getByTestId('picker-album').first();
+  const albumName = (await first.getAttribute('aria-label')) ?? '';
+  await first.tap();
+  // the header behind the sheet tries the cover at once
+  const background = myProfile(page).getByTestId('profile-background');
+  await expect(background).toBeVisible();
+  await expect(picker.getByTestId('selected-cover-name')).toHaveText(albumName);
+  await expect(picker.getByTestId('picker-remove')).toHaveCount(0);
+  await shot(page, 'background-picker-choice', { folder: SHOTS, still: true });
+
+  await picker.getByTestId('picker-save').tap();
+  await expect(page.getByText('Background Image successfully updated!')).toBeVisible();
+  const [put] = await requestsTo(baseURL, 'PUT', '/api/me/UpdateImageBackground');
+  expect(put?.body).toMatchObject({ AlbumName: albumName });
+  expect((put?.body as { ImageBackground?: string }).ImageBackground).toBeTruthy();
+  await expect(picker).toBeHidden();
+  await expect(background).toBeVisible();
+
+  // the saved cover is the one the picker shows next, with Remove alone; removing keeps the sheet open
+  await openMenuEntry(page, 'Set Background');
+  await expect(picker.getByTestId('selected-cover-name')).toHaveText(albumName);
+  await picker.getByTestId('picker-remove').tap();
+  await expect(picker.getByTestId('picker-empty-place')).toBeVisible();
+  const puts = await requestsTo(baseURL, 'PUT', '/api/me/UpdateImageBackground');
+  expect(puts[1]?.body).toEqual({ ImageBackground: '', AlbumName: '', ArtistsNames: '' });
+  await expect(picker).toBeVisible();
+  await expect(background).toHaveCount(0);
+});
+
+test('three favourite artists picked in turn are saved in place order and come back from the server', async ({
+  page,
+  baseURL,
+}) => {
+  await openMyProfile(page, baseURL);
+  await openMenuEntry(page, 'Set Favorite Artists');
+  const picker = page.getByTestId('favorite-artists-picker');
+  await expect(picker.getByText('Suggestions', { exact: true })).toBeVisible();
+  // the stored three stand in the places, with Remove alone
+  await expect(picker.getByTestId('favorite-place-name')).toHaveCount(3);
+  await expect(picker.getByTestId('picker-remove')).toBeVisible();
+
+  await picker.getByTestId('picker-remove').tap();
+  await expect(picker.getByTestId('favorite-place-name')).toHaveCount(0);
+  const artists = picker.getByTestId('picker-artist');
+  const names: string[] = [];
+  for (const at of [0, 1, 2]) {
+    names.push((await artists.nth(at).getAttribute('aria-label')) ?? '');
+    await artists.nth(at).tap();
+    // two places filled: Reset, but no Save yet
+    if (at === 1) await expect(picker.getByTestId('picker-save')).toHaveCount(0);
+  }
+  await expect(picker.getByTestId('favorite-place-name')).toHaveText(names);
+  await shot(page, 'favorite-artists-choice', { folder: SHOTS, still: true });
+
+  const topReadsBefore = (await requestsTo(baseURL, 'GET', '/api/me/TopGenresAndArtists')).length;
+  await picker.getByTestId('picker-save').tap();
+  await expect(page.getByText('Favorite Artists successfully saved!')).toBeVisible();
+  await expect(picker).toBeHidden();
+  const [post] = await requestsTo(baseURL, 'POST', '/api/me/SaveFavoriteArtists');
+  expect(Object.keys(post?.body as object)).toEqual(['Top1PlatformID', 'Top2PlatformID', 'Top3PlatformID']);
+  // the profile reads its top artists again, and the new three are what it now holds
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', '/api/me/TopGenresAndArtists')).length)
+    .toBeGreaterThan(topReadsBefore);
+  await openMenuEntry(page, 'Set Favorite Artists');
+  await expect(picker.getByTestId('favorite-place-name')).toHaveText(names);
+  await expect(picker.getByTestId('picker-remove')).toBeVisible();
+});
+
+test('with 2,500 ratings or more a refused save of the favourite artists keeps the sheet open and shows no success', async ({
+  page,
+  baseURL,
+}) => {
+  // the signed-in user counts 3,000 ratings
+  await page.route('**/api/me/Info', async (route) => {
+    const answer = await route.fetch();
+    const body = { ...((await answer.json()) as object), ratingsCount: 3000 };
+    await route.fulfill({ response: answer, body: JSON.stringify(body) });
+  });
+  await openMyProfile(page, baseURL);
+  await openMenuEntry(page, 'Set Favorite Artists');
+  const picker = page.getByTestId('favorite-artists-picker');
+  await expect(picker.getByTestId('picker-remove')).toBeVisible();
+  await picker.getByTestId('picker-remove').tap();
+  await control(baseURL, 'fail', { method: 'POST', path: '/api/me/SaveFavoriteArtists', status: 500 });
+  await picker.getByTestId('picker-save').tap();
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/me/SaveFavoriteArtists')).length)
+    .toBe(1);
+  await shot(page, 'favorite-artists-refused', { folder: SHOTS, still: true });
+  await expect(page.getByText('Favorite Artists successfully removed!')).toHaveCount(0);
+  await expect(picker).toBeVisible();
+  await expect(picker.getByTestId('picker-save')).toBeVisible();
+});
