@@ -47,13 +47,8 @@ function heldLists() {
   return { calls, release: () => act(() => release()) };
 }
 
-const rowNames = (testID: string) =>
-  screen
-    .getByTestId(testID)
-    .findAll((node) => typeof node.props.testID === 'string' && /^(sub-)?genre-row-/.test(node.props.testID))
-    .filter((node) => typeof node.type === 'string' || node.props.accessibilityLabel !== undefined)
-    .map((node) => node.props.accessibilityLabel as string)
-    .filter((name, index, all) => all.indexOf(name) === index);
+const rowNames = () =>
+  screen.queryAllByTestId(/^genre-row-/).map((node) => node.props.accessibilityLabel as string);
 
 describe('the genre configuration', () => {
   it('shows a late answer through the search typed meanwhile', async () => {
@@ -64,7 +59,7 @@ describe('the genre configuration', () => {
     fireEvent.changeText(screen.getByTestId('genres-search-input'), 'JAZ');
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
     await release();
-    await waitFor(() => expect(rowNames('genres-list')).toEqual(['Jazz']));
+    await waitFor(() => expect(rowNames()).toEqual(['Jazz']));
     expect(screen.getAllByText('Genres (1)').length).toBeGreaterThan(0);
   });
 

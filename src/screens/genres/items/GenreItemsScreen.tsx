@@ -3,6 +3,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import type { MainStackScreenProps, ShareDomain } from '@/navigation/routes';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ShareModal } from '@/ui/share/ShareModal';
 import { TabView, type TabRoute } from '@/ui/tabs/TabView';
@@ -17,7 +18,9 @@ const SHARE_DOMAINS: readonly string[] = ['album', 'song', 'artist'];
 
 // The artists, albums and songs of one genre; each tab loads when first shown.
 export function GenresScreen({ route, navigation }: MainStackScreenProps<'GenresItems'>) {
-  const { title, genreID } = route.params;
+  // a link or a push without a genre opens the page with nothing to list, not a crash
+  const { title = '', genreID } =
+    route.params ?? ({} as Partial<MainStackScreenProps<'GenresItems'>['route']['params']>);
   const [share, setShare] = useState<ShareTarget | null>(null);
   const openShareModalOnPressHandler = useCallback(
     (domain: string | null | undefined, itemID: string | null | undefined) => {
@@ -58,7 +61,11 @@ export function GenresScreen({ route, navigation }: MainStackScreenProps<'Genres
         />
       }
     >
-      <TabView testID="genre-items-tabs" routes={routes} renderScene={renderScene} lazy />
+      {genreID === undefined || genreID === null ? (
+        <EmptyListPlaceholder withIcon text={translate('common.results')} />
+      ) : (
+        <TabView testID="genre-items-tabs" routes={routes} renderScene={renderScene} lazy />
+      )}
       {share && (
         <ShareModal
           visible
