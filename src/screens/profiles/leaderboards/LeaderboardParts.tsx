@@ -68,18 +68,21 @@ function UserPicture({ user, size, ring }: { user: LeaderboardUser; size: number
   );
 }
 
+// The medal's disc sits in the upper part of its square, as the ribbons below it would.
 function Medal({ position, size }: { position: 1 | 2 | 3; size: number }) {
-  const look = PLACE_LOOK[position];
+  const disc = 0.6 * size;
   return (
-    <View
-      style={[
-        styles.medal,
-        { width: size, height: size, borderRadius: size / 2, backgroundColor: look.ring },
-      ]}
-    >
-      <Text type={TextType.bold} style={[styles.medalText, { fontSize: 0.5 * size }]}>
-        {String(position)}
-      </Text>
+    <View style={[styles.medal, { width: size, height: size }]}>
+      <View
+        style={[
+          styles.medalDisc,
+          { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: PLACE_LOOK[position].ring },
+        ]}
+      >
+        <Text type={TextType.bold} style={[styles.medalText, { fontSize: 0.6 * disc }]}>
+          {String(position)}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -334,7 +337,8 @@ const styles = StyleSheet.create({
   podium: { flexDirection: 'row', paddingHorizontal: PAD, marginTop: 15 },
   podiumColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   medalSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  medal: { alignItems: 'center', justifyContent: 'center' },
+  medal: { alignItems: 'center' },
+  medalDisc: { alignItems: 'center', justifyContent: 'center' },
   medalText: { color: ThemeColors.mainColor },
   podiumTexts: { alignItems: 'center', width: '100%' },
   name: { fontSize: fontSize(14), color: ThemeColors.almostWhite, textAlign: 'center' },
