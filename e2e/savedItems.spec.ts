@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestLog, requestsTo, scrollToVisible, settled, shot, signInDemo, stub, SHOTS } from './support';
+import {
+  captureRenderedTrees,
+  pushRoute,
+  requestLog,
+  requestsTo,
+  scrollToVisible,
+  settled,
+  shot,
+  signInDemo,
+  stub,
+  SHOTS,
+} from './support';
 
 const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
@@ -120,4 +131,58 @@ test("a friend's rating on an artist page opens the friend's library filtered by
   await page.touchscreen.tap(195, 60);
   await expect(sheet).toBeHidden();
   await expect(first.getByTestId('your-rating-element')).toContainText('8');
+});
+
+test("another user's artist library is searched, sorted and shown as rank bands; a rating opens that user's library by the artist", async ({
+  page,
+  baseURL,
+}) => {
+  const state = await stub<StubState & { users: { id: number; name: string }[] }>(
+    baseURL,
+    '/__control/state',
+  );
+  const ada = state.users.find((u) => u.name.startsWith('Ada'))!;
+  await captureRenderedTrees(page);
+  await signInDemo(page, baseURL);
+  await pushRoute(page, 'UserLibraryArtist', { id: ada.id, name: ada.name });
+  const screen = page.getByTestId('user-library-artist-screen');
+  await expect(screen).toBeVisible();
+  const rows = screen.getByTestId('artist-row');
+  await expect(rows.first()).toBeVisible();
+  await expect(rows.first().getByTestId('row-index')).toHaveText('1');
+  const all = await rows.count();
+  await shot(page, 'user-library-artists', { folder: SHOTS, still: true });
+
+  // the search filters the held list at once, without asking the server
+  const before = (await requestLog(baseURL)).length;
+  await screen.getByTestId('user-library-artist-screen-controls-search-input').fill('paper');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('The Paper Comets');
+  await screen.getByTestId('user-library-artist-screen-controls-search-input').fill('');
+  await expect(rows).toHaveCount(all);
+  // the sort turns the ranks round (ties keep their order)
+  await screen.getByTestId('sort-button').tap();
+  await expect(rows.first().getByTestId('row-index')).not.toHaveText('1');
+  expect(Number(await rows.first().getByTestId('row-index').textContent())).toBeGreaterThan(all / 2);
+  expect((await requestLog(baseURL)).length).toBe(before);
+
+  // the mosaic groups by rank
+  await screen.getByTestId('mosaic-button').tap();
+  await expect(screen.getByTestId('mosaic-section-list').getByText('[1 - 10]')).toBeVisible();
+  await shot(page, 'user-library-artists-mosaic', { folder: SHOTS, still: true });
+  await screen.getByTestId('mosaic-button').tap();
+
+  // a press on an artist's rating opens that user's songs and albums by the artist
+  const comets = state.artists.find((a) => a.name === 'The Paper Comets')!;
+  const row = rows.filter({ hasText: 'The Paper Comets' }).first();
+  await scrollToVisible(page, row);
+  await row.getByTestId('global-rating-votes').tap();
+  await expect(page.getByTestId('user-library-screen')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await requestLog(baseURL)).filter((r) => r.path === `/api/v2/userLibrary/${ada.id}/Songs`).at(-1)
+          ?.query.artistsIds,
+    )
+    .toBe(String(comets.id));
 });

@@ -146,6 +146,7 @@ function LibraryTabView(props: LibraryTabProps) {
         <MosaicSectionList<LibraryItem>
           list={sections}
           type={fields.kind}
+          userLibrary={fields.mosaicRating === 'userRating'}
           itemsToRender={itemsToRender}
           mosaicInitialSize={MOSAIC_INITIAL_SIZE}
           itemPressed={press}

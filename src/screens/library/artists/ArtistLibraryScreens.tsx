@@ -138,6 +138,7 @@ function ArtistLibrary(props: ArtistLibraryProps) {
     <MosaicSectionList<RatedArtist>
       list={sections}
       type="artist"
+      trends
       itemsToRender={itemsToRender}
       mosaicInitialSize={MOSAIC_INITIAL_SIZE}
       itemPressed={artistPressed}
