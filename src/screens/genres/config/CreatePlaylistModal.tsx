@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Switch, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Services } from '@/services/catalogue';
 import { useAppDispatch } from '@/state/hooks';
@@ -17,6 +17,7 @@ import { Text } from '@/ui/theme/Text';
 import { AdminTexts } from './adminTexts';
 import { getRandomColor, isWebColour } from './genreColours';
 import { ColorWheel_Svg } from './genreIcons';
+import { GenreSwitch } from './GenreSwitch';
 
 const W = LayoutMetrics.window.width;
 
@@ -167,13 +168,11 @@ export function CreatePlaylistModal({ genre, visible, closeModalPressed }: Creat
             <Text type={TextType.medium} style={styles.label}>
               {AdminTexts.mainGenre}
             </Text>
-            <Switch
+            <GenreSwitch
               testID="genre-editor-main"
-              accessibilityLabel={AdminTexts.mainGenre}
+              label={AdminTexts.mainGenre}
               value={mainGenre}
               onValueChange={setMainGenre}
-              thumbColor={mainGenre ? ThemeColors.secondaryColor : ThemeColors.secondaryGrey}
-              trackColor={{ true: ThemeColors.secondaryColorOpacity, false: ThemeColors.whiteWithOpacity }}
             />
           </View>
           <ViewAllButton

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
@@ -28,6 +28,7 @@ import { AdminTexts } from './adminTexts';
 import { CreatePlaylistModal } from './CreatePlaylistModal';
 import { applyGenreFilters, headerFlags } from './genreFilters';
 import { AddGenreButton, GenresList, type GenreItem } from './GenreRows';
+import { GenreSwitch } from './GenreSwitch';
 import { SelectGenresModal, SubGenresItemsModal } from './SubGenreModals';
 
 const ADMINISTRATOR = 2;
@@ -53,15 +54,7 @@ function LabelledSwitch({
 }) {
   return (
     <View style={styles.switchBox}>
-      <Switch
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onValueChange={onValueChange}
-        thumbColor={value ? ThemeColors.secondaryColor : ThemeColors.secondaryGrey}
-        trackColor={{ true: ThemeColors.secondaryColorOpacity, false: ThemeColors.whiteWithOpacity }}
-        style={styles.switch}
-      />
+      <GenreSwitch testID={testID} label={label} value={value} onValueChange={onValueChange} small />
       <Text style={styles.switchLabel}>{label}</Text>
     </View>
   );
@@ -302,14 +295,12 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
             iconSize={19}
             width="80%"
           />
-          <Switch
+          <GenreSwitch
             testID="search-in-categories"
-            accessibilityLabel={AdminTexts.searchInCategories}
+            label={AdminTexts.searchInCategories}
             value={header.searchBarSwitch}
             onValueChange={(value) => setHeader(1, { searchBarSwitch: value })}
-            thumbColor={header.searchBarSwitch ? ThemeColors.secondaryColor : ThemeColors.secondaryGrey}
-            trackColor={{ true: ThemeColors.secondaryColorOpacity, false: ThemeColors.whiteWithOpacity }}
-            style={styles.switch}
+            small
           />
         </View>
         <View style={styles.options}>
@@ -394,7 +385,6 @@ const styles = StyleSheet.create({
     marginTop: 0.02 * W,
   },
   switchBox: { flexDirection: 'row', alignItems: 'center' },
-  switch: { transform: [{ scale: 0.75 }] },
   switchLabel: { fontSize: fontSize(12), color: ThemeColors.almostWhite },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   refused: {
