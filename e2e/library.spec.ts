@@ -145,7 +145,7 @@ test('the library of 5,000 songs scrolls by wheel, searches, sorts, shows its mo
   ).toBeVisible();
   await shot(page, 'library-create-playlist', { folder: SHOTS, still: true });
   await dialog.getByTestId('view-all-right').tap();
-  await expect(page.getByTestId('coming-later-NewPlaylist')).toBeVisible();
+  await expect(page.getByTestId('new-playlist-screen')).toBeVisible();
 });
 
 test("after signing out and in as another user, nothing of the last user's library shows", async ({
@@ -244,5 +244,5 @@ test('the playlist hand-off says why it cannot start: no Spotify account, or son
   await shot(fresh, 'library-not-loaded', { folder: SHOTS });
   await dialog.getByTestId('view-all-left').tap();
   await expect(dialog).toHaveCount(0);
-  await expect(fresh.getByTestId('coming-later-NewPlaylist')).toHaveCount(0);
+  await expect(fresh.getByTestId('new-playlist-screen')).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 
 import { getDateFormatter } from '@/services/queryBuilders';
 import type { PlaylistRecord } from '@/state/records';
@@ -36,41 +36,41 @@ export interface PlaylistItemProps {
 
 function PlaylistItemView({ item, onPress, orvel = false }: PlaylistItemProps) {
   return (
-    <TouchableOpacity
+    <TouchableWithoutFeedback
       testID="playlist-item"
       accessibilityRole="button"
       accessibilityLabel={item.name ?? ''}
-      activeOpacity={0.8}
       onPress={() => onPress(item)}
-      style={styles.row}
     >
-      <Picture
-        source={getPlaylistImage(item.image)}
-        placeholder={getDefaultPlaylistImage()}
-        style={styles.picture}
-        imageStyle={styles.pictureCorners}
-      />
-      <View style={styles.texts}>
-        <Text testID="playlist-item-name" type={TextType.medium} numberOfLines={1} style={styles.name}>
-          {item.name}
-        </Text>
-        {orvel ? (
-          <TrendsGenresContainer
-            genresList={filterNames(item)}
-            countGenresChars={0.08 * W}
-            showMore
-            showOthers
-          />
-        ) : (
-          <Text numberOfLines={2} style={styles.description}>
-            {item.description}
+      <View style={styles.row}>
+        <Picture
+          source={getPlaylistImage(item.image)}
+          placeholder={getDefaultPlaylistImage()}
+          style={styles.picture}
+          imageStyle={styles.pictureCorners}
+        />
+        <View style={styles.texts}>
+          <Text testID="playlist-item-name" type={TextType.medium} numberOfLines={1} style={styles.name}>
+            {item.name}
           </Text>
-        )}
-        <Text testID="playlist-item-bottom" type={TextType.light} numberOfLines={1} style={styles.bottom}>
-          {playlistBottomLine(item, orvel)}
-        </Text>
+          {orvel ? (
+            <TrendsGenresContainer
+              genresList={filterNames(item)}
+              countGenresChars={0.08 * W}
+              showMore
+              showOthers
+            />
+          ) : (
+            <Text numberOfLines={2} style={styles.description}>
+              {item.description}
+            </Text>
+          )}
+          <Text testID="playlist-item-bottom" type={TextType.light} numberOfLines={1} style={styles.bottom}>
+            {playlistBottomLine(item, orvel)}
+          </Text>
+        </View>
       </View>
-    </TouchableOpacity>
+    </TouchableWithoutFeedback>
   );
 }
 

@@ -65,7 +65,7 @@ const ReviewRow = memo(function ReviewRow({ song, index, lifted, onRemove, onHan
         accessibilityLabel={translate('components.accessibility.reorder')}
         accessibilityState={{ selected: lifted }}
         hitSlop={HANDLE_SLOP}
-        onPressIn={() => onHandle(index)}
+        onPress={() => onHandle(index)}
       >
         <Hamburger_Svg size={ICON} color={lifted ? ThemeColors.secondaryColor : undefined} />
       </TouchableOpacity>

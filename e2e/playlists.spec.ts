@@ -1,0 +1,190 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
+import { expect, test } from './fixtures';
+import { control, requestsTo, scrollToVisible, seedSession, shot, SHOTS } from './support';
+
+const SONGS_PATH = '/api/v2/library/Songs';
+const SAVE_PATH = '/api/playlists/SavePlaylist';
+const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
+
+const library = (page: Page) => page.getByTestId('library-screen');
+const songsPage = (page: Page) => library(page).getByTestId('library-songs-page');
+const wizard = (page: Page) => page.getByTestId('new-playlist-screen');
+const review = (page: Page) => page.getByTestId('new-playlist-review-screen');
+const details = (page: Page) => page.getByTestId('playlist-details-screen');
+const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+// One message shows at a time: the press is repeated until the earlier one has gone and this one shows.
+async function refusedWith(page: Page, button: Locator, text: string) {
+  await expect(async () => {
+    await button.tap();
+    await expect(toastText(page, text)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 12_000 });
+}
+
+async function startWizard(page: Page, baseURL: string | undefined, search: string) {
+  await control(baseURL, 'bigLibrary', { songs: 200 });
+  await seedSession(page, baseURL, { email: BIG_LIBRARY_EMAIL, everyLoad: true });
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await page.getByTestId('tab-Library').tap();
+  await expect(songsPage(page).getByTestId('row-miniature').first()).toBeVisible();
+  await songsPage(page).getByTestId('library-songs-search-input').pressSequentially(search, { delay: 20 });
+  await expect(songsPage(page).getByTestId('row-miniature').first()).toContainText(new RegExp(search, 'i'));
+  await songsPage(page).getByTestId('create-playlist-button').tap();
+  await page.getByTestId('social-modal-card').getByTestId('view-all-right').tap();
+  await expect(wizard(page)).toBeVisible();
+}
+
+test('a filtered library becomes a playlist of 20 songs in a chosen order, found in Playlists, synced and deleted', async ({
+  page,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  await startWizard(page, baseURL, 'harbour');
+  const title = wizard(page).getByTestId('songs-number-title');
+  await expect(title).toHaveText(/^Choose the number of songs \[\d+\]$/);
+  const total = Number(/\[(\d+)\]/.exec((await title.textContent()) ?? '')![1]);
+  expect(total).toBeGreaterThanOrEqual(20);
+  await shot(page, 'playlist-wizard-step-one', { folder: SHOTS, still: true });
+
+  const name = wizard(page).getByTestId('playlist-name-input');
+  await name.fill('Harbour nights');
+  await wizard(page).getByTestId('make-private').tap();
+  const before = (await requestsTo(baseURL, 'GET', SONGS_PATH)).length;
+  const count = wizard(page).getByTestId('number-songs-input');
+  await scrollToVisible(page, count);
+  await count.tap();
+  await count.pressSequentially('20');
+  const next = wizard(page).getByTestId('new-playlist-next');
+  await scrollToVisible(page, next);
+  await next.tap();
+
+  // the songs come from the server with the library's filters, as many as chosen
+  await expect(review(page)).toBeVisible();
+  const fetched = (await requestsTo(baseURL, 'GET', SONGS_PATH)).slice(before);
+  expect(fetched).toHaveLength(1);
+  expect(fetched[0].query).toMatchObject({ pageNumber: '1', pageSize: '20', searchBarValue: 'harbour' });
+  const rows = review(page).getByTestId('review-song-row');
+  await expect(rows).toHaveCount(20);
+  await expect(review(page).getByTestId('review-title')).toHaveText('Harbour nights');
+  await expect(review(page).getByTestId('review-subtitle')).toHaveText(/^\(20 songs, .+\)$/);
+  const names = await review(page).getByTestId('review-song-name').allTextContents();
+
+  // the first song is lifted and put in the third place
+  await rows.nth(0).getByTestId('order-button').tap();
+  await rows.nth(2).getByTestId('order-button').tap();
+  const reordered = [names[1], names[2], names[0], ...names.slice(3)];
+  await expect(review(page).getByTestId('review-song-name')).toHaveText(reordered.slice(0, 20));
+  await shot(page, 'playlist-wizard-step-two', { folder: SHOTS, still: true });
+
+  await review(page).getByTestId('view-all-right').tap();
+  await expect(toastText(page, 'Your playlist was created.')).toBeVisible();
+  const [saved] = await requestsTo(baseURL, 'POST', SAVE_PATH);
+  const body = saved.body as Record<string, unknown>;
+  expect(Object.keys(body)).toEqual([
+    'name',
+    'image',
+    'imageBase64',
+    'isPrivate',
+    'durationMS',
+    'songs',
+    'filters',
+  ]);
+  expect(body).toMatchObject({ name: 'Harbour nights', image: '', imageBase64: '', isPrivate: true });
+  const songs = body.songs as Record<string, unknown>[];
+  expect(songs.map((song) => song.name)).toEqual(reordered);
+  expect(Object.keys(songs[0])).toEqual(['id', 'name', 'platformID', 'platformURI']);
+  expect(body.durationMS).toBeGreaterThan(0);
+  expect(body.filters).toEqual([{ FilterType: 4, Name: 'By Search' }]);
+
+  // a second later the wizard is gone and the Library tab shows
+  await expect(library(page)).toBeVisible();
+  await expect(review(page)).toHaveCount(0);
+  await expect(wizard(page)).toHaveCount(0);
+
+  // the new playlist is listed among the ones made in the app
+  await page.getByTestId('tab-Home').tap();
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Playlists').tap();
+  const playlists = page.getByTestId('playlists-screen');
+  await expect(playlists.getByTestId('tab-orvel')).toContainText('Orvel (1)');
+  await expect(playlists.getByTestId('tab-spotify')).toContainText('Spotify (3)');
+  await expect(playlists.getByTestId('tab-yearly')).toContainText('Yearly (1)');
+  const made = playlists.getByTestId('playlist-item').filter({ hasText: 'Harbour nights' });
+  await expect(made).toBeInViewport();
+  await shot(page, 'playlists-screen', { folder: SHOTS, still: true });
+  await made.getByTestId('playlist-item-name').tap();
+
+  // its songs in the chosen order, and the owner's own entries in the menu
+  await expect(details(page).getByTestId('playlist-details-header')).toBeVisible();
+  const songRows = details(page).getByTestId('row-miniature');
+  await expect(songRows.first()).toContainText(reordered[0]!);
+  await shot(page, 'playlist-details', { folder: SHOTS, still: true });
+
+  // a second Save press on a row takes the mark back
+  const firstRow = songRows.first();
+  for (const [entry, mark] of [
+    ['Save', true],
+    ['Unsave', false],
+  ] as const) {
+    await firstRow.getByTestId('vertical-dots').tap();
+    await page.getByText(entry, { exact: true }).tap();
+    await expect
+      .poll(async () => (await requestsTo(baseURL, 'POST', LISTEN_LATER_PATH)).at(-1)?.body)
+      .toMatchObject({ ListenLater: mark, ItemType: 'song' });
+  }
+  expect(await requestsTo(baseURL, 'POST', LISTEN_LATER_PATH)).toHaveLength(2);
+
+  await details(page).getByTestId('playlist-details-header').getByTestId('vertical-dots').tap();
+  await page.getByText('Sync Playlist', { exact: true }).tap();
+  await expect
+    .poll(
+      async () => (await requestsTo(baseURL, 'PUT', '/api/playlists/SyncOrvelPlaylistByPlatformID')).length,
+    )
+    .toBe(1);
+  await expect(page.getByTestId('spinner-overlay')).toBeHidden();
+
+  await details(page).getByTestId('playlist-details-header').getByTestId('vertical-dots').tap();
+  await page.getByText('Delete from orvel', { exact: true }).tap();
+  const confirm = page.getByTestId('confirm-modal');
+  await expect(confirm).toContainText("Are you sure you want to delete 'Harbour nights'?");
+  await shot(page, 'playlist-delete-confirm', { folder: SHOTS, still: true });
+  await confirm.getByText('Confirm', { exact: true }).tap();
+  const [deleted] = await requestsTo(baseURL, 'DELETE', '/api/playlists/DeletePlaylist');
+  expect(deleted.body).toEqual({ PlaylistID: expect.any(Number) });
+
+  // back on the list, the playlist is gone from it
+  await expect(details(page)).toHaveCount(0);
+  await expect(playlists.getByTestId('tab-orvel')).toContainText('Orvel (0)');
+  await expect(playlists.getByTestId('playlist-item').filter({ hasText: 'Harbour nights' })).toHaveCount(0);
+});
+
+test('the wizard refuses a missing count, and removing every song leaves nothing to create', async ({
+  page,
+  baseURL,
+}) => {
+  await startWizard(page, baseURL, 'velvet');
+  const next = wizard(page).getByTestId('new-playlist-next');
+  await scrollToVisible(page, next);
+  const asked = (await requestsTo(baseURL, 'GET', SONGS_PATH)).length;
+  // the name, then the count, are checked before anything is asked of the server
+  await wizard(page).getByTestId('playlist-name-input').fill('   ');
+  await refusedWith(page, next, 'Insert a playlist name.');
+  await wizard(page).getByTestId('playlist-name-input').fill('Late');
+  await refusedWith(page, next, 'Insert a valid number of songs.');
+  expect(await requestsTo(baseURL, 'GET', SONGS_PATH)).toHaveLength(asked);
+  await wizard(page).getByTestId('number-songs-5').tap();
+  await next.tap();
+  const rows = review(page).getByTestId('review-song-row');
+  await expect(rows).toHaveCount(5);
+  for (let left = 5; left > 0; left -= 1) {
+    await rows.first().getByTestId('close-button').tap();
+    await expect(rows).toHaveCount(left - 1);
+  }
+  await expect(review(page).getByTestId('review-subtitle')).toHaveText('(0 songs, 0sec)');
+  const saves = (await requestsTo(baseURL, 'POST', SAVE_PATH)).length;
+  await refusedWith(page, review(page).getByTestId('view-all-right'), 'No data available.');
+  expect(await requestsTo(baseURL, 'POST', SAVE_PATH)).toHaveLength(saves);
+});
