@@ -28,6 +28,8 @@ export const Config = {
   redditUrl: env(process.env.EXPO_PUBLIC_REDDIT_URL, 'https://www.reddit.com/'),
   spotifyPageUrl: env(process.env.EXPO_PUBLIC_SPOTIFY_PAGE_URL, 'https://open.spotify.com/'),
   twitterUrl: env(process.env.EXPO_PUBLIC_TWITTER_URL, 'https://twitter.com/'),
+  // the web page administrators pick category colours on
+  colorPickerUrl: env(process.env.EXPO_PUBLIC_COLOR_PICKER_URL, 'https://htmlcolorcodes.com/color-picker/'),
   newFeatureAnnouncementUrl: env(process.env.EXPO_PUBLIC_NEW_FEATURE_URL, `${stubOrigin}/download`),
   // the public playlist of globally popular songs whose artists seed the favourite-artists setup
   topSongsGlobalPlaylistId: env(

@@ -1,5 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
+
+import { Config } from '@/config';
 
 import { installFakeFetch } from '@/services/testSupport';
 import type { GenreCategory } from '@/state/slices/genres';
@@ -87,5 +90,16 @@ describe('the category editor', () => {
       body: { id: 4, name: 'Jazz', colorCode: 'not-a-colour', subGenresCount: 3 },
     });
     await waitFor(() => expect(closed).toHaveBeenCalledTimes(2));
+  });
+});
+
+describe('the colour-picker page', () => {
+  it('opens from the title, encoded, and leaves the editor open even when it cannot open', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    const { closed } = openEditor();
+    fireEvent.press(screen.getByTestId('genre-editor-title'));
+    expect(opened).toHaveBeenCalledWith(encodeURI(Config.colorPickerUrl));
+    await waitFor(() => expect(screen.getByTestId('genre-editor')).toBeOnTheScreen());
+    expect(closed).not.toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
+import { Config } from '@/config';
+import { openSystemURL } from '@/platform/linking';
 import { Services } from '@/services/catalogue';
 import { useAppDispatch } from '@/state/hooks';
 import type { GenreCategory } from '@/state/slices/genres';
@@ -20,6 +22,11 @@ import { ColorWheel_Svg } from './genreIcons';
 import { GenreSwitch } from './GenreSwitch';
 
 const W = LayoutMetrics.window.width;
+
+// The colour-picker page opens beside the editor, which stays open; a page that cannot open says nothing.
+const openColorPickerUrl = () => {
+  openSystemURL(encodeURI(Config.colorPickerUrl)).catch(() => undefined);
+};
 
 export interface CreatePlaylistModalProps {
   // the category to edit; none creates one
@@ -104,9 +111,16 @@ export function CreatePlaylistModal({ genre, visible, closeModalPressed }: Creat
       >
         <View testID="genre-editor" style={styles.card}>
           <View style={styles.titleRow}>
-            <Text type={TextType.medium} style={styles.title}>
-              {AdminTexts.editorTitle}
-            </Text>
+            <TouchableOpacity
+              testID="genre-editor-title"
+              accessibilityRole="link"
+              accessibilityLabel={AdminTexts.editorTitle}
+              onPress={openColorPickerUrl}
+            >
+              <Text type={TextType.medium} style={styles.title}>
+                {AdminTexts.editorTitle}
+              </Text>
+            </TouchableOpacity>
             {genre ? (
               <TouchableOpacity
                 testID="genre-editor-delete"
