@@ -87,6 +87,13 @@ const yearlyPlaylists = (db: Db, owner: UserRecord): StoredPlaylist[] => [
   },
 ];
 
+// The server formats a playlist's length itself: "1h 5min", "42min".
+function durationText(ms: number): string {
+  const minutes = Math.round(ms / 60000);
+  const hours = Math.floor(minutes / 60);
+  return hours > 0 ? `${hours}h ${minutes % 60}min` : `${minutes}min`;
+}
+
 function record(db: Db, viewer: UserRecord, playlist: StoredPlaylist, songs = playlist.songIds) {
   const list = songs.flatMap((id) => db.state.songs.filter((s) => s.id === id));
   return {
@@ -97,7 +104,7 @@ function record(db: Db, viewer: UserRecord, playlist: StoredPlaylist, songs = pl
     image: playlist.image,
     date: playlist.date,
     totalSongs: playlist.songIds.length,
-    duration: list.reduce((sum, s) => sum + s.durationMs, 0),
+    duration: durationText(list.reduce((sum, s) => sum + s.durationMs, 0)),
     platformURI: `spotify:playlist:${playlist.platformID}`,
     externalUrl: `https://open.spotify.com/playlist/${playlist.platformID}`,
     playlistFilters: playlist.filters,

@@ -122,14 +122,16 @@ function PlaylistDetailsHeaderView(props: PlaylistDetailsHeaderProps) {
         <HeaderTitle>{playlist.name}</HeaderTitle>
       </View>
       {orvel ? (
-        <TrendsGenresContainer
-          genresList={filterNames(playlist)}
-          countGenresChars={0.2 * W}
-          showMore
-          showOthers
-          scrollable
-          textSize={15}
-        />
+        <View style={styles.chips}>
+          <TrendsGenresContainer
+            genresList={filterNames(playlist)}
+            countGenresChars={0.2 * W}
+            showMore
+            showOthers
+            scrollable
+            textSize={15}
+          />
+        </View>
       ) : (
         <Text
           testID="playlist-description"
@@ -158,7 +160,9 @@ const styles = StyleSheet.create({
     zIndex: 1500,
   },
   fullWidth: { width: '100%' },
-  picture: { width: 0.5 * W, height: 0.5 * W },
+  picture: { width: 0.45 * W, height: 0.45 * W },
+  // the sideways scroller would otherwise take the header's free height
+  chips: { height: 0.1 * W, alignSelf: 'stretch', alignItems: 'center' },
   description: {
     marginHorizontal: 0.08 * W,
     textAlign: 'center',

@@ -1,0 +1,156 @@
+import type { LibraryItem } from '@/state/records';
+import {
+  chosenCount,
+  coverPictures,
+  freeChoice,
+  moveSong,
+  newDraft,
+  removeFirst,
+  reviewSubtitle,
+  saveBody,
+  selectAllValue,
+  trendSongs,
+} from './wizardRules';
+
+const song = (id: number, extra: Partial<LibraryItem> & { durationMS?: number } = {}): LibraryItem =>
+  ({
+    id,
+    name: `Song ${id}`,
+    platformID: `p${id}`,
+    platformURI: `spotify:track:p${id}`,
+    ...extra,
+  }) as LibraryItem;
+
+describe('the count a choice asks for', () => {
+  it.each([
+    ['25', 25],
+    ['7', 7],
+    ['007', 7],
+    ['12abc', 12],
+    ['0', undefined],
+    ['000', undefined],
+    ['', undefined],
+    [' 5', undefined],
+    ['-3', undefined],
+  ])('%j asks for %p', (value, count) => {
+    expect(chosenCount(freeChoice(value))).toBe(count);
+  });
+
+  it('asks for none when nothing is chosen', () => {
+    expect(chosenCount(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    [999, '999'],
+    [1500, '999'],
+  ])('"select all" of %p songs puts %j', (length, value) => {
+    expect(selectAllValue(length)).toBe(value);
+  });
+});
+
+describe('what the handed-over list gives', () => {
+  it('covers with the first four distinct pictures, of the songs or of the chart entries', () => {
+    const pictures = ['a', 'b', 'a', '', 'c', 'd', 'e'].map((image, i) => song(i, { image }));
+    expect(coverPictures(pictures)).toEqual(['a', 'b', 'c', 'd']);
+    expect(coverPictures(pictures.slice(0, 3).map((entry) => ({ song: entry })))).toEqual(['a', 'b']);
+  });
+
+  it('takes the first songs of a chart in its order, all of them when it holds fewer', () => {
+    const chart = [1, 2, 3].map((id) => ({ index: id, song: song(id) }));
+    expect(trendSongs(chart, 2).map((entry) => entry.id)).toEqual([1, 2]);
+    expect(trendSongs(chart, 25).map((entry) => entry.id)).toEqual([1, 2, 3]);
+  });
+});
+
+describe('the review list', () => {
+  it.each([
+    [[3_780_000], '(1 songs, 1h 3min)'],
+    [[59_000], '(1 songs, 59sec)'],
+    [[300_000, 300_000], '(2 songs, 10min)'],
+    [[], '(0 songs, 0sec)'],
+  ])('durations %j read %j', (durations, text) => {
+    expect(
+      reviewSubtitle(
+        durations.map((durationMS, i) => song(i, { durationMS })),
+        'songs',
+      ),
+    ).toBe(text);
+  });
+
+  it('counts a song without a duration as 0', () => {
+    expect(reviewSubtitle([song(1), song(2, { durationMS: 60_000 })], 'songs')).toBe('(2 songs, 1min)');
+  });
+
+  it('removes only the first song with the id, and nothing for an unknown id', () => {
+    const list = [song(1), song(2), song(1)];
+    expect(removeFirst(list, 1).map((entry) => entry.name)).toEqual(['Song 2', 'Song 1']);
+    expect(removeFirst(list, 9)).toEqual(list);
+  });
+
+  it.each([
+    [0, 2, [2, 3, 1, 4]],
+    [3, 0, [4, 1, 2, 3]],
+    [1, 1, [1, 2, 3, 4]],
+    [0, 7, [1, 2, 3, 4]],
+  ])('moving %p to %p gives %j', (from, to, order) => {
+    expect(
+      moveSong(
+        [1, 2, 3, 4].map((id) => song(id)),
+        from,
+        to,
+      ).map((entry) => entry.id),
+    ).toEqual(order);
+  });
+});
+
+describe('the save body', () => {
+  const draft = {
+    ...newDraft('Road trip ', [{ FilterType: 4, Name: 'By Search' }]),
+    image: 'file:///cover.jpg',
+    imageBase64: 'AAAA',
+    isPrivate: true,
+  };
+
+  it('holds the draft fields in order, the songs as shown and their summed duration', () => {
+    const body = saveBody(draft, [
+      song(2, { durationMS: 1000, globalRating: 8, artists: [{ name: 'Ada' }] }),
+      song(1, { durationMS: 2500 }),
+    ]);
+    expect(Object.keys(body)).toEqual([
+      'name',
+      'image',
+      'imageBase64',
+      'isPrivate',
+      'durationMS',
+      'songs',
+      'filters',
+    ]);
+    expect(body).toEqual({
+      name: 'Road trip ',
+      image: 'file:///cover.jpg',
+      imageBase64: 'AAAA',
+      isPrivate: true,
+      durationMS: 3500,
+      songs: [
+        { id: 2, name: 'Song 2', platformID: 'p2', platformURI: 'spotify:track:p2' },
+        { id: 1, name: 'Song 1', platformID: 'p1', platformURI: 'spotify:track:p1' },
+      ],
+      filters: [{ FilterType: 4, Name: 'By Search' }],
+    });
+    expect(Object.keys(body.songs[0]!)).toEqual(['id', 'name', 'platformID', 'platformURI']);
+  });
+
+  it('starts a draft from the defaults with the handed-over name and filters', () => {
+    expect(newDraft('Mine')).toEqual({
+      name: 'Mine',
+      image: '',
+      imageBase64: '',
+      isPrivate: false,
+      durationMS: 0,
+      songs: [],
+      filters: [],
+    });
+  });
+});
