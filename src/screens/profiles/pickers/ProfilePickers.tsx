@@ -11,6 +11,7 @@ import { SetProfileBackgroundModal } from './SetProfileBackgroundModal';
 const OPEN_ON_ARRIVAL_MS = 500;
 
 export interface ProfilePickersState {
+  built: { background: boolean; artists: boolean };
   backgroundRef: React.RefObject<BaseModalHandle | null>;
   artistsRef: React.RefObject<BaseModalHandle | null>;
   backgroundVisible: boolean;
@@ -34,15 +35,25 @@ export function useProfilePickers(params: MyProfileRouteParams | undefined): Pro
   const [backgroundVisible, setBackgroundVisible] = useState(false);
   const [artistsVisible, setArtistsVisible] = useState(false);
   const [temporaryBackground, setTemporaryBackground] = useState<SpotifyAlbumObject | undefined>(undefined);
+  // A sheet is built at its first opening and then kept, with what it holds, while closed.
+  const [built, setBuilt] = useState({ background: false, artists: false });
+  const [opening, setOpening] = useState<{ sheet: 'background' | 'artists'; turn: number } | undefined>();
 
   const changeBackgroundPressed = useCallback(() => {
     setBackgroundVisible(true);
-    backgroundRef.current?.open();
+    setBuilt((was) => (was.background ? was : { ...was, background: true }));
+    setOpening((was) => ({ sheet: 'background', turn: (was?.turn ?? 0) + 1 }));
   }, []);
   const openFavoriteArtistsPressed = useCallback(() => {
     setArtistsVisible(true);
-    artistsRef.current?.open();
+    setBuilt((was) => (was.artists ? was : { ...was, artists: true }));
+    setOpening((was) => ({ sheet: 'artists', turn: (was?.turn ?? 0) + 1 }));
   }, []);
+  // raised once the sheet asked for is in place
+  useEffect(() => {
+    if (!opening) return;
+    (opening.sheet === 'background' ? backgroundRef : artistsRef).current?.open();
+  }, [opening]);
   const closeChangeBackgroundImageHandler = useCallback(() => {
     setBackgroundVisible(false);
     backgroundRef.current?.close();
@@ -65,6 +76,7 @@ export function useProfilePickers(params: MyProfileRouteParams | undefined): Pro
   }, [setBackground, setFavoriteArtists, changeBackgroundPressed, openFavoriteArtistsPressed]);
 
   return {
+    built,
     backgroundRef,
     artistsRef,
     backgroundVisible,
@@ -83,19 +95,23 @@ export function useProfilePickers(params: MyProfileRouteParams | undefined): Pro
 export function ProfilePickers({ pickers }: { pickers: ProfilePickersState }) {
   return (
     <>
-      <SetProfileBackgroundModal
-        modalRef={pickers.backgroundRef}
-        visible={pickers.backgroundVisible}
-        temporaryBackground={pickers.temporaryBackground}
-        setTemporaryBackground={pickers.setTemporaryBackground}
-        closeChangeBackgroundImageHandler={pickers.closeChangeBackgroundImageHandler}
-      />
-      <SetFavoriteArtistsModal
-        modalRef={pickers.artistsRef}
-        visible={pickers.artistsVisible}
-        setVisible={pickers.setArtistsVisible}
-        closeAndFetchTop3Handler={pickers.closeAndFetchTop3Handler}
-      />
+      {pickers.built.background ? (
+        <SetProfileBackgroundModal
+          modalRef={pickers.backgroundRef}
+          visible={pickers.backgroundVisible}
+          temporaryBackground={pickers.temporaryBackground}
+          setTemporaryBackground={pickers.setTemporaryBackground}
+          closeChangeBackgroundImageHandler={pickers.closeChangeBackgroundImageHandler}
+        />
+      ) : null}
+      {pickers.built.artists ? (
+        <SetFavoriteArtistsModal
+          modalRef={pickers.artistsRef}
+          visible={pickers.artistsVisible}
+          setVisible={pickers.setArtistsVisible}
+          closeAndFetchTop3Handler={pickers.closeAndFetchTop3Handler}
+        />
+      ) : null}
     </>
   );
 }
