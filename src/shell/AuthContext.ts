@@ -14,13 +14,17 @@ export const AuthContext = createContext<AuthOperations | undefined>(undefined);
 // Signing in and out only change the store; the root gates follow it.
 export function createAuthOperations(dispatch: AppDispatch): AuthOperations {
   return {
+    // The saved items and another user's library held from an earlier account are emptied first,
+    // so the account signing in loads its own.
     signIn: (user) => {
+      dispatch(ActionCreators.resetBookmarks());
+      dispatch(ActionCreators.resetUserLibrary());
+      dispatch(ActionCreators.resetUserLibraryArtists());
       dispatch(ActionCreators.storeUser(user));
     },
     // The caches go first and the user last, so no screen of the signed-in branch redraws with a
-    // signed-out user over stale lists. The own library, the saved items and the other user's
-    // library go too, so the next user never sees them. Genres, achievements, layout and the player
-    // keep what they hold.
+    // signed-out user over stale lists. The own library goes too, so the next user never sees it.
+    // Saved items, genres, achievements, layout and the player keep what they hold.
     logOut: () => {
       dispatch(ActionCreators.removeStoredItems());
       dispatch(ActionCreators.removeStoredUsersProfiles());
@@ -29,9 +33,6 @@ export function createAuthOperations(dispatch: AppDispatch): AuthOperations {
       dispatch(ActionCreators.resetFeed());
       dispatch(ActionCreators.resetNotifications());
       dispatch(ActionCreators.resetLibrary());
-      dispatch(ActionCreators.resetBookmarks());
-      dispatch(ActionCreators.resetUserLibrary());
-      dispatch(ActionCreators.resetUserLibraryArtists());
       dispatch(ActionCreators.removeStoredUser());
     },
   };

@@ -32,16 +32,18 @@ const artist = (id: number, name: string, yourVotes: number, yourAvgRating: numb
 });
 const ARTISTS = [artist(1, 'Alpha', 9, 8), artist(2, 'Beta', 5, 6), artist(3, 'Alto', 2, 9)];
 
+// the props a stack hands a screen, with the mocked navigation
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+const screenProps = (name: string, params?: object): any => ({
+  navigation: mockNavigation,
+  route: { key: name, name, params },
+});
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const artistCalls = (calls: FakeCall[]) => calls.filter((call) => call.path.includes('Artists'));
 const names = () => screen.queryAllByTestId('row-title').map((node) => node.props.children);
 
 async function renderOwn(store: AppStore) {
-  renderWithApp(<LibraryArtistScreen />, {
-    store,
-    navigation: mockNavigation,
-    route: { key: 'a', name: 'LibraryArtist' },
-  });
+  renderWithApp(<LibraryArtistScreen {...screenProps('LibraryArtist')} />, { store });
   await wait(10);
 }
 
@@ -99,11 +101,10 @@ describe("another user's artist library", () => {
   it('opens that user’s songs and albums filtered by the pressed artist, and resets on close', async () => {
     installFakeFetch(() => ({ body: ARTISTS }));
     const store = signedInStore();
-    const view = renderWithApp(<UserLibraryArtistScreen />, {
-      store,
-      navigation: mockNavigation,
-      route: { key: 'u', name: 'UserLibraryArtist', params: { id: 5, name: 'Ana Maria' } },
-    });
+    const view = renderWithApp(
+      <UserLibraryArtistScreen {...screenProps('UserLibraryArtist', { id: 5, name: 'Ana Maria' })} />,
+      { store },
+    );
     await wait(10);
     expect(screen.getByText("Ana's Library")).toBeTruthy();
     const row = screen.getAllByTestId('artist-row')[0];

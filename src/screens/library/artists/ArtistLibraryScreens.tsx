@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native';
 import type { UnknownAction } from 'redux';
 
-import type { MainStackScreenProps } from '@/navigation/routes';
+import type { MainStackScreenProps, UserRouteParams } from '@/navigation/routes';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
 import { Services } from '@/services/catalogue';
 import type { ServiceThunk } from '@/services/request';
@@ -228,17 +228,21 @@ export function LibraryArtistScreen({ navigation }: MainStackScreenProps<'Librar
 // Another user's artists. Its one shared slice is emptied when it closes and before another user's
 // list loads.
 export function UserLibraryArtistScreen({ navigation, route }: MainStackScreenProps<'UserLibraryArtist'>) {
-  const { id, name } = route.params;
+  // a link without a user opens nothing to load
+  const { id, name }: Partial<UserRouteParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const { navigateToLibraryHandler } = useOrvelNavigation();
   useEffect(() => {
-    void dispatch(Services.getUserLibraryVotedArtists(id));
+    if (id !== undefined) void dispatch(Services.getUserLibraryVotedArtists(id));
     return () => void dispatch(ActionCreators.resetUserLibraryArtists());
   }, [dispatch, id]);
-  const fetch = useCallback((refresh?: boolean) => Services.getUserLibraryVotedArtists(id, refresh), [id]);
+  const fetch = useCallback(
+    (refresh?: boolean) => Services.getUserLibraryVotedArtists(id as ID, refresh),
+    [id],
+  );
   // that user's songs and albums, both filtered by the pressed artist
   const ratingPressed = (artist: LibraryArtistRecord) => {
-    if (artist.id === undefined) return;
+    if (artist.id === undefined || id === undefined) return;
     const filters = {
       ...getUserLibraryFilters(),
       artists: [{ id: artist.id as ID, name: artist.name ?? '' }],

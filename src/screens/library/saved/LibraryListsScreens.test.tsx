@@ -37,6 +37,12 @@ const page = (items: LibraryItem[]) => ({
   hasPrevious: false,
   hasNext: false,
 });
+// the props a stack hands a screen, with the mocked navigation
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
+const screenProps = (name: string, params?: object): any => ({
+  navigation: mockNavigation,
+  route: { key: name, name, params },
+});
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const query = (call: FakeCall) => Object.fromEntries(new URL(call.url).searchParams);
 const lists = (calls: FakeCall[], kind: string) => calls.filter((call) => call.path.includes(kind));
@@ -44,28 +50,26 @@ const lists = (calls: FakeCall[], kind: string) => calls.filter((call) => call.p
 const SCREENS = [
   {
     name: 'saved items',
-    render: () => <BookmarksScreen />,
-    route: { key: 'b', name: 'Bookmarks' },
+    render: () => <BookmarksScreen {...screenProps('Bookmarks')} />,
     songs: 'GetUserBookmarkedSongsPaged',
     defaults: { sortBy: '5', yourRating: '0', isYourRatingSingleValue: 'false' },
   },
   {
     name: "another user's library",
-    render: () => <UserLibraryScreen />,
-    route: { key: 'u', name: 'UserLibrary', params: { id: 4, name: 'Ana Maria' } },
+    render: () => <UserLibraryScreen {...screenProps('UserLibrary', { id: 4, name: 'Ana Maria' })} />,
     songs: 'v2/userLibrary/4/Songs',
     defaults: { sortBy: '6', userRating: '0', isUserRatingSingleValue: 'false' },
   },
 ] as const;
 
-describe.each(SCREENS)('$name', ({ render, route, songs, defaults }) => {
+describe.each(SCREENS)('$name', ({ render, songs, defaults }) => {
   const open = async (refuseSort = false) => {
     const fake = installFakeFetch((call) => {
       if (refuseSort && call.path.includes('isDescendingSort=false')) return { status: 500 };
       return { body: page([item(1, { yourRating: 8, userRating: 6 })]) };
     });
     const store = signedInStore();
-    const view = renderWithApp(render(), { store, navigation: mockNavigation, route });
+    const view = renderWithApp(render(), { store });
     await wait(10);
     return { ...fake, store, view };
   };
@@ -107,10 +111,8 @@ describe("another user's library", () => {
     [undefined, 'User Library'],
   ])('names the user %s by the first word', async (name, title) => {
     installFakeFetch(() => ({ body: page([]) }));
-    renderWithApp(<UserLibraryScreen />, {
+    renderWithApp(<UserLibraryScreen {...screenProps('UserLibrary', { id: 4, name })} />, {
       store: signedInStore(),
-      navigation: mockNavigation,
-      route: { key: 'u', name: 'UserLibrary', params: { id: 4, name } },
     });
     await wait(10);
     expect(screen.getByText(title)).toBeTruthy();
@@ -123,11 +125,7 @@ describe("another user's library", () => {
     const filters = { ...getUserLibraryFilters(), artists: [{ id: 9, name: 'Bo' }] };
     store.dispatch(ActionCreators.setUserLibrarySongsFilters(filters));
     store.dispatch(ActionCreators.setUserLibraryAlbumsFilters(filters));
-    const view = renderWithApp(<UserLibraryScreen />, {
-      store,
-      navigation: mockNavigation,
-      route: { key: 'u', name: 'UserLibrary', params: { id: 4 } },
-    });
+    const view = renderWithApp(<UserLibraryScreen {...screenProps('UserLibrary', { id: 4 })} />, { store });
     await wait(10);
     expect(calls.map(query).map((q) => q.artistsIds)).toEqual(['9', '9']);
     view.unmount();

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
 
-import type { MainStackScreenProps } from '@/navigation/routes';
+import type { MainStackScreenProps, UserRouteParams } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
@@ -18,7 +18,7 @@ const noRatingsText = () =>
 const userTab = (
   key: 'songs' | 'albums',
   kind: 'song' | 'album',
-  userID: ID,
+  userID: ID | undefined,
   userName?: string,
 ): LibraryTabSource => ({
   key: `user-library-${key}`,
@@ -43,21 +43,21 @@ const readList = (key: 'songs' | 'albums') => (state: RootState) => ({
   loading: state.userLibrary[`${key}Loading`],
 });
 
-const userLists = (userID: ID): PagedListsSource => ({
+const userLists = (userID: ID | undefined): PagedListsSource => ({
   lists: [
     {
       read: readList('songs'),
       request: (paging, filters, firstPage) =>
-        Services.getUserLibraryVotedSongsPaged(userID, paging, filters, firstPage),
+        Services.getUserLibraryVotedSongsPaged(userID as ID, paging, filters, firstPage),
     },
     {
       read: readList('albums'),
       request: (paging, filters, firstPage) =>
-        Services.getUserLibraryVotedAlbumsPaged(userID, paging, filters, firstPage),
+        Services.getUserLibraryVotedAlbumsPaged(userID as ID, paging, filters, firstPage),
     },
   ],
   updatingData: ActionCreators.updatingUserLibraryData,
-  loadAtOpen: () => true,
+  loadAtOpen: () => userID !== undefined,
 });
 
 const TOTALS: Pair<(state: RootState) => number> = [
@@ -80,7 +80,8 @@ export function userLibraryTitle(name: string | null | undefined): string {
 
 // The songs and albums another user has rated, with that user's rating on each.
 export function UserLibraryScreen({ navigation, route }: MainStackScreenProps<'UserLibrary'>) {
-  const { id, name } = route.params;
+  // a link without a user opens nothing to load
+  const { id, name }: Partial<UserRouteParams> = route.params ?? {};
   const dispatch = useAppDispatch();
   const lists = useMemo(() => userLists(id), [id]);
   const tabs = useMemo<Pair<LibraryTabSource>>(
