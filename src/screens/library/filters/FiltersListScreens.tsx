@@ -5,7 +5,7 @@ import type { FiltersListRouteParams, MainStackScreenProps } from '@/navigation/
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
-import type { ArtistFilter, GenreCategoryFilter, ListFilters, SubGenreFilter } from '@/state/records';
+import type { ArtistFilter, GenreCategoryFilter, ID, ListFilters, SubGenreFilter } from '@/state/records';
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
@@ -27,7 +27,12 @@ import {
   markGenres,
   markPopularGenres,
 } from './pickerMarks';
-import { useSelectArtistFilter, useSelectGenreFilter, type PopularGenreTag } from './selectionRules';
+import {
+  useSelectArtistFilter,
+  useSelectGenreFilter,
+  type PickedIn,
+  type PopularGenreTag,
+} from './selectionRules';
 
 // The own library's artist and genre lists: what occurs in the rated songs or albums, marked from the
 // stored filters; Apply writes the choice straight into them, the back arrow writes nothing.
@@ -118,6 +123,72 @@ export function ListFrame({
 const artistKey = (artist: ArtistFilterEntry) => String(artist.id);
 const categoryKey = (category: GenreCategory) => String(category.id ?? category.name);
 
+// The rows of an artist list, under its search header.
+export function ArtistRowsList({
+  header,
+  shown,
+  onArtistSelected,
+}: {
+  header: React.ReactElement;
+  shown: readonly ArtistFilterEntry[];
+  onArtistSelected: (flag: boolean, id: ID, name: string) => void;
+}) {
+  return (
+    <FlatList
+      testID="artists-filters-list"
+      data={shown}
+      keyExtractor={artistKey}
+      ListHeaderComponent={header}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={20}
+      maxToRenderPerBatch={25}
+      windowSize={23}
+      ItemSeparatorComponent={Separatorv2}
+      renderItem={({ item }) => <ArtistFilterItem item={item} onArtistSelected={onArtistSelected} />}
+    />
+  );
+}
+
+// The category rows of a genre list, under its search header and popular strip.
+export function GenreCategoriesList({
+  header,
+  shown,
+  onGenreSelected,
+  onMainGenreSelected,
+  clearAll,
+  expandAll,
+}: {
+  header: React.ReactElement;
+  shown: readonly GenreCategory[];
+  onGenreSelected: (flag: boolean, id: ID, name: string, category?: PickedIn) => void;
+  onMainGenreSelected: (flag: boolean, id: ID, name: string) => void;
+  clearAll: boolean;
+  expandAll: boolean;
+}) {
+  return (
+    <FlatList
+      testID="genres-filters-list"
+      data={shown}
+      keyExtractor={categoryKey}
+      ListHeaderComponent={header}
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      initialNumToRender={20}
+      extraData={clearAll}
+      renderItem={({ item }) => (
+        <GenreCategoryFilterItem
+          categoryList={item}
+          onGenreSelected={onGenreSelected}
+          onMainGenreSelected={onMainGenreSelected}
+          clearAll={clearAll}
+          expandAll={expandAll}
+        />
+      )}
+    />
+  );
+}
+
 export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenProps<'ArtistsFiltersList'>) {
   const { screenType }: Partial<FiltersListRouteParams> = route.params ?? {};
   const dispatch = useAppDispatch();
@@ -177,19 +248,7 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
       loading={loading}
       header={header}
       list={(listHeader) => (
-        <FlatList
-          testID="artists-filters-list"
-          data={shown}
-          keyExtractor={artistKey}
-          ListHeaderComponent={listHeader}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          maxToRenderPerBatch={25}
-          windowSize={23}
-          ItemSeparatorComponent={Separatorv2}
-          renderItem={({ item }) => <ArtistFilterItem item={item} onArtistSelected={selectedItemsHandler} />}
-        />
+        <ArtistRowsList header={listHeader} shown={shown} onArtistSelected={selectedItemsHandler} />
       )}
     />
   );
@@ -281,24 +340,13 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
       loading={loading}
       header={header}
       list={(listHeader) => (
-        <FlatList
-          testID="genres-filters-list"
-          data={shown}
-          keyExtractor={categoryKey}
-          ListHeaderComponent={listHeader}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          extraData={clearAll}
-          renderItem={({ item }) => (
-            <GenreCategoryFilterItem
-              categoryList={item}
-              onGenreSelected={selectedItemsHandler}
-              onMainGenreSelected={selectedMainGenreHandler}
-              clearAll={clearAll}
-              expandAll={expandAll}
-            />
-          )}
+        <GenreCategoriesList
+          header={listHeader}
+          shown={shown}
+          onGenreSelected={selectedItemsHandler}
+          onMainGenreSelected={selectedMainGenreHandler}
+          clearAll={clearAll}
+          expandAll={expandAll}
         />
       )}
     />

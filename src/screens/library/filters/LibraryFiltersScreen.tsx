@@ -1,35 +1,18 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { FiltersRouteParams, MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { getSortList } from '@/state/options';
-import type { DateRange, ListFilters, RatingFilter, SortOption } from '@/state/records';
+import type { DateRange, ListFilters } from '@/state/records';
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { RatedDateSection } from './DateSections';
-import {
-  AppliedFiltersSection,
-  ArtistsSection,
-  GenresSection,
-  GlobalRatingSection,
-  SortBySection,
-  TextsHeader,
-  YourRatingSection,
-} from './FilterKit';
-import {
-  clearAllFilters,
-  clearAppliedFilter,
-  effectiveRecord,
-  filtersEqual,
-  looseGenres,
-  restoredRecord,
-  withRangeBound,
-  type AppliedFilterChip,
-} from './filterScreenRules';
+import { TextsHeader } from './FilterKit';
+import { effectiveRecord, restoredRecord, withRangeBound } from './filterScreenRules';
+import { FilterSections, useFilterWorkingCopy } from './useFilterWorkingCopy';
 
 type Props = MainStackScreenProps<'LibraryFilters'>;
 
@@ -49,9 +32,7 @@ const LISTS = {
   },
 } as const;
 
-type RatingField = 'yourRating' | 'globalRating';
 type RangeField = 'ratedDate' | 'releasedDate';
-const NO_RATING: RatingFilter = { isSingleValue: false, value: 0 };
 
 // The library's filters: sort, ratings and dates are edited in a working copy; the artist and genre
 // lists write the stored record themselves, and the copy keeps what they held for Cancel.
@@ -63,9 +44,6 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const stored = useAppSelector((state) => (list ? list.filters(state) : null));
-  const [copy, setCopy] = useState<ListFilters | null>(stored);
-  const copyNow = useRef(copy);
-  copyNow.current = copy;
   const sortOptions = useMemo(getSortList, []);
 
   const setFilters = useCallback(
@@ -75,6 +53,8 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
     [dispatch, list],
   );
   const storedNow = useCallback(() => (list ? list.filters(store.getState()) : null), [list, store]);
+  const working = useFilterWorkingCopy(stored, storedNow, setFilters);
+  const { copyNow, edit } = working;
 
   // Cancel, Apply and every other way off this screen (the system back, the back swipe) leave
   // through here; only Apply keeps the lists as they are now.
@@ -83,7 +63,7 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
     const current = storedNow();
     if (!current || !copyNow.current) return;
     setFilters(restoredRecord(copyNow.current, current));
-  }, [setFilters, storedNow]);
+  }, [setFilters, storedNow, copyNow]);
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
@@ -109,41 +89,8 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
     setFilters(filters);
     applied.current = true;
     backToLibrary();
-  }, [list, store, dispatch, storedNow, setFilters, searchBarText, isDescendingSort, backToLibrary]);
+  }, [list, store, dispatch, storedNow, copyNow, setFilters, searchBarText, isDescendingSort, backToLibrary]);
 
-  const clearAllPressedHandler = useCallback(() => {
-    const current = storedNow();
-    if (!current) return;
-    const change = clearAllFilters(current);
-    setCopy(change.copy);
-    setFilters(change.stored);
-  }, [storedNow, setFilters]);
-
-  const clearAppliedFilterHandler = useCallback(
-    (chip: AppliedFilterChip) => {
-      const current = storedNow();
-      if (!current || !copyNow.current) return;
-      const change = clearAppliedFilter(chip, copyNow.current, current);
-      setCopy(change.copy);
-      if (change.stored) setFilters(change.stored);
-    },
-    [storedNow, setFilters],
-  );
-
-  const edit = useCallback((change: (copy: ListFilters) => ListFilters) => {
-    setCopy((current) => (current ? change(current) : current));
-  }, []);
-  const sortPressed = useCallback(
-    (sortBy: SortOption) => edit((current) => ({ ...current, sortBy })),
-    [edit],
-  );
-  const singleValuePressedHandler = (field: RatingField) => () =>
-    edit((current) => {
-      const rating = current[field] ?? NO_RATING;
-      return { ...current, [field]: { ...rating, isSingleValue: !rating.isSingleValue } };
-    });
-  const sliderPressed = (field: RatingField) => (value: number) =>
-    edit((current) => ({ ...current, [field]: { ...(current[field] ?? NO_RATING), value } }));
   const datePressedHandler = (field: RangeField, bound: keyof DateRange) => (date: string) =>
     edit((current) => {
       const range = withRangeBound(current[field], bound, date);
@@ -157,8 +104,7 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
     if (screenType !== undefined) navigation.push('GenresFiltersList', { screenType });
   }, [navigation, screenType]);
 
-  const effective = useMemo(() => (copy && stored ? effectiveRecord(copy, stored) : null), [copy, stored]);
-  const unchanged = !stored || !copy || filtersEqual(stored, copy);
+  const { copy } = working;
 
   return (
     <ScreenFrame
@@ -170,67 +116,36 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
           rightText={translate('common.apply')}
           onPressLeft={cancelPressedHandler}
           onPressRight={applyPressedHandler}
-          rightDisabled={unchanged}
+          rightDisabled={working.unchanged}
           shadow
         />
       }
     >
-      {copy && stored && effective ? (
-        <ScrollView
-          testID="library-filters-scroll"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          style={styles.scroll}
-        >
-          <AppliedFiltersSection
-            appliedFiltersData={effective}
-            onPressClearBtn={clearAllPressedHandler}
-            onPressClearAppliedFilter={clearAppliedFilterHandler}
-          />
-          <SortBySection
-            activeSort={copy.sortBy}
-            sortByPressedHandler={sortPressed}
-            optionsData={sortOptions}
-          />
-          <YourRatingSection
-            ratingItem={copy.yourRating ?? NO_RATING}
-            singleValuePressedHandler={singleValuePressedHandler('yourRating')}
-            sliderRatingPressedHandler={sliderPressed('yourRating')}
-          />
-          <GlobalRatingSection
-            ratingItem={copy.globalRating}
-            singleValuePressedHandler={singleValuePressedHandler('globalRating')}
-            sliderRatingPressedHandler={sliderPressed('globalRating')}
-          />
-          <ArtistsSection onPress={openArtists} numberSelected={stored.artists.length} />
-          <GenresSection
-            onPress={openGenres}
-            numberCategorySelected={stored.mainGenres.length}
-            numberGenresSelected={looseGenres(stored).length}
-          />
-          <RatedDateSection
-            testID="rated-date-section"
-            text={translate('screens.filters.rated_date')}
-            valueLeft={copy.ratedDate?.initialDate}
-            valueRight={copy.ratedDate?.finalDate}
-            onChangeLeft={datePressedHandler('ratedDate', 'initialDate')}
-            onChangeRight={datePressedHandler('ratedDate', 'finalDate')}
-          />
-          <RatedDateSection
-            testID="released-date-section"
-            text={translate('screens.filters.released_date')}
-            valueLeft={copy.releasedDate?.initialDate}
-            valueRight={copy.releasedDate?.finalDate}
-            onChangeLeft={datePressedHandler('releasedDate', 'initialDate')}
-            onChangeRight={datePressedHandler('releasedDate', 'finalDate')}
-          />
-        </ScrollView>
-      ) : null}
+      <FilterSections
+        testID="library-filters-scroll"
+        working={working}
+        stored={stored}
+        sortOptions={sortOptions}
+        openArtists={openArtists}
+        openGenres={openGenres}
+      >
+        <RatedDateSection
+          testID="rated-date-section"
+          text={translate('screens.filters.rated_date')}
+          valueLeft={copy?.ratedDate?.initialDate}
+          valueRight={copy?.ratedDate?.finalDate}
+          onChangeLeft={datePressedHandler('ratedDate', 'initialDate')}
+          onChangeRight={datePressedHandler('ratedDate', 'finalDate')}
+        />
+        <RatedDateSection
+          testID="released-date-section"
+          text={translate('screens.filters.released_date')}
+          valueLeft={copy?.releasedDate?.initialDate}
+          valueRight={copy?.releasedDate?.finalDate}
+          onChangeLeft={datePressedHandler('releasedDate', 'initialDate')}
+          onChangeRight={datePressedHandler('releasedDate', 'finalDate')}
+        />
+      </FilterSections>
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-});

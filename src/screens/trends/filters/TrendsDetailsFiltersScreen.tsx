@@ -1,30 +1,14 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { FiltersRouteParams, MainStackScreenProps } from '@/navigation/routes';
-import {
-  AppliedFiltersSection,
-  ArtistsSection,
-  GenresSection,
-  GlobalRatingSection,
-  SortBySection,
-  TextsHeader,
-  YourRatingSection,
-} from '@/screens/library/filters/FilterKit';
-import {
-  clearAllFilters,
-  clearAppliedFilter,
-  effectiveRecord,
-  filtersEqual,
-  looseGenres,
-  restoredRecord,
-  type AppliedFilterChip,
-} from '@/screens/library/filters/filterScreenRules';
+import { TextsHeader } from '@/screens/library/filters/FilterKit';
+import { effectiveRecord, restoredRecord } from '@/screens/library/filters/filterScreenRules';
+import { FilterSections, useFilterWorkingCopy } from '@/screens/library/filters/useFilterWorkingCopy';
 import { applyFiltersTrendsSongs } from '@/screens/library/trendSongsFilters';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { getTrendsArtistsSortList, getTrendsFilters, getTrendsSortList } from '@/state/options';
-import type { ListFilters, RatingFilter, SortOption } from '@/state/records';
+import type { ListFilters } from '@/state/records';
 import type { TrendEntry, TrendsState } from '@/state/slices/trends';
 import { translate } from '@/translations/translate';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
@@ -64,9 +48,6 @@ const LISTS = {
   },
 } as const;
 
-type RatingField = 'yourRating' | 'globalRating';
-const NO_RATING: RatingFilter = { isSingleValue: false, value: 0 };
-
 // A chart's filters: sort and ratings in a working copy; the artist and genre lists write the stored
 // record themselves, and the copy keeps what they held for Cancel. Apply filters the held chart.
 export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
@@ -78,9 +59,6 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
   const store = useAppStore();
   const stored = useAppSelector((state) => (list ? list.filters(state.trends) : null));
   const source = useAppSelector((state) => (list ? list.source(state.trends) : null));
-  const [copy, setCopy] = useState<ListFilters | null>(stored);
-  const copyNow = useRef(copy);
-  copyNow.current = copy;
   const sortOptions = useMemo(() => (list ? list.sortList() : []), [list]);
   // rebuilt whenever the chart's entries change (a reload while this screen is open)
   const built = useMemo(
@@ -95,6 +73,8 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
     [dispatch, list],
   );
   const storedNow = useCallback(() => (list ? list.filters(store.getState().trends) : null), [list, store]);
+  const working = useFilterWorkingCopy(stored, storedNow, setFiltersByScreenType, getTrendsFilters);
+  const { copyNow } = working;
 
   // Cancel and every other way off this screen (the system back) leave through here; only Apply
   // keeps the lists as they are now.
@@ -106,7 +86,7 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
         if (!applied.current && current && copyNow.current)
           setFiltersByScreenType(restoredRecord(copyNow.current, current));
       }),
-    [navigation, storedNow, setFiltersByScreenType],
+    [navigation, storedNow, copyNow, setFiltersByScreenType],
   );
   const navigateToByScreenType = useCallback(() => {
     if (trendID === undefined) navigation.goBack();
@@ -130,6 +110,7 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
   }, [
     list,
     store,
+    copyNow,
     dispatch,
     storedNow,
     setFiltersByScreenType,
@@ -137,40 +118,6 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
     searchBarText,
     navigateToByScreenType,
   ]);
-
-  const clearAllPressedHandler = useCallback(() => {
-    const current = storedNow();
-    if (!current) return;
-    const change = clearAllFilters(current, getTrendsFilters);
-    setCopy(change.copy);
-    setFiltersByScreenType(change.stored);
-  }, [storedNow, setFiltersByScreenType]);
-
-  const clearAppliedFilterHandler = useCallback(
-    (chip: AppliedFilterChip) => {
-      const current = storedNow();
-      if (!current || !copyNow.current) return;
-      const change = clearAppliedFilter(chip, copyNow.current, current);
-      setCopy(change.copy);
-      if (change.stored) setFiltersByScreenType(change.stored);
-    },
-    [storedNow, setFiltersByScreenType],
-  );
-
-  const edit = useCallback((change: (copy: ListFilters) => ListFilters) => {
-    setCopy((current) => (current ? change(current) : current));
-  }, []);
-  const sortByPressedHandler = useCallback(
-    (sortBy: SortOption) => edit((current) => ({ ...current, sortBy })),
-    [edit],
-  );
-  const singleValuePressedHandler = (field: RatingField) => () =>
-    edit((current) => {
-      const rating = current[field] ?? NO_RATING;
-      return { ...current, [field]: { ...rating, isSingleValue: !rating.isSingleValue } };
-    });
-  const sliderPressed = (field: RatingField) => (value: number) =>
-    edit((current) => ({ ...current, [field]: { ...(current[field] ?? NO_RATING), value } }));
 
   const openArtists = useCallback(() => {
     if (built && screenType !== undefined)
@@ -180,9 +127,6 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
     if (built && screenType !== undefined)
       navigation.push('TrendsGenresFiltersList', { screenType, itemsList: built.categories });
   }, [navigation, screenType, built]);
-
-  const effective = useMemo(() => (copy && stored ? effectiveRecord(copy, stored) : null), [copy, stored]);
-  const unchanged = !stored || !copy || filtersEqual(stored, copy);
 
   return (
     <ScreenFrame
@@ -194,51 +138,19 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
           rightText={translate('common.apply')}
           onPressLeft={cancelPressedHandler}
           onPressRight={applyPressedHandler}
-          rightDisabled={unchanged}
+          rightDisabled={working.unchanged}
           shadow
         />
       }
     >
-      {copy && stored && effective ? (
-        <ScrollView
-          testID="trends-filters-scroll"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          style={styles.scroll}
-        >
-          <AppliedFiltersSection
-            appliedFiltersData={effective}
-            onPressClearBtn={clearAllPressedHandler}
-            onPressClearAppliedFilter={clearAppliedFilterHandler}
-          />
-          <SortBySection
-            activeSort={copy.sortBy}
-            sortByPressedHandler={sortByPressedHandler}
-            optionsData={sortOptions}
-          />
-          <YourRatingSection
-            ratingItem={copy.yourRating ?? NO_RATING}
-            singleValuePressedHandler={singleValuePressedHandler('yourRating')}
-            sliderRatingPressedHandler={sliderPressed('yourRating')}
-          />
-          <GlobalRatingSection
-            ratingItem={copy.globalRating}
-            singleValuePressedHandler={singleValuePressedHandler('globalRating')}
-            sliderRatingPressedHandler={sliderPressed('globalRating')}
-          />
-          <ArtistsSection onPress={openArtists} numberSelected={stored.artists.length} />
-          <GenresSection
-            onPress={openGenres}
-            numberCategorySelected={stored.mainGenres.length}
-            numberGenresSelected={looseGenres(stored).length}
-          />
-        </ScrollView>
-      ) : null}
+      <FilterSections
+        testID="trends-filters-scroll"
+        working={working}
+        stored={stored}
+        sortOptions={sortOptions}
+        openArtists={openArtists}
+        openGenres={openGenres}
+      />
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-});

@@ -1,12 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList } from 'react-native';
 
 import type { FiltersListRouteParams, MainStackScreenProps } from '@/navigation/routes';
-import { ListFrame, useMounted } from '@/screens/library/filters/FiltersListScreens';
 import {
-  ArtistFilterItem,
-  GenreCategoryFilterItem,
+  ArtistRowsList,
+  GenreCategoriesList,
+  ListFrame,
+  useMounted,
+} from '@/screens/library/filters/FiltersListScreens';
+import {
   PopularGenresFilter,
   SearchBarFilter,
   type ArtistFilterEntry,
@@ -26,7 +28,6 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { ArtistFilter, ID, ListFilters } from '@/state/records';
 import type { TrendsState } from '@/state/slices/trends';
 import { translate } from '@/translations/translate';
-import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { choiceOfCategory, choiceOfGenre, type GenreChoice } from './chartGenreChoice';
 
 // A chart's artist and genre lists: the entries the filters screen built from the chart, marked
@@ -60,8 +61,6 @@ function useFiltersByScreenType(screenType: number | undefined) {
 }
 
 const NOTHING: readonly never[] = [];
-const artistKey = (artist: ArtistFilterEntry) => String(artist.id);
-const categoryKey = (category: GenreCategory) => String(category.id ?? category.name);
 const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
 
 export function TrendsDetailsArtistsFiltersListScreen({
@@ -117,17 +116,7 @@ export function TrendsDetailsArtistsFiltersListScreen({
         />
       }
       list={(listHeader) => (
-        <FlatList
-          testID="artists-filters-list"
-          data={shown}
-          keyExtractor={artistKey}
-          ListHeaderComponent={listHeader}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          ItemSeparatorComponent={Separatorv2}
-          renderItem={({ item }) => <ArtistFilterItem item={item} onArtistSelected={onArtistSelected} />}
-        />
+        <ArtistRowsList header={listHeader} shown={shown} onArtistSelected={onArtistSelected} />
       )}
     />
   );
@@ -244,24 +233,13 @@ export function TrendsDetailsGenresFiltersListScreen({
         </>
       }
       list={(listHeader) => (
-        <FlatList
-          testID="genres-filters-list"
-          data={shown}
-          keyExtractor={categoryKey}
-          ListHeaderComponent={listHeader}
-          showsVerticalScrollIndicator={false}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={20}
-          extraData={clearAll}
-          renderItem={({ item }) => (
-            <GenreCategoryFilterItem
-              categoryList={item}
-              onGenreSelected={onGenreSelected}
-              onMainGenreSelected={onMainGenreSelected}
-              clearAll={clearAll}
-              expandAll={expandAll}
-            />
-          )}
+        <GenreCategoriesList
+          header={listHeader}
+          shown={shown}
+          onGenreSelected={onGenreSelected}
+          onMainGenreSelected={onMainGenreSelected}
+          clearAll={clearAll}
+          expandAll={expandAll}
         />
       )}
     />
