@@ -286,9 +286,7 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
         />
         <EmptyListPlaceholder
           withIcon
-          text={translate('screens.listen_item_placeholder.no_data', {
-            data: translate('screens.playlists.name'),
-          })}
+          text={translate('screens.playlists.name')}
           containerStyle={styles.empty}
         />
       </>

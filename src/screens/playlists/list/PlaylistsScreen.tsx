@@ -60,9 +60,7 @@ const PlaylistItemList = memo(function PlaylistItemList({
     return (
       <EmptyListPlaceholder
         withIcon
-        text={translate('screens.listen_item_placeholder.no_data', {
-          data: translate('screens.playlists.name'),
-        })}
+        text={translate('screens.playlists.name')}
         containerStyle={styles.empty}
       />
     );

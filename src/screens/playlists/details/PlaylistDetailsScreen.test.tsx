@@ -1,0 +1,158 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { PlaylistDetailsRouteParams } from '@/navigation/routes';
+import { installFakeFetch, resetToasts, toastTexts, type FakeCall } from '@/services/testSupport';
+import type { PlaylistRecord } from '@/state/records';
+import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
+import { signedInStore } from '@/test/store';
+import type { MenuOption } from '@/ui/menu/menuOptions';
+import { OpenedMenu } from '@/ui/menu/VerticalDots';
+import { playlistMenuOptions } from './PlaylistDetailsHeader';
+import { PlaylistDetailsScreen } from './PlaylistDetailsScreen';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigation').navigationModuleMock());
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+screenTestHooks();
+beforeEach(resetToasts);
+afterEach(() => jest.useRealTimers());
+
+const PLAYLIST: PlaylistRecord = {
+  id: 41,
+  platformID: 'pl/1',
+  type: 'playlist',
+  name: 'Road trip',
+  totalSongs: 2,
+  duration: '7min',
+  playlistFilters: [{ name: 'Rock' }],
+  playlistSongs: [1, 2].map((id) => ({
+    song: {
+      id,
+      platformID: `s${id}`,
+      type: 'song',
+      name: `Song ${id}`,
+      artists: [{ name: 'Ada' }],
+      listenLater: false,
+    },
+  })),
+};
+
+// Opens the menu of the dots at `index` and runs its entry as the menu does.
+async function pressMenuEntry(index: number, name: string) {
+  fireEvent.press(screen.getAllByTestId('vertical-dots')[index]!);
+  const menus = screen.UNSAFE_getAllByType(OpenedMenu);
+  const options = menus[menus.length - 1]!.props.options as MenuOption[];
+  const option = options.find((entry) => entry.visible && entry.name === name);
+  expect(option).toBeDefined();
+  await act(async () => {
+    if (option!.onHideCallback) option!.onHideCallback();
+    else option!.onPress?.();
+  });
+}
+
+async function renderDetails(params: PlaylistDetailsRouteParams, reply: (call: FakeCall) => unknown) {
+  const server = installFakeFetch((call) => {
+    const body = reply(call);
+    return body === 'fail' ? { status: 500, body: {} } : { body };
+  });
+  const navigation = fakeNavigation();
+  renderWithApp(<PlaylistDetailsScreen navigation={navigation as never} route={{ params } as never} />, {
+    store: signedInStore(),
+  });
+  await act(async () => undefined);
+  return { server, navigation };
+}
+
+describe('the playlist loads the way it was opened', () => {
+  it.each([
+    [
+      'made in the app',
+      { platformID: 'pl/1', orvel: true },
+      'playlists/GetOrvelPlaylistDetailsByPlatformID/pl%2F1',
+    ],
+    ['at Spotify', { platformID: 'pl/1' }, 'playlists/GetSpotifyPlaylistDetailsByPlatformID/pl%2F1'],
+    ['the liked tracks', { likedTracksPlaylist: true }, 'playlists/GetSpotifyLikedTracks?offset=0'],
+  ])('%s', async (_case, params, path) => {
+    const { server } = await renderDetails(params, () => PLAYLIST);
+    expect(server.calls.map((call) => call.path)).toEqual([path]);
+    expect(screen.getByText('Song 2')).toBeTruthy();
+  });
+
+  it('shows the failure view when the first load fails', async () => {
+    await renderDetails({ platformID: 'pl1', orvel: true }, () => 'fail');
+    expect(toastTexts()).toEqual(['Not possible to get the playlist details.']);
+    expect(screen.getByText('Oops, no playlists here!')).toBeTruthy();
+  });
+});
+
+describe('the playlist menu', () => {
+  const names = (params: Partial<PlaylistDetailsRouteParams>) =>
+    playlistMenuOptions({ ...params, playlist: PLAYLIST })
+      .filter((option) => option.visible)
+      .map((option) => option.name);
+
+  it.each([
+    [
+      'own, made in the app',
+      { orvel: true, myPlaylist: true },
+      [
+        'Open on Spotify',
+        'Speed Rating',
+        'Go to Playlist activity',
+        'Share',
+        'Sync Playlist',
+        'Delete from orvel',
+      ],
+    ],
+    [
+      "another user's, made in the app",
+      { orvel: true },
+      ['Open on Spotify', 'Speed Rating', 'Go to Playlist activity', 'Share'],
+    ],
+    ['own, at Spotify', { myPlaylist: true }, ['Open on Spotify', 'Speed Rating', 'Share']],
+    [
+      'the liked tracks',
+      { likedTracksPlaylist: true, myPlaylist: true },
+      ['Open on Spotify', 'Speed Rating'],
+    ],
+  ])('%s', (_case, params, entries) => {
+    expect(names(params)).toEqual(entries);
+  });
+});
+
+it("a row's second Save press takes the mark back", async () => {
+  const { server } = await renderDetails({ platformID: 'pl1' }, (call) =>
+    call.path.startsWith('bookmarks/') ? {} : PLAYLIST,
+  );
+  for (const entry of ['Save', 'Unsave']) await pressMenuEntry(1, entry);
+  const marks = server.calls.filter((call) => call.path === 'bookmarks/UpdateUserItemListenLater');
+  expect(marks.map((call) => call.body)).toEqual([
+    { SpotifyItemID: 's1', ListenLater: true, ItemType: 'song' },
+    { SpotifyItemID: 's1', ListenLater: false, ItemType: 'song' },
+  ]);
+});
+
+it('deletes the own playlist after the confirmation, then goes back', async () => {
+  const { server, navigation } = await renderDetails(
+    { platformID: 'pl1', orvel: true, myPlaylist: true },
+    () => PLAYLIST,
+  );
+  jest.useFakeTimers();
+  await pressMenuEntry(0, 'Delete from orvel');
+  expect(screen.getByText("Are you sure you want to delete 'Road trip'?")).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(screen.getByText('Confirm'));
+  });
+  expect(server.calls.at(-1)).toMatchObject({
+    method: 'DELETE',
+    path: 'playlists/DeletePlaylist',
+    body: { PlaylistID: 41 },
+  });
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
