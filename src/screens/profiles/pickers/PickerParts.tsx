@@ -1,6 +1,8 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppDispatch } from '@/state/hooks';
+import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { Button } from '@/ui/buttons/RoundedButton';
 import { Check_Svg } from '@/ui/icons/Check_Svg';
@@ -134,17 +136,24 @@ export function ListArea<T>({
   );
 }
 
+export interface PickerSources<T> {
+  search: (dispatch: AppDispatch, text: string) => Promise<T[] | undefined>;
+  suggestions: (dispatch: AppDispatch) => Promise<T[] | undefined>;
+}
+
 export interface PickerLists<T> {
   text: string;
   setText: (text: string) => void;
   suggestions: T[] | undefined;
-  setSuggestions: (list: T[]) => void;
   results: T[] | undefined;
+  loadSuggestions: () => void;
 }
 
 // The search text, the suggestions and the results of both pickers: one search 300 ms after the
-// last change; an answer for an older text than the one now typed is dropped.
-export function usePickerLists<T>(search: (text: string) => Promise<T[] | undefined>): PickerLists<T> {
+// last change; an answer for an older text than the one now typed is dropped, and a failed one
+// leaves what was there.
+export function usePickerLists<T>(sources: PickerSources<T>): PickerLists<T> {
+  const dispatch = useAppDispatch();
   const [text, setText] = useState('');
   const [suggestions, setSuggestions] = useState<T[] | undefined>(undefined);
   const [results, setResults] = useState<T[] | undefined>(undefined);
@@ -163,12 +172,17 @@ export function usePickerLists<T>(search: (text: string) => Promise<T[] | undefi
       setResults(undefined);
       return;
     }
-    void search(asked).then((found) => {
+    void sources.search(dispatch, asked).then((found) => {
       if (found && alive.current && latest.current.trim() === asked) setResults(found);
     });
-  }, [text, search]);
+  }, [text, sources, dispatch]);
   useDebouncedEffect(run, SEARCH_DELAY_MS, [text]);
-  return { text, setText, suggestions, setSuggestions, results };
+  const loadSuggestions = useCallback(() => {
+    void sources.suggestions(dispatch).then((found) => {
+      if (found && alive.current) setSuggestions(found);
+    });
+  }, [sources, dispatch]);
+  return { text, setText, suggestions, results, loadSuggestions };
 }
 
 export const PickerRow = memo(function PickerRow({ children }: { children: React.ReactNode }) {

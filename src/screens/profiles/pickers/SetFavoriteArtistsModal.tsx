@@ -25,6 +25,7 @@ import {
   SEARCH_RESULTS_LIMIT,
   SearchRow,
   usePickerLists,
+  type PickerSources,
 } from './PickerParts';
 import {
   artistId,
@@ -149,6 +150,18 @@ export function SuggestionsCovers({
   );
 }
 
+const ARTIST_SOURCES: PickerSources<SpotifyArtistObject> = {
+  search: async (dispatch, text) => {
+    const answer = await dispatch(getArtistsFromSpotifySearch(text, SEARCH_RESULTS_LIMIT));
+    return answer.success ? artistsFromSearch(answer.artists) : undefined;
+  },
+  suggestions: async (dispatch) => {
+    const answer = await dispatch(getArtistSuggestions());
+    const list = answer?.success ? answer.data?.suggestions : undefined;
+    return Array.isArray(list) ? list.map(ArtistSimpleDtoToSpotify) : undefined;
+  },
+};
+
 // The sheet in which the signed-in user chooses the three artists the own profile shows.
 export function SetFavoriteArtistsModal({
   modalRef,
@@ -162,25 +175,12 @@ export function SetFavoriteArtistsModal({
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [spinner, setSpinner] = useState(false);
-  const search = useCallback(
-    async (text: string) => {
-      const answer = await dispatch(getArtistsFromSpotifySearch(text, SEARCH_RESULTS_LIMIT));
-      return answer.success ? artistsFromSearch(answer.artists) : undefined;
-    },
-    [dispatch],
-  );
-  const lists = usePickerLists(search);
-  const { setSuggestions, setText } = lists;
-
-  const getArtistSuggestionsHandler = useCallback(async () => {
-    const answer = await dispatch(getArtistSuggestions());
-    if (answer?.success && Array.isArray(answer.data?.suggestions))
-      setSuggestions(answer.data.suggestions.map(ArtistSimpleDtoToSpotify));
-  }, [dispatch, setSuggestions]);
+  const lists = usePickerLists(ARTIST_SOURCES);
+  const { loadSuggestions, setText } = lists;
 
   useEffect(() => {
     if (!visible) return;
-    void getArtistSuggestionsHandler();
+    loadSuggestions();
     if (stored) {
       const fromStored = slotsFromStored(stored);
       if (fromStored) setSlots(fromStored);

@@ -26,6 +26,7 @@ import {
   SEARCH_RESULTS_LIMIT,
   SearchRow,
   usePickerLists,
+  type PickerSources,
 } from './PickerParts';
 import {
   AlbumSimpleDtoToSpotify,
@@ -124,6 +125,18 @@ export function SuggestionsCovers({
   );
 }
 
+const ALBUM_SOURCES: PickerSources<SpotifyAlbumObject> = {
+  search: async (dispatch, text) => {
+    const answer = await dispatch(getAlbumsFromSpotifySearch(text, SEARCH_RESULTS_LIMIT));
+    return answer.success ? albumsFromSearch(answer.albums) : undefined;
+  },
+  suggestions: async (dispatch) => {
+    const answer = await dispatch(getAlbumSuggestions());
+    const list = answer?.success ? answer.data?.suggestions : undefined;
+    return Array.isArray(list) ? list.map(AlbumSimpleDtoToSpotify) : undefined;
+  },
+};
+
 // The sheet in which the signed-in user picks the album cover behind the own profile's header.
 export function SetProfileBackgroundModal({
   modalRef,
@@ -137,25 +150,12 @@ export function SetProfileBackgroundModal({
   const storedImage = stored?.imageBackground ?? '';
   const [selectedCover, setSelectedCover] = useState<ImageBackgroundBody | undefined>(undefined);
   const [spinner, setSpinner] = useState(false);
-  const search = useCallback(
-    async (text: string) => {
-      const answer = await dispatch(getAlbumsFromSpotifySearch(text, SEARCH_RESULTS_LIMIT));
-      return answer.success ? albumsFromSearch(answer.albums) : undefined;
-    },
-    [dispatch],
-  );
-  const lists = usePickerLists(search);
-  const { setSuggestions, setText } = lists;
-
-  const getAlbumSuggestionsHandler = useCallback(async () => {
-    const answer = await dispatch(getAlbumSuggestions());
-    if (answer?.success && Array.isArray(answer.data?.suggestions))
-      setSuggestions(answer.data.suggestions.map(AlbumSimpleDtoToSpotify));
-  }, [dispatch, setSuggestions]);
+  const lists = usePickerLists(ALBUM_SOURCES);
+  const { loadSuggestions, setText } = lists;
 
   useEffect(() => {
     if (!visible) return;
-    void getAlbumSuggestionsHandler();
+    loadSuggestions();
     if (storedImage !== '' && stored)
       setSelectedCover({
         ImageBackground: storedImage,
