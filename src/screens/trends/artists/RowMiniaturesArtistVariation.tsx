@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, TouchableWithoutFeedback, View, type ListRenderItemInfo } from 'react-native';
 
 import { PositionVariation } from '@/screens/home/components/ChartRows';
 import { genreCategoriesOf } from '@/screens/home/components/homeTexts';
@@ -10,7 +10,6 @@ import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
 import { ArtistCover } from '@/ui/covers/Cover';
 import { getArtistImage, getDefaultUserImage } from '@/ui/images';
 import { entryKeys } from '@/ui/lists/listKeys';
-import { rowLayout } from '@/ui/lists/VerticalMiniaturesList';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { buildRowMenuOptions } from '@/ui/rows/rowMenu';
@@ -19,6 +18,7 @@ import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
+import { ChartRowsList } from '../details/RowMiniatureVariation';
 
 // a chart artist also names its kind, which the share sheet and the statistics take
 export type ChartArtistRecord = RatedArtist & {
@@ -125,26 +125,10 @@ export function VerticalMiniaturesArtistVariationList({
     ),
     [miniaturePress, globalRatingStatisticsPressed, shareModalPressed],
   );
-  const keyExtractor = useCallback((_: TrendEntry, index: number) => keys[index] ?? String(index), [keys]);
-  return (
-    <View style={styles.container}>
-      <FlatList
-        testID={listKey}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        getItemLayout={rowLayout}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={20}
-        maxToRenderPerBatch={50}
-        windowSize={6}
-      />
-    </View>
-  );
+  return <ChartRowsList listKey={listKey} data={data} keys={keys} renderItem={renderItem} />;
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1 },
   row: { ...SharedStyles.rowElement, aspectRatio: SharedStyles.rowAspectRatio },
   header: {
     ...SharedStyles.rowHeader,

@@ -167,6 +167,31 @@ export function VerticalMiniaturesVariationList(props: VerticalMiniaturesVariati
       shareModalPressed,
     ],
   );
+  return (
+    <ChartRowsList
+      listKey={listKey}
+      data={data}
+      keys={keys}
+      renderItem={renderItem}
+      containerStyle={containerStyle}
+    />
+  );
+}
+
+// The windowed list of a chart's rows: all of one height, keyed by the given keys.
+export function ChartRowsList({
+  listKey,
+  data,
+  keys,
+  renderItem,
+  containerStyle,
+}: {
+  listKey: string;
+  data: readonly TrendEntry[];
+  keys: readonly string[];
+  renderItem: (info: ListRenderItemInfo<TrendEntry>) => React.ReactElement;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
   const keyExtractor = useCallback((_: TrendEntry, index: number) => keys[index] ?? String(index), [keys]);
   return (
     <View style={[styles.container, containerStyle]}>
