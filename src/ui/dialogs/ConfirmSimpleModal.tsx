@@ -19,6 +19,9 @@ export interface ConfirmSimpleModalProps {
   titleStyle?: StyleProp<TextStyle>;
   textStyle?: StyleProp<TextStyle>;
   subTextStyle?: StyleProp<TextStyle>;
+  // the buttons' words, Cancel and Confirm unless the question needs its own
+  cancelText?: string;
+  confirmText?: string;
 }
 
 // A yes-or-no question in the app's own card, so it looks and works the same on the phone and in
@@ -33,6 +36,8 @@ export function ConfirmSimpleModal({
   titleStyle,
   textStyle,
   subTextStyle,
+  cancelText,
+  confirmText,
 }: ConfirmSimpleModalProps) {
   return (
     <BaseSocialModal
@@ -48,8 +53,8 @@ export function ConfirmSimpleModal({
         <Text style={[styles.text, textStyle]}>{text}</Text>
         {subText ? <Text style={[styles.text, subTextStyle]}>{subText}</Text> : null}
         <ViewAllButton
-          leftText={translate('common.cancel')}
-          rightText={translate('common.confirm')}
+          leftText={cancelText ?? translate('common.cancel')}
+          rightText={confirmText ?? translate('common.confirm')}
           onPressLeft={cancelPressed}
           onPressRight={confirmPressed}
           btnWidth="47.5%"

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 
@@ -83,7 +83,9 @@ describe('the category editor', () => {
 
     fireEvent.press(screen.getByTestId('genre-editor-delete'));
     expect(screen.getByText('Do you want permantly delete Jazz?')).toBeOnTheScreen();
-    fireEvent.press(screen.getAllByTestId('view-all-right').at(-1)!);
+    const question = within(screen.getByTestId('confirm-modal'));
+    expect(question.getByTestId('view-all-left')).toHaveTextContent('Cancel');
+    fireEvent.press(question.getByText('Delete'));
     await waitFor(() => expect(calls).toHaveLength(2));
     expect(calls[1]).toMatchObject({
       method: 'DELETE',

@@ -202,6 +202,7 @@ export function CreatePlaylistModal({ genre, visible, closeModalPressed }: Creat
         visible={askingDelete}
         titleText={AdminTexts.deleteTitle}
         text={AdminTexts.deleteText(genre?.name ?? '')}
+        confirmText={translate('screens.social.delete')}
         cancelPressed={() => setAskingDelete(false)}
         confirmPressed={() => void deleteGenreHandler()}
       />
