@@ -13,13 +13,14 @@ import {
 import type { RatedArtist } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
-import { ArtistCover } from '@/ui/covers/Cover';
-import { getArtistImage, getDefaultUserImage } from '@/ui/images';
+import { ArtistCover, Cover } from '@/ui/covers/Cover';
+import { getArtistImage, getCoverImage, getDefaultUserImage } from '@/ui/images';
 import { entryKeys } from '@/ui/lists/listKeys';
 import { rowLayout } from '@/ui/lists/VerticalMiniaturesList';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { StarType } from '@/ui/rating/Star';
+import { getArtistsText, type MiniatureItem } from '@/ui/rows/artistsText';
 import { buildRowMenuOptions } from '@/ui/rows/rowMenu';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
@@ -32,6 +33,12 @@ export type LibraryArtistRecord = RatedArtist & {
   type?: string | null;
   platformURI?: string | null;
   externalUrl?: string | null;
+  // albums and songs of a genre's lists
+  artistsName?: MiniatureItem['artistsName'];
+  feats?: MiniatureItem['feats'];
+  year?: MiniatureItem['year'];
+  globalRating?: number | null;
+  votes?: number | null;
 };
 
 export interface ArtistRowHandlers {
@@ -39,6 +46,7 @@ export interface ArtistRowHandlers {
   ratingElementPressed: (artist: LibraryArtistRecord) => void;
   shareModalPressed: (type: string | null | undefined, platformID: string | null | undefined) => void;
   myAvg?: boolean;
+  showGlobalRating?: boolean;
 }
 
 const GENRES_BUDGET = 0.055 * LayoutMetrics.window.width;
@@ -62,8 +70,10 @@ function RowMiniaturesArtistView({
   ratingElementPressed,
   shareModalPressed,
   myAvg,
+  showGlobalRating,
 }: ArtistRowHandlers & { item: LibraryArtistRecord }) {
   const type = item.type ?? 'artist';
+  const isArtist = type === 'artist';
   const categories = useMemo(() => artistCategoryNames(item), [item]);
   const options = buildRowMenuOptions({ ...item, type }, undefined, {
     miniaturePress: (platformID) => miniaturePress(platformID, type),
@@ -84,21 +94,30 @@ function RowMiniaturesArtistView({
         ) : null}
         <View style={styles.header}>
           <View style={styles.picture} pointerEvents="none">
-            <ArtistCover image={getArtistImage(item.image)} defaultImage={getDefaultUserImage()} disabled />
+            {isArtist ? (
+              <ArtistCover image={getArtistImage(item.image)} defaultImage={getDefaultUserImage()} disabled />
+            ) : (
+              <Cover type={type} image={getCoverImage(item.image, type)} disabled />
+            )}
           </View>
           <View style={styles.texts}>
-            <Text testID="row-title" numberOfLines={1} style={styles.title}>
+            <Text testID="row-title" numberOfLines={isArtist ? 1 : 3} style={styles.title}>
               {item.name ?? ''}
             </Text>
-            {categories.length > 0 ? (
+            {isArtist && categories.length > 0 ? (
               <TrendsGenresContainer genresList={categories} MAX_GENRES_LENGTH={GENRES_BUDGET} showMore />
+            ) : null}
+            {!isArtist ? (
+              <Text testID="row-subtitle" numberOfLines={1} style={styles.artists}>
+                {getArtistsText(item)}
+              </Text>
             ) : null}
           </View>
         </View>
         <GlobalRatingVotes
           item={item}
-          value={item.yourAvgRating}
-          votes={item.yourVotes}
+          value={showGlobalRating ? item.globalRating : item.yourAvgRating}
+          votes={showGlobalRating ? item.votes : item.yourVotes}
           valueFontSize={fontSize(15)}
           votesFontSize={fontSize(12)}
           starSize={17}
@@ -140,7 +159,7 @@ export function VerticalMiniaturesArtistList({
 }: VerticalMiniaturesArtistListProps) {
   const data = miniaturesList ?? NO_ARTISTS;
   const keys = useMemo(() => entryKeys(data), [data]);
-  const { miniaturePress, ratingElementPressed, shareModalPressed, myAvg } = handlers;
+  const { miniaturePress, ratingElementPressed, shareModalPressed, myAvg, showGlobalRating } = handlers;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<LibraryArtistRecord>) => (
       <RowMiniaturesArtist
@@ -149,9 +168,10 @@ export function VerticalMiniaturesArtistList({
         ratingElementPressed={ratingElementPressed}
         shareModalPressed={shareModalPressed}
         myAvg={myAvg}
+        showGlobalRating={showGlobalRating}
       />
     ),
-    [miniaturePress, ratingElementPressed, shareModalPressed, myAvg],
+    [miniaturePress, ratingElementPressed, shareModalPressed, myAvg, showGlobalRating],
   );
   const keyExtractor = useCallback(
     (_: LibraryArtistRecord, index: number) => keys[index] ?? String(index),
@@ -204,5 +224,6 @@ const styles = StyleSheet.create({
   picture: { height: '80%', aspectRatio: 1 },
   texts: { flex: 1, alignSelf: 'center', paddingLeft: '4%' },
   title: { fontSize: fontSize(14), color: ThemeColors.almostWhite },
+  artists: { fontSize: fontSize(12), color: ThemeColors.superSilver },
   rating: { width: '18%', alignSelf: 'center' },
 });
