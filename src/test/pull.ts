@@ -1,4 +1,6 @@
-import { fireEvent, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 const touchAt = (pageY: number) => ({ nativeEvent: { pageY, touches: [{ pageY }] } });
 
