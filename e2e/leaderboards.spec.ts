@@ -6,6 +6,7 @@ import {
   pushRoute,
   requestsTo,
   scrollToVisible,
+  seedSession,
   shot,
   signInDemo,
   SHOTS,
@@ -89,4 +90,29 @@ test('a user who is not an administrator cannot open the latest users', async ({
   await expect(screen.getByTestId('administrators-only')).toBeVisible();
   await expect(screen.getByTestId('latest-user-card')).toHaveCount(0);
   expect(await requestsTo(baseURL, 'GET', '/api/orvelStatistics/LatestUsers')).toHaveLength(0);
+});
+
+test('an administrator sees the latest users from Settings, each card opening the user', async ({
+  page,
+  baseURL,
+}) => {
+  await seedSession(page, baseURL, { everyLoad: true, email: 'admin@orvel.example' });
+  await page.goto('/');
+  await page.getByTestId('user-miniature').first().click();
+  await page.getByTestId('drawer-row-Settings').click();
+  const row = page.getByText('Latest Users', { exact: true });
+  await scrollToVisible(page, row);
+  await row.tap();
+  const screen = page.getByTestId('latest-users-screen');
+  const cards = screen.getByTestId('latest-user-card');
+  await expect(cards.first()).toBeVisible();
+  await expect(cards.first()).toContainText('Auth: ');
+  await expect(cards.first()).toContainText(/\d\d-\d\d-\d{4} \d\d:\d\d:\d\d/);
+  // the latest users carry their ratings pill
+  await expect(cards.first().getByTestId('leaderboard-votes')).toBeVisible();
+  expect(await requestsTo(baseURL, 'GET', '/api/orvelStatistics/LatestUsers')).toHaveLength(1);
+  await shot(page, 'latest-users', { folder: SHOTS, still: true });
+  const name = (await cards.first().getAttribute('aria-label')) ?? '';
+  await cards.first().tap();
+  await expect(page.getByTestId('user-profile-screen').getByTestId('user-sticky-title')).toHaveText(name);
 });

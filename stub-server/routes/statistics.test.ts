@@ -169,3 +169,28 @@ describe('the users rows', () => {
     expect(fans.every((f) => typeof f.numberOfRatings === 'number')).toBe(true);
   });
 });
+
+describe('the latest users', () => {
+  it('are refused to a user who is not an administrator', async () => {
+    await expect(
+      call('GET', '/api/orvelStatistics/LatestUsers?limit=25', undefined, await demo()),
+    ).rejects.toThrow('answered 403');
+  });
+
+  it('come to an administrator with what the cards show', async () => {
+    const { token } = await signIn('admin@orvel.example');
+    const answer = await call<{ latestUsers: Record_[]; latestActiveUsers: Record_[] }>(
+      'GET',
+      '/api/orvelStatistics/LatestUsers?limit=25',
+      undefined,
+      token,
+    );
+    expect(answer.latestUsers[0]).toMatchObject({
+      id: expect.any(Number),
+      registeredDate: expect.any(String),
+      authType: expect.any(Number),
+      ratings: expect.any(Number),
+    });
+    expect(answer.latestActiveUsers.length).toBeGreaterThan(0);
+  });
+});

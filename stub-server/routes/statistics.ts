@@ -301,7 +301,8 @@ export const statisticsRoutes: Route[] = [
     topGenres(db, otherUser(db, user, req.params.userID)),
   ),
   get('orvelStatistics/Leaderboards', (_req, db, user) => leaderboards(db, user)),
-  get('orvelStatistics/LatestUsers', (req, db) => {
+  get('orvelStatistics/LatestUsers', (req, db, user) => {
+    if (user.role !== 2) throw new HttpError(403, 'toast_messages.not_possible_complete_request');
     const limit = Math.min(100, Number(req.query.get('limit')) || 25);
     const newest = [...db.state.users].sort(
       (a, b) => Date.parse(b.registeredDate) - Date.parse(a.registeredDate),
@@ -311,9 +312,24 @@ export const statisticsRoutes: Route[] = [
     const active = [...db.state.users]
       .filter((u) => lastRating(u) > 0)
       .sort((a, b) => lastRating(b) - lastRating(a));
+    const phones = db.area<Record<number, { AppVersion?: string; MobileOS?: string; RegionCode?: string }>>(
+      'mobileInformation',
+      () => ({}),
+    );
+    // what the administrators' cards show of each user
+    const card = (u: UserRecord) => ({
+      ...publicUser(u),
+      registeredDate: u.registeredDate,
+      lastTimeOpenApp: lastRating(u) > 0 ? new Date(lastRating(u)).toISOString() : null,
+      authType: u.authType,
+      mobileType: phones[u.id]?.MobileOS ?? null,
+      version: phones[u.id]?.AppVersion ?? '',
+      regionCode: phones[u.id]?.RegionCode ?? '',
+      ratings: db.state.ratings.filter((r) => r.userId === u.id).length,
+    });
     return {
-      latestUsers: newest.slice(0, limit).map(publicUser),
-      latestActiveUsers: active.slice(0, limit).map(publicUser),
+      latestUsers: newest.slice(0, limit).map(card),
+      latestActiveUsers: active.slice(0, limit).map(card),
     };
   }),
 ];
