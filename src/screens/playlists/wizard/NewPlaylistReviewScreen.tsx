@@ -10,18 +10,17 @@ import { useAppDispatch } from '@/state/hooks';
 import type { ID, LibraryItem } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { ViewAllButton } from '@/ui/actions/ActionButtons';
-import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { Hamburger_Svg } from '@/ui/icons/Hamburger_Svg';
 import { CloseButton } from '@/ui/modals/CloseButton';
 import { openURL } from '@/ui/openURL';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
-import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { moveSong, removeFirst, reviewSubtitle, saveBody } from './wizardRules';
+import { NewPlaylistFrame } from './NewPlaylistFrame';
+import { draftOf, moveSong, recordsOf, removeFirst, reviewSubtitle, saveBody } from './wizardRules';
 
 const W = LayoutMetrics.window.width;
 const ICON = 0.05 * W;
@@ -75,9 +74,11 @@ const ReviewRow = memo(function ReviewRow({ song, index, lifted, onRemove, onHan
 
 // Step two: the songs in the wanted order, then the playlist is made at the server.
 export function NewPlaylistReviewScreen({ route, navigation }: MainStackScreenProps<'NewPlaylistReview'>) {
-  const { newPlaylistObj, selectedSongs } = route.params;
+  const [newPlaylistObj] = useState(() =>
+    draftOf(route.params?.newPlaylistObj, translate('screens.create_playlist.my_orvel_playlist')),
+  );
   const dispatch = useAppDispatch();
-  const [songs, setSongs] = useState<LibraryItem[]>(() => selectedSongs.slice());
+  const [songs, setSongs] = useState<LibraryItem[]>(() => recordsOf(route.params?.selectedSongs));
   const [lifted, setLifted] = useState<number | null>(null);
   const [saving, setSaving] = useState(false);
 
@@ -113,18 +114,10 @@ export function NewPlaylistReviewScreen({ route, navigation }: MainStackScreenPr
   };
 
   return (
-    <ScreenFrame
+    <NewPlaylistFrame
       testID="new-playlist-review-screen"
       blocking={saving}
-      header={
-        <SecondaryHeader
-          backButton
-          backAction={() => navigation.goBack()}
-          text={translate('screens.create_playlist.new_playlist')}
-          orvelLogo={false}
-          shadow
-        />
-      }
+      goBack={() => navigation.goBack()}
     >
       <FlatList
         testID="new-playlist-list"
@@ -162,7 +155,7 @@ export function NewPlaylistReviewScreen({ route, navigation }: MainStackScreenPr
         onPressRight={() => void createPlaylistPressedHandler()}
         containerStyle={styles.buttons}
       />
-    </ScreenFrame>
+    </NewPlaylistFrame>
   );
 }
 

@@ -13,22 +13,22 @@ import { translate } from '@/translations/translate';
 import { LabelCheckBox } from '@/screens/library/filters/FilterKit';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
 import { ChangePictureButton } from '@/ui/buttons/RoundedPicture';
-import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { getDefaultPlaylistImage, getPlaylistImage } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
-import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { TextInput } from '@/ui/theme/TextInput';
+import { NewPlaylistFrame } from './NewPlaylistFrame';
 import {
   chosenCount,
   COUNT_CHOICES,
   coverPictures,
+  draftOf,
   freeChoice,
   isNameMissing,
-  newDraft,
+  recordsOf,
   selectAllValue,
   trendSongs,
   type CountChoice,
@@ -163,10 +163,21 @@ function NumberSongsList({
 
 // Step one: the cover, the private choice, the name and how many of the list's songs go on.
 export function NewPlaylistScreen({ route, navigation }: MainStackScreenProps<'NewPlaylist'>) {
-  const params = route.params;
+  const given = route.params;
+  const params = useMemo(
+    () => ({
+      ...given,
+      songsList: recordsOf<LibraryItem>(given?.songsList),
+      songsLength: Number.isFinite(Number(given?.songsLength)) ? Number(given?.songsLength) : 0,
+    }),
+    [given],
+  );
   const dispatch = useAppDispatch();
   const [draft, setDraft] = useState<PlaylistDraft>(() =>
-    newDraft(params.defaultName, params.playlistCreationFilters),
+    draftOf(
+      { name: given?.defaultName, filters: given?.playlistCreationFilters },
+      translate('screens.create_playlist.my_orvel_playlist'),
+    ),
   );
   const [chosen, setChosen] = useState<CountChoice | undefined>(undefined);
   const [inputValue, setInputValue] = useState('');
@@ -228,19 +239,7 @@ export function NewPlaylistScreen({ route, navigation }: MainStackScreenProps<'N
   };
 
   return (
-    <ScreenFrame
-      testID="new-playlist-screen"
-      blocking={fetching}
-      header={
-        <SecondaryHeader
-          backButton
-          backAction={() => navigation.goBack()}
-          text={translate('screens.create_playlist.new_playlist')}
-          orvelLogo={false}
-          shadow
-        />
-      }
-    >
+    <NewPlaylistFrame testID="new-playlist-screen" blocking={fetching} goBack={() => navigation.goBack()}>
       <ScrollView bounces={false} style={styles.scroll} contentContainerStyle={styles.content}>
         <LinearGradient
           colors={ThemeColors.createPlaylistGradient as unknown as [string, string]}
@@ -303,7 +302,7 @@ export function NewPlaylistScreen({ route, navigation }: MainStackScreenProps<'N
           </Text>
         </RoundedButton>
       </ScrollView>
-    </ScreenFrame>
+    </NewPlaylistFrame>
   );
 }
 

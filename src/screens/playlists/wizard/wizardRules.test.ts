@@ -2,9 +2,11 @@ import type { LibraryItem } from '@/state/records';
 import {
   chosenCount,
   coverPictures,
+  draftOf,
   freeChoice,
   moveSong,
   newDraft,
+  recordsOf,
   removeFirst,
   reviewSubtitle,
   saveBody,
@@ -152,5 +154,35 @@ describe('the save body', () => {
       songs: [],
       filters: [],
     });
+  });
+});
+
+describe('a route rebuilt from the browser address', () => {
+  it('keeps only records of the handed-over lists', () => {
+    expect(recordsOf(['[object Object]', song(1), null])).toEqual([song(1)]);
+    expect(recordsOf('[object Object]')).toEqual([]);
+  });
+
+  it.each([
+    ['no draft', undefined, newDraft('Mine')],
+    ['a draft as text', '[object Object]', newDraft('Mine')],
+    [
+      'a draft record',
+      {
+        name: 'Trip',
+        isPrivate: true,
+        image: 'a',
+        imageBase64: 'b',
+        filters: ['x', { FilterType: 4, Name: 'By Search' }],
+      },
+      {
+        ...newDraft('Trip', [{ FilterType: 4, Name: 'By Search' }]),
+        isPrivate: true,
+        image: 'a',
+        imageBase64: 'b',
+      },
+    ],
+  ])('makes a whole draft of %s', (_case, value, draft) => {
+    expect(draftOf(value, 'Mine')).toEqual(draft);
   });
 });

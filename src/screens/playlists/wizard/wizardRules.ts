@@ -22,6 +22,24 @@ export function newDraft(
   return { ...NEW_LIBRARY_OBJECT, name: defaultName, songs: [], filters: filters.slice() };
 }
 
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+// A reload in the browser rebuilds the route from its address, where the lists arrive as text:
+// only real records are kept.
+export const recordsOf = <T extends object>(list: unknown): T[] =>
+  Array.isArray(list) ? (list.filter(isObject) as T[]) : [];
+
+export function draftOf(value: unknown, defaultName: string): PlaylistDraft {
+  if (!isObject(value)) return newDraft(defaultName);
+  const held = value as Partial<PlaylistDraft>;
+  return {
+    ...newDraft(typeof held.name === 'string' ? held.name : defaultName, recordsOf(held.filters)),
+    image: typeof held.image === 'string' ? held.image : '',
+    imageBase64: typeof held.imageBase64 === 'string' ? held.imageBase64 : '',
+    isPrivate: held.isPrivate === true,
+  };
+}
+
 export const isNameMissing = (name: string): boolean => name.trim() === '';
 
 // The number of songs a choice asks for, read from its leading digits; undefined when it asks for none.
