@@ -105,6 +105,7 @@ export const getUserDiscoverByID = (id: ID, query: DiscoverQuery) =>
 export const getUserDiscoverOverviewByID = (id: ID) =>
   readProfile<DiscoverOverview>({
     path: usersPath(id, 'DiscoverOverview'),
+    check: Array.isArray,
     onSuccess: (dispatch, answer) => dispatch(ActionCreators.setUserProfileDiscoverOverview(id, answer)),
   });
 

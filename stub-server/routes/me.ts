@@ -294,13 +294,17 @@ export const meRoutes: Route[] = [
   get('/api/me/Statistics', (_req, db, user) => statistics(db, user)),
   get('/api/me/ProfilePlaylists', () => ({ playlists: [], totalPlaylists: 0 })),
   get('/api/me/TopGenresAndArtists', (_req, db, user) => topGenresAndArtists(db, user)),
-  get('/api/me/GenresScore', (_req, db, user) =>
-    topGenresAndArtists(db, user).top3Genres.map((genre) => ({ name: genre.name, score: genre.votes })),
-  ),
+  get('/api/me/GenresScore', (_req, db, user) => {
+    // scores from 0 to 100, the most rated genre at 100, as the genre radar reads them
+    const genres = topGenresAndArtists(db, user).top3Genres;
+    const most = Math.max(1, ...genres.map((genre) => genre.votes ?? 0));
+    return genres.map((genre) => ({
+      genre: { name: genre.name },
+      myScore: Math.round(((genre.votes ?? 0) / most) * 100),
+    }));
+  }),
   get('/api/me/DiscoverOverview', (_req, db, user) =>
-    db.state.albums
-      .slice(0, 4)
-      .map((album) => ({ platformID: album.platformID, image: albumItem(db, user, album).image })),
+    db.state.albums.slice(0, 10).map((album) => albumItem(db, user, album).image),
   ),
   get('/api/me/SpotifyFavorites', (_req, db, user) => ({
     artists: db.state.artists.slice(0, 3).map((a) => artistItem(db, user, a)),

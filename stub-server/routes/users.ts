@@ -147,13 +147,11 @@ const READERS: [string, Reader, unknown][] = [
   [
     'DiscoverOverview',
     (db, viewer, owner) => {
+      // the covers of the owner's discover list, as the profile's carousel draws them
       const songs = discover(db, viewer, owner, new URLSearchParams());
-      return {
-        totalSongs: songs.length,
-        albumImages: songs.slice(0, 4).map((s) => String((s as Record<string, unknown>).image ?? '')),
-      };
+      return songs.slice(0, 10).map((s) => String((s as Record<string, unknown>).image ?? ''));
     },
-    {},
+    [],
   ],
   ['Followings', (db, viewer, owner) => followList(db, viewer, followingsOf(db, owner.id)), []],
   ['Followers', (db, viewer, owner) => followList(db, viewer, followersOf(db, owner.id)), []],

@@ -4,6 +4,7 @@ import {
   StyleSheet,
   View,
   type GestureResponderEvent,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -30,13 +31,21 @@ const fingerY = (event: GestureResponderEvent): number | undefined =>
 export interface ProfileRefreshScrollProps {
   refreshing: boolean;
   onRefresh: () => unknown;
+  // the end of the content has come within 0.3 of the visible height
+  onEndReached?: () => void;
   children: ReactNode;
   testID?: string;
 }
 
 // A scroller whose pull from the top opens the profile's own refresh area. The refresh ends once
 // the screen's reload has settled and its refreshing flag is down.
-export function ProfileRefreshScroll({ refreshing, onRefresh, children, testID }: ProfileRefreshScrollProps) {
+export function ProfileRefreshScroll({
+  refreshing,
+  onRefresh,
+  onEndReached,
+  children,
+  testID,
+}: ProfileRefreshScrollProps) {
   const [pull, setPullState] = useState<Pull>(IDLE);
   const [settled, setSettled] = useState(true);
   // the handlers read the pull as it stands, even before a redraw has caught up with the finger
@@ -48,9 +57,37 @@ export function ProfileRefreshScroll({ refreshing, onRefresh, children, testID }
   const top = useRef(0);
   const start = useRef<number | null>(null);
 
-  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    top.current = event.nativeEvent.contentOffset.y;
+  const box = useRef({ visible: 0, content: 0 });
+  const endReached = useRef(onEndReached);
+  endReached.current = onEndReached;
+  const checkEnd = useCallback(() => {
+    const { visible, content } = box.current;
+    if (visible > 0 && content - (top.current + visible) <= 0.3 * visible) endReached.current?.();
   }, []);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      top.current = contentOffset.y;
+      if (layoutMeasurement && contentSize)
+        box.current = { visible: layoutMeasurement.height, content: contentSize.height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      box.current = { ...box.current, visible: event.nativeEvent.layout.height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      box.current = { ...box.current, content: height };
+      checkEnd();
+    },
+    [checkEnd],
+  );
   const onTouchStart = useCallback((event: GestureResponderEvent) => {
     const y = fingerY(event);
     start.current = top.current <= 0 && pullRef.current.state !== 'refreshing' && y !== undefined ? y : null;
@@ -95,6 +132,8 @@ export function ProfileRefreshScroll({ refreshing, onRefresh, children, testID }
       style={styles.fill}
       showsVerticalScrollIndicator={false}
       onScroll={onScroll}
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
       scrollEventThrottle={16}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
@@ -6,6 +6,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { ProfileRefreshScroll } from './ProfileRefreshScroll';
+import { ProfileSceneEndContext, type SceneEndRegistry } from './profileSceneEnd';
 
 const H = LayoutMetrics.window.height;
 
@@ -53,44 +54,70 @@ export function ProfileTabFrame({
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set([tabs[index]?.key ?? '']));
   const current = tabs[index]?.key;
   if (current !== undefined && !built.has(current)) setBuilt(new Set([...built, current]));
+  const ends = useRef(new Map<string, () => void>());
+  const registry = useMemo<SceneEndRegistry>(
+    () => ({
+      register: (key, handler) => {
+        ends.current.set(key, handler);
+        return () => {
+          if (ends.current.get(key) === handler) ends.current.delete(key);
+        };
+      },
+    }),
+    [],
+  );
+  const shown = useRef(current);
+  shown.current = current;
+  const onEndReached = useMemo(() => () => ends.current.get(shown.current ?? '')?.(), []);
   return (
-    <ProfileRefreshScroll testID={testID} refreshing={refreshing} onRefresh={onRefresh}>
-      {header}
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map((tab, at) => {
-          const focused = at === index;
-          const color = tab.color ?? ThemeColors.secondaryColor;
-          return (
-            <TouchableOpacity
+    <ProfileSceneEndContext.Provider value={registry}>
+      <ProfileRefreshScroll
+        testID={testID}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        onEndReached={onEndReached}
+      >
+        {header}
+        <View style={styles.bar} accessibilityRole="tablist">
+          {tabs.map((tab, at) => {
+            const focused = at === index;
+            const color = tab.color ?? ThemeColors.secondaryColor;
+            return (
+              <TouchableOpacity
+                key={tab.key}
+                testID={`profile-tab-${tab.key}`}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                aria-selected={focused}
+                activeOpacity={1}
+                onPress={() => {
+                  if (!focused) onIndexChange(at);
+                }}
+                style={styles.tab}
+              >
+                {getSvgIconComponent(
+                  tab.icon,
+                  SharedStyles.generalIconSize * (tab.icon === 'mosaic' ? 0.9 : 1),
+                  focused ? color : ThemeColors.mainGrey,
+                )}
+                {focused ? <View style={[styles.indicator, { backgroundColor: color }]} /> : null}
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        {tabs.map((tab) =>
+          built.has(tab.key) ? (
+            <View
               key={tab.key}
-              testID={`profile-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={focused}
-              activeOpacity={1}
-              onPress={() => {
-                if (!focused) onIndexChange(at);
-              }}
-              style={styles.tab}
+              testID={`profile-tab-page-${tab.key}`}
+              style={tab.key === current ? undefined : styles.hidden}
             >
-              {getSvgIconComponent(
-                tab.icon,
-                SharedStyles.generalIconSize * (tab.icon === 'mosaic' ? 0.9 : 1),
-                focused ? color : ThemeColors.mainGrey,
-              )}
-              {focused ? <View style={[styles.indicator, { backgroundColor: color }]} /> : null}
-            </TouchableOpacity>
-          );
-        })}
-      </View>
-      {tabs.map((tab) =>
-        built.has(tab.key) ? (
-          <View key={tab.key} style={tab.key === current ? undefined : styles.hidden}>
-            {renderScene(tab.key)}
-          </View>
-        ) : null,
-      )}
-    </ProfileRefreshScroll>
+              {renderScene(tab.key)}
+            </View>
+          ) : null,
+        )}
+      </ProfileRefreshScroll>
+    </ProfileSceneEndContext.Provider>
   );
 }
 
@@ -99,13 +126,4 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: TAB_INDICATOR,
   hidden: { display: 'none' },
-});
-
-// Until the statistics, activities and mosaics tabs are written, each holds its place.
-export function ProfileTabPlaceholder({ tab }: { tab: string }) {
-  return <View testID={`profile-tab-page-${tab}`} style={placeholder.page} />;
-}
-
-const placeholder = StyleSheet.create({
-  page: { minHeight: 0.5 * H },
 });

@@ -19,6 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 beforeAll(initEnglish);
 stopClockAtNow();
@@ -144,7 +145,8 @@ describe('the own profile screen', () => {
     calls.length = 0;
     fireEvent.press(screen.getByTestId('profile-tab-second'));
     await settle();
-    expect(paths(calls)).toEqual([]);
+    // only the tab's own first page
+    expect(paths(calls)).toEqual(['me/Activities?limit=5']);
   });
 
   it('a refresh asks for everything, activities only once their first page has come, and no mosaics while none are held', async () => {

@@ -7,11 +7,12 @@ import { useAppSelector } from '@/state/hooks';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import type { ProfileHeaderUser } from '../components/headerRules';
 import { ProfileShareModal, useProfileShare } from '../components/ProfileShareModal';
-import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
+import { ProfileTabFrame } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
 import { UserStickyHeader } from '../components/UserStickyHeader';
 import { ProfilePickers, useProfilePickers } from '../pickers/ProfilePickers';
 import { hasStreamingTab, myProfileTabs } from '../profileTabs';
+import { ProfileTabScene } from '../tabs/ProfileTabScene';
 import { useMyProfileLoad } from './useMyProfileLoad';
 
 // The signed-in user's own profile: always the header over its tabs, all from the user slice.
@@ -84,7 +85,7 @@ export function MyProfileScreen({ route }: MainStackScreenProps<'MyProfile'>) {
         header={header}
         refreshing={refreshing}
         onRefresh={onStartRefresh}
-        renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
+        renderScene={(key) => <ProfileTabScene myProfile sceneKey={key} />}
       />
       <ProfileShareModal share={share} close={closeShare} />
       <ProfilePickers pickers={pickers} />

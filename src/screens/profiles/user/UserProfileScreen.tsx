@@ -16,11 +16,12 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import type { ProfileHeaderUser } from '../components/headerRules';
 import { ProfileRefreshScroll } from '../components/ProfileRefreshScroll';
 import { ProfileShareModal, useProfileShare } from '../components/ProfileShareModal';
-import { ProfileTabFrame, ProfileTabPlaceholder } from '../components/ProfileTabFrame';
+import { ProfileTabFrame } from '../components/ProfileTabFrame';
 import { UserProfileHeader } from '../components/UserProfileHeader';
 import { UserProfileSkeleton } from '../components/UserProfileSkeleton';
 import { UserStickyHeader } from '../components/UserStickyHeader';
 import { userProfileTabs } from '../profileTabs';
+import { ProfileTabScene } from '../tabs/ProfileTabScene';
 import { chooseProfileBranch } from './profileBranch';
 import { useUserProfile } from './useUserProfile';
 
@@ -116,7 +117,7 @@ export function UserProfileScreen({ route }: MainStackScreenProps<'User'>) {
           header={header}
           refreshing={profile.refreshing}
           onRefresh={refresh}
-          renderScene={(key) => <ProfileTabPlaceholder tab={key} />}
+          renderScene={(key) => <ProfileTabScene sceneKey={key} userID={id} />}
         />
       ) : null;
       break;

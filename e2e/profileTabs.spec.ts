@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
+
+const ADA = 2;
+
+const profileScreen = (page: Page) => page.getByTestId('user-profile-screen');
+const myProfile = (page: Page) => page.getByTestId('my-profile-screen');
+
+async function openProfile(page: Page, baseURL: string | undefined, id: number) {
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/user/${id}`);
+  await expect(profileScreen(page)).toBeVisible();
+  await expect(profileScreen(page).getByTestId('user-profile-skeleton')).toBeHidden();
+}
+
+async function openMyProfile(page: Page, baseURL: string | undefined) {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-Library').tap();
+  await expect(page.getByTestId('library-screen')).toBeVisible();
+  await page.getByTestId('user-miniature').last().click();
+  await page.getByTestId('drawer-row-MyProfile').click();
+  await expect(myProfile(page)).toBeVisible();
+}
+
+async function showTab(screen: Locator, key: string) {
+  await screen.getByTestId(`profile-tab-${key}`).tap();
+  await expect(screen.getByTestId(`profile-tab-page-${key}`)).toBeVisible();
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+for (const own of [false, true]) {
+  const whose = own ? 'the own profile' : "another user's profile";
+  test(`${whose}: each tab draws its seeded data and the activities page as the list nears its end`, async ({
+    page,
+    baseURL,
+  }) => {
+    if (own) await openMyProfile(page, baseURL);
+    else await openProfile(page, baseURL, ADA);
+    const screen = own ? myProfile(page) : profileScreen(page);
+    const scroller = screen.getByTestId('profile-tab-frame');
+
+    // statistics: the carousel of five covers and the distribution drawn from the answer
+    await expect(screen.getByTestId('discover-overview')).toBeVisible();
+    await expect(screen.getByTestId('discover-cover')).toHaveCount(5);
+    const card = screen.getByTestId('ratings-distribution-card');
+    await scrollToVisible(page, card, { within: scroller });
+    await expect(card.getByTestId('distribution-bar-fill')).toHaveCount(10);
+    await expect(card.getByTestId('distribution-spinner')).toHaveCount(0);
+    await shot(page, `profile-tabs-${own ? 'mine' : 'user'}-statistics`, { folder: SHOTS, still: true });
+
+    // activities: the first five, then older ones from the last one's date
+    const activitiesPath = own ? '/api/me/Activities' : `/api/v2/users/${ADA}/Activities`;
+    await showTab(screen, 'second');
+    const cards = screen.getByTestId('profile-activities-tab').getByTestId('activity-card');
+    await expect(cards).toHaveCount(5);
+    await scrollToVisible(page, cards.nth(4), { within: scroller });
+    await expect
+      .poll(async () => (await requestsTo(baseURL, 'GET', activitiesPath)).length)
+      .toBeGreaterThan(1);
+    const older = (await requestsTo(baseURL, 'GET', activitiesPath)).find(
+      (entry) => entry.query.offsetDateMS,
+    );
+    expect(older?.query.limit).toBe('10');
+    await expect.poll(() => cards.count()).toBeGreaterThan(5);
+    await shot(page, `profile-tabs-${own ? 'mine' : 'user'}-activities`, { folder: SHOTS });
+
+    // mosaics: covers with the owner's ratings
+    await showTab(screen, 'third');
+    await expect(screen.getByTestId('mosaic-cell').first()).toBeVisible();
+    await expect(screen.getByTestId('mosaic-badge').first()).toContainText(/\d/);
+    await shot(page, `profile-tabs-${own ? 'mine' : 'user'}-mosaics`, { folder: SHOTS });
+  });
+}
+
+test('a cover of the mosaic opens the activity of that rating', async ({ page, baseURL }) => {
+  await openProfile(page, baseURL, ADA);
+  const screen = profileScreen(page);
+  await showTab(screen, 'third');
+  const cell = screen.getByTestId('mosaic-cell').first();
+  await scrollToVisible(page, cell, { within: screen.getByTestId('profile-tab-frame') });
+  await cell.tap();
+  const details = page.getByTestId('activity-details-screen');
+  await expect(details).toBeVisible();
+  await expect(details.getByText('Ada', { exact: false }).first()).toBeVisible();
+});
+
+test('the discover carousel opens the discover speed rating of the profile', async ({ page, baseURL }) => {
+  await openProfile(page, baseURL, ADA);
+  await profileScreen(page).getByTestId('discover-carousel').tap();
+  await expect(page.getByTestId('discover-speed-rating-screen')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', `/api/v2/users/${ADA}/Discover`)).length)
+    .toBeGreaterThan(0);
+});
+
+test('the streaming tab without a linked account says so and leads to the settings', async ({
+  page,
+  baseURL,
+}) => {
+  await openMyProfile(page, baseURL);
+  const screen = myProfile(page);
+  const before = (await requestsTo(baseURL, 'GET', '/api/me/SpotifyFavorites')).length;
+  await showTab(screen, 'spotify');
+  const message = screen.getByTestId('spotify-no-account');
+  await expect(message).toContainText(
+    "You don't have Spotify connected, you can link your Spotify account in the settings.",
+  );
+  // each switch to the tab reads the streaming service's data again
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', '/api/me/SpotifyFavorites')).length)
+    .toBe(before + 1);
+  await shot(page, 'profile-tabs-spotify-no-account', { folder: SHOTS });
+  await showTab(screen, 'first');
+  await showTab(screen, 'spotify');
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', '/api/me/SpotifyFavorites')).length)
+    .toBe(before + 2);
+  await message.tap();
+  await expect(page.getByTestId('settings-screen')).toBeVisible();
+});

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { initEnglishNow } from '@/test/english';
+import {
+  distributionShares,
+  formatAverage,
+  GROW_MS,
+  percentageMapper,
+  RatingsDistributionCard,
+} from './RatingsDistributionCard';
+
+initEnglishNow();
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+// the drawn height of a rating's bar, as the chart's share it stands at now
+const heightOf = (rating: number): string => {
+  const bar = screen.getByTestId(`distribution-bar-${rating}`);
+  const [fill] = bar.findAll(
+    (node: ReturnType<typeof screen.getByTestId>) => node.props.testID === 'distribution-bar-fill',
+  );
+  const height = [fill!.props.style].flat(Infinity).reduce((at, part) => part?.height ?? at, undefined);
+  return JSON.parse(JSON.stringify(height));
+};
+
+const entries = (shares: number[]) => shares.map((percentage, at) => ({ rating: 10 - at, percentage }));
+
+describe('the share rules', () => {
+  it.each([
+    ['the largest share fills 83 % of the chart', 40, 40, '83%'],
+    ['half the largest share fills half of that', 20, 40, '41.5%'],
+    ['a share of 0 ends at nothing', 0, 40, '0%'],
+    ['no share ends at nothing', undefined, 40, '0%'],
+    ['a chart without any share draws nothing', 0, 0, '0%'],
+  ])('%s', (_case, value, max, height) => {
+    expect(percentageMapper(value, max)).toBe(height);
+  });
+
+  it.each([
+    [
+      'ten entries are read by position',
+      entries([5, 10, 20, 30, 15, 10, 5, 3, 1, 1]),
+      [5, 10, 20, 30, 15, 10, 5, 3, 1, 1],
+    ],
+    [
+      'a shorter list counts the missing ratings as none',
+      entries([50, 50]),
+      [50, 50, 0, 0, 0, 0, 0, 0, 0, 0],
+    ],
+    [
+      'holes and unreadable shares count as none',
+      [null, { rating: 9, percentage: Number.NaN }, { rating: 8 }],
+      Array(10).fill(0),
+    ],
+  ])('%s', (_case, list, shares) => {
+    expect(distributionShares(list as never)).toEqual(shares);
+  });
+
+  it.each([
+    [9.96, '10.0'],
+    [7.25, '7.3'],
+    [10, '10'],
+    [0, '-'],
+    [undefined, '-'],
+    [12, '-'],
+  ])('an average of %p shows %p', (value, shown) => {
+    expect(formatAverage(value)).toBe(shown);
+  });
+});
+
+describe('the card', () => {
+  const draw = (props: Partial<React.ComponentProps<typeof RatingsDistributionCard>>) => {
+    const onPress = jest.fn();
+    render(<RatingsDistributionCard isLoading={false} onPress={onPress} {...props} />);
+    return onPress;
+  };
+
+  it('while loading shows the spinner and ten pulsing bars, and still takes a press', () => {
+    const onPress = draw({ isLoading: true });
+    expect(screen.getByTestId('distribution-spinner')).toBeTruthy();
+    expect(screen.getAllByTestId('distribution-bar-skeleton')).toHaveLength(10);
+    fireEvent.press(screen.getByTestId('ratings-distribution-card'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('grows each bar to its share, the tallest to 83 %', () => {
+    draw({
+      ratingAverage: 7.34,
+      ratingsCount: 1234,
+      ratingsDistribution: entries([0, 0, 20, 40, 20, 10, 10, 0, 0, 0]),
+    });
+    act(() => jest.advanceTimersByTime(GROW_MS + 100));
+    expect(heightOf(7)).toBe('83%');
+    expect(heightOf(8)).toBe('41.5%');
+    expect(heightOf(10)).toBe('0%');
+    expect(screen.getByText('7.3')).toBeTruthy();
+    expect(screen.getByText('1.2k')).toBeTruthy();
+  });
+
+  it('draws ten columns from a distribution of fewer entries, the missing ones empty', () => {
+    draw({ ratingAverage: 9, ratingsCount: 2, ratingsDistribution: entries([50, 50]) });
+    act(() => jest.advanceTimersByTime(GROW_MS + 100));
+    expect(screen.getAllByTestId('distribution-bar-fill')).toHaveLength(10);
+    expect(heightOf(10)).toBe('83%');
+    expect(heightOf(1)).toBe('0%');
+  });
+
+  it('with no ratings shows "-" and 0 beside the no-data placeholder', () => {
+    draw({ ratingAverage: 0, ratingsCount: 0, ratingsDistribution: entries(Array(10).fill(0)) });
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByText('Unfortunately there is no data to show...')).toBeTruthy();
+    expect(screen.queryByTestId('distribution-chart')).toBeNull();
+  });
+});
