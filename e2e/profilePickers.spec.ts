@@ -125,3 +125,30 @@ test('with 2,500 ratings or more a refused save of the favourite artists keeps t
   await expect(picker).toBeVisible();
   await expect(picker.getByTestId('picker-save')).toBeVisible();
 });
+
+test('a search in the favourite-artists picker lists what it finds; spaces alone ask nothing', async ({
+  page,
+  baseURL,
+}) => {
+  await openMyProfile(page, baseURL);
+  await openMenuEntry(page, 'Set Favorite Artists');
+  const picker = page.getByTestId('favorite-artists-picker');
+  await expect(picker.getByText('Suggestions', { exact: true })).toBeVisible();
+  const field = picker.getByTestId('picker-search-input');
+
+  await field.fill('   ');
+  await page.waitForTimeout(600);
+  expect(await requestsTo(baseURL, 'GET', '/spotify/v1/search')).toHaveLength(0);
+  await expect(picker.getByText('Suggestions', { exact: true })).toBeVisible();
+
+  await field.fill('nyxa');
+  await expect(picker.getByText('Search results', { exact: true })).toBeVisible();
+  await expect(picker.getByTestId('picker-artist')).toHaveCount(1);
+  await expect(picker.getByTestId('picker-artist')).toHaveAttribute('aria-label', 'Nyxa Solenne');
+  const searches = await requestsTo(baseURL, 'GET', '/spotify/v1/search');
+  expect(searches).toHaveLength(1);
+  expect(searches[0]?.query).toMatchObject({ q: 'nyxa', limit: '15' });
+
+  await field.fill('');
+  await expect(picker.getByText('Suggestions', { exact: true })).toBeVisible();
+});
