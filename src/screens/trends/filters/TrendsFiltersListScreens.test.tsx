@@ -38,9 +38,10 @@ function open(kind: 'artists' | 'genres', screenType: 0 | 1 | 2 = 2) {
   const store: AppStore = signedInStore();
   installFakeFetch(() => ({ body: [] }));
   const navigation = { goBack: jest.fn(), push: jest.fn() };
-  const Screen =
-    kind === 'artists' ? TrendsDetailsArtistsFiltersListScreen : TrendsDetailsGenresFiltersListScreen;
-  renderWithApp(<Screen {...({} as React.ComponentProps<typeof Screen>)} />, {
+  const Screen = (
+    kind === 'artists' ? TrendsDetailsArtistsFiltersListScreen : TrendsDetailsGenresFiltersListScreen
+  ) as React.ComponentType;
+  renderWithApp(<Screen />, {
     store,
     navigation,
     route: { params: { screenType, itemsList: kind === 'artists' ? ARTISTS : CATEGORIES } },
