@@ -35,6 +35,7 @@ type RowCallbacks<T extends MiniatureItem> = Pick<
 export interface VerticalMiniaturesListProps<T extends MiniatureItem> extends RowCallbacks<T> {
   miniaturesList?: readonly T[];
   showArtists?: boolean;
+  showGenres?: boolean;
   showIndex?: boolean;
   fromLibrary?: boolean;
   userID?: ID;
@@ -74,6 +75,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
   const {
     miniaturesList,
     showArtists = false,
+    showGenres = false,
     showIndex = false,
     fromLibrary = false,
     userID,
@@ -123,6 +125,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
           item={item}
           index={index + 1}
           showArtists={showArtists}
+          showGenres={showGenres}
           showIndex={showIndex}
           fromLibrary={fromLibrary}
           userID={userID}
@@ -156,6 +159,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
       headerKind,
       headers,
       showArtists,
+      showGenres,
       showIndex,
       fromLibrary,
       userID,

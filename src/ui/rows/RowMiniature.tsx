@@ -10,6 +10,7 @@ import {
 
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
+import { TrendsGenresContainer } from '../chips/GenreChips';
 import { Cover } from '../covers/Cover';
 import { getCoverImage } from '../images';
 import { VerticalDots } from '../menu/VerticalDots';
@@ -17,15 +18,18 @@ import { Star, StarType } from '../rating/Star';
 import { RowRatings } from '../rating/RowRatings';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
+import { LayoutMetrics } from '../theme/metrics';
 import { SharedStyles } from '../theme/sharedStyles';
 import { Text } from '../theme/Text';
-import { firstName, getArtistsText, type MiniatureItem } from './artistsText';
+import { firstName, genreCategoryNames, getArtistsText, type MiniatureItem } from './artistsText';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { buildRowMenuOptions, rowTexts } from './rowMenu';
 
 export interface RowMiniatureProps<T extends MiniatureItem = MiniatureItem> {
   item: T;
   showArtists?: boolean;
+  // an artist's genre categories as chips in place of the year line
+  showGenres?: boolean;
   showIndex?: boolean;
   index?: number;
   fromLibrary?: boolean;
@@ -40,12 +44,14 @@ export interface RowMiniatureProps<T extends MiniatureItem = MiniatureItem> {
 }
 
 const USER_NAME_MAX = 13;
+const GENRES_BUDGET = 0.055 * LayoutMetrics.window.width;
 const hasUser = (userID: ID | undefined): boolean => userID !== undefined && userID !== null && userID !== '';
 
 function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) {
   const {
     item,
     showArtists = false,
+    showGenres = false,
     showIndex = false,
     index,
     fromLibrary = false,
@@ -86,6 +92,12 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
               <Text testID="row-subtitle" type={TextType.light} numberOfLines={1} style={styles.artists}>
                 {getArtistsText(item, fromLibrary)}
               </Text>
+            ) : showGenres ? (
+              <TrendsGenresContainer
+                genresList={genreCategoryNames(item)}
+                MAX_GENRES_LENGTH={GENRES_BUDGET}
+                showMore
+              />
             ) : (
               <Text testID="row-subtitle" type={TextType.light} numberOfLines={1} style={styles.year}>
                 {item.year}

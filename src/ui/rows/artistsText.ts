@@ -27,6 +27,7 @@ export interface MiniatureItem {
   releaseDate?: string | null;
   userRatedDate?: string | null;
   listenLaterAddedDate?: string | null;
+  genres?: readonly unknown[] | null;
 }
 
 // the catalogue's placeholder artist of compilations
@@ -56,3 +57,13 @@ export function getArtistsText(item: MiniatureItem, fromLibrary = false): string
 
 // The first blank-separated word of a display name.
 export const firstName = (name?: string | null): string => (name ?? '').trim().split(' ')[0] ?? '';
+
+// The category names of an artist's genres, each once, in the locale's order.
+export function genreCategoryNames(item: MiniatureItem): string[] {
+  const names = (item.genres ?? []).flatMap((genre): unknown[] => {
+    const categories = (genre as { genreCategoriesName?: unknown } | null)?.genreCategoriesName;
+    return Array.isArray(categories) ? categories : [];
+  });
+  const texts = names.filter((name): name is string => typeof name === 'string');
+  return Array.from(new Set(texts)).sort((a, b) => a.localeCompare(b));
+}

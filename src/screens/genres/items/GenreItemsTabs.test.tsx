@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, type FakeCall } from '@/services/testSupport';
+import { installFakeFetch, toastTexts, type FakeCall } from '@/services/testSupport';
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { AlbumsTab, ArtistsTab } from './GenreItemsTabs';
@@ -64,6 +64,47 @@ describe('the artists of a genre', () => {
     expect(names.filter((n) => n === 'Artist 3')).toHaveLength(1);
     expect(names.indexOf('Artist 3')).toBe(49);
     expect(rows()).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['answers', 20, 20],
+    ['fails again', 0, 0],
+  ])(
+    'after a failed first load the empty list asks once more for the first page, which %s',
+    async (_, secondCount, shown) => {
+      const all = Array.from({ length: 20 }, (_unused, i) => artist(i + 1));
+      const { calls } = installFakeFetch(() =>
+        calls.length === 1 || secondCount === 0 ? { status: 500 } : { body: all.slice(0, secondCount) },
+      );
+      renderWithApp(<ArtistsTab genreID={5} shareOnPress={jest.fn()} />, { store: signedInStore() });
+      await waitFor(() => expect(calls).toHaveLength(2));
+      await waitFor(() => expect(screen.getByTestId('genre-artists').props.data).toHaveLength(shown));
+      expect(toastTexts()[0]).toBe('Not possible to get the artists.');
+      await reachEnd();
+      expect(offsets(calls)).toEqual(['0', '0']);
+      // the empty list can still be pulled to refresh
+      await act(async () => {
+        screen.getByTestId('genre-artists').props.refreshControl.props.onRefresh();
+      });
+      expect(offsets(calls)).toEqual(['0', '0', '0']);
+    },
+  );
+
+  it("an artist's row shows its genre categories once each, in order, in place of the year", async () => {
+    installFakeFetch(() => ({
+      body: [
+        {
+          ...artist(1),
+          year: 1999,
+          genres: [{ genreCategoriesName: ['Rock', 'Indie'] }, { genreCategoriesName: ['Indie'] }, {}],
+        },
+      ],
+    }));
+    renderWithApp(<ArtistsTab genreID={5} shareOnPress={jest.fn()} />, { store: signedInStore() });
+    const row = await screen.findByTestId('row-miniature');
+    const chips = within(row).getAllByTestId('genre-element');
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['Indie', 'Rock']);
+    expect(within(row).queryByText('1999')).toBeNull();
   });
 
   it('albums are asked for once, when the tab is drawn, and not again for a new share handler', async () => {

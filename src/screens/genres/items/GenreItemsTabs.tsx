@@ -7,7 +7,6 @@ import { ToastMessages } from '@/services/toastMessages';
 import { useAppDispatch } from '@/state/hooks';
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
-import { usePagedList, type PageResult } from '@/ui/lists/usePagedList';
 import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
@@ -23,6 +22,8 @@ export interface GenreTabProps {
 }
 
 type Entry = MiniatureItem;
+
+const NO_ENTRIES: readonly Entry[] = [];
 
 // The row presses every tab shares: an item page (one per double tap) and its rating statistics.
 function useRowMoves(type: string) {
@@ -49,18 +50,90 @@ function useRowMoves(type: string) {
 
 const emptyList = <EmptyListPlaceholder withIcon text={translate('common.results')} />;
 
-function ArtistsTabView({ genreID, shareOnPress }: GenreTabProps) {
+interface ArtistsPaging {
+  items: readonly Entry[];
+  loading: boolean;
+  refreshing: boolean;
+  loadingMore: boolean;
+  hasMore: boolean;
+}
+
+// The artists come by fifty. A failed first load leaves an empty list that counts as reached to its
+// end, so the same page is asked for once more; a refresh or a later page adds to what it finds.
+function useGenreArtists(genreID: ID) {
   const dispatch = useAppDispatch();
-  const loadPage = useCallback(
-    async (offset: number | undefined): Promise<PageResult<Entry>> => {
-      const result = await dispatch(Services.getArtistsByGenres(genreID, offset ?? 0, GENRE_PAGE_SIZE));
-      if (!result.success) return { success: false };
-      const items = Array.isArray(result.data) ? (result.data as Entry[]) : [];
-      return { success: true, data: { items, hasNext: items.length >= GENRE_PAGE_SIZE } };
+  const [view, setView] = useState<ArtistsPaging>({
+    items: NO_ENTRIES,
+    loading: true,
+    refreshing: false,
+    loadingMore: false,
+    hasMore: true,
+  });
+  const held = useRef({ offset: 0, loadingMore: false, hasMore: true, alive: true });
+
+  const ask = useCallback(
+    async (offset: number): Promise<Entry[] | null> => {
+      const result = await dispatch(Services.getArtistsByGenres(genreID, offset, GENRE_PAGE_SIZE));
+      if (!held.current.alive || !result.success) return null;
+      return Array.isArray(result.data) ? (result.data as Entry[]) : [];
     },
     [dispatch, genreID],
   );
-  const list = usePagedList<Entry>({ loadPage, paging: { kind: 'offset' } });
+
+  const loadMore = useCallback(async () => {
+    const c = held.current;
+    if (c.loadingMore || !c.hasMore) return;
+    c.loadingMore = true;
+    setView((v) => ({ ...v, loadingMore: true }));
+    const page = await ask(c.offset);
+    c.loadingMore = false;
+    if (!c.alive) return;
+    if (page) {
+      if (page.length < GENRE_PAGE_SIZE) c.hasMore = false;
+      c.offset += GENRE_PAGE_SIZE;
+      const ids = new Set(page.map((entry) => entry.id));
+      setView((v) => ({
+        ...v,
+        items: v.items.filter((entry) => !ids.has(entry.id)).concat(page),
+        hasMore: c.hasMore,
+        loadingMore: false,
+      }));
+    } else {
+      setView((v) => ({ ...v, loadingMore: false }));
+    }
+  }, [ask]);
+
+  const refresh = useCallback(async () => {
+    setView((v) => ({ ...v, refreshing: true }));
+    const page = await ask(0);
+    if (!held.current.alive) return;
+    held.current.offset = GENRE_PAGE_SIZE;
+    setView((v) => ({ ...v, items: page ?? v.items, refreshing: false }));
+  }, [ask]);
+
+  useEffect(() => {
+    const c = held.current;
+    c.alive = true;
+    void ask(0).then((page) => {
+      if (!c.alive) return;
+      if (page) {
+        c.offset = GENRE_PAGE_SIZE;
+        // a short first page is the whole genre
+        c.hasMore = page.length >= GENRE_PAGE_SIZE;
+      }
+      setView((v) => ({ ...v, items: page ?? NO_ENTRIES, loading: false, hasMore: c.hasMore }));
+      if (!page) void loadMore();
+    });
+    return () => {
+      c.alive = false;
+    };
+  }, [ask, loadMore]);
+
+  return { ...view, loadMore, refresh };
+}
+
+function ArtistsTabView({ genreID, shareOnPress }: GenreTabProps) {
+  const list = useGenreArtists(genreID);
   const { miniaturePress, statisticsPressed } = useRowMoves('artist');
   if (list.loading) return <ListItemPlaceholderSkeleton />;
   return (
@@ -68,8 +141,10 @@ function ArtistsTabView({ genreID, shareOnPress }: GenreTabProps) {
       listKey="genre-artists"
       miniaturesList={list.items}
       containerStyle={styles.list}
+      showGenres
       hasPagination
-      hasLoadMoreData={list.hasNext}
+      // an empty list has had its one more ask already
+      hasLoadMoreData={list.hasMore && list.items.length > 0}
       loadMoreDataHandler={list.loadMore}
       loadingMoreData={list.loadingMore}
       refreshing={list.refreshing}
