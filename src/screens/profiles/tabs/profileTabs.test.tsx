@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { installFakeFetch } from '@/services/testSupport';
+import { setUserProfile, type CachedUserProfile } from '@/state/slices/userProfile';
+import { stopClockAtNow } from '@/test/clock';
+import { fakeNavigation, renderWithApp } from '@/test/render';
+import { makeUser, signedInStore } from '@/test/store';
+import { UserProfileActivitiesTab } from './UserProfileActivitiesTab';
+import { UserProfileStatisticsTab } from './UserProfileStatisticsTab';
+
+const mockNavigation = fakeNavigation();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
+stopClockAtNow();
+
+const OTHER = 5;
+const covers = (count: number) =>
+  Array.from({ length: count }, (_, at) => `https://covers.example/${at}.jpg`);
+const artist = (id: number) => ({ id, platformID: `art${id}`, type: 'artist', name: `Artist ${id}` });
+const score = (name: string) => ({ genre: { name }, myScore: 40, userScore: 60 });
+
+function holding(fields: Partial<CachedUserProfile>) {
+  const store = signedInStore(makeUser({ id: 1 }));
+  store.dispatch(
+    setUserProfile({
+      userInfo: { id: OTHER, name: 'Ada Brightwater' },
+      blocked: false,
+      ...fields,
+    } as CachedUserProfile),
+  );
+  return store;
+}
+
+const settle = () =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+
+describe("the statistics tab's sections", () => {
+  beforeEach(() => installFakeFetch());
+  const draw = (fields: Partial<CachedUserProfile>) =>
+    renderWithApp(<UserProfileStatisticsTab userID={OTHER} />, { store: holding(fields) });
+
+  it.each([
+    ['no covers yet: a card placeholder', undefined, 0, true],
+    ['four covers: no carousel', covers(4), 0, false],
+    ['seven covers: the first five turn', covers(7), 5, false],
+  ])('%s', (_case, discoverOverview, shown, placeholder) => {
+    draw({ discoverOverview });
+    expect(screen.queryAllByTestId('discover-cover')).toHaveLength(shown);
+    expect(screen.queryByTestId('discover-skeleton') !== null).toBe(placeholder);
+  });
+
+  it.each([
+    [
+      'an empty favourite artists list leaves the section out',
+      { top3Artists: [] },
+      'Favorite Artists',
+      false,
+    ],
+    [
+      'a failed load leaves it out even with a list held',
+      { top3Artists: [artist(1)], top3Error: true },
+      'Favorite Artists',
+      false,
+    ],
+    ['one favourite artist shows the section', { top3Artists: [artist(1)] }, 'Favorite Artists', true],
+    [
+      'two genre scores leave the radar out',
+      { userGenresScore: [score('a'), score('b')] },
+      'Genres Similarity',
+      false,
+    ],
+    [
+      'three genre scores show it',
+      { userGenresScore: [score('a'), score('b'), score('c')] },
+      'Genres Similarity',
+      true,
+    ],
+    [
+      'an empty playlists reply leaves the playlists out',
+      { userProfilePlaylists: { playlists: [] } },
+      'Playlists',
+      false,
+    ],
+    [
+      'a playlists answer of the wrong shape leaves them out too',
+      { userProfilePlaylists: [] as never },
+      'Playlists',
+      false,
+    ],
+  ])('%s', (_case, fields, title, shown) => {
+    draw(fields as Partial<CachedUserProfile>);
+    expect(screen.queryByText(title) !== null).toBe(shown);
+  });
+
+  it('one favourite artist fills the first of three slots', () => {
+    draw({ top3Artists: [artist(1)] });
+    expect(screen.getAllByTestId('favorite-artist')).toHaveLength(1);
+  });
+
+  it('a genre score without numbers draws the radar without breaking it', () => {
+    draw({ userGenresScore: [{ genre: { name: 'a' } }, score('b'), score('c')] as never });
+    expect(screen.getByText('Genres Similarity')).toBeTruthy();
+  });
+
+  it('the carousel opens the discover speed rating of the profile', () => {
+    draw({ discoverOverview: covers(5) });
+    fireEvent.press(screen.getByTestId('discover-carousel'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'DiscoverSpeedRating', params: { id: OTHER } },
+      }),
+    );
+  });
+});
+
+describe('the activities tab', () => {
+  const activity = (id: number) => ({
+    id,
+    type: 'rating',
+    date: '2026-06-15T10:00:00',
+    activityUser: { id: OTHER, name: 'Ada' },
+    item: { platformID: `song${id}`, type: 'song', name: `Song ${id}` },
+  });
+
+  it('asks for the newest five when first shown', async () => {
+    const { calls } = installFakeFetch(() => ({ body: [] }));
+    renderWithApp(<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />, { store: holding({}) });
+    await settle();
+    expect(calls.map((call) => call.path)).toEqual([`v2/users/${OTHER}/Activities?limit=5`]);
+  });
+
+  it('draws an activity that arrived twice twice, without a clash of keys', async () => {
+    installFakeFetch(() => ({ body: [activity(1), activity(2), activity(1)] }));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderWithApp(<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />, {
+      store: holding({ activities: [activity(1)] } as never),
+    });
+    await settle();
+    expect(screen.getAllByTestId('activity-card')).toHaveLength(3);
+    expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
+    errors.mockRestore();
+  });
+});
