@@ -63,3 +63,40 @@ describe("a profile's statistics answer the average, the count and the shares fr
     expect(record.averageRating).toBeCloseTo(mean, 1);
   });
 });
+
+describe("a profile's parts answer in the shapes its tabs read", () => {
+  it('the discover overview is a list of cover addresses, enough for the carousel', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const covers = await call<unknown[]>('GET', `/api/v2/users/${ADA}/DiscoverOverview`, undefined, token);
+    expect(covers.length).toBeGreaterThanOrEqual(5);
+    expect(covers.every((cover) => typeof cover === 'string')).toBe(true);
+  });
+
+  it('the own genre scores name their genre and score it from 0 to 100', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const scores = await call<{ genre: { name: string }; myScore: number }[]>(
+      'GET',
+      '/api/me/GenresScore',
+      undefined,
+      token,
+    );
+    expect(scores.length).toBeGreaterThan(0);
+    for (const entry of scores) {
+      expect(typeof entry.genre.name).toBe('string');
+      expect(entry.myScore).toBeGreaterThanOrEqual(0);
+      expect(entry.myScore).toBeLessThanOrEqual(100);
+    }
+  });
+
+  it("the favourite artists carry the owner's average and count of their ratings", async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const { top3Artists } = await call<{
+      top3Artists: { yourAvgRating: number | null; yourVotes: number }[];
+    }>('GET', `/api/v2/users/${ADA}/TopGenresAndArtists`, undefined, token);
+    expect(top3Artists.length).toBeGreaterThan(0);
+    for (const entry of top3Artists) {
+      expect(entry.yourVotes).toBeGreaterThan(0);
+      expect(entry.yourAvgRating).toBeGreaterThan(0);
+    }
+  });
+});

@@ -2,7 +2,7 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
-import { profileStatistics } from './ratingFigures';
+import { average, profileStatistics } from './ratingFigures';
 import { albumView, ratingBy, songView, type ItemView } from './ratings';
 import { activityView, followStatus, socialListEntry } from './social';
 
@@ -98,7 +98,18 @@ function topThree(db: Db, viewer: UserRecord, owner: UserRecord) {
   const artists = [...counts.entries()]
     .sort((a, b) => b[1] - a[1])
     .slice(0, 3)
-    .flatMap(([id]) => db.state.artists.filter((a) => a.id === id));
+    .flatMap(([id]) => db.state.artists.filter((a) => a.id === id))
+    .map((artist) => {
+      // the owner's own average and count for the artist, as the favourite artists card shows them
+      const ratings = byRating.filter((r) => {
+        const rated =
+          r.itemType === 'song'
+            ? db.state.songs.find((song) => song.id === r.itemId)
+            : db.state.albums.find((album) => album.id === r.itemId);
+        return rated?.artistIds.includes(artist.id) ?? false;
+      });
+      return { ...artist, type: 'artist', yourAvgRating: average(ratings), yourVotes: ratings.length };
+    });
   const genres = [...new Set(artists.flatMap((a) => a.genres))].slice(0, 3).map((name) => ({ name }));
   return { top3Artists: artists, top3Songs: views('song'), top3Albums: views('album'), top3Genres: genres };
 }
