@@ -13,7 +13,7 @@ import { ToastMessages } from '@/services/toastMessages';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { RATING_FROM_OTHER } from '@/state/ratingOrigins';
-import type { CurrentlyPlayingTrack, ID, LibraryItem } from '@/state/records';
+import type { CurrentlyPlayingTrack, LibraryItem } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { useOrvelNavigation } from '@/ui/navigation';
@@ -24,6 +24,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { CreatePlaylistModalv2 } from './CreatePlaylistModalv2';
 import { LibraryTab } from './LibraryTab';
+import { useLibraryRowHandlers } from './useLibraryRowHandlers';
 import { LIBRARY_TABS, useLibraryLists, type LibraryTab as TabIndex } from './useLibraryLists';
 
 export type LibraryScreenProps = BottomTabScreenProps<BottomTabParamList, 'Library'>;
@@ -45,8 +46,6 @@ export function LibraryScreen({ navigation }: LibraryScreenProps) {
     (tab === 0 ? songsList : albumsList).current?.scrollToOffset({ offset: 0, animated: false }),
   );
   const actions = useItemPageActions(RATING_FROM_OTHER);
-  const latest = useRef(actions);
-  latest.current = actions;
   // the main stack's handle: the filters and the playlist wizard are cards above the tabs
   const stack = useOrvelNavigation().navigation;
   const [currentTab, setCurrentTab] = useState<TabIndex>(0);
@@ -68,28 +67,9 @@ export function LibraryScreen({ navigation }: LibraryScreenProps) {
   );
 
   // ---- rows ----
-  const itemPressed = useCallback((tab: TabIndex, platformID: string | null | undefined) => {
-    if (tab === 0) latest.current.songPress(platformID);
-    else latest.current.albumPress(platformID);
-  }, []);
-  const yourRatingPressed = useCallback((tab: TabIndex, item: LibraryItem | undefined) => {
-    if (!item) return;
+  const rowHandlers = useLibraryRowHandlers(actions, (tab) => {
     sheetList.current = TAB_KEYS[tab];
-    latest.current.rateAlbumRow(item);
-  }, []);
-  const globalRatingPressed = useCallback((item: LibraryItem | undefined) => {
-    if (item?.id !== undefined && item.id !== null) latest.current.globalRatingStatisticsHandler(item);
-  }, []);
-  const listenLaterPressed = useCallback((item: LibraryItem) => latest.current.listenLaterPressed(item), []);
-  const sharePressed = useCallback(
-    (type: string | null | undefined, platformID: string | null | undefined) =>
-      latest.current.openShareModalOnPressHandler(type, platformID),
-    [],
-  );
-  const goToActivityDetails = useCallback(
-    (activityID: ID, myActivity: boolean) => latest.current.goToActivityDetails(activityID, myActivity),
-    [],
-  );
+  });
   const ratePlaying = (track: CurrentlyPlayingTrack) => {
     sheetList.current = 'playing';
     actions.ratePlaying(track);
@@ -146,12 +126,7 @@ export function LibraryScreen({ navigation }: LibraryScreenProps) {
         mosaicPressed={mosaicPressedHandler}
         filterPressed={filterPressed}
         createPlaylistPressed={createPlaylistPressed}
-        itemPressed={itemPressed}
-        yourRatingPressed={yourRatingPressed}
-        globalRatingPressed={globalRatingPressed}
-        listenLaterPressed={listenLaterPressed}
-        sharePressed={sharePressed}
-        goToActivityDetails={goToActivityDetails}
+        {...rowHandlers}
       />
     );
   };

@@ -8,7 +8,7 @@ import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import type { ID, LibraryItem, ListHeaderState } from '@/state/records';
+import type { LibraryItem, ListHeaderState } from '@/state/records';
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
@@ -21,6 +21,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { CreatePlaylistModalv2 } from '../CreatePlaylistModalv2';
 import { LibraryTab, type LibraryTabSource } from '../LibraryTab';
 import type { HandOffInput } from '../playlistHandOff';
+import { useLibraryRowHandlers } from '../useLibraryRowHandlers';
 import {
   LIBRARY_TABS,
   useLibraryLists,
@@ -62,8 +63,6 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
     source,
   );
   const actions = useItemPageActions(ratingFrom);
-  const latest = useRef(actions);
-  latest.current = actions;
   const stack = useOrvelNavigation().navigation;
   const [currentTab, setCurrentTab] = useState<TabIndex>(0);
   const sheetTab = useRef<TabIndex>(0);
@@ -72,28 +71,9 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
   const albumsTotal = useAppSelector(props.totals[1]);
   const updatingData = useAppSelector(props.updatingData);
 
-  const itemPressed = useCallback((tab: TabIndex, platformID: string | null | undefined) => {
-    if (tab === 0) latest.current.songPress(platformID);
-    else latest.current.albumPress(platformID);
-  }, []);
-  const yourRatingPressed = useCallback((tab: TabIndex, item: LibraryItem | undefined) => {
-    if (!item) return;
+  const rowHandlers = useLibraryRowHandlers(actions, (tab) => {
     sheetTab.current = tab;
-    latest.current.rateAlbumRow(item);
-  }, []);
-  const globalRatingPressed = useCallback((item: LibraryItem | undefined) => {
-    if (item?.id !== undefined && item.id !== null) latest.current.globalRatingStatisticsHandler(item);
-  }, []);
-  const listenLaterPressed = useCallback((item: LibraryItem) => latest.current.listenLaterPressed(item), []);
-  const sharePressed = useCallback(
-    (type: string | null | undefined, platformID: string | null | undefined) =>
-      latest.current.openShareModalOnPressHandler(type, platformID),
-    [],
-  );
-  const goToActivityDetails = useCallback(
-    (activityID: ID, myActivity: boolean) => latest.current.goToActivityDetails(activityID, myActivity),
-    [],
-  );
+  });
   const onRequestSave = (item: ChoseRatingModalItem, value: number | null): void => {
     if (item.platformID) dispatch(pendingRating[sheetTab.current](item, value));
   };
@@ -136,12 +116,7 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
         mosaicPressed={mosaicPressedHandler}
         filterPressed={filterPressed}
         createPlaylistPressed={createPlaylistPressed}
-        itemPressed={itemPressed}
-        yourRatingPressed={yourRatingPressed}
-        globalRatingPressed={globalRatingPressed}
-        listenLaterPressed={listenLaterPressed}
-        sharePressed={sharePressed}
-        goToActivityDetails={goToActivityDetails}
+        {...rowHandlers}
       />
     );
   };
