@@ -1,9 +1,11 @@
-import React, { memo } from 'react';
+import React, { memo, useState } from 'react';
 import {
   StyleSheet,
   TouchableOpacity,
   View,
+  type NativeSyntheticEvent,
   type StyleProp,
+  type TextLayoutEventData,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -87,6 +89,23 @@ function Medal({ position, size }: { position: 1 | 2 | 3; size: number }) {
   );
 }
 
+// A name that does not fit one line shows its first word; a single word too long is cut on one line.
+export const Top3PodiumItemName = memo(function Top3PodiumItemName({ children }: { children: string }) {
+  const [shown, setShown] = useState({ of: children, text: children, lines: 2 });
+  // a new name is shown whole again; a limit already down to one line stays
+  const current = shown.of === children ? shown : { of: children, text: children, lines: shown.lines };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    if (event.nativeEvent.lines.length <= 1) return;
+    const space = current.text.indexOf(' ');
+    setShown(space > 0 ? { ...current, text: current.text.slice(0, space) } : { ...current, lines: 1 });
+  };
+  return (
+    <Text testID="podium-name" numberOfLines={current.lines} onTextLayout={onTextLayout} style={styles.name}>
+      {current.text}
+    </Text>
+  );
+});
+
 export const Top3PodiumItem = memo(function Top3PodiumItem({
   position,
   user,
@@ -115,9 +134,7 @@ export const Top3PodiumItem = memo(function Top3PodiumItem({
         </View>
       </View>
       <View style={[styles.podiumTexts, { marginTop: 0.15 * PODIUM_COLUMN }]}>
-        <Text testID="podium-name" numberOfLines={1} style={styles.name}>
-          {user.name}
-        </Text>
+        <Top3PodiumItemName>{user.name ?? ''}</Top3PodiumItemName>
         <Text numberOfLines={1} style={styles.username}>
           @{user.username}
         </Text>
