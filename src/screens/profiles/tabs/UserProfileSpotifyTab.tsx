@@ -262,7 +262,7 @@ function SpotifyPlayingView({ data }: { data: SpotifyPlayingInfo }) {
         <View style={styles.timeline}>
           <View style={styles.line} />
           {[1, 2, 3, 4].map((at) => {
-            const entry = recent[at];
+            const entry = recent[at - 1];
             return (
               <Item
                 key={at}
