@@ -25,8 +25,9 @@ describe('the artists lines', () => {
     ['an album in the playing section has no line', { type: 'album' as const, artistsName: ['A'] }, '', 'A'],
     ['an artist has no line', { type: 'artist' as const, artistsName: ['A'] }, '', ''],
   ])('%s', (_case, item, playing, tile) => {
-    expect(playingArtistsLine(item)).toBe(playing);
-    expect(tileArtistsLine(item)).toBe(tile);
+    const shown = item as Parameters<typeof playingArtistsLine>[0];
+    expect(playingArtistsLine(shown)).toBe(playing);
+    expect(tileArtistsLine(shown)).toBe(tile);
   });
 });
 
