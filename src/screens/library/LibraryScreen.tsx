@@ -1,11 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { DrawerActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
-import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
 import { CurrentlyPlaying } from '@/screens/rating/currentlyPlaying/CurrentlyPlaying';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { toast } from '@/services/toast';
@@ -18,10 +17,8 @@ import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { ShareModal } from '@/ui/share/ShareModal';
 import { TabView, type TabRoute } from '@/ui/tabs/TabView';
-import { ThemeColors } from '@/ui/theme/colors';
-import { LayoutMetrics } from '@/ui/theme/metrics';
+import { LibraryListsOverlays } from './LibraryListsOverlays';
 import { CreatePlaylistModalv2 } from './CreatePlaylistModalv2';
 import { LibraryTab } from './LibraryTab';
 import { useLibraryRowHandlers } from './useLibraryRowHandlers';
@@ -156,25 +153,12 @@ export function LibraryScreen({ navigation }: LibraryScreenProps) {
         onTabChange={onTabChange}
         lazy={false}
       />
-      {lists.searching ? (
-        <View style={styles.searching} pointerEvents="none">
-          <ActivityIndicator testID="library-search-indicator" color={ThemeColors.secondaryColor} />
-        </View>
-      ) : null}
-      <ChoseRatingModal
-        modalRef={actions.modalRef}
-        item={actions.sheetItem}
+      <LibraryListsOverlays
+        searchIndicatorTestID="library-search-indicator"
+        searching={lists.searching}
+        actions={actions}
         onRequestSave={onRequestSave}
-        listenLaterPressed={actions.sheetListenLaterPressed}
       />
-      {actions.share ? (
-        <ShareModal
-          visible
-          domain={actions.share.domain}
-          itemID={actions.share.itemID}
-          closeModalPressed={actions.closeShare}
-        />
-      ) : null}
       <CreatePlaylistModalv2
         navigation={stack}
         visible={dialogShown}
@@ -196,13 +180,3 @@ export function LibraryScreen({ navigation }: LibraryScreenProps) {
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  searching: {
-    position: 'absolute',
-    top: LayoutMetrics.animatedHeaderHeightLibrary,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-});

@@ -1,9 +1,8 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type FlatList } from 'react-native';
+import type { FlatList } from 'react-native';
 import type { UnknownAction } from 'redux';
 
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
-import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
@@ -14,10 +13,8 @@ import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { ShareModal } from '@/ui/share/ShareModal';
 import { TabView, type TabRoute } from '@/ui/tabs/TabView';
-import { ThemeColors } from '@/ui/theme/colors';
-import { LayoutMetrics } from '@/ui/theme/metrics';
+import { LibraryListsOverlays } from '../LibraryListsOverlays';
 import { CreatePlaylistModalv2 } from '../CreatePlaylistModalv2';
 import { LibraryTab, type LibraryTabSource } from '../LibraryTab';
 import type { HandOffInput } from '../playlistHandOff';
@@ -139,25 +136,12 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
         onTabChange={onTabChange}
         lazy={false}
       />
-      {lists.searching ? (
-        <View style={styles.searching} pointerEvents="none">
-          <ActivityIndicator testID={`${props.testID}-search-indicator`} color={ThemeColors.secondaryColor} />
-        </View>
-      ) : null}
-      <ChoseRatingModal
-        modalRef={actions.modalRef}
-        item={actions.sheetItem}
+      <LibraryListsOverlays
+        searchIndicatorTestID={`${props.testID}-search-indicator`}
+        searching={lists.searching}
+        actions={actions}
         onRequestSave={onRequestSave}
-        listenLaterPressed={actions.sheetListenLaterPressed}
       />
-      {actions.share ? (
-        <ShareModal
-          visible
-          domain={actions.share.domain}
-          itemID={actions.share.itemID}
-          closeModalPressed={actions.closeShare}
-        />
-      ) : null}
       <CreatePlaylistModalv2
         navigation={stack}
         visible={dialogShown}
@@ -174,13 +158,3 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
     </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  searching: {
-    position: 'absolute',
-    top: LayoutMetrics.animatedHeaderHeightLibrary,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-  },
-});
