@@ -157,3 +157,19 @@ describe('the artist chart', () => {
     expect(store.getState().trends.top100Voted).not.toBeNull();
   });
 });
+
+describe('a press on an artist', () => {
+  it('opens its page', async () => {
+    open();
+    await act(async () => undefined);
+    fireEvent.press(screen.getAllByTestId('chart-artist-row')[0]);
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'Artist',
+          params: expect.objectContaining({ platformID: 'ar1' }),
+        }),
+      }),
+    );
+  });
+});
