@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { HeaderTitle } from '@/screens/details/components/HeaderTitle';
+import { getPlaylistLinks } from '@/services/playlistLinks';
 import { hasKey } from '@/state/listRules';
 import type { ID, PlaylistRecord } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
@@ -53,7 +54,9 @@ export function playlistMenuOptions({
       name: translate('common.open_spotify'),
       iconName: 'spotify',
       onPress: () => {
-        void openURL(playlist.platformURI, playlist.externalUrl);
+        // the answer's links open only when they pass their checks
+        const { appLink, webLink } = getPlaylistLinks(playlist);
+        void openURL(appLink, webLink);
         return true;
       },
     },

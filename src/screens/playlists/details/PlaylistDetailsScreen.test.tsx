@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PlaylistDetailsRouteParams } from '@/navigation/routes';
+import { openSystemURL } from '@/platform/linking';
 import { installFakeFetch, resetToasts, toastTexts, type FakeCall } from '@/services/testSupport';
 import type { PlaylistRecord } from '@/state/records';
 import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
@@ -13,6 +14,7 @@ import { PlaylistDetailsScreen } from './PlaylistDetailsScreen';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigation').navigationModuleMock());
+jest.mock('@/platform/linking', () => ({ openSystemURL: jest.fn(() => Promise.resolve()) }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 
 screenTestHooks();
@@ -155,4 +157,24 @@ it('deletes the own playlist after the confirmation, then goes back', async () =
     jest.advanceTimersByTime(100);
   });
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  [
+    'the web address',
+    { externalUrl: 'https://open.spotify.com/playlist/x1', platformURI: 'spotify:playlist:x1' },
+    'https://open.spotify.com/playlist/x1',
+  ],
+  [
+    'the app link when the web address is not https',
+    { externalUrl: 'http://evil.example/x', platformURI: 'spotify:playlist:x1' },
+    'spotify:playlist:x1',
+  ],
+  ['nothing for a mail link', { externalUrl: 'mailto:a@b.example', platformURI: 'intent://x' }, undefined],
+])("the menu's Open on Spotify opens %s", (_case, links, opened) => {
+  jest.mocked(openSystemURL).mockClear();
+  const open = playlistMenuOptions({ playlist: { ...PLAYLIST, ...links } })[0]!;
+  open.onPress?.();
+  if (opened) expect(openSystemURL).toHaveBeenCalledWith(opened);
+  else expect(openSystemURL).not.toHaveBeenCalled();
 });

@@ -8,6 +8,7 @@ import { useItemPageActions } from '@/screens/details/useItemPageActions';
 import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { Services } from '@/services/catalogue';
+import { getPlaylistLinks } from '@/services/playlistLinks';
 import { useAppDispatch } from '@/state/hooks';
 import { hasKey } from '@/state/listRules';
 import { RATING_FROM_PLAYLISTS } from '@/state/ratingOrigins';
@@ -226,8 +227,8 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
           <>
             <PlaylistDetailsHeader playlist={playlist} {...headerProps} />
             <ItemPageButtons
-              platformURI={playlist.platformURI}
-              externalUrl={playlist.externalUrl}
+              platformURI={getPlaylistLinks(playlist).appLink}
+              externalUrl={getPlaylistLinks(playlist).webLink}
               speedRatingPressed={speedRatingPressed}
             />
             <AlbumNameDescription
