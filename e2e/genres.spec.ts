@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, resetStub, test } from './fixtures';
 import {
   captureRenderedTrees,
+  control,
   longPress,
   pushRoute,
   requestsTo,
@@ -23,7 +24,8 @@ interface StubArtist {
 }
 interface StubState {
   artists: StubArtist[];
-  genres: { id: number; name: string }[];
+  genres: { id: number; name: string; categoryId: number }[];
+  genreCategories: { id: number; name: string }[];
 }
 
 const stubState = (baseURL: string | undefined) => stub<StubState>(baseURL, '/__control/state');
@@ -75,6 +77,13 @@ test('a genre chip opens the genre, whose artists page in by fifty and whose alb
   ]);
   // nothing is asked for the tabs not shown yet
   expect(await requestsTo(baseURL, 'GET', `/api/genres/${dreamPop.id}/Albums`)).toHaveLength(0);
+  // an artist's row carries its genre categories as chips, each once and in order
+  const { genreCategories } = await stubState(baseURL);
+  const categoryOf = (name: string) =>
+    genreCategories.find((c) => c.id === genres.find((g) => g.name === name)?.categoryId)?.name;
+  const cometCategories = [...new Set(comets.genres.map(categoryOf))].sort((a, b) => a!.localeCompare(b!));
+  const cometRow = list.getByRole('button', { name: 'The Paper Comets', exact: true });
+  await expect(cometRow.getByTestId('genre-element')).toHaveText(cometCategories as string[]);
   await shot(page, 'genre-items-artists', { folder: SHOTS });
 
   // the last row of the first page, then the last of the second, as a finger reaches them
@@ -173,12 +182,80 @@ test('an administrator creates, renames, maps and deletes a category, and the st
   await expect(ambient).toBeInViewport();
   await longPress(page, ambient);
   await editor.getByTestId('genre-editor-delete').tap();
-  await page.getByTestId('confirm-modal').getByTestId('view-all-right').tap();
+  const question = page.getByTestId('confirm-modal');
+  await expect(question.getByTestId('view-all-left')).toHaveText('Cancel');
+  await expect(question.getByTestId('view-all-right')).toHaveText('Delete');
+  await question.getByTestId('view-all-right').tap();
   await expect(editor).toBeHidden();
   await expect(ambient).toBeHidden();
   const deleted = await requestsTo(baseURL, 'DELETE', '/api/genres/DeleteGenreCategory');
   expect(deleted.map((r) => (r.body as { name: string }).name)).toEqual(['Ambient']);
   await expect(screen.getByTestId('tab-genres')).toContainText('Genres (5)');
+});
+
+// The dream pop genre whose artists fail `times` times first.
+async function openFailingGenre(page: Page, baseURL: string | undefined, times: number) {
+  const { genres } = await stubState(baseURL);
+  const dreamPop = genres.find((g) => g.name === 'dream pop')!;
+  const artistsPath = `/api/genres/${dreamPop.id}/Artists`;
+  await control(baseURL, 'fail', { method: 'GET', path: artistsPath, status: 503, times });
+  await captureRenderedTrees(page);
+  await signInDemo(page, baseURL);
+  await pushRoute(page, 'GenresItems', { title: 'Dream pop', genreID: dreamPop.id });
+  const list = page.getByTestId('genre-items-screen').getByTestId('genre-artists');
+  const asked = async () => (await requestsTo(baseURL, 'GET', artistsPath)).map((r) => r.query.offset);
+  return { list, asked };
+}
+
+test('a failed first load of artists shows an empty list that asks once more and then lists them', async ({
+  page,
+  baseURL,
+}) => {
+  const { list, asked } = await openFailingGenre(page, baseURL, 1);
+  await expect(list.getByTestId('row-miniature').first()).toBeVisible();
+  await expect.poll(async () => (await asked()).length).toBe(2);
+  expect(await asked()).toEqual(['0', '0']);
+});
+
+test('artists that fail twice leave the empty list on screen and are not asked for a third time', async ({
+  page,
+  baseURL,
+}) => {
+  const { list, asked } = await openFailingGenre(page, baseURL, 2);
+  await expect.poll(async () => (await asked()).length).toBe(2);
+  await expect(list.getByTestId('empty-list-placeholder')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(list.getByTestId('empty-list-placeholder')).toBeVisible();
+  expect(await asked()).toEqual(['0', '0']);
+});
+
+test('the search and the options stand still in one block above both pages', async ({ page, baseURL }) => {
+  const screen = await openConfigurationAsAdmin(page, baseURL);
+  const block = screen.getByTestId('genres-fixed-block');
+  await expect(block.getByTestId('add-genre')).toBeInViewport();
+  const list = screen.getByTestId('genres-list');
+  const before = (await block.boundingBox())!;
+  // halfway through a swipe the pages move and the block does not
+  const rows = (await list.boundingBox())!;
+  const y = rows.y + rows.height / 3;
+  await page.mouse.move(rows.x + rows.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1)
+    await page.mouse.move(rows.x + rows.width * (0.8 - step * 0.05), y);
+  await expect.poll(async () => (await list.boundingBox())!.x).toBeLessThan(rows.x - 20);
+  expect((await block.boundingBox())!.x).toBe(before.x);
+  await page.mouse.up();
+
+  await screen.getByTestId('tab-subGenres').tap();
+  await expect(block.getByTestId('switch-ignored')).toBeInViewport();
+  await expect(block.getByTestId('sub-genres-search')).toBeInViewport();
+  await expect(block.getByTestId('add-genre')).toHaveCount(0);
+  expect(await block.boundingBox()).toEqual(before);
+  // the first sub-genre row starts below the block
+  const firstRow = screen.getByTestId('sub-genres-list').getByRole('button').first();
+  await expect(firstRow).toBeInViewport();
+  expect((await firstRow.boundingBox())!.y).toBeGreaterThanOrEqual(before.y + before.height);
+  await shot(page, 'genre-configuration-sub-genres', { folder: SHOTS });
 });
 
 test('a user who is not an administrator is refused the configuration screen', async ({ page, baseURL }) => {

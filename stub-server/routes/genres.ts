@@ -74,6 +74,18 @@ const subGenre = (db: Db, id: string) => {
   return genre;
 };
 
+// An artist's genres as the genre lists send them: each with the names of its categories.
+const withGenreCategories = (db: Db, artist: { genres: readonly string[] }) => ({
+  genres: artist.genres.map((name) => {
+    const genre = db.state.genres.find((g) => g.name === name);
+    const ids = genre ? (area(db).mapping[genre.id] ?? []) : [];
+    const names = area(db)
+      .categories.filter((c) => ids.includes(c.id))
+      .map((c) => c.name);
+    return { id: genre?.id, name, genreCategoriesName: names };
+  }),
+});
+
 const artistsOfGenre = (db: Db, id: string) => {
   const { name } = subGenre(db, id);
   return db.state.artists.filter((a) => a.genres.includes(name));
@@ -133,7 +145,10 @@ export const genresRoutes: Route[] = [
     handler: authed((req, { db }, user) => {
       const offset = number(req.query.get('offset'), 0);
       const limit = number(req.query.get('limit'), 50);
-      const artists = artistsOfGenre(db, req.params.genreID).map((a) => artistItem(db, user, a));
+      const artists = artistsOfGenre(db, req.params.genreID).map((a) => ({
+        ...artistItem(db, user, a),
+        ...withGenreCategories(db, a),
+      }));
       return json(artists.slice(offset, offset + limit));
     }),
   },

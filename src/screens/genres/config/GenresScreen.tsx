@@ -23,6 +23,7 @@ import { TabView, type TabRoute, type TabViewHandle } from '@/ui/tabs/TabView';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
+import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
 import { AdminTexts } from './adminTexts';
 import { CreatePlaylistModal } from './CreatePlaylistModal';
@@ -35,6 +36,8 @@ const ADMINISTRATOR = 2;
 const SEARCH_PASS_MS = 300;
 const CATEGORY_TAP_MS = 500;
 const W = LayoutMetrics.window.width;
+// the tab bar's own height, under which the fixed block starts
+const TAB_BAR_HEIGHT = SharedStyles.tabContainerStyle.maxHeight;
 
 type Page = 0 | 1;
 
@@ -255,20 +258,73 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
     [genresFiltered.length, subGenresFiltered.length],
   );
 
+  const [shownPage, setShownPage] = useState<Page>(0);
+  const pageChanged = useCallback((index: number) => setShownPage(index === 1 ? 1 : 0), []);
+  const shownHeader = headers[shownPage];
+
+  // One block for both pages, over their tops: the shown page's search and its options.
+  const fixedBlock = (
+    <View testID="genres-fixed-block" style={styles.block}>
+      {shownPage === 0 ? (
+        <SearchBar
+          testID="genres-search"
+          value={shownHeader.searchBarText}
+          onChangeText={(text) => setHeader(0, { searchBarText: text })}
+          placeholder={translate('common.search_here')}
+          iconSize={19}
+          width={W - 2 * LayoutMetrics.leftPadding}
+          containerStyle={styles.search}
+        />
+      ) : (
+        <View style={styles.searchRow}>
+          <SearchBar
+            testID="sub-genres-search"
+            value={shownHeader.searchBarText}
+            onChangeText={(text) => setHeader(1, { searchBarText: text })}
+            placeholder={translate('common.search_here')}
+            iconSize={19}
+            width="80%"
+          />
+          <GenreSwitch
+            testID="search-in-categories"
+            label={AdminTexts.searchInCategories}
+            value={shownHeader.searchBarSwitch}
+            onValueChange={(value) => setHeader(1, { searchBarSwitch: value })}
+            small
+          />
+        </View>
+      )}
+      {shownPage === 0 ? (
+        <AddGenreButton onPress={() => setEditor({ open: true, genre: null })} />
+      ) : (
+        <View style={styles.options}>
+          <LabelledSwitch
+            testID="switch-assigned"
+            label={AdminTexts.assigned}
+            value={shownHeader.genresAssignedSwitch}
+            onValueChange={(value) => setHeader(1, { genresAssignedSwitch: value })}
+          />
+          <LabelledSwitch
+            testID="switch-not-assigned"
+            label={AdminTexts.notAssigned}
+            value={shownHeader.genresNotAssignedSwitch}
+            onValueChange={(value) => setHeader(1, { genresNotAssignedSwitch: value })}
+          />
+          <LabelledSwitch
+            testID="switch-ignored"
+            label={AdminTexts.ignored}
+            value={shownHeader.genresIgnoredSwitch}
+            onValueChange={(value) => setHeader(1, { genresIgnoredSwitch: value })}
+          />
+        </View>
+      )}
+    </View>
+  );
+
   const renderScene = (tab: TabRoute) => {
     if (tab.key === 'genres')
       return (
         <View style={styles.page}>
-          <SearchBar
-            testID="genres-search"
-            value={headers[0].searchBarText}
-            onChangeText={(text) => setHeader(0, { searchBarText: text })}
-            placeholder={translate('common.search_here')}
-            iconSize={19}
-            width={W - 2 * LayoutMetrics.leftPadding}
-            containerStyle={styles.search}
-          />
-          <AddGenreButton onPress={() => setEditor({ open: true, genre: null })} />
           {genresLoading ? (
             <View style={styles.loader}>
               <DotLoader />
@@ -283,46 +339,8 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
           )}
         </View>
       );
-    const header = headers[1];
     return (
       <View style={styles.page}>
-        <View style={styles.searchRow}>
-          <SearchBar
-            testID="sub-genres-search"
-            value={header.searchBarText}
-            onChangeText={(text) => setHeader(1, { searchBarText: text })}
-            placeholder={translate('common.search_here')}
-            iconSize={19}
-            width="80%"
-          />
-          <GenreSwitch
-            testID="search-in-categories"
-            label={AdminTexts.searchInCategories}
-            value={header.searchBarSwitch}
-            onValueChange={(value) => setHeader(1, { searchBarSwitch: value })}
-            small
-          />
-        </View>
-        <View style={styles.options}>
-          <LabelledSwitch
-            testID="switch-assigned"
-            label={AdminTexts.assigned}
-            value={header.genresAssignedSwitch}
-            onValueChange={(value) => setHeader(1, { genresAssignedSwitch: value })}
-          />
-          <LabelledSwitch
-            testID="switch-not-assigned"
-            label={AdminTexts.notAssigned}
-            value={header.genresNotAssignedSwitch}
-            onValueChange={(value) => setHeader(1, { genresNotAssignedSwitch: value })}
-          />
-          <LabelledSwitch
-            testID="switch-ignored"
-            label={AdminTexts.ignored}
-            value={header.genresIgnoredSwitch}
-            onValueChange={(value) => setHeader(1, { genresIgnoredSwitch: value })}
-          />
-        </View>
         {subGenresLoading ? (
           <View style={styles.loader}>
             <DotLoader />
@@ -347,8 +365,10 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
         testID="genre-configuration-tabs"
         routes={routes}
         renderScene={renderScene}
+        onTabChange={pageChanged}
         lazy={false}
       />
+      {fixedBlock}
       <CreatePlaylistModal visible={editor.open} genre={editor.genre} closeModalPressed={closeEditor} />
       <SelectGenresModal visible={selectOpen} onModalVisible={setSelectOpen} subGenre={chosen} />
       <SubGenresItemsModal
@@ -370,7 +390,17 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  page: { flex: 1, paddingTop: 0.03 * W },
+  // each page starts below the fixed block, which lies over its top
+  page: { flex: 1, paddingTop: LayoutMetrics.animatedHeaderHeightLibrary },
+  block: {
+    position: 'absolute',
+    top: TAB_BAR_HEIGHT,
+    left: 0,
+    right: 0,
+    height: LayoutMetrics.animatedHeaderHeightLibrary,
+    paddingTop: 0.03 * W,
+    backgroundColor: ThemeColors.mainColor,
+  },
   search: { alignSelf: 'center', marginBottom: 0.03 * W },
   searchRow: {
     flexDirection: 'row',
