@@ -69,12 +69,21 @@ describe('saved items change only with the server answer', () => {
     expect(after.songs).toEqual([entry(4)]);
   });
 
-  it('an un-save removes the entry by platformID and leaves the paging record', () => {
+  it('an un-save removes the entry by platformID, keeps the page to ask for next and counts one less', () => {
     const before = loaded();
     const after = bookmarksReducer(before, removeBookmarksAlbum(entry(10)));
     expect(after.albums).toEqual([]);
-    expect(after.albumsPagination).toBe(before.albumsPagination);
-    expect(after.albumsPagination.totalItems).toBe(40);
+    expect(after.albumsPagination).toEqual({ ...before.albumsPagination, totalItems: 39 });
+  });
+
+  it.each([
+    ['a new saved song counts one more', addUpdateBookmarksSong(entry(4)), 41],
+    ['a held saved song counts the same', addUpdateBookmarksSong(entry(2, { name: 'again' })), 40],
+    ['an un-save of an item not held counts the same', removeBookmarksAlbum(entry(99)), 40],
+  ])('%s', (_name, action, total) => {
+    const after = bookmarksReducer(loaded(), action);
+    const kind = action.type.endsWith('ALBUM') ? 'albumsPagination' : 'songsPagination';
+    expect(after[kind].totalItems).toBe(total);
   });
 
   it.each([

@@ -208,6 +208,16 @@ export const bookmarksCreators = {
 
 // ---- Reducer ----
 
+// A saved item added or taken away here moves the list's count with it, so the tab's title and the
+// playlist's song count follow.
+function withCount(state: BookmarksState, next: BookmarksState, kind: 'songs' | 'albums'): BookmarksState {
+  const change = next[kind].length - state[kind].length;
+  if (change === 0) return next;
+  const paging = `${kind}Pagination` as const;
+  const totalItems = Math.max(0, next[paging].totalItems + change);
+  return { ...next, [paging]: { ...next[paging], totalItems } };
+}
+
 export function bookmarksReducer(
   state: BookmarksState = initialBookmarksState,
   action: UnknownAction,
@@ -247,13 +257,13 @@ export function bookmarksReducer(
     case REMOVE_RATING_BOOKMARKS_ALBUM:
       return rewriteFirst(state, 'albums', 'activityID', a.album?.activityID, clearOwnRating(a.album));
     case ADD_UPDATE_BOOKMARKS_SONG:
-      return upsert(state, 'songs', 'platformID', a.song);
+      return withCount(state, upsert(state, 'songs', 'platformID', a.song), 'songs');
     case ADD_UPDATE_BOOKMARKS_ALBUM:
-      return upsert(state, 'albums', 'platformID', a.album);
+      return withCount(state, upsert(state, 'albums', 'platformID', a.album), 'albums');
     case REMOVE_BOOKMARKS_SONG:
-      return removeByKey(state, 'songs', 'platformID', a.song?.platformID);
+      return withCount(state, removeByKey(state, 'songs', 'platformID', a.song?.platformID), 'songs');
     case REMOVE_BOOKMARKS_ALBUM:
-      return removeByKey(state, 'albums', 'platformID', a.album?.platformID);
+      return withCount(state, removeByKey(state, 'albums', 'platformID', a.album?.platformID), 'albums');
     case UPDATE_REQUEST_RATING_BOOKMARKS_SONG:
       return pendingRating(state, 'songs', a.modalItem, a.value ?? null);
     case UPDATE_REQUEST_RATING_BOOKMARKS_ALBUM:
