@@ -39,6 +39,12 @@ test('the leaderboards show the podium second, first, third and the signed-in us
   const boxes = await Promise.all([1, 2, 3].map((p) => podium.getByTestId(`podium-${p}`).boundingBox()));
   expect(boxes[1]!.x).toBeLessThan(boxes[0]!.x);
   expect(boxes[0]!.x).toBeLessThan(boxes[2]!.x);
+  // each place wears a drawn medal over the lower edge of its picture
+  for (const place of [1, 2, 3]) {
+    const medal = podium.getByTestId(`medal-${place}`);
+    await expect(medal.locator('svg')).toHaveCount(1);
+    await expect(medal).not.toHaveText(String(place));
+  }
 
   const own = screen.getByTestId('own-rank-bar').first();
   await expect(own).toBeVisible();

@@ -2,7 +2,10 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '@/test/render';
-import { Top3PodiumItemName } from './LeaderboardParts';
+import Svg, { Path } from 'react-native-svg';
+import { Animated } from 'react-native';
+
+import { LeaderboardsSkeleton, Top3PodiumItem, Top3PodiumItemName } from './LeaderboardParts';
 
 const laidOut = (lines: number) => ({ nativeEvent: { lines: Array.from({ length: lines }, () => ({})) } });
 
@@ -31,5 +34,49 @@ describe('a podium name', () => {
     view.rerender(<Top3PodiumItemName>Milo Quince</Top3PodiumItemName>);
     expect(screen.getByTestId('podium-name')).toHaveTextContent('Milo Quince');
     expect(screen.getByTestId('podium-name').props.numberOfLines).toBe(1);
+  });
+});
+
+describe('a podium place', () => {
+  const user = { id: 'u1', name: 'Ada', username: 'ada', image: null, imageIsLocal: false };
+
+  it.each([
+    [1, '#fc2b3a', 2],
+    [2, '#fc2b3a', 1],
+    [3, undefined, 0],
+  ] as const)('place %s wears its drawn medal with its ribbons', (position, ribbon, ribbons) => {
+    renderWithApp(<Top3PodiumItem position={position} user={user} numberOfVotes={4} openUser={jest.fn()} />);
+    const medal = screen.getByTestId(`medal-${position}`);
+    expect(medal).not.toHaveTextContent(String(position));
+    const paths = medal.findAll((node: { type: unknown; props: { fill?: string } }) => node.type === Path);
+    expect(
+      paths.filter((node: { type: unknown; props: { fill?: string } }) => node.props.fill === ribbon),
+    ).toHaveLength(ribbons);
+    expect(
+      medal.findAll((node: { type: unknown; props: { fill?: string } }) => node.type === Svg),
+    ).toHaveLength(1);
+  });
+});
+
+describe('the leaderboards placeholder', () => {
+  it('sweeps all its 52 pieces together on one endless loop, stopped when it closes', () => {
+    const realLoop = Animated.loop;
+    const stops: jest.Mock[] = [];
+    const loop = jest.spyOn(Animated, 'loop').mockImplementation((...args) => {
+      const composite = realLoop(...args);
+      const stop = jest.fn(composite.stop);
+      stops.push(stop);
+      return { ...composite, stop };
+    });
+    const parallel = jest.spyOn(Animated, 'parallel');
+    const view = renderWithApp(<LeaderboardsSkeleton withTimer />);
+    expect(screen.getAllByTestId('skeleton-bar')).toHaveLength(52);
+    expect(parallel.mock.calls.map(([sweeps]) => sweeps.length)).toEqual([52]);
+    expect(loop).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('00:00:00')).toBeTruthy();
+    view.unmount();
+    expect(stops[0]).toHaveBeenCalledTimes(1);
+    loop.mockRestore();
+    parallel.mockRestore();
   });
 });

@@ -18,11 +18,12 @@ import { TitleText } from '@/ui/buttons/TitleText';
 import { getUserImage } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { Star, StarType } from '@/ui/rating/Star';
-import { BaseSkeleton } from '@/ui/skeletons/BaseSkeleton';
+import { BaseSkeleton, useShimmer, useSkeletonRefs, type SkeletonRef } from '@/ui/skeletons/BaseSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
+import { PLACE_MEDALS } from './PlaceMedals';
 import { podiumOrder, type LeaderboardUser, type OwnRankItem } from './leaderboardRules';
 
 const W = LayoutMetrics.window.width;
@@ -70,21 +71,11 @@ function UserPicture({ user, size, ring }: { user: LeaderboardUser; size: number
   );
 }
 
-// The medal's disc sits in the upper part of its square, as the ribbons below it would.
 function Medal({ position, size }: { position: 1 | 2 | 3; size: number }) {
-  const disc = 0.6 * size;
+  const Drawing = PLACE_MEDALS[position];
   return (
-    <View style={[styles.medal, { width: size, height: size }]}>
-      <View
-        style={[
-          styles.medalDisc,
-          { width: disc, height: disc, borderRadius: disc / 2, backgroundColor: PLACE_LOOK[position].ring },
-        ]}
-      >
-        <Text type={TextType.bold} style={[styles.medalText, { fontSize: 0.6 * disc }]}>
-          {String(position)}
-        </Text>
-      </View>
+    <View testID={`medal-${position}`} style={{ width: size, height: size }}>
+      <Drawing size={size} />
     </View>
   );
 }
@@ -274,63 +265,119 @@ export const LeaderboardUserInfoTab = memo(function LeaderboardUserInfoTab({
   );
 });
 
-function RowSkeleton({ mainGradient }: { mainGradient: boolean }) {
+interface RowSkeletonRefs {
+  ref_index?: SkeletonRef;
+  ref_photo?: SkeletonRef;
+  ref_name?: SkeletonRef;
+  ref_username?: SkeletonRef;
+  ref_votes?: SkeletonRef;
+}
+
+export function LeaderboardItemSkeleton({
+  ref_index,
+  ref_photo,
+  ref_name,
+  ref_username,
+  ref_votes,
+  mainGradient = true,
+}: RowSkeletonRefs & { mainGradient?: boolean }) {
   return (
     <View style={styles.row}>
       <View style={styles.rowIndex}>
-        <BaseSkeleton
-          mainGradient={mainGradient}
-          style={{ width: 0.8 * fontSize(15), height: fontSize(15) }}
-        />
+        <BaseSkeleton ref_base={ref_index} mainGradient={mainGradient} style={styles.skeletonIndex} />
       </View>
       <View style={styles.rowUser}>
-        <BaseSkeleton mainGradient={mainGradient} style={styles.skeletonPicture} />
+        <BaseSkeleton ref_base={ref_photo} mainGradient={mainGradient} style={styles.skeletonPicture} />
         <View style={styles.rowTexts}>
-          <BaseSkeleton mainGradient={mainGradient} style={styles.skeletonName} />
-          <BaseSkeleton mainGradient={mainGradient} style={styles.skeletonUsername} />
+          <BaseSkeleton ref_base={ref_name} mainGradient={mainGradient} style={styles.skeletonName} />
+          <BaseSkeleton ref_base={ref_username} mainGradient={mainGradient} style={styles.skeletonUsername} />
         </View>
       </View>
       <View style={styles.rowVotes}>
-        <BaseSkeleton mainGradient={mainGradient} style={styles.skeletonVotes} />
+        <BaseSkeleton ref_base={ref_votes} mainGradient={mainGradient} style={styles.skeletonVotes} />
       </View>
     </View>
   );
 }
 
-const SKELETON_ROWS = [1, 2, 3, 4, 5, 6, 7];
-const SKELETON_PODIUM = [0.83, 0.95, 0.71];
+export function LeaderboardPodiumItemSkeleton({
+  ref_item,
+  ref_name,
+  ref_username,
+  ref_votes,
+  widthStyle,
+}: {
+  ref_item?: SkeletonRef;
+  ref_name?: SkeletonRef;
+  ref_username?: SkeletonRef;
+  ref_votes?: SkeletonRef;
+  widthStyle: number;
+}) {
+  const side = PODIUM_COLUMN * widthStyle;
+  return (
+    <View style={styles.podiumColumn}>
+      <BaseSkeleton
+        ref_base={ref_item}
+        mainGradient={false}
+        style={{ width: side, height: side, borderRadius: side / 2 }}
+      />
+      <BaseSkeleton ref_base={ref_name} mainGradient={false} style={styles.skeletonPodiumName} />
+      <BaseSkeleton ref_base={ref_username} mainGradient={false} style={styles.skeletonPodiumUsername} />
+      <BaseSkeleton ref_base={ref_votes} mainGradient={false} style={styles.skeletonPodiumVotes} />
+    </View>
+  );
+}
 
-// The shape of a loaded tab while its board has not arrived.
+// Five handles for each of the seven rows, then four for each podium place, then the own bar's five.
+const ROW_PIECES = 5;
+const SKELETON_ROWS = 7;
+const SKELETON_PODIUM = [0.83, 0.95, 0.71];
+const PODIUM_PIECES = 4;
+const SKELETON_PIECES = ROW_PIECES * (SKELETON_ROWS + 1) + PODIUM_PIECES * SKELETON_PODIUM.length;
+
+function rowRefs(refs: readonly SkeletonRef[], start: number): RowSkeletonRefs {
+  const [ref_index, ref_photo, ref_name, ref_username, ref_votes] = refs.slice(start, start + ROW_PIECES);
+  return { ref_index, ref_photo, ref_name, ref_username, ref_votes };
+}
+
+// The shape of a loaded tab while its board has not arrived; all its pieces shimmer together.
 export const LeaderboardsSkeleton = memo(function LeaderboardsSkeleton({
   withTimer,
 }: {
   withTimer: boolean;
 }) {
+  const refs = useSkeletonRefs(SKELETON_PIECES);
+  useShimmer(refs);
+  const podiumStart = ROW_PIECES * SKELETON_ROWS;
+  const ownStart = podiumStart + PODIUM_PIECES * SKELETON_PODIUM.length;
   return (
     <View testID="leaderboards-skeleton" style={styles.skeleton}>
       <View style={styles.card}>
         <CardTitle>{withTimer ? <Text style={styles.frozenTimer}>00:00:00</Text> : null}</CardTitle>
         <View style={styles.podium}>
-          {SKELETON_PODIUM.map((share) => (
-            <View key={share} style={styles.podiumColumn}>
-              <BaseSkeleton
-                mainGradient={false}
-                style={{
-                  width: PODIUM_COLUMN * share,
-                  height: PODIUM_COLUMN * share,
-                  borderRadius: PODIUM_COLUMN,
-                }}
+          {SKELETON_PODIUM.map((share, i) => {
+            const [ref_item, ref_name, ref_username, ref_votes] = refs.slice(
+              podiumStart + i * PODIUM_PIECES,
+              podiumStart + (i + 1) * PODIUM_PIECES,
+            );
+            return (
+              <LeaderboardPodiumItemSkeleton
+                key={share}
+                widthStyle={share}
+                ref_item={ref_item}
+                ref_name={ref_name}
+                ref_username={ref_username}
+                ref_votes={ref_votes}
               />
-              <BaseSkeleton mainGradient={false} style={styles.skeletonPodiumName} />
-            </View>
-          ))}
+            );
+          })}
         </View>
       </View>
-      {SKELETON_ROWS.map((row) => (
-        <RowSkeleton key={row} mainGradient />
+      {Array.from({ length: SKELETON_ROWS }, (_, row) => (
+        <LeaderboardItemSkeleton key={row} {...rowRefs(refs, row * ROW_PIECES)} />
       ))}
       <View style={styles.ownBar}>
-        <RowSkeleton mainGradient={false} />
+        <LeaderboardItemSkeleton {...rowRefs(refs, ownStart)} mainGradient={false} />
       </View>
     </View>
   );
@@ -354,9 +401,6 @@ const styles = StyleSheet.create({
   podium: { flexDirection: 'row', paddingHorizontal: PAD, marginTop: 15 },
   podiumColumn: { flex: 1, alignItems: 'center', justifyContent: 'flex-end' },
   medalSlot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  medal: { alignItems: 'center' },
-  medalDisc: { alignItems: 'center', justifyContent: 'center' },
-  medalText: { color: ThemeColors.mainColor },
   podiumTexts: { alignItems: 'center', width: '100%' },
   name: { fontSize: fontSize(14), color: ThemeColors.almostWhite, textAlign: 'center' },
   username: { fontSize: fontSize(12), color: ThemeColors.secondaryGrey },
@@ -391,5 +435,8 @@ const styles = StyleSheet.create({
   skeletonName: { width: 0.3 * W, height: fontSize(14), borderRadius: 10 },
   skeletonUsername: { width: 0.2 * W, height: fontSize(12), borderRadius: 10, marginTop: 4 },
   skeletonVotes: { width: 0.2 * W, height: fontSize(18) * 1.1, borderRadius: 10 },
+  skeletonIndex: { width: 0.8 * fontSize(15), height: fontSize(15), borderRadius: 3 },
   skeletonPodiumName: { width: 0.25 * W, height: fontSize(14) * 1.1, borderRadius: 10, marginTop: 10 },
+  skeletonPodiumUsername: { width: 0.15 * W, height: fontSize(12) * 1.1, borderRadius: 10, marginTop: 4 },
+  skeletonPodiumVotes: { width: 0.2 * W, height: fontSize(18) * 1.1, borderRadius: 10, marginTop: 4 },
 });
