@@ -9,6 +9,7 @@ import {
   seedSession,
   shot,
   signInDemo,
+  swipeAcross,
   SHOTS,
 } from './support';
 
@@ -118,6 +119,22 @@ test('an administrator sees the latest users from Settings, each card opening th
   await expect(cards.first().getByTestId('leaderboard-votes')).toBeVisible();
   expect(await requestsTo(baseURL, 'GET', '/api/orvelStatistics/LatestUsers')).toHaveLength(1);
   await shot(page, 'latest-users', { folder: SHOTS, still: true });
+
+  // a swipe snaps to the active users and the underline follows; the first tab brings the latest back
+  const tabs = screen.getByTestId('top-tab-bar').getByTestId('tab-button');
+  const underline = screen.getByTestId('tab-underline');
+  const activeTab = await tabs.nth(1).boundingBox();
+  await swipeAcross(page, screen.getByTestId('latest-users-page-0'), -320);
+  await expect(screen.getByTestId('latest-users-page-1')).toBeInViewport({ ratio: 0.99 });
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect
+    .poll(async () => Math.round((await underline.boundingBox())!.x))
+    .toBe(Math.round(activeTab!.x));
+  await expect(screen.getByTestId('latest-users-page-1').getByTestId('leaderboard-votes')).toHaveCount(0);
+  await tabs.nth(0).tap();
+  await expect(screen.getByTestId('latest-users-page-0')).toBeInViewport({ ratio: 0.99 });
+  await expect(tabs.nth(0)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(async () => Math.round((await underline.boundingBox())!.x)).toBe(0);
   const name = (await cards.first().getAttribute('aria-label')) ?? '';
   await cards.first().tap();
   await expect(page.getByTestId('user-profile-screen').getByTestId('user-sticky-title')).toHaveText(name);

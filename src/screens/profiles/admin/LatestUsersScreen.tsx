@@ -1,5 +1,16 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { getDateFormatter } from '@/services/queryBuilders';
@@ -7,12 +18,12 @@ import { getOrvelLatestUsers } from '@/services/statistics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
 import { calculateTimeElapsed } from '@/state/utils/time';
-import { getUserImage } from '@/ui/images';
+import { getUserImage, HEADER_SHADOW_IMAGE } from '@/ui/images';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { Picture } from '@/ui/Picture';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { DotLoader } from '@/ui/skeletons/loaders';
-import { TabView, type TabRoute } from '@/ui/tabs/TabView';
+import { TopTabBarView } from '@/ui/tabs/TopTabBar';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -37,10 +48,9 @@ export interface LatestUserRecord {
 }
 
 // The administrators' screens show fixed English texts.
-const TABS: readonly TabRoute[] = [
-  { key: 'latest', title: 'Latest Users' },
-  { key: 'active', title: 'Active Users' },
-];
+const TAB_NAMES = ['Latest Users', 'Active Users'] as const;
+const TAB_WIDTH = 0.4 * LayoutMetrics.window.width;
+const PAGES = [0, 1] as const;
 const CARD_HEIGHT = 90;
 const W = LayoutMetrics.window.width;
 
@@ -149,6 +159,58 @@ function UsersList({
   );
 }
 
+// Two pages side by side that snap whole; the bar's underline follows the page in view.
+function UsersPager({ renderPage }: { renderPage: (page: number) => React.ReactNode }) {
+  const pager = useRef<ScrollView>(null);
+  const [page, setPage] = useState(0);
+  const underline = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.spring(underline, {
+      toValue: TAB_WIDTH * page,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [page, underline]);
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setPage(Math.round(event.nativeEvent.contentOffset.x / W));
+  const tabChanged = (index: number) => pager.current?.scrollTo({ x: index * W, animated: true });
+  return (
+    <View style={styles.tabs}>
+      <View style={styles.bar}>
+        <TopTabBarView
+          names={TAB_NAMES}
+          tabWidth={TAB_WIDTH}
+          currentTab={page}
+          tabChanged={tabChanged}
+          underLineTranslateX={underline}
+          tabTextStyle={styles.tabText}
+        />
+      </View>
+      <View style={styles.tabs}>
+        <View pointerEvents="none" style={styles.shadow}>
+          <Picture source={HEADER_SHADOW_IMAGE} contentFit="fill" style={styles.tabs} />
+        </View>
+        <ScrollView
+          ref={pager}
+          testID="latest-users-pager"
+          horizontal
+          pagingEnabled
+          bounces={false}
+          overScrollMode="never"
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={10}
+          onScroll={onScroll}
+        >
+          {PAGES.map((index) => (
+            <View key={index} testID={`latest-users-page-${index}`} style={styles.page}>
+              {renderPage(index)}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </View>
+  );
+}
+
 // Administrators only: the newest users and those who opened the app last.
 export function LatestUsersScreen({ navigation }: MainStackScreenProps<'LatestUsers'>) {
   const dispatch = useAppDispatch();
@@ -200,14 +262,11 @@ export function LatestUsersScreen({ navigation }: MainStackScreenProps<'LatestUs
       }
     >
       {administrator ? (
-        <TabView
-          routes={TABS}
-          lazy={false}
-          style={styles.tabs}
-          renderScene={(route) => (
+        <UsersPager
+          renderPage={(page) => (
             <UsersList
-              users={route.key === 'latest' ? lists.latest : lists.active}
-              showRatings={route.key === 'latest'}
+              users={page === 0 ? lists.latest : lists.active}
+              showRatings={page === 0}
               onPress={onUserPressHandler}
               onRefresh={onRefresh}
               refreshing={refreshing}
@@ -225,6 +284,10 @@ export function LatestUsersScreen({ navigation }: MainStackScreenProps<'LatestUs
 
 const styles = StyleSheet.create({
   tabs: { flex: 1 },
+  bar: { borderBottomWidth: 0.5, borderBottomColor: ThemeColors.activityBorderColor, zIndex: 2 },
+  tabText: { fontSize: fontSize(14) },
+  shadow: { position: 'absolute', top: 0, left: 0, right: 0, height: 10, opacity: 0.7, zIndex: 1 },
+  page: { width: W, flex: 1 },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: LayoutMetrics.leftPadding / 2, paddingTop: 0.03 * W, paddingBottom: 30 },
   card: { height: CARD_HEIGHT, flexDirection: 'row', alignItems: 'center' },
