@@ -5,6 +5,7 @@ import { verifyPassword, hashPassword } from '../passwords';
 import type { ActivityRecord, UserRecord } from '../seed';
 import { albumItem, artistItem, songItem, userSummary } from './items';
 import { ownLibraryAlbumsPage } from './library';
+import { profileSpotifyPlaylists } from './playlists';
 import { profileStatistics } from './ratingFigures';
 import { socialListEntry } from './social';
 import { storeUserPicture } from './userPictures';
@@ -117,11 +118,11 @@ function activityDto(db: Db, user: UserRecord, activity: ActivityRecord) {
   };
 }
 
-function topGenresAndArtists(db: Db, user: UserRecord) {
-  const ratings = ownRatings(db, user);
+// How often each artist and each of their genres stands behind the user's ratings.
+export function ratedArtistAndGenreCounts(db: Db, user: UserRecord) {
   const artistCounts = new Map<number, number>();
   const genreCounts = new Map<string, number>();
-  for (const rating of ratings) {
+  for (const rating of ownRatings(db, user)) {
     const item =
       rating.itemType === 'album'
         ? db.state.albums.find((a) => a.id === rating.itemId)
@@ -133,6 +134,12 @@ function topGenresAndArtists(db: Db, user: UserRecord) {
       }
     }
   }
+  return { artistCounts, genreCounts };
+}
+
+function topGenresAndArtists(db: Db, user: UserRecord) {
+  const ratings = ownRatings(db, user);
+  const { artistCounts, genreCounts } = ratedArtistAndGenreCounts(db, user);
   const top = <K>(counts: Map<K, number>) =>
     [...counts.entries()]
       .sort((a, b) => b[1] - a[1])
@@ -271,6 +278,27 @@ const get = (path: string, handler: (req: StubRequest, db: Db, user: UserRecord)
 
 const spotifyAnswer = (db: Db, user: UserRecord) => issueSpotifyToken(db, user.id);
 
+// One entry per timeframe (4 weeks, 6 months, all time), each a different slice of the catalogue, with
+// rises (2) and falls (3) sprinkled in so the trend arrows have something to show.
+function spotifyFavorites(db: Db, user: UserRecord) {
+  const variation = (index: number) => [2, 3, 1][index % 3];
+  return [1, 2, 3].map((timeFrame) => {
+    const from = (timeFrame - 1) * 2;
+    return {
+      timeFrame,
+      topGenres: db.state.genres
+        .slice(from, from + 6)
+        .map((genre, i) => ({ id: genre.id, name: genre.name, variation: variation(i) })),
+      topSongs: db.state.songs
+        .slice(from, from + 6)
+        .map((song, i) => ({ ...songItem(db, user, song), variation: variation(i) })),
+      topArtists: db.state.artists
+        .slice(from, from + 6)
+        .map((artist, i) => ({ ...artistItem(db, user, artist), variation: variation(i + 1) })),
+    };
+  });
+}
+
 export const meRoutes: Route[] = [
   get('/api/me/Info', (_req, db, user) => {
     const ratings = ownRatings(db, user);
@@ -292,7 +320,10 @@ export const meRoutes: Route[] = [
     imageBackgroundArtistsNames: user.imageBackgroundArtistsNames,
   })),
   get('/api/me/Statistics', (_req, db, user) => statistics(db, user)),
-  get('/api/me/ProfilePlaylists', () => ({ playlists: [], totalPlaylists: 0 })),
+  get('/api/me/ProfilePlaylists', (_req, db, user) => ({
+    playlists: profileSpotifyPlaylists(db, user, user),
+    tab: 0,
+  })),
   get('/api/me/TopGenresAndArtists', (_req, db, user) => topGenresAndArtists(db, user)),
   get('/api/me/GenresScore', (_req, db, user) => {
     // scores from 0 to 100, the most rated genre at 100, as the genre radar reads them
@@ -306,13 +337,18 @@ export const meRoutes: Route[] = [
   get('/api/me/DiscoverOverview', (_req, db, user) =>
     db.state.albums.slice(0, 10).map((album) => albumItem(db, user, album).image),
   ),
-  get('/api/me/SpotifyFavorites', (_req, db, user) => ({
-    artists: db.state.artists.slice(0, 3).map((a) => artistItem(db, user, a)),
-    songs: db.state.songs.slice(0, 5).map((s) => songItem(db, user, s)),
-  })),
-  get('/api/me/SpotifyPlaying', (_req, db, user) => ({
-    recentlyPlayed: db.state.songs.slice(5, 10).map((s) => songItem(db, user, s)),
-  })),
+  get('/api/me/SpotifyFavorites', (_req, db, user) => spotifyFavorites(db, user)),
+  get('/api/me/SpotifyPlaying', (_req, db, user) => {
+    const now = Date.now();
+    return {
+      currentlyPlaying: db.state.songs[4] ? songItem(db, user, db.state.songs[4]) : null,
+      // newest first, a few minutes apart
+      recentlyPlayed: db.state.songs.slice(5, 10).map((song, index) => ({
+        ...songItem(db, user, song),
+        playedAt: new Date(now - (index + 1) * 4 * 60_000).toISOString(),
+      })),
+    };
+  }),
   get('/api/me/Activities', (req, db, user) => {
     const limit = Math.min(50, Math.max(1, Math.trunc(numberQuery(req, 'limit', 10))));
     const before = numberQuery(req, 'offsetDateMS', Number.POSITIVE_INFINITY);

@@ -331,3 +331,7 @@ export const playlistsRoutes: Route[] = [
     }),
   },
 ];
+
+// The owner's Spotify playlists without their songs, as a profile's playlists section shows them.
+export const profileSpotifyPlaylists = (db: Db, viewer: UserRecord, owner: UserRecord) =>
+  spotifyPlaylists(db, owner).map((p) => record(db, viewer, p, []));

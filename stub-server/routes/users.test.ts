@@ -100,3 +100,91 @@ describe("a profile's parts answer in the shapes its tabs read", () => {
     }
   });
 });
+
+describe("a profile's playlists and genre comparison fill its statistics tab", () => {
+  interface Playlists {
+    playlists: { platformID: string; name: string; totalSongs: number }[];
+    tab?: number;
+  }
+  it.each([
+    ["another user's", `/api/v2/users/${ADA}/ProfilePlaylists`],
+    ['the own', '/api/me/ProfilePlaylists'],
+  ])('%s playlists are records the details page can open, with the tab to show more on', async (_c, path) => {
+    const { token } = await signIn('demo@orvel.example');
+    const reply = await call<Playlists>('GET', path, undefined, token);
+    expect(reply.tab).toBe(0);
+    expect(reply.playlists.length).toBeGreaterThanOrEqual(2);
+    const first = reply.playlists[0];
+    expect(first.totalSongs).toBeGreaterThan(0);
+    const details = await call<{ name: string }>(
+      'GET',
+      `/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/${encodeURIComponent(first.platformID)}`,
+      undefined,
+      token,
+    );
+    expect(details.name).toBe(first.name);
+  });
+
+  it("compares at least three of the owner's genres, both sides scored 0 to 100", async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const scores = await call<{ genre: { name: string }; myScore: number; userScore: number }[]>(
+      'GET',
+      `/api/v2/users/${ADA}/GenresComparisonScore`,
+      undefined,
+      token,
+    );
+    expect(scores.length).toBeGreaterThanOrEqual(3);
+    expect(Math.max(...scores.map((s) => s.userScore))).toBe(100);
+    for (const entry of scores) {
+      expect(typeof entry.genre.name).toBe('string');
+      for (const value of [entry.myScore, entry.userScore]) {
+        expect(value).toBeGreaterThanOrEqual(0);
+        expect(value).toBeLessThanOrEqual(100);
+      }
+    }
+  });
+
+  it.each([
+    ['ProfilePlaylists', { playlists: [] }],
+    ['GenresComparisonScore', []],
+  ])('a private profile the viewer does not follow answers %s empty', async (name, empty) => {
+    const { token } = await signIn('demo@orvel.example');
+    expect(await call('GET', `/api/v2/users/${SABLE}/${name}`, undefined, token)).toEqual(empty);
+  });
+});
+
+describe('the own streaming favourites and playing answer in the shapes the streaming tab reads', () => {
+  it('favourites hold one entry per timeframe with genres, songs and artists carrying trends', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const entries = await call<
+      {
+        timeFrame: number;
+        topGenres: { id: number; name: string; variation: number }[];
+        topSongs: { platformID: string; type: string; variation: number }[];
+        topArtists: { platformID: string; type: string; variation: number }[];
+      }[]
+    >('GET', '/api/me/SpotifyFavorites', undefined, token);
+    expect(entries.map((e) => e.timeFrame)).toEqual([1, 2, 3]);
+    for (const entry of entries) {
+      expect(entry.topGenres.length).toBeGreaterThan(0);
+      expect(entry.topGenres.every((g) => typeof g.id === 'number' && g.name !== '')).toBe(true);
+      expect(entry.topSongs.every((s) => s.type === 'song' && s.platformID)).toBe(true);
+      expect(entry.topArtists.every((a) => a.type === 'artist' && a.platformID)).toBe(true);
+      expect(entry.topSongs.some((s) => s.variation === 2 || s.variation === 3)).toBe(true);
+    }
+    expect(entries[0].topSongs).not.toEqual(entries[2].topSongs);
+  });
+
+  it('playing names the current track and the recently played ones with when, newest first', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const playing = await call<{
+      currentlyPlaying: { type: string; name: string } | null;
+      recentlyPlayed: { type: string; playedAt: string }[];
+    }>('GET', '/api/me/SpotifyPlaying', undefined, token);
+    expect(playing.currentlyPlaying?.type).toBe('song');
+    const times = playing.recentlyPlayed.map((entry) => Date.parse(entry.playedAt));
+    expect(times.length).toBeGreaterThanOrEqual(4);
+    expect(times.every((t) => Number.isFinite(t) && t <= Date.now())).toBe(true);
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+  });
+});

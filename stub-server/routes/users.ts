@@ -2,6 +2,8 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
+import { ratedArtistAndGenreCounts } from './me';
+import { profileSpotifyPlaylists } from './playlists';
 import { average, profileStatistics } from './ratingFigures';
 import { albumView, ratingBy, songView, type ItemView } from './ratings';
 import { activityView, followStatus, socialListEntry } from './social';
@@ -151,6 +153,22 @@ function activities(db: Db, viewer: UserRecord, owner: UserRecord, query: URLSea
     .map((a) => activityView(db, viewer, a));
 }
 
+// The owner's most rated genres, each scored 0 to 100 for both sides against that side's own top genre.
+function genresComparison(db: Db, viewer: UserRecord, owner: UserRecord) {
+  const mine = ratedArtistAndGenreCounts(db, viewer).genreCounts;
+  const theirs = ratedArtistAndGenreCounts(db, owner).genreCounts;
+  const score = (counts: Map<string, number>, name: string) =>
+    Math.round(((counts.get(name) ?? 0) / Math.max(1, ...counts.values())) * 100);
+  return [...theirs.entries()]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([name]) => ({
+      genre: { id: db.state.genres.find((g) => g.name === name)?.id, name },
+      myScore: score(mine, name),
+      userScore: score(theirs, name),
+    }));
+}
+
 type Reader = (db: Db, viewer: UserRecord, owner: UserRecord, query: URLSearchParams) => unknown;
 
 // Content readers answer an empty record or list for a profile the viewer may not read.
@@ -166,9 +184,13 @@ const READERS: [string, Reader, unknown][] = [
   ],
   ['Followings', (db, viewer, owner) => followList(db, viewer, followingsOf(db, owner.id)), []],
   ['Followers', (db, viewer, owner) => followList(db, viewer, followersOf(db, owner.id)), []],
-  ['ProfilePlaylists', () => [], []],
+  [
+    'ProfilePlaylists',
+    (db, viewer, owner) => ({ playlists: profileSpotifyPlaylists(db, viewer, owner), tab: 0 }),
+    { playlists: [] },
+  ],
   ['TopGenresAndArtists', topThree, {}],
-  ['GenresComparisonScore', () => [], []],
+  ['GenresComparisonScore', genresComparison, []],
   ['Statistics', (db, _viewer, owner) => statistics(db, owner), {}],
   ['Activities', activities, []],
 ];
