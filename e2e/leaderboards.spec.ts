@@ -70,6 +70,15 @@ test('the achievements open the ten milestone levels, the percentage counting up
   await expect(card.getByTestId('achievement-title')).toHaveText('Level 2');
   await expect(card.getByTestId('achievement-subtitle')).toHaveText('Level 2: 5 ratings');
   await expect(screen.getByText('The Sociable')).toBeVisible();
+  // the coming-soon cards carry their own drawings, three quarters of the picture area
+  const ratingsPicture = await card.locator('svg').first().boundingBox();
+  for (const picture of ['friends-picture', 'playlists-picture', 'workers-picture']) {
+    const drawing = screen.getByTestId(picture);
+    await scrollToVisible(page, drawing);
+    const box = await drawing.boundingBox();
+    expect(box!.width).toBeCloseTo(0.75 * ratingsPicture!.width, 0);
+    expect(box!.height).toBeCloseTo(box!.width, 0);
+  }
   await shot(page, 'achievements', { folder: SHOTS, still: true });
 
   await card.tap();
