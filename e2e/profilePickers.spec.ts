@@ -39,6 +39,14 @@ test('a background picked from the suggestions shows at once and stays on the pr
   await expect(background).toBeVisible();
   await expect(picker.getByTestId('selected-cover-name')).toHaveText(albumName);
   await expect(picker.getByTestId('picker-remove')).toHaveCount(0);
+  // Reset, named as such, takes the tried cover back off the header; a second try brings it again
+  const reset = picker.getByTestId('picker-reset');
+  await expect(reset).toHaveAttribute('aria-label', 'Reset');
+  await reset.tap();
+  await expect(picker.getByTestId('picker-empty-place')).toBeVisible();
+  await expect(background).toHaveCount(0);
+  await first.tap();
+  await expect(picker.getByTestId('selected-cover-name')).toHaveText(albumName);
   await shot(page, 'background-picker-choice', { folder: SHOTS, still: true });
 
   await picker.getByTestId('picker-save').tap();
