@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
+import { control, requestsTo, scrollToVisible, shot, signInDemo, SHOTS, stub } from './support';
 
 const ADA = 2;
 
@@ -122,4 +122,63 @@ test('the streaming tab without a linked account says so and leads to the settin
     .toBe(before + 2);
   await message.tap();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
+});
+
+test("another user's statistics tab shows the genre comparison and the profile's playlists", async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL, ADA);
+  const screen = profileScreen(page);
+  const scroller = screen.getByTestId('profile-tab-frame');
+  const radar = screen.getByTestId('radar-graph');
+  await scrollToVisible(page, radar, { within: scroller });
+  await expect(screen.getByText('Genres Similarity')).toBeVisible();
+  const tiles = screen.getByTestId('playlist-mosaic');
+  await scrollToVisible(page, tiles.first(), { within: scroller });
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.first()).toContainText("Ada's mix");
+  await shot(page, 'profile-tabs-user-genres-playlists', { folder: SHOTS, still: true });
+});
+
+test('the streaming tab of a linked account shows what plays and the favourites, read again on each visit', async ({
+  page,
+  baseURL,
+}) => {
+  // link the demo user to a streaming account before signing in, so the stored user carries it
+  const { users } = await stub<{ users: { email: string; musicPlatformID: string }[] }>(
+    baseURL,
+    '/__control/state',
+  );
+  await control(baseURL, 'state', {
+    users: users.map((user) =>
+      user.email === 'demo@orvel.example' ? { ...user, musicPlatformID: 'orvel-demo-fresh' } : user,
+    ),
+  });
+  await openMyProfile(page, baseURL);
+  const screen = myProfile(page);
+  const before = (await requestsTo(baseURL, 'GET', '/api/me/SpotifyFavorites')).length;
+  await showTab(screen, 'spotify');
+  const tab = screen.getByTestId('profile-spotify-tab');
+  await expect(tab.getByTestId('currently-playing-row')).toBeVisible();
+  await expect(tab.getByText('Currently Playing')).toBeVisible();
+  await expect(tab.getByTestId('timeline-place')).toHaveCount(4);
+  const favorites = tab.getByTestId('spotify-favorites');
+  await scrollToVisible(page, favorites.getByTestId('spotify-tile').first(), {
+    within: screen.getByTestId('profile-tab-frame'),
+  });
+  await expect(favorites.getByTestId('spotify-tile').first()).toBeVisible();
+  await shot(page, 'profile-tabs-spotify-linked', { folder: SHOTS, still: true });
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', '/api/me/SpotifyFavorites')).length)
+    .toBe(before + 1);
+  await showTab(screen, 'first');
+  await showTab(screen, 'spotify');
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', '/api/me/SpotifyFavorites')).length)
+    .toBe(before + 2);
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', '/api/me/SpotifyPlaying')).length)
+    .toBeGreaterThanOrEqual(2);
+  await expect(tab.getByTestId('currently-playing-row')).toBeVisible();
 });
