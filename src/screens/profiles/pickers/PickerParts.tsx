@@ -88,7 +88,7 @@ export function ChoiceButtons({ remove, reset, save }: ChoiceButtonsProps) {
           testID="picker-reset"
           color={ThemeColors.activitySecondaryColor}
           onPress={reset}
-          accessibilityLabel={translate('common.reset')}
+          accessibilityLabel={translate('components.accessibility.reset')}
         >
           <Version_Svg size={0.05 * W} color={ThemeColors.defaultWhite} withMiddle={false} />
         </Button>
