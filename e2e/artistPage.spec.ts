@@ -195,10 +195,8 @@ test("a friend's rating opens that friend's library; an artist whose details fai
   const friend = artistPage(page).getByTestId('friend-rating').first();
   await scrollToVisible(page, friend);
   await friend.tap();
-  // the friend's library, or its stand-in while it is not built
-  await expect(
-    page.getByTestId('user-library-screen').or(page.getByTestId('coming-later-UserLibrary')),
-  ).toBeVisible();
+  // the friend's library
+  await expect(page.getByTestId('user-library-screen')).toBeVisible();
 
   const artist = await seededArtist(baseURL, 'Quartz Meridian');
   const detailsPath = `/api/artists/GetArtistDetailsBySpotifyID/${artist.platformID}`;

@@ -130,8 +130,7 @@ test.describe('the bar’s rating sheet', () => {
     await expect(sheet).toBeHidden();
 
     await homeBar(page).getByTestId('currently-playing-name').tap();
-    // the song's page, or its stand-in while the page is not built
-    await expect(page.getByTestId('song-screen').or(page.getByTestId('coming-later-Song'))).toBeVisible();
+    await expect(page.getByTestId('song-screen')).toBeVisible();
   });
 
   test('stays closed when a refused listen-later mark comes back after it was closed', async ({

@@ -35,7 +35,7 @@ test('a stored user gets the main app with five tabs and the drawer', async ({ p
   await shellShot(page, 'drawer', drawer);
 
   await page.getByTestId('drawer-row-Leaderboards').click();
-  await expect(page.getByTestId('coming-later-Leaderboards')).toBeVisible();
+  await expect(page.getByTestId('leaderboards-screen')).toBeVisible();
 });
 
 test('an outdated app shows the update-required screen', async ({ page, baseURL }) => {
