@@ -188,3 +188,68 @@ test('the wizard refuses a missing count, and removing every song leaves nothing
   await refusedWith(page, review(page).getByTestId('view-all-right'), 'No data available.');
   expect(await requestsTo(baseURL, 'POST', SAVE_PATH)).toHaveLength(saves);
 });
+
+test('a finger on the filter chips of a playlist row opens that playlist', async ({ page, baseURL }) => {
+  await control(baseURL, 'bigLibrary', { songs: 40 });
+  const { token } = await seedSession(page, baseURL, { email: BIG_LIBRARY_EMAIL });
+  const headers = { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' };
+  const spotify = (await (
+    await fetch(`${baseURL}/api/playlists/GetMySpotifyPlaylists`, { headers })
+  ).json()) as { platformID: string }[];
+  const source = (await (
+    await fetch(
+      `${baseURL}/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/${encodeURIComponent(spotify[0]!.platformID)}`,
+      { headers },
+    )
+  ).json()) as { playlistSongs: { song: { platformID: string } }[] };
+  const saved = await fetch(`${baseURL}/api/playlists/SavePlaylist`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({
+      name: 'Chip test mix',
+      songs: source.playlistSongs.slice(0, 3).map(({ song }) => ({ platformID: song.platformID })),
+      filters: [
+        { FilterType: 4, Name: 'By Search' },
+        { FilterType: 1, Value: 8, IsSingleValue: false },
+        { FilterType: 4, Name: 'Rainy afternoons' },
+        { FilterType: 4, Name: 'Long drives home' },
+        { FilterType: 4, Name: 'Songs for the last train out' },
+      ],
+    }),
+  });
+  expect(saved.ok).toBe(true);
+
+  await page.goto('/');
+  await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Playlists').tap();
+  const row = page
+    .getByTestId('playlists-screen')
+    .getByTestId('playlist-item')
+    .filter({ hasText: 'Chip test mix' });
+  const chips = row.getByTestId('genres-strip');
+  await expect(chips).toContainText('By Search');
+  await expect(chips).toBeInViewport();
+  const everyName = 'By Search, 8+, Rainy afternoons, Long drives home, Songs for the last train out';
+  const tapCentre = async (target: Locator) => {
+    await expect(target).toBeInViewport();
+    const box = (await target.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  };
+
+  // the "+" chip keeps its own press: it tells the names it had no room for and opens nothing
+  const more = chips.getByTestId('genre-element').last();
+  await expect(more).toHaveText('+');
+  await shot(page, 'playlists-row-chips', { folder: SHOTS, still: true });
+  await tapCentre(more);
+  await expect(toastText(page, everyName)).toBeVisible();
+  await expect(details(page)).toHaveCount(0);
+
+  // a name chip is part of the row: the finger opens the playlist
+  await tapCentre(chips.getByTestId('genre-element').first());
+  const header = details(page).getByTestId('playlist-details-header');
+  await expect(header).toContainText('Chip test mix');
+  // the header has a wider budget, yet the last name is still cut and left to its "+"
+  const headerChips = header.getByTestId('genre-element');
+  await expect(headerChips).toHaveText(['By Search', '8+', 'Rainy afternoons', 'Long drives home', '+']);
+});

@@ -53,7 +53,8 @@ export function GenreElement({
   return (
     <TouchableOpacity
       testID="genre-element"
-      accessibilityRole="button"
+      // a disabled chip is a label: as a web "button" it would keep a tap from the row it sits in
+      accessibilityRole={disabled ? 'text' : 'button'}
       accessibilityLabel={genreName}
       hitSlop={10}
       disabled={disabled}

@@ -128,7 +128,7 @@ function PlaylistDetailsHeaderView(props: PlaylistDetailsHeaderProps) {
         <View style={styles.chips}>
           <TrendsGenresContainer
             genresList={filterNames(playlist)}
-            countGenresChars={0.2 * W}
+            MAX_GENRES_LENGTH={0.2 * W}
             showMore
             showOthers
             scrollable

@@ -56,7 +56,7 @@ function PlaylistItemView({ item, onPress, orvel = false }: PlaylistItemProps) {
           {orvel ? (
             <TrendsGenresContainer
               genresList={filterNames(item)}
-              countGenresChars={0.08 * W}
+              MAX_GENRES_LENGTH={0.08 * W}
               showMore
               showOthers
             />
