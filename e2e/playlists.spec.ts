@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
 import { expect, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, seedSession, shot, SHOTS } from './support';
+import { control, requestsTo, scrollToVisible, seedSession, shot, SHOTS, touchDrag } from './support';
 
 const SONGS_PATH = '/api/v2/library/Songs';
 const SAVE_PATH = '/api/playlists/SavePlaylist';
@@ -72,10 +72,26 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
   await expect(review(page).getByTestId('review-subtitle')).toHaveText(/^\(20 songs, .+\)$/);
   const names = await review(page).getByTestId('review-song-name').allTextContents();
 
-  // the first song is lifted and put in the third place
-  await rows.nth(0).getByTestId('order-button').tap();
-  await rows.nth(2).getByTestId('order-button').tap();
-  const reordered = [names[1], names[2], names[0], ...names.slice(3)];
+  // a finger drags the third song by its handle to the top
+  const third = rows.nth(2);
+  const pitch = (await third.boundingBox())!.y - (await rows.nth(1).boundingBox())!.y;
+  const handle = (await third.getByTestId('order-button').boundingBox())!;
+  const grip = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+  await touchDrag(
+    page,
+    grip,
+    { x: grip.x, y: grip.y - 2.2 * pitch },
+    {
+      moves: 16,
+      whileHeld: async () => {
+        // held above the first row, the row follows the finger and the first two make room
+        await expect(third.getByTestId('review-song-name')).toHaveText(names[2]!);
+        expect((await third.boundingBox())!.y).toBeLessThan((await rows.nth(0).boundingBox())!.y);
+        await shot(page, 'playlist-wizard-dragging', { folder: SHOTS });
+      },
+    },
+  );
+  const reordered = [names[2], names[0], names[1], ...names.slice(3)];
   await expect(review(page).getByTestId('review-song-name')).toHaveText(reordered.slice(0, 20));
   await shot(page, 'playlist-wizard-step-two', { folder: SHOTS, still: true });
 

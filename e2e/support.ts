@@ -239,31 +239,40 @@ async function stillScreenshot(
   await page.screenshot(options);
 }
 
-// A finger's sideways drag across the element by `distance` pixels (leftwards when negative), one
-// move a frame, the way a touch screen reports it.
+// A finger put down at `from`, moved to `to` one step a frame the way a touch screen reports it,
+// held while `whileHeld` looks, then lifted.
+export async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { moves = 12, whileHeld }: { moves?: number; whileHeld?: () => Promise<void> } = {},
+): Promise<void> {
+  const point = (share: number) => [
+    { x: Math.round(from.x + (to.x - from.x) * share), y: Math.round(from.y + (to.y - from.y) * share) },
+  ];
+  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+    for (let move = 1; move <= moves; move += 1) {
+      await frame();
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(move / moves) });
+    }
+    await frame();
+    await whileHeld?.();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+// A finger's sideways drag across the element by `distance` pixels (leftwards when negative).
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
   const box = await target.boundingBox();
   expect(box, 'the swiped element is drawn').not.toBeNull();
   const y = Math.round(box!.y + box!.height / 2);
   const from = box!.x + box!.width / 2 - distance / 2;
-  const point = (at: number) => [{ x: Math.round(at), y }];
-  const frame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const moves = 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (let move = 1; move <= moves; move += 1) {
-      await frame();
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchMove',
-        touchPoints: point(from + (distance * move) / moves),
-      });
-    }
-    await frame();
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  } finally {
-    await cdp.detach();
-  }
+  await touchDrag(page, { x: from, y }, { x: from + distance, y });
 }
 
 // Scrolls as a finger does (mouse wheel or touch swipe over the target's scroller) until the target

@@ -3,6 +3,7 @@ import {
   chosenCount,
   coverPictures,
   draftOf,
+  dropIndex,
   freeChoice,
   moveSong,
   newDraft,
@@ -104,6 +105,26 @@ describe('the review list', () => {
         to,
       ).map((entry) => entry.id),
     ).toEqual(order);
+  });
+});
+
+describe('where a dragged row lands', () => {
+  it.each([
+    // from, dy, row height, rows, lands at
+    [2, -200, 100, 5, 0],
+    [2, -151, 100, 5, 0],
+    [2, -149, 100, 5, 1],
+    [2, -49, 100, 5, 2],
+    [2, 0, 100, 5, 2],
+    [2, 51, 100, 5, 3],
+    [0, 160, 80, 5, 2],
+    [0, -300, 80, 5, 0],
+    [4, 900, 80, 5, 4],
+    [1, 90, 0, 5, 1],
+    [1, Number.NaN, 80, 5, 1],
+    [0, 500, 80, 0, 0],
+  ])('from %p by %p with rows %p high in %p rows lands at %p', (from, dy, height, count, lands) => {
+    expect(dropIndex(from, dy, height, count)).toBe(lands);
   });
 });
 

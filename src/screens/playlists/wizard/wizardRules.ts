@@ -105,6 +105,14 @@ export function moveSong(songs: readonly LibraryItem[], from: number, to: number
   return next;
 }
 
+// Where a row dragged from `from` by `dy` lands, rows being `rowHeight` apart: past half a row it
+// takes the next place, and never leaves the list.
+export function dropIndex(from: number, dy: number, rowHeight: number, count: number): number {
+  if (count <= 0) return 0;
+  const steps = rowHeight > 0 && Number.isFinite(dy) ? Math.round(dy / rowHeight) : 0;
+  return Math.min(count - 1, Math.max(0, from + steps));
+}
+
 // The save's body: the draft's fields in their order, the songs as shown.
 export function saveBody(draft: PlaylistDraft, songs: readonly LibraryItem[]) {
   const entries: PlaylistDraftSong[] = songs.map((song) => ({

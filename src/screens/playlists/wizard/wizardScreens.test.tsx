@@ -177,14 +177,53 @@ const create = async () => {
   });
 };
 
+// A finger on a handle moved by `dy` and lifted, told to the handle as the responder system tells it.
+function dragHandle(handle: Parameters<typeof fireEvent>[0], dy: number) {
+  const touch = (previous: number, current: number, at: number) => ({
+    nativeEvent: { touches: [], changedTouches: [], pageX: 0, pageY: current, timestamp: at },
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: at,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 0,
+          startTimeStamp: 1,
+          currentPageX: 0,
+          currentPageY: current,
+          currentTimeStamp: at,
+          previousPageX: 0,
+          previousPageY: previous,
+          previousTimeStamp: at - 1,
+        },
+      ],
+    },
+  });
+  act(() => fireEvent(handle, 'responderGrant', touch(0, 0, 1)));
+  act(() => fireEvent(handle, 'responderMove', touch(0, dy / 2, 2)));
+  act(() => fireEvent(handle, 'responderMove', touch(dy / 2, dy, 3)));
+  act(() => fireEvent(handle, 'responderRelease', touch(dy, dy, 4)));
+}
+
+const ROW_HEIGHT = 80;
+const measureRows = () =>
+  fireEvent(screen.getAllByTestId('review-song-row')[0]!, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 360, height: ROW_HEIGHT } },
+  });
+const shownNames = () => screen.getAllByTestId('review-song-name').map((name) => name.props.children);
+
 describe('step two', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('sends the songs in the order left after a move and a removal, with their duration', async () => {
+  it('sends the songs in the order left after a drag and a removal, with their duration', async () => {
     const { server } = renderStepTwo([song(1, 1000), song(2, 2000), song(3, 4000), song(4, 8000)]);
-    const handles = () => screen.getAllByTestId('order-button');
-    fireEvent.press(handles()[2]!);
-    fireEvent.press(handles()[0]!);
+    measureRows();
+    // the third song dragged by two rows and a bit up lands on top
+    dragHandle(screen.getAllByTestId('order-button')[2]!, -2.3 * ROW_HEIGHT);
+    expect(shownNames()).toEqual(['Song 3', 'Song 1', 'Song 2', 'Song 4']);
+    expect(screen.getByTestId('review-subtitle').props.children).toBe('(4 songs, 15sec)');
     fireEvent.press(screen.getAllByTestId('close-button')[3]!);
     expect(screen.getByTestId('review-subtitle').props.children).toBe('(3 songs, 7sec)');
     await create();
@@ -201,6 +240,18 @@ describe('step two', () => {
         platformURI: `spotify:track:p${id}`,
       })),
     });
+  });
+
+  it.each([
+    ['less than half a row keeps the order', 0, 0.4, [1, 2, 3, 4]],
+    ['a row and a half down moves past two', 0, 1.6, [2, 3, 1, 4]],
+    ['far past the end puts it last', 1, 9, [1, 3, 4, 2]],
+    ['far past the top puts it first', 3, -9, [4, 1, 2, 3]],
+  ])('a drag where %s', (_case, from, rows, order) => {
+    renderStepTwo([1, 2, 3, 4].map((id) => song(id)));
+    measureRows();
+    dragHandle(screen.getAllByTestId('order-button')[from]!, rows * ROW_HEIGHT);
+    expect(shownNames()).toEqual(order.map((id) => `Song ${id}`));
   });
 
   it('refuses to create an empty playlist', async () => {
