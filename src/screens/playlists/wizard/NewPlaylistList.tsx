@@ -1,4 +1,12 @@
-import React, { memo, useCallback, useRef, useState, type ReactElement } from 'react';
+import React, {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -119,7 +127,7 @@ const ReviewRow = memo(function ReviewRow({
     <Animated.View
       testID="review-song-row"
       onLayout={onMeasure}
-      style={[styles.row, dragged && styles.raised, { transform: [{ translateY }] }]}
+      style={[styles.row, { transform: [{ translateY }] }]}
     >
       <View style={[styles.card, dragged && styles.lifted]}>
         <CloseButton
@@ -142,6 +150,14 @@ const ReviewRow = memo(function ReviewRow({
     </Animated.View>
   );
 });
+
+// Cells are siblings: the dragged row's cell is raised so it is drawn over the rows it passes.
+const DraggedIndex = createContext<number | null>(null);
+type CellProps = React.ComponentProps<typeof View> & { index: number };
+function DragCell({ index, style, ...rest }: CellProps) {
+  const dragged = useContext(DraggedIndex) === index;
+  return <View {...rest} style={[style, dragged && styles.raised]} />;
+}
 
 const shiftOf = (index: number, drag: Drag | null): number => {
   if (!drag || index === drag.from) return 0;
@@ -226,28 +242,31 @@ export function NewPlaylistList({
   );
 
   return (
-    <FlatList
-      testID="new-playlist-list"
-      style={styles.list}
-      data={list}
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      scrollEnabled={drag === null}
-      initialNumToRender={20}
-      keyExtractor={(song, index) => `draggable-item-${song.id ?? index}`}
-      extraData={drag}
-      ListHeaderComponent={
-        <View style={styles.heading}>
-          <Text testID="review-title" type={TextType.medium} numberOfLines={1} style={styles.title}>
-            {title}
-          </Text>
-          <Text testID="review-subtitle" type={TextType.light} numberOfLines={1} style={styles.subtitle}>
-            {subtitle}
-          </Text>
-        </View>
-      }
-      renderItem={renderItem}
-    />
+    <DraggedIndex.Provider value={drag?.from ?? null}>
+      <FlatList
+        testID="new-playlist-list"
+        style={styles.list}
+        data={list}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        scrollEnabled={drag === null}
+        initialNumToRender={20}
+        keyExtractor={(song, index) => `draggable-item-${song.id ?? index}`}
+        extraData={drag}
+        ListHeaderComponent={
+          <View style={styles.heading}>
+            <Text testID="review-title" type={TextType.medium} numberOfLines={1} style={styles.title}>
+              {title}
+            </Text>
+            <Text testID="review-subtitle" type={TextType.light} numberOfLines={1} style={styles.subtitle}>
+              {subtitle}
+            </Text>
+          </View>
+        }
+        renderItem={renderItem}
+        CellRendererComponent={DragCell}
+      />
+    </DraggedIndex.Provider>
   );
 }
 
