@@ -248,9 +248,13 @@ describe('step two', () => {
     ['far past the end puts it last', 1, 9, [1, 3, 4, 2]],
     ['far past the top puts it first', 3, -9, [4, 1, 2, 3]],
   ])('a drag where %s', (_case, from, rows, order) => {
+    jest.useFakeTimers();
     renderStepTwo([1, 2, 3, 4].map((id) => song(id)));
     measureRows();
     dragHandle(screen.getAllByTestId('order-button')[from]!, rows * ROW_HEIGHT);
+    expect(shownNames()).toEqual(order.map((id) => `Song ${id}`));
+    // the list draws the reordered cells in a later batch
+    act(() => jest.runOnlyPendingTimers());
     expect(shownNames()).toEqual(order.map((id) => `Song ${id}`));
   });
 
