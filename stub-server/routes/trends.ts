@@ -30,6 +30,15 @@ function ranked(ratings: RatingRecord[], byVotes: boolean) {
 const RANK_STEPS = [0, 2, -1, 3, -2];
 const variationOf = (itemId: number): number => RANK_STEPS[Math.abs(itemId) % RANK_STEPS.length];
 
+// A chart item's genres as records: the id, the name and the names of the genre's categories, which
+// the chart filters group them by.
+const genreEntries = (db: Db, names: readonly string[]) =>
+  names.map((name) => {
+    const genre = db.state.genres.find((g) => g.name === name);
+    const category = db.state.genreCategories.find((c) => c.id === genre?.categoryId);
+    return { id: genre?.id ?? name, name, genreCategoriesName: category ? [category.name] : [] };
+  });
+
 function chart(db: Db, user: UserRecord, trendID: number) {
   const ratings = ratingsFor(db, trendID);
   const byVotes = trendID !== 1;
@@ -44,14 +53,20 @@ function chart(db: Db, user: UserRecord, trendID: number) {
     byVotes,
   ).flatMap((r, i) => {
     const song = db.state.songs.find((s) => s.id === r.itemId);
-    return song ? [{ ...entry(i, r), song: songItem(db, user, song) }] : [];
+    // a song belongs to its album's genres
+    const genres = db.state.albums.find((a) => a.id === song?.albumId)?.genres ?? [];
+    return song
+      ? [{ ...entry(i, r), song: { ...songItem(db, user, song), genres: genreEntries(db, genres) } }]
+      : [];
   });
   const albums = ranked(
     ratings.filter((r) => r.itemType === 'album'),
     byVotes,
   ).flatMap((r, i) => {
     const album = db.state.albums.find((a) => a.id === r.itemId);
-    return album ? [{ ...entry(i, r), album: albumItem(db, user, album) }] : [];
+    return album
+      ? [{ ...entry(i, r), album: { ...albumItem(db, user, album), genres: genreEntries(db, album.genres) } }]
+      : [];
   });
   const artistIds = [
     ...new Set([...songs, ...albums].flatMap((e) => ('song' in e ? e.song : e.album).artists)),
@@ -62,7 +77,7 @@ function chart(db: Db, user: UserRecord, trendID: number) {
     const item = artistItem(db, user, artistOf(db, id));
     return {
       ...entry(i, { average: item.globalRating ?? 0, numberOfVotes: item.votes, itemId: id }),
-      artist: item,
+      artist: { ...item, genres: genreEntries(db, item.genres) },
     };
   });
   const lists =

@@ -66,6 +66,15 @@ describe('the genre categories of a chart artist', () => {
       ['Rock', 'Alternative', 'Pop', 'Rock'].map((genreCategoriesName) => ({ genreCategoriesName })),
       ['Pop', 'Rock'],
     ],
+    [
+      'each list of names walked, each name once',
+      [
+        { id: 1, genreCategoriesName: ['Rock', 'Pop'] },
+        { id: 2, genreCategoriesName: ['Alternative', 'Jazz', 'Rock'] },
+        { id: 3, genreCategoriesName: [] },
+      ],
+      ['Jazz', 'Pop', 'Rock'],
+    ],
     ['none without genres', undefined, undefined],
     ['an empty list gives no chips', [], []],
   ])('%s', (_case, genres, names) => {

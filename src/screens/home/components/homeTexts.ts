@@ -38,10 +38,12 @@ export interface ChartArtist {
   genres?: readonly unknown[] | null;
 }
 
-const categoryName = (genre: unknown): string | undefined => {
-  if (typeof genre === 'string') return genre;
-  const name = (genre as { genreCategoriesName?: unknown } | null)?.genreCategoriesName;
-  return typeof name === 'string' ? name : undefined;
+// a genre's categories come as a list of names (a single name is taken as a list of one)
+const categoryNames = (genre: unknown): string[] => {
+  if (typeof genre === 'string') return [genre];
+  const names = (genre as { genreCategoriesName?: unknown } | null)?.genreCategoriesName;
+  const list: unknown[] = Array.isArray(names) ? names : [names];
+  return list.filter((name): name is string => typeof name === 'string' && name !== '');
 };
 
 const LEFT_OUT_CATEGORY = 'Alternative';
@@ -51,8 +53,7 @@ export function genreCategoriesOf(artist: ChartArtist | null | undefined): strin
   if (!artist?.genres) return undefined;
   const seen = new Set<string>();
   for (const genre of artist.genres) {
-    const name = categoryName(genre);
-    if (name && name !== LEFT_OUT_CATEGORY) seen.add(name);
+    for (const name of categoryNames(genre)) if (name !== LEFT_OUT_CATEGORY) seen.add(name);
   }
   return [...seen].sort((a, b) => a.localeCompare(b));
 }
