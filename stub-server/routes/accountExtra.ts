@@ -36,6 +36,12 @@ function spotifyAuth(req: StubRequest, db: Db) {
 
 export const accountExtraRoutes: Route[] = [
   { method: 'POST', path: '/api/account/spotifyAuth', handler: (req, { db }) => spotifyAuth(req, db) },
+  // Apple's identity tokens cannot be checked here, so the stub refuses them as the server refuses a bad one.
+  {
+    method: 'POST',
+    path: '/api/account/appleAuth',
+    handler: () => errorResponse(400, 'toast_messages.not_possible_complete_request'),
+  },
   {
     method: 'POST',
     path: '/api/actions/ArtistsPreferred',
