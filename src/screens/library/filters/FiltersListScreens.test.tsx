@@ -9,6 +9,13 @@ import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { ArtistsFiltersListScreen, GenresFiltersListScreen } from './FiltersListScreens';
 
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 screenTestHooks();
@@ -104,7 +111,7 @@ describe('the genre list', () => {
       .getAllByTestId('genre-category-row')
       .find((node) => within(node).queryByText(new RegExp(`^${name}`)))!;
 
-  it('the last genre of a category picks the category; a popular tag never doubles a held genre and takes it out by id', async () => {
+  it('the last genre of a category picks the category; a popular tag shares the entry of a genre picked in a category', async () => {
     const { store } = open(GenresFiltersListScreen, { genres: [{ id: 31, name: 'folk' }] });
     await screen.findAllByTestId('genre-category-row');
     await screen.findByTestId('popular-genres-filter');
@@ -117,8 +124,8 @@ describe('the genre list', () => {
     expect(within(row('Pop')).getByText('Pop (2)')).toBeTruthy();
     const popularDream = () =>
       within(screen.getByTestId('popular-genres-filter')).getByRole('button', { name: 'dream pop' });
-    // the tag was not marked: its press asks for the genre, already held once, so nothing doubles
-    fireEvent.press(popularDream());
+    // the genre picked in its category shows on the strip too: one entry, two tags
+    expect(popularDream()).toBeSelected();
     fireEvent.press(screen.getByTestId('texts-header-right'));
     expect(filtersOf(store).genres).toEqual([
       { id: 31, name: 'folk' },
@@ -126,8 +133,11 @@ describe('the genre list', () => {
       { id: 12, name: 'dream pop', categoryName: 'Pop' },
     ]);
     expect(filtersOf(store).mainGenres).toEqual([{ id: 1, name: 'Pop' }]);
-    // pressed again it takes the genre out by id; the category chosen by its row stays
+    // its press takes the genre out by id, and the category row's tag loses its mark with it;
+    // the strip never touches the categories
     fireEvent.press(popularDream());
+    expect(popularDream()).not.toBeSelected();
+    expect(within(row('Pop')).getByRole('button', { name: 'dream pop' })).not.toBeSelected();
     fireEvent.press(screen.getByTestId('texts-header-right'));
     expect(filtersOf(store).genres).toEqual([
       { id: 31, name: 'folk' },

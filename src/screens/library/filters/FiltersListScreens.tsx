@@ -1,17 +1,25 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { FiltersListRouteParams, MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
-import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { ArtistFilter, GenreCategoryFilter, ID, ListFilters, SubGenreFilter } from '@/state/records';
-import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { LibrarySkeleton } from '@/ui/skeletons/LibrarySkeleton';
+import { ArtistGenreListSkeleton } from './ArtistGenreListSkeleton';
 import { TextsHeader } from './FilterKit';
+import { sameId } from './filterScreenRules';
+import {
+  artistsLoadOf,
+  filterRecordOf,
+  genresLoadOf,
+  type FilterFamily,
+  type FilterRecord,
+  type ListLoad,
+} from './filterListSources';
 import {
   ArtistFilterItem,
   GenreCategoryFilterItem,
@@ -34,30 +42,11 @@ import {
   type PopularGenreTag,
 } from './selectionRules';
 
-// The own library's artist and genre lists: what occurs in the rated songs or albums, marked from the
-// stored filters; Apply writes the choice straight into them, the back arrow writes nothing.
+// The artist and genre lists of the libraries: what occurs in the list being filtered, asked of the
+// server or handed over by the filters screen, marked from the stored filters. Apply writes the
+// choice straight into them; the back arrow writes nothing.
 
 const MAX_TOP_GENRES = 11;
-
-const FILTERS = {
-  0: { read: (state: RootState) => state.library.songsFilters, store: ActionCreators.setSongsFilters },
-  1: { read: (state: RootState) => state.library.albumsFilters, store: ActionCreators.setAlbumsFilters },
-} as const;
-
-function useFiltersOf(screenType: number | undefined) {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const entry = screenType === 0 || screenType === 1 ? FILTERS[screenType] : null;
-  const read = useCallback(() => (entry ? entry.read(store.getState()) : null), [entry, store]);
-  const write = useCallback(
-    (change: (filters: ListFilters) => ListFilters) => {
-      const current = read();
-      if (entry && current) dispatch(entry.store(change(current)));
-    },
-    [dispatch, entry, read],
-  );
-  return { read, write };
-}
 
 // Answers that land after the screen has closed change nothing.
 export function useMounted() {
@@ -72,6 +61,48 @@ export function useMounted() {
 }
 
 const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+const NOTHING: readonly never[] = [];
+const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
+
+function useFilterRecord(record: FilterRecord | null) {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const getFiltersByScreenType = useCallback(
+    (): ListFilters | null => (record ? record.read(store.getState()) : null),
+    [record, store],
+  );
+  const setFiltersByScreenType = useCallback(
+    (change: (filters: ListFilters) => ListFilters) => {
+      const current = getFiltersByScreenType();
+      if (record && current) dispatch(record.store(change(current)));
+    },
+    [dispatch, record, getFiltersByScreenType],
+  );
+  return { getFiltersByScreenType, setFiltersByScreenType };
+}
+
+// Asks once, at the opening; a failed or broken answer hands over none. Either way the list stops
+// loading.
+function useServerList<T>(load: ListLoad | null, take: (answer: T[] | null) => void): boolean {
+  const dispatch = useAppDispatch();
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(load !== null);
+  const taker = useRef(take);
+  taker.current = take;
+  useEffect(() => {
+    if (!load) return;
+    const settle = (answer: T[] | null) => {
+      if (!mounted.current) return;
+      taker.current(answer);
+      setLoading(false);
+    };
+    dispatch(load()).then(
+      (result) => settle(result.success ? asList<T>(result.data) : null),
+      () => settle(null),
+    );
+  }, [dispatch, load, mounted]);
+  return loading;
+}
 
 // While the list loads, its search header stands above the skeleton; then it heads the list and
 // scrolls away with the rows.
@@ -110,7 +141,7 @@ export function ListFrame({
         {loading ? (
           <View>
             {header}
-            <LibrarySkeleton marginTop={0} />
+            <ArtistGenreListSkeleton />
           </View>
         ) : (
           list(header)
@@ -158,6 +189,7 @@ export function GenreCategoriesList({
   onMainGenreSelected,
   clearAll,
   expandAll,
+  controlled = false,
 }: {
   header: React.ReactElement;
   shown: readonly GenreCategory[];
@@ -165,6 +197,7 @@ export function GenreCategoriesList({
   onMainGenreSelected: (flag: boolean, id: ID, name: string) => void;
   clearAll: boolean;
   expandAll: boolean;
+  controlled?: boolean;
 }) {
   return (
     <FlatList
@@ -183,68 +216,75 @@ export function GenreCategoriesList({
           onMainGenreSelected={onMainGenreSelected}
           clearAll={clearAll}
           expandAll={expandAll}
+          controlled={controlled}
         />
       )}
     />
   );
 }
 
-export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenProps<'ArtistsFiltersList'>) {
-  const { screenType }: Partial<FiltersListRouteParams> = route.params ?? {};
-  const dispatch = useAppDispatch();
-  const { read: readFilters, write: writeFilters } = useFiltersOf(screenType);
-  const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<ArtistFilterEntry[]>([]);
-  const [shown, setShown] = useState<ArtistFilterEntry[]>([]);
-  const [selectedItems, setSelectedItems] = useState<ArtistFilter[]>([]);
+// Where a list's entries come from: a request made at the opening, or the list the filters screen
+// built and handed over, taken up again at every gain of focus.
+type Source<T> = { load: ListLoad | null } | { handed: readonly T[] };
+
+interface ListProps<T> {
+  title: string;
+  record: FilterRecord | null;
+  source: Source<T>;
+  onBack: () => void;
+}
+
+function useEntries<T>(source: Source<T>, start: (list: readonly T[]) => void): boolean {
+  const handed = 'handed' in source ? source.handed : null;
+  const loading = useServerList<T>('load' in source ? source.load : null, (answer) => {
+    if (answer) start(answer);
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (handed) start(handed);
+    }, [handed, start]),
+  );
+  return loading;
+}
+
+function ArtistsFilterList({ title, record, source, onBack }: ListProps<ArtistFilterEntry>) {
+  const { getFiltersByScreenType, setFiltersByScreenType } = useFilterRecord(record);
+  const [loaded, setLoaded] = useState<readonly ArtistFilterEntry[]>(NOTHING);
+  // until the list is in, the stored choice stands, so an early Apply keeps it
+  const [selectedItems, setSelectedItems] = useState<ArtistFilter[]>(
+    () => getFiltersByScreenType()?.artists ?? [],
+  );
   const [search, setSearch] = useState('');
   const { selectedItemsHandler } = useSelectArtistFilter({ selectedItems, setSelectedItems });
 
-  useEffect(() => {
-    if (screenType !== 0 && screenType !== 1) {
-      setLoading(false);
-      return;
-    }
-    const service =
-      screenType === 1 ? Services.getArtistsFromUserVotedAlbums : Services.getArtistsFromUserVotedSongs;
-    void dispatch(service()).then((result) => {
-      if (!mounted.current) return;
-      const answer = result.success ? asList<ArtistFilterEntry>(result.data) : [];
-      const marked = markArtists(answer, readFilters()?.artists ?? []);
-      setLoaded(answer);
-      setShown(marked.shown);
-      setSelectedItems(marked.selection);
-      setLoading(false);
-    });
-  }, [dispatch, readFilters, mounted, screenType]);
+  const start = useCallback(
+    (list: readonly ArtistFilterEntry[]) => {
+      setLoaded(list);
+      setSelectedItems(markArtists(list, getFiltersByScreenType()?.artists ?? []).selection);
+    },
+    [getFiltersByScreenType],
+  );
+  const loading = useEntries(source, start);
+  const shown = useMemo(
+    () => markedArtistsMatching(loaded, selectedItems, search),
+    [loaded, selectedItems, search],
+  );
 
-  const searchBarHandler = (text: string) => {
-    setSearch(text);
-    setShown(markedArtistsMatching(loaded, selectedItems, text));
-  };
-  const clearAllHandler = () => {
-    setSelectedItems([]);
-    setShown((list) => list.map((artist) => ({ ...artist, selected: false })));
-  };
-  const apply = () => {
-    writeFilters((current) => ({ ...current, artists: selectedItems }));
-    navigation.goBack();
+  const clearAllHandler = () => setSelectedItems([]);
+  const applyArtistsFilterHandler = () => {
+    setFiltersByScreenType((current) => ({ ...current, artists: selectedItems }));
+    onBack();
   };
 
   const header = (
-    <SearchBarFilter
-      searchBarValue={search}
-      searchBarHandler={searchBarHandler}
-      clearAllHandler={clearAllHandler}
-    />
+    <SearchBarFilter searchBarValue={search} searchBarHandler={setSearch} clearAllHandler={clearAllHandler} />
   );
   return (
     <ListFrame
       testID="artists-filters-list-screen"
-      title={translate('screens.libary.artists')}
-      onBack={() => navigation.goBack()}
-      onApply={apply}
+      title={title}
+      onBack={onBack}
+      onApply={applyArtistsFilterHandler}
       loading={loading}
       header={header}
       list={(listHeader) => (
@@ -254,20 +294,36 @@ export function ArtistsFiltersListScreen({ route, navigation }: MainStackScreenP
   );
 }
 
-export function GenresFiltersListScreen({ route, navigation }: MainStackScreenProps<'GenresFiltersList'>) {
-  const { screenType }: Partial<FiltersListRouteParams> = route.params ?? {};
+function GenresFilterList({
+  title,
+  record,
+  source,
+  onBack,
+  sortOnSearch = false,
+}: ListProps<GenreCategory> & { sortOnSearch?: boolean }) {
   const dispatch = useAppDispatch();
-  const { read: readFilters, write: writeFilters } = useFiltersOf(screenType);
   const mounted = useMounted();
-  const [loading, setLoading] = useState(true);
-  const [loaded, setLoaded] = useState<GenreCategory[]>([]);
-  const [shown, setShown] = useState<GenreCategory[]>([]);
-  const [selectedItems, setSelectedItems] = useState<SubGenreFilter[]>([]);
-  const [selectedMainGenres, setSelectedMainGenres] = useState<GenreCategoryFilter[]>([]);
+  const { getFiltersByScreenType, setFiltersByScreenType } = useFilterRecord(record);
+  const [loaded, setLoaded] = useState<readonly GenreCategory[]>(NOTHING);
+  // until the list is in, the stored choice stands, so an early Apply keeps it
+  const [selectedItems, setSelectedItems] = useState<SubGenreFilter[]>(
+    () => getFiltersByScreenType()?.genres ?? [],
+  );
+  const [selectedMainGenres, setSelectedMainGenres] = useState<GenreCategoryFilter[]>(
+    () => getFiltersByScreenType()?.mainGenres ?? [],
+  );
   const [popularGenres, setPopularGenres] = useState<PopularGenreTag[] | null>(null);
   const [clearAll, setClearAll] = useState(false);
   const [expandAll, setExpandAll] = useState(false);
   const [search, setSearch] = useState('');
+  // what the rows show: the search text, or every genre again after Clear all
+  const [query, setQuery] = useState('');
+  const [sorted, setSorted] = useState(false);
+
+  const categoryOf = useCallback(
+    (id: ID) => loaded.find((category) => sameId(category.id ?? category.name, id)),
+    [loaded],
+  );
   const { selectedItemsHandler, selectedMainGenreHandler, selectPopularGenresHandler } = useSelectGenreFilter(
     {
       selectedItems,
@@ -276,49 +332,60 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
       setPopularGenres,
       setSelectedItems,
       setSelectedMainGenres,
+      categoryOf,
     },
   );
 
-  useEffect(() => {
-    if (screenType !== 0 && screenType !== 1) {
-      setLoading(false);
-      return;
-    }
-    const service =
-      screenType === 1 ? Services.getGenresFromUserVotedAlbums : Services.getGenresFromUserVotedSongs;
-    void dispatch(service()).then((result) => {
-      if (!mounted.current) return;
-      const answer = result.success ? asList<GenreCategory>(result.data) : [];
-      const marked = markGenres(answer, readFilters());
-      setLoaded(marked.categories);
-      setShown(marked.categories);
+  const start = useCallback(
+    (list: readonly GenreCategory[]) => {
+      const marked = markGenres(list, getFiltersByScreenType());
+      setLoaded(list);
       setSelectedItems(marked.genres);
       setSelectedMainGenres(marked.mainGenres);
       setClearAll((flag) => !flag);
-      setLoading(false);
-    });
+    },
+    [getFiltersByScreenType],
+  );
+  const loading = useEntries(source, start);
+
+  useEffect(() => {
     void dispatch(Services.getPopularGenres(0, MAX_TOP_GENRES)).then((result) => {
       if (!mounted.current || !result.success) return;
-      setPopularGenres(markPopularGenres(asList(result.data), readFilters()?.genres ?? []));
+      setPopularGenres(markPopularGenres(asList(result.data), getFiltersByScreenType()?.genres ?? []));
     });
-  }, [dispatch, readFilters, mounted, screenType]);
+  }, [dispatch, mounted, getFiltersByScreenType]);
+
+  // every mark is read from the choice as it stands
+  const shown = useMemo(
+    () =>
+      markCategories(sorted ? loaded.slice().sort(byName) : loaded, selectedItems, selectedMainGenres, query),
+    [loaded, sorted, selectedItems, selectedMainGenres, query],
+  );
+  const popularShown = useMemo(
+    () => popularGenres && markPopularGenres(popularGenres, selectedItems),
+    [popularGenres, selectedItems],
+  );
 
   const searchBarHandler = (text: string) => {
     setSearch(text);
-    setShown(markCategories(loaded, selectedItems, selectedMainGenres, text));
+    setQuery(text);
+    if (sortOnSearch) setSorted(true);
     setClearAll((flag) => !flag);
     setExpandAll(text !== '' && loaded.length > 0);
   };
   const clearAllHandler = () => {
     setSelectedItems([]);
     setSelectedMainGenres([]);
-    setPopularGenres((tags) => (tags ? tags.map((tag) => ({ ...tag, selected: false })) : tags));
-    setShown(markCategories(loaded, [], []));
+    setQuery('');
     setClearAll((flag) => !flag);
   };
-  const apply = () => {
-    writeFilters((current) => ({ ...current, genres: selectedItems, mainGenres: selectedMainGenres }));
-    navigation.goBack();
+  const applyGenresFilterHandler = () => {
+    setFiltersByScreenType((current) => ({
+      ...current,
+      genres: selectedItems,
+      mainGenres: selectedMainGenres,
+    }));
+    onBack();
   };
 
   const header = (
@@ -328,15 +395,15 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
         searchBarHandler={searchBarHandler}
         clearAllHandler={clearAllHandler}
       />
-      <PopularGenresFilter popularGenres={popularGenres} onPress={selectPopularGenresHandler} />
+      <PopularGenresFilter popularGenres={popularShown} onPress={selectPopularGenresHandler} />
     </>
   );
   return (
     <ListFrame
       testID="genres-filters-list-screen"
-      title={translate('screens.libary.genres')}
-      onBack={() => navigation.goBack()}
-      onApply={apply}
+      title={title}
+      onBack={onBack}
+      onApply={applyGenresFilterHandler}
       loading={loading}
       header={header}
       list={(listHeader) => (
@@ -347,11 +414,142 @@ export function GenresFiltersListScreen({ route, navigation }: MainStackScreenPr
           onMainGenreSelected={selectedMainGenreHandler}
           clearAll={clearAll}
           expandAll={expandAll}
+          controlled
         />
       )}
     />
   );
 }
+
+// ---- The lists asked of the server ----
+
+type ServerListRoute =
+  | 'ArtistsFiltersList'
+  | 'GenresFiltersList'
+  | 'BookmarksArtistsFiltersList'
+  | 'BookmarksGenresFiltersList'
+  | 'UserLibraryArtistsFiltersList'
+  | 'UserLibraryGenresFiltersList';
+
+function useServerSource(
+  family: FilterFamily,
+  kind: 'artists' | 'genres',
+  params: Partial<FiltersListRouteParams> | undefined,
+) {
+  const { screenType, userID } = params ?? {};
+  const record = useMemo(() => filterRecordOf(family, screenType), [family, screenType]);
+  // the request is made once, so it is chosen once
+  const [source] = useState(() => ({
+    load: record ? (kind === 'artists' ? artistsLoadOf : genresLoadOf)(family, screenType, userID) : null,
+  }));
+  return { record, source };
+}
+
+function serverArtistsScreen(
+  family: FilterFamily,
+  titleKey: 'screens.libary.artists' | 'screens.filters.artists',
+) {
+  return function ServerArtistsList({ route, navigation }: MainStackScreenProps<ServerListRoute>) {
+    const { record, source } = useServerSource(family, 'artists', route.params);
+    return (
+      <ArtistsFilterList
+        title={translate(titleKey)}
+        record={record}
+        source={source}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  };
+}
+
+function serverGenresScreen(
+  family: FilterFamily,
+  titleKey: 'screens.libary.genres' | 'screens.filters.genres',
+  sortOnSearch = false,
+) {
+  return function ServerGenresList({ route, navigation }: MainStackScreenProps<ServerListRoute>) {
+    const { record, source } = useServerSource(family, 'genres', route.params);
+    return (
+      <GenresFilterList
+        title={translate(titleKey)}
+        record={record}
+        source={source}
+        onBack={() => navigation.goBack()}
+        sortOnSearch={sortOnSearch}
+      />
+    );
+  };
+}
+
+export const ArtistsFiltersListScreen = serverArtistsScreen('library', 'screens.libary.artists');
+export const GenresFiltersListScreen = serverGenresScreen('library', 'screens.libary.genres');
+export const BookmarksArtistsFiltersListScreen = serverArtistsScreen('bookmarks', 'screens.filters.artists');
+// the saved items' categories take name order from the first search on
+export const BookmarksGenresFiltersListScreen = serverGenresScreen(
+  'bookmarks',
+  'screens.filters.genres',
+  true,
+);
+export const UserLibraryArtistsFiltersListScreen = serverArtistsScreen(
+  'userLibrary',
+  'screens.filters.artists',
+);
+export const UserLibraryGenresFiltersListScreen = serverGenresScreen('userLibrary', 'screens.filters.genres');
+
+// ---- The lists the artist libraries' filters screens build ----
+
+type HandedListRoute =
+  | 'LibraryArtistsArtistsFiltersList'
+  | 'LibraryArtistsGenresFiltersList'
+  | 'UserLibraryArtistsArtistsFiltersList'
+  | 'UserLibraryArtistsGenresFiltersList';
+
+function handedArtistsScreen(family: FilterFamily) {
+  return function HandedArtistsList({ route, navigation }: MainStackScreenProps<HandedListRoute>) {
+    const itemsList = route.params?.itemsList;
+    const source = useMemo(
+      () => ({ handed: (itemsList ?? NOTHING) as readonly ArtistFilterEntry[] }),
+      [itemsList],
+    );
+    return (
+      <ArtistsFilterList
+        title={translate('screens.filters.artists')}
+        record={filterRecordOf(family, 2)}
+        source={source}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  };
+}
+
+function handedGenresScreen(family: FilterFamily) {
+  return function HandedGenresList({ route, navigation }: MainStackScreenProps<HandedListRoute>) {
+    const itemsList = route.params?.itemsList;
+    // each category's genres in name order
+    const source = useMemo(
+      () => ({
+        handed: ((itemsList ?? NOTHING) as readonly GenreCategory[]).map((category) => ({
+          ...category,
+          genres: (category.genres ?? []).slice().sort(byName),
+        })),
+      }),
+      [itemsList],
+    );
+    return (
+      <GenresFilterList
+        title={translate('screens.filters.genres')}
+        record={filterRecordOf(family, 2)}
+        source={source}
+        onBack={() => navigation.goBack()}
+      />
+    );
+  };
+}
+
+export const LibraryArtistsArtistsFiltersListScreen = handedArtistsScreen('library');
+export const LibraryArtistsGenresFiltersListScreen = handedGenresScreen('library');
+export const UserLibraryArtistsArtistsFiltersListScreen = handedArtistsScreen('userLibrary');
+export const UserLibraryArtistsGenresFiltersListScreen = handedGenresScreen('userLibrary');
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

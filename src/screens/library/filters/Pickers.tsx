@@ -151,6 +151,8 @@ export interface GenreCategoryFilterItemProps {
   clearAll: boolean;
   expandAll: boolean;
   expandable?: boolean;
+  // the record's marks come from the screen's selection, so the row draws them as given
+  controlled?: boolean;
 }
 
 function GenreCategoryFilterItemView({
@@ -160,14 +162,20 @@ function GenreCategoryFilterItemView({
   clearAll,
   expandAll,
   expandable = true,
+  controlled = false,
 }: GenreCategoryFilterItemProps) {
-  const [category, setCategory] = useState(categoryList);
+  const [ownCategory, setCategory] = useState(categoryList);
   const [expanded, setExpanded] = useState(expandAll);
-  const [checked, setChecked] = useState(!!categoryList.selected);
+  const [ownChecked, setChecked] = useState(!!categoryList.selected);
+  const category = controlled ? categoryList : ownCategory;
   useEffect(() => setCategory(categoryList), [categoryList]);
   useEffect(() => setChecked(!!categoryList.selected), [clearAll, categoryList]);
   useEffect(() => setExpanded(expandAll), [expandAll]);
 
+  const selectedCount = category.genres.filter((genre) => genre.selected).length;
+  const allSelected = selectedCount === category.genres.length;
+  // a row whose every genre is marked takes them all out again at its press
+  const checked = controlled ? !!category.selected || allSelected : ownChecked;
   const categoryId = category.id ?? category.name;
   const picked = (): PickedIn => ({
     id: categoryId,
@@ -181,6 +189,10 @@ function GenreCategoryFilterItemView({
     if (index >= 0) genres[index] = { ...genres[index], selected: flag };
   };
   const genrePressed = (flag: boolean, id: ID, name: string) => {
+    if (controlled) {
+      onGenreSelected(flag, id, name, picked());
+      return;
+    }
     markGenre(categoryList.genres, flag, id);
     const genres = categoryList.genres.slice();
     setCategory({ ...category, genres });
@@ -189,6 +201,11 @@ function GenreCategoryFilterItemView({
   };
   const rowPressed = () => {
     const flag = !checked;
+    if (controlled) {
+      for (const genre of categoryList.genres) onGenreSelected(flag, genre.id, genre.name, picked());
+      onMainGenreSelected(flag, categoryId, category.name);
+      return;
+    }
     for (const genre of categoryList.genres) {
       markGenre(categoryList.genres, flag, genre.id);
       onGenreSelected(flag, genre.id, genre.name, picked());
@@ -203,8 +220,6 @@ function GenreCategoryFilterItemView({
   };
 
   if (category.genres.length === 0) return null;
-  const selectedCount = category.genres.filter((genre) => genre.selected).length;
-  const allSelected = selectedCount === category.genres.length;
   return (
     <View testID="genre-category-row">
       <Separatorv2 />
@@ -254,7 +269,10 @@ function GenreCategoryFilterItemView({
 // Drawn again only when the screen flips `clearAll` or `expandAll`; it takes a new record then.
 export const GenreCategoryFilterItem = memo(
   GenreCategoryFilterItemView,
-  (before, after) => before.clearAll === after.clearAll && before.expandAll === after.expandAll,
+  (before, after) =>
+    before.clearAll === after.clearAll &&
+    before.expandAll === after.expandAll &&
+    (!after.controlled || deepEqual(before.categoryList, after.categoryList)),
 );
 
 export interface PopularGenresFilterProps {

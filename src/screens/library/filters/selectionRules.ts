@@ -78,6 +78,37 @@ export function selectGenre(
   };
 }
 
+// A category as its list holds it, all of its genres, whatever a search shows of it.
+export interface FullCategory {
+  name: string;
+  genres: readonly { id: ID }[];
+}
+
+// A category counts as chosen whole only against its full genre list, so a search that shows a few
+// of its genres cannot make it whole.
+export const pickedInFull = (picked: PickedIn, full: FullCategory | undefined): PickedIn =>
+  full ? { ...picked, genresCount: full.genres.length } : picked;
+
+const wholeUnder = (choice: GenreChoice, full: FullCategory): boolean =>
+  full.genres.length > 0 &&
+  full.genres.every((genre) =>
+    choice.genres.some((chosen) => sameId(chosen.id, genre.id) && chosen.categoryName === full.name),
+  );
+
+// The row's own press: its genres were picked or dropped one by one already; the category joins
+// only when every genre of its full list is now chosen under its name.
+export function selectWholeCategory(
+  choice: GenreChoice,
+  flag: boolean,
+  id: ID,
+  name: string,
+  full: FullCategory | undefined,
+): GenreChoice {
+  const whole = flag && (!full || wholeUnder(choice, full));
+  const mainGenres = selectCategory(choice.mainGenres, whole, id, name);
+  return mainGenres === choice.mainGenres ? choice : { ...choice, mainGenres };
+}
+
 export function useSelectArtistFilter({
   setSelectedItems,
 }: {
@@ -97,6 +128,7 @@ export function useSelectGenreFilter({
   setPopularGenres,
   setSelectedItems,
   setSelectedMainGenres,
+  categoryOf,
 }: {
   selectedItems: SubGenreFilter[];
   popularGenres: PopularGenreTag[] | null;
@@ -104,6 +136,8 @@ export function useSelectGenreFilter({
   setPopularGenres: Dispatch<SetStateAction<PopularGenreTag[] | null>>;
   setSelectedItems: Dispatch<SetStateAction<SubGenreFilter[]>>;
   setSelectedMainGenres: Dispatch<SetStateAction<GenreCategoryFilter[]>>;
+  // the full category a row stands for; without it a row's own genres are counted
+  categoryOf?: (id: ID) => FullCategory | undefined;
 }) {
   // The two lists change together; the latest pair is kept here between the setters' runs.
   const latest = useRef<GenreChoice>({ genres: selectedItems, mainGenres: selectedMainGenres });
@@ -120,13 +154,19 @@ export function useSelectGenreFilter({
   );
   const selectedItemsHandler = useCallback(
     (flag: boolean, id: ID, name: string, category?: PickedIn) =>
-      change((choice) => selectGenre(choice, flag, id, name, category)),
-    [change],
+      change((choice) =>
+        selectGenre(choice, flag, id, name, category && pickedInFull(category, categoryOf?.(category.id))),
+      ),
+    [change, categoryOf],
   );
   const selectedMainGenreHandler = useCallback(
     (flag: boolean, id: ID, name: string) =>
-      change((choice) => ({ ...choice, mainGenres: selectCategory(choice.mainGenres, flag, id, name) })),
-    [change],
+      change((choice) =>
+        categoryOf
+          ? selectWholeCategory(choice, flag, id, name, categoryOf(id))
+          : { ...choice, mainGenres: selectCategory(choice.mainGenres, flag, id, name) },
+      ),
+    [change, categoryOf],
   );
   const selectPopularGenresHandler = useCallback(
     (id: ID, name: string, selected: boolean) => {
