@@ -76,6 +76,164 @@ describe('address of the current screen', () => {
   ])('%s', (_name, state, path) => {
     expect(addressOf(state)).toBe(path);
   });
+
+  const song = { id: 1001, name: 'Stamp Collector', platformID: 'p1', artists: [{ name: 'Nyxa' }] };
+  const cardOver = (name: string, params: object) => ({
+    routes: [
+      {
+        name: 'App',
+        state: {
+          routes: [
+            { name: 'MainStack', state: { index: 1, routes: [{ name: 'BottomTab' }, { name, params }] } },
+          ],
+        },
+      },
+    ],
+  });
+
+  it.each([
+    [
+      "the wizard's second step leaves out its draft and songs",
+      cardOver('NewPlaylistReview', {
+        newPlaylistObj: { name: 'Road trip', songs: [song] },
+        selectedSongs: [song],
+      }),
+      '/NewPlaylistReview',
+    ],
+    [
+      "the wizard's first step keeps its name, count and source only",
+      cardOver('NewPlaylist', {
+        defaultName: 'My Orvel Playlist',
+        songsList: [song],
+        songsLength: 12,
+        isFromLibrary: true,
+        filters: { searchBarText: 'x' },
+        playlistCreationFilters: [{ FilterType: 4 }],
+      }),
+      '/NewPlaylist?defaultName=My%20Orvel%20Playlist&songsLength=12&isFromLibrary=true',
+    ],
+    [
+      "an activity's copies of its feed row stay out",
+      cardOver('ActivityDetails', {
+        activityID: 5001,
+        myActivity: false,
+        activityTypes: [1, 2],
+        activityUserName: 'Ada',
+        activityUserRating: null,
+        activityReviewDescription: 'A long review',
+      }),
+      '/ActivityDetails?activityID=5001&myActivity=false',
+    ],
+    [
+      'a playlist leaves out the record the list showed',
+      cardOver('PlaylistDetails', { platformID: 'pl1', item: { name: 'Mix', songs: [song] } }),
+      '/PlaylistDetails?platformID=pl1',
+    ],
+    [
+      'a filters list leaves out the list it was handed',
+      cardOver('ArtistsFiltersList', { screenType: 2, itemsList: [{ id: 1, name: 'Nyxa' }] }),
+      '/ArtistsFiltersList?screenType=2',
+    ],
+    [
+      'a value of another kind than the route reads stays out',
+      cardOver('Album', { platformID: 'a b', ratingFrom: 'x', other: 'y' }),
+      '/Album',
+    ],
+    [
+      'a navigate payload not yet drawn leaves out its lists too',
+      {
+        routes: [
+          {
+            name: 'App',
+            params: {
+              screen: 'MainStack',
+              params: { screen: 'NewPlaylistReview', params: { selectedSongs: [song] } },
+            },
+          },
+        ],
+      },
+      '/NewPlaylistReview',
+    ],
+  ])('%s', (_name, state, path) => {
+    expect(addressOf(state)).toBe(path);
+    expect(decodeURIComponent(addressOf(state))).not.toContain('[object Object]');
+  });
+});
+
+describe("a screen's own address read back", () => {
+  const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
+  const addressOf = (state: object) =>
+    linking.getPathFromState!(
+      state as Parameters<NonNullable<typeof linking.getPathFromState>>[0],
+      linking.config,
+    );
+  // The main stack's routes in the state an address opens.
+  const stackOf = (path: string) =>
+    (stateOf(path) as { routes: { state: { routes: { state: { routes: object[] } }[] } }[] } | undefined)
+      ?.routes[0]?.state.routes[0]?.state.routes;
+
+  it.each([
+    ['Album', { platformID: '4aawyAB9vmqN3uQ7FjRGTy', ratingFrom: 3 }],
+    ['User', { id: '3', name: 'Zoë Ash & co' }],
+    ['TrendsDetails', { trendID: 2, trendName: 'Best of the week', goToTab: 1 }],
+    ['GlobalRatingStatistics', { itemID: '101', isRounded: false }],
+    ['ItemsSpeedRating', { platformID: 'ab12', type: 'album' }],
+    ['LibraryFilters', { screenType: 1, isDescendingSort: true, searchBarText: 'harbour' }],
+    ['NewPlaylistReview', undefined],
+    ['Settings', undefined],
+  ])('%s opens over the tabs with its parameters', (name, params) => {
+    const state = {
+      routes: [
+        {
+          name: 'App',
+          state: {
+            routes: [
+              {
+                name: 'MainStack',
+                state: { index: 1, routes: [{ name: 'BottomTab' }, { name, ...(params && { params }) }] },
+              },
+            ],
+          },
+        },
+      ],
+    };
+    expect(stackOf(addressOf(state))).toEqual([{ name: 'BottomTab' }, { name, ...(params && { params }) }]);
+  });
+
+  it.each([
+    ['/Feed?goToTab=1', { name: 'Feed', params: { goToTab: 1 } }],
+    ['/Trends', { name: 'Trends' }],
+    ['/Notifications', { name: 'Notifications' }],
+  ])('%s selects its tab', (path, tab) => {
+    expect(stackOf(path)).toEqual([{ name: 'BottomTab', state: { routes: [tab] } }]);
+  });
+
+  it.each([
+    ['a route that is not a screen', '/Nowhere'],
+    ["an object's own key", '/__proto__'],
+    ['a name in other letters', '/album'],
+    ['a missing id', '/Album'],
+    ['an id that leaves its path', '/Album?platformID=..%2Fme'],
+    ['an id with a query', '/Album?platformID=a%3Fb%3D1'],
+    ['a chart that does not exist', '/TrendsDetails?trendID=9&trendName=x'],
+    ['a count that is no count', '/Playlists?goToTab=-1'],
+    ['a yes or no that is neither', '/ForgotPassword?logged=1'],
+    ['an over-long text', `/FeedbackSettings?screenName=${'x'.repeat(201)}`],
+    ['a bad escape', '/Settings%E0%A4%A'],
+  ])('opens nothing for %s', (_case, path) => {
+    expect(stateOf(path)).toBeUndefined();
+  });
+
+  it('drops parameters the route does not take and optional ones of another kind', () => {
+    expect(stackOf('/Album?platformID=x1&ratingFrom=often&screen=Settings')).toEqual([
+      { name: 'BottomTab' },
+      { name: 'Album', params: { platformID: 'x1' } },
+    ]);
+  });
+
+  it('still opens a share link on Home', () => {
+    expect(stateOf('/album/x1')).toMatchObject(deepLinkState({ screen: 'album', id: expect.any(String) }));
+  });
 });
 
 describe('what a link opens on Home', () => {

@@ -2,7 +2,12 @@ import { getPathFromState, type LinkingOptions } from '@react-navigation/native'
 
 import { Config } from '@/config';
 import { appSchemeURL } from '@/platform/appLinks';
-import type { AppParamList, DeepLinkParams } from '@/navigation/routes';
+import type {
+  AppParamList,
+  BottomTabParamList,
+  DeepLinkParams,
+  MainStackParamList,
+} from '@/navigation/routes';
 import type { ID } from '@/state/records';
 
 // The only kinds of target a link may open; the Home screen compares them in lower case.
@@ -70,26 +75,305 @@ export function shareLinkPrefix(host: string = Config.shareLinkHost): string {
   return /^https?:\/\//.test(host) ? host : `https://${host}`;
 }
 
+// ---- Every screen's own address: "/<route>?<its plain parameters>", read back on a reload ----
+
+// How one parameter of a screen's address is read back: an id, a short text, a whole number, a
+// number, a yes or no, or one of a few values. A list or a record has no form in an address
+// ('none'): the screen opened from its address goes without it.
+type FieldKind = 'id' | 'text' | 'count' | 'flag';
+interface Field {
+  kind: FieldKind | 'none';
+  oneOf?: readonly (string | number)[];
+  // without it the address opens nothing
+  required?: boolean;
+}
+const field = (kind: FieldKind | 'none', oneOf?: readonly (string | number)[]): Field => ({
+  kind,
+  ...(oneOf && { oneOf }),
+});
+const f = {
+  id: field('id'),
+  text: field('text'),
+  count: field('count'),
+  flag: field('flag'),
+  none: { kind: 'none' } as NoneField,
+  oneOf: (...values: readonly (string | number)[]) => field('text', values),
+};
+interface NoneField extends Field {
+  kind: 'none';
+}
+const required = (value: Field): Field & { required: true } => ({ ...value, required: true });
+
+// Every parameter of the route is listed; one the route cannot go without is `required` (or 'none').
+type AddressFields<P> = [P] extends [never]
+  ? Record<string, never>
+  : {
+      [K in keyof Required<P>]-?: object extends Pick<P, K>
+        ? Field
+        : (Field & { required: true }) | NoneField;
+    };
+type CardRoute = Exclude<keyof MainStackParamList, 'BottomTab'>;
+type TabRoute = Exclude<keyof BottomTabParamList, 'Home'>;
+type AddressTable = {
+  [R in CardRoute | TabRoute]: AddressFields<
+    NonNullable<R extends CardRoute ? MainStackParamList[R] : BottomTabParamList[R & TabRoute]>
+  >;
+};
+
+const item = { platformID: required(f.id), ratingFrom: f.count };
+const user = { id: required(f.id), name: f.text };
+const followList = { myProfile: f.flag, userId: f.id };
+const screenType = required(f.oneOf(0, 1, 2));
+const filters = {
+  screenType,
+  isDescendingSort: f.flag,
+  searchBarText: f.text,
+  trendID: f.oneOf(1, 2, 3, 4),
+  trendName: f.text,
+  userID: f.id,
+  name: f.text,
+};
+const filtersList = { screenType, userID: f.id, itemsList: f.none };
+const trendsDetails = {
+  trendID: required(f.oneOf(1, 2, 3, 4)),
+  trendName: required(f.text),
+  goToTab: f.count,
+};
+
+export const ADDRESS_FIELDS: AddressTable = {
+  Trends: {},
+  Feed: { goToTab: f.count },
+  Library: {},
+  Notifications: { goToTab: f.count },
+
+  OrvelPro: {},
+  UnderConstruction: {},
+  NoInternet: {},
+  Settings: {},
+  AccountSettings: {},
+  ChangePassword: {},
+  ChangeEmail: {},
+  EditProfile: {},
+  NotificationsSettings: {},
+  AboutUsSettings: {},
+  FeedbackSettings: { screenName: required(f.text) },
+  ForgotPassword: { logged: required(f.flag) },
+  SpeedRatingWelcome: {},
+  SpeedRatingCarousel: {},
+  DiscoverSpeedRating: { id: required(f.id) },
+  ItemsSpeedRating: {
+    platformID: required(f.id),
+    type: required(f.oneOf('song', 'album', 'artist', 'playlist', 'user')),
+  },
+  Album: item,
+  Artist: item,
+  Song: item,
+  GlobalRatingStatistics: { itemID: required(f.id), isRounded: required(f.flag) },
+  YourRatingStatistics: { itemID: required(f.id) },
+  UserStatistics: { myStatistics: f.flag, userID: f.id, toArtistSection: f.flag },
+  Search: {},
+  RecentlyPlayed: {},
+  ActivityDetails: {
+    activityID: required(f.id),
+    myActivity: f.flag,
+    goToTab: f.count,
+    ratingFrom: f.count,
+    // copies of the feed's row, drawn until the activity itself has loaded
+    activityTypes: f.none,
+    activityUserName: f.none,
+    activityUserRating: f.none,
+    activityReviewTitle: f.none,
+    activityReviewDescription: f.none,
+  },
+  Likes: { activityID: required(f.id) },
+  ShareWithFriends: {
+    shareType: required(f.oneOf('activity', 'user', 'album', 'song', 'artist', 'playlist')),
+    id: required(f.id),
+  },
+  Followers: followList,
+  Following: followList,
+  GlobalRatingUsersVotes: { itemID: required(f.id), value: required(f.count) },
+  LibraryFilters: filters,
+  ArtistsFiltersList: filtersList,
+  GenresFiltersList: filtersList,
+  Bookmarks: {},
+  BookmarksFilters: filters,
+  BookmarksArtistsFiltersList: filtersList,
+  BookmarksGenresFiltersList: filtersList,
+  UserLibrary: user,
+  UserLibraryFilters: filters,
+  UserLibraryArtistsFiltersList: filtersList,
+  UserLibraryGenresFiltersList: filtersList,
+  LibraryArtist: {},
+  LibraryArtistsFilters: filters,
+  LibraryArtistsArtistsFiltersList: filtersList,
+  LibraryArtistsGenresFiltersList: filtersList,
+  UserLibraryArtist: user,
+  UserLibraryArtistsFilters: filters,
+  UserLibraryArtistsArtistsFiltersList: filtersList,
+  UserLibraryArtistsGenresFiltersList: filtersList,
+  TrendsDetails: trendsDetails,
+  TrendsArtistDetails: trendsDetails,
+  TrendsGenresDetails: {},
+  TrendsDetailsFilters: filters,
+  TrendsArtistsFiltersList: filtersList,
+  TrendsGenresFiltersList: filtersList,
+  TrendsReviewsScreeen: {},
+  MyProfile: { setBackground: f.flag, setFavoriteArtists: f.flag },
+  User: user,
+  Leaderboards: {},
+  Achievements: {},
+  AchievementItem: { nextRatingAchievement: f.none, currentRatingAchievement: f.none },
+  LatestUsers: {},
+  NewPlaylist: {
+    defaultName: required(f.text),
+    songsList: f.none,
+    songsLength: required(f.count),
+    isFromLibrary: f.flag,
+    isFromUserLibrary: f.flag,
+    isFromBookmarks: f.flag,
+    isFromTrends: f.flag,
+    userLibraryUserID: f.id,
+    filters: f.none,
+    playlistCreationFilters: f.none,
+  },
+  NewPlaylistReview: { newPlaylistObj: f.none, selectedSongs: f.none },
+  Playlists: { myPlaylists: f.flag, userID: f.id, goToTab: required(f.count), userName: f.text },
+  PlaylistDetails: {
+    platformID: f.id,
+    myPlaylist: f.flag,
+    likedTracksPlaylist: f.flag,
+    item: f.none,
+    orvel: f.flag,
+  },
+  Genres: {},
+  GenresItems: { title: required(f.text), genreID: required(f.id) },
+};
+
+const TAB_ROUTES: ReadonlySet<string> = new Set<TabRoute>(['Trends', 'Feed', 'Library', 'Notifications']);
+const fieldsOf = (route: string): Readonly<Record<string, Field>> | undefined =>
+  Object.prototype.hasOwnProperty.call(ADDRESS_FIELDS, route)
+    ? (ADDRESS_FIELDS as unknown as Record<string, Record<string, Field>>)[route]
+    : undefined;
+
+const MAX_TEXT = 200;
+
+// A parameter as its address writes it, or nothing when it has no form there.
+function writtenValue(value: unknown, { kind, oneOf: values }: Field): string | number | boolean | undefined {
+  if (values) return values.includes(value as string | number) ? (value as string | number) : undefined;
+  switch (kind) {
+    case 'id':
+      return isLinkId(value) ? value : undefined;
+    case 'text':
+      return typeof value === 'string' && value.length <= MAX_TEXT ? value : undefined;
+    case 'count':
+      return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+    case 'flag':
+      return typeof value === 'boolean' ? value : undefined;
+    case 'none':
+      return undefined;
+  }
+}
+
+// A parameter read from its address, checked as outside input: undefined when it is not of its kind.
+function readValue(written: string, { kind, oneOf: values }: Field): string | number | boolean | undefined {
+  if (values) return values.find((value) => String(value) === written);
+  switch (kind) {
+    case 'id':
+      return ID_SHAPE.test(written) ? written : undefined;
+    case 'text':
+      return written.length <= MAX_TEXT ? written : undefined;
+    case 'count':
+      return /^\d{1,9}$/.test(written) ? Number(written) : undefined;
+    case 'flag':
+      return written === 'true' ? true : written === 'false' ? false : undefined;
+    case 'none':
+      return undefined;
+  }
+}
+
+// The route's parameters read from an address's query; undefined when one it cannot go without is
+// missing or of another kind. Parameters it does not take are dropped.
+export function readAddressParams(route: string, query: string): Record<string, unknown> | undefined {
+  const fields = fieldsOf(route);
+  if (!fields) return undefined;
+  let search: URLSearchParams;
+  try {
+    search = new URLSearchParams(query);
+  } catch {
+    return undefined;
+  }
+  const params: Record<string, unknown> = {};
+  for (const [key, spec] of Object.entries(fields)) {
+    const written = search.get(key);
+    const value = written === null ? undefined : readValue(written, spec);
+    if (value !== undefined) params[key] = value;
+    else if (spec.required && spec.kind !== 'none') return undefined;
+  }
+  return params;
+}
+
+// The state a screen's own address opens: the card over the tabs, or the tab itself.
+export function addressState(path: string) {
+  const [bare = '', query = ''] = path.split('#')[0]!.split('?');
+  const segments = bare.split('/').filter((segment) => segment !== '');
+  if (segments.length !== 1) return undefined;
+  const route = decodeSegment(segments[0]!);
+  if (route === undefined) return undefined;
+  const params = readAddressParams(route, query);
+  if (!params) return undefined;
+  const given = Object.keys(params).length > 0 ? { params } : {};
+  const stack = TAB_ROUTES.has(route)
+    ? { routes: [{ name: 'BottomTab', state: { routes: [{ name: route, ...given }] } }] }
+    : { index: 1, routes: [{ name: 'BottomTab' }, { name: route, ...given }] };
+  return {
+    routes: [{ name: 'App', state: { routes: [{ name: 'MainStack', state: stack }] } }],
+  };
+}
+
 // The part of a navigation state an address is built from.
 interface AddressState {
-  routes: readonly { params?: object; state?: AddressState }[];
+  routes: readonly { name?: string; params?: object; state?: AddressState }[];
 }
 
 // Keys through which a route's parameters name a nested screen; the address is built from them.
-const NESTING_KEYS = new Set(['screen', 'params', 'state', 'initial']);
+const NESTING_KEYS = new Set(['screen', 'initial']);
 
-const isPlainValue = (value: unknown) => value === null || typeof value !== 'object' || Array.isArray(value);
+const isPlainValue = (value: unknown) =>
+  typeof value === 'string' ||
+  typeof value === 'boolean' ||
+  (typeof value === 'number' && Number.isFinite(value));
 
-// A parameter that is an object (an artist handed back by a search) has no form in an address:
-// the address shows the route's plain parameters only, never "[object Object]".
+// Only a route's plain, shareable parameters go into its address, as its table reads them back: a
+// list or a record (the songs handed to the playlist wizard, an artist handed back by a search) has
+// no form there and never shows as "[object Object]".
+function plainParams(name: string | undefined, params: Record<string, unknown>): Record<string, unknown> {
+  const fields = name === undefined ? undefined : fieldsOf(name);
+  const kept: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(params)) {
+    if (key === 'params' && value !== null && typeof value === 'object') {
+      const nested = params.screen;
+      kept.params = plainParams(
+        typeof nested === 'string' ? nested : undefined,
+        value as Record<string, unknown>,
+      );
+    } else if (key === 'state' && value !== null && typeof value === 'object') {
+      kept.state = withPlainParams(value as AddressState);
+    } else if (fields && !NESTING_KEYS.has(key)) {
+      const spec = Object.prototype.hasOwnProperty.call(fields, key) ? fields[key] : undefined;
+      const written = spec && writtenValue(value, spec);
+      if (written !== undefined) kept[key] = written;
+    } else if (NESTING_KEYS.has(key) || isPlainValue(value)) {
+      kept[key] = value;
+    }
+  }
+  return kept;
+}
+
 function withPlainParams<State extends AddressState>(state: State): State {
   const routes = state.routes.map((route) => {
     const params = route.params as Record<string, unknown> | undefined;
-    const plain =
-      params &&
-      Object.fromEntries(
-        Object.entries(params).filter(([key, value]) => NESTING_KEYS.has(key) || isPlainValue(value)),
-      );
+    const plain = params && plainParams(route.name, params);
     const nested = route.state && withPlainParams(route.state);
     return { ...route, ...(plain && { params: plain }), ...(nested && { state: nested }) };
   });
@@ -113,7 +397,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   // Every link goes through the guard above instead of the generic path parse.
   getStateFromPath: (path) => {
     const params = parseDeepLinkPath(path);
-    return params ? deepLinkState(params) : undefined;
+    return params ? deepLinkState(params) : addressState(path);
   },
   getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
 };
