@@ -9,8 +9,10 @@ import {
   scrollToVisible,
   seedSession,
   SESSION_KEY,
+  settled,
   shot,
   SHOTS,
+  signInDemo,
   stub,
 } from './support';
 
@@ -446,4 +448,42 @@ test.describe('stand-in web pages', () => {
     }
     await polishShot(page, 'privacy-page');
   });
+});
+
+test('the genre radar sits centred in its room, each label clear of the outer circle', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto('/user/2');
+  const screen = page.getByTestId('user-profile-screen');
+  const radar = screen.getByTestId('radar-graph');
+  await scrollToVisible(page, radar, { within: screen.getByTestId('profile-tab-frame') });
+  await settled(radar);
+  const drawn = await radar.evaluate((node) => {
+    const box = (element: Element) => {
+      const { left, right, top, bottom } = element.getBoundingClientRect();
+      return { left, right, top, bottom };
+    };
+    const circles = [...node.querySelectorAll('circle')].map(box);
+    const outer = circles.reduce((a, b) => (b.right - b.left > a.right - a.left ? b : a));
+    const labels = [...node.querySelectorAll('text')].map((text) => ({
+      text: text.textContent,
+      ...box(text),
+    }));
+    return { room: box(node), outer, labels };
+  });
+  const { room, outer, labels } = drawn;
+  const centre = { x: (outer.left + outer.right) / 2, y: (outer.top + outer.bottom) / 2 };
+  const radius = (outer.right - outer.left) / 2;
+  expect(Math.abs(centre.x - (room.left + room.right) / 2), 'the circle is centred').toBeLessThan(1.5);
+  expect(labels.length).toBeGreaterThan(0);
+  for (const label of labels) {
+    const dx = Math.max(label.left - centre.x, 0, centre.x - label.right);
+    const dy = Math.max(label.top - centre.y, 0, centre.y - label.bottom);
+    expect(Math.hypot(dx, dy), `"${label.text}" stays off the outer circle`).toBeGreaterThan(radius + 1);
+    expect(label.left, `"${label.text}" inside the room`).toBeGreaterThanOrEqual(room.left);
+    expect(label.right, `"${label.text}" inside the room`).toBeLessThanOrEqual(room.right);
+  }
+  await polishShot(page, 'genre-radar');
 });

@@ -1,5 +1,5 @@
-import React, { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { memo, useMemo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { RadarChart } from 'react-native-gifted-charts';
 import Svg, { G, Text as SvgText } from 'react-native-svg';
 
@@ -14,12 +14,14 @@ import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import {
+  labelHalfSize,
+  labelPoint,
+  radarRadius,
   radarSeries,
   radarSeriesColors,
   radarSpokes,
   radarValue,
   spokeName,
-  spokePoint,
   valueOffset,
   type GenreScore,
 } from '../maths/radarMaths';
@@ -27,7 +29,9 @@ import {
 const w = LayoutMetrics.window.width;
 // The kit draws the spokes on 80% of half its square.
 const KIT_RADIUS_SHARE = 0.4;
-const LABEL_BEYOND = 0.07 * w;
+// between the outer circle and the nearest edge of a label
+const LABEL_GAP = 0.015 * w;
+const LABEL_FONT = 13;
 // Room above and below the square for the labels at 12 and 6 o'clock.
 const LABEL_ROOM = 0.08 * w;
 const GRID = 'rgba(172, 172, 172, 0.15)';
@@ -86,25 +90,43 @@ function RadarGraphView({
   secondUserImage,
 }: RadarGraphProps) {
   const spokes = useMemo(() => radarSpokes(genresScoreData ?? []), [genresScoreData]);
+  // the graph is centred in the room it is given, which a padded page makes narrower than the window
+  const [boxWidth, setBoxWidth] = useState(w);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const width = Math.round(event.nativeEvent.layout.width);
+    if (width > 0 && width !== boxWidth) setBoxWidth(width);
+  };
+  const labels = useMemo(
+    () =>
+      spokes.map((spoke) => {
+        const mine = radarValue(spoke.myScore, maxValue);
+        const theirs = radarValue(spoke.userScore, maxValue);
+        const values = myStatistics ? [mine] : [mine, theirs];
+        return { mine, theirs, half: labelHalfSize(spokeName(spoke.name), values, fontSize(LABEL_FONT), w) };
+      }),
+    [spokes, maxValue, myStatistics],
+  );
   if (spokes.length === 0) return <View testID="radar-graph-empty" />;
 
   const secondUser = secondUserName !== undefined && secondUserName !== '';
   const series = radarSeries(spokes, myStatistics, maxValue);
   const colours = radarSeriesColors(ThemeColors, myStatistics, secondUser);
   const myColour = secondUser ? ThemeColors.mainGrey : ThemeColors.secondaryColor;
-  const height = size + 2 * LABEL_ROOM;
-  const center = { x: w / 2, y: height / 2 };
-  const labelRadius = KIT_RADIUS_SHARE * size + LABEL_BEYOND;
+  const halves = labels.map((label) => label.half);
+  const radius = radarRadius(boxWidth, KIT_RADIUS_SHARE * size, halves, LABEL_GAP);
+  const chartSize = radius / KIT_RADIUS_SHARE;
+  const height = chartSize + 2 * LABEL_ROOM;
+  const center = { x: boxWidth / 2, y: height / 2 };
 
   return (
-    <View testID="radar-graph">
-      <View style={{ width: w, height }}>
-        <View style={[styles.kit, { top: LABEL_ROOM, left: (w - size) / 2 }]}>
+    <View testID="radar-graph" onLayout={onLayout}>
+      <View style={{ width: boxWidth, height }}>
+        <View style={[styles.kit, { top: LABEL_ROOM, left: center.x - chartSize / 2 }]}>
           <RadarChart
             dataSet={series}
             maxValue={1}
             noOfSections={4}
-            chartSize={size}
+            chartSize={chartSize}
             circular
             hideLabels
             startAngle={90}
@@ -131,11 +153,10 @@ function RadarGraphView({
             }))}
           />
         </View>
-        <Svg width={w} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
+        <Svg width={boxWidth} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
           {spokes.map((spoke, index) => {
-            const at = spokePoint(index, spokes.length, center, labelRadius);
-            const mine = radarValue(spoke.myScore, maxValue);
-            const theirs = radarValue(spoke.userScore, maxValue);
+            const { mine, theirs, half } = labels[index];
+            const at = labelPoint(index, spokes.length, center, radius, LABEL_GAP, half, boxWidth);
             return (
               <G key={spoke.name} x={at.x} y={at.y}>
                 {myStatistics ? (

@@ -1,5 +1,8 @@
 import { ThemeColors } from '@/ui/theme/colors';
 import {
+  labelHalfSize,
+  labelPoint,
+  radarRadius,
   radarSeries,
   radarSeriesColors,
   radarSpokes,
@@ -67,5 +70,53 @@ describe('the genre radar', () => {
     const center = { x: 100, y: 100 };
     expect(spokePoint(0, 4, center, 50)).toEqual({ x: expect.closeTo(100), y: expect.closeTo(50) });
     expect(spokePoint(1, 4, center, 50)).toEqual({ x: expect.closeTo(150), y: expect.closeTo(100) });
+  });
+});
+
+describe('the genre radar labels', () => {
+  const GAP = 6;
+  // The nearest point of a label's box to the centre, as a distance.
+  const nearest = (at: { x: number; y: number }, half: { halfWidth: number; halfHeight: number }) => {
+    const dx = Math.max(0, Math.abs(at.x - 175) - half.halfWidth);
+    const dy = Math.max(0, Math.abs(at.y - 200) - half.halfHeight);
+    return Math.hypot(dx, dy);
+  };
+
+  it.each([
+    ['three short names', ['pop', 'folk', 'jazz']],
+    ['four with a long one at 3 o’clock', ['dream pop', 'electronica', 'jazz', 'folk']],
+    ['six', ['dream pop', 'electronica', 'jazz', 'nu jazz', 'indie pop', 'folk']],
+    ['eight long ones', Array.from({ length: 8 }, (_, i) => `progressive rock ${i}`)],
+  ])('%s stay clear of the circle and inside the box', (_case, names) => {
+    const boxWidth = 351;
+    const center = { x: 175, y: 200 };
+    const halves = names.map((name) => labelHalfSize(name, [100, 100], 11, 390));
+    const radius = radarRadius(boxWidth, 117, halves, GAP);
+    expect(radius).toBeGreaterThan(0);
+    expect(radius).toBeLessThanOrEqual(117);
+    halves.forEach((half, index) => {
+      const at = labelPoint(index, names.length, center, radius, GAP, half, boxWidth);
+      expect(nearest(at, half)).toBeGreaterThanOrEqual(radius + GAP - 0.5);
+      expect(at.x - half.halfWidth).toBeGreaterThanOrEqual(0);
+      expect(at.x + half.halfWidth).toBeLessThanOrEqual(boxWidth);
+    });
+  });
+
+  it('the circle keeps its size while the side labels fit, and shrinks for wider ones', () => {
+    const short = ['pop', 'rock', 'jazz', 'folk'].map((name) => labelHalfSize(name, [9], 11, 390));
+    expect(radarRadius(351, 117, short, GAP)).toBe(117);
+    const wide = ['pop', 'electronic dance music', 'jazz', 'folk'].map((name) =>
+      labelHalfSize(name, [9], 11, 390),
+    );
+    expect(radarRadius(351, 117, wide, GAP)).toBeLessThan(117);
+  });
+
+  it('a wider name or a second value widens the label', () => {
+    expect(labelHalfSize('electronica', [5], 11, 390).halfWidth).toBeGreaterThan(
+      labelHalfSize('pop', [5], 11, 390).halfWidth,
+    );
+    expect(labelHalfSize('a', [100, 100], 11, 390).halfWidth).toBeGreaterThan(
+      labelHalfSize('a', [100], 11, 390).halfWidth,
+    );
   });
 });
