@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, shot, SHOTS, signInDemo } from './support';
+import { control, requestsTo, scrollToVisible, shot, SHOTS, signInDemo, stub } from './support';
 
 const GENRES_PATH = '/api/genres/Top';
 const LIKE_PATH = '/api/social/UpdateLike';
@@ -84,6 +84,85 @@ test('the artists chart with its footer; an artist filter applied, then cleared'
   await expect(artistsScreen(page)).toBeVisible();
   await expect(artistRows(page)).toHaveCount(all);
   await expect(artistsScreen(page).getByTestId('filter-button')).not.toContainText('(1)');
+});
+
+// One artist given a genre of each category, so that its row runs out of room for the chips and
+// shows the "+" chip right under its name.
+const MANY_GENRES_ARTIST = 'The Paper Comets';
+async function giveManyGenres(baseURL: string | undefined) {
+  const { artists } = await stub<{ artists: { name: string; genres: string[] }[] }>(
+    baseURL,
+    '/__control/state',
+  );
+  const genres = ['indie pop', 'synthwave', 'folk', 'jazz', 'shoegaze'];
+  await control(baseURL, 'state', {
+    artists: artists.map((artist) => (artist.name === MANY_GENRES_ARTIST ? { ...artist, genres } : artist)),
+  });
+}
+
+test('an artist opened by one tap on its name after a search and a genre category; back, both are kept', async ({
+  page,
+  baseURL,
+}) => {
+  await giveManyGenres(baseURL);
+  await openTrends(page, baseURL);
+  await showMore(page, 'trends-section-most_voted_artists');
+  await expect(artistRows(page).first()).toBeInViewport();
+  const search = artistsScreen(page).getByTestId('trends-artists-search-input');
+  const titles = async () => (await artistRows(page).getByTestId('row-title').allTextContents()).sort();
+
+  // the search looks at the names at each keystroke
+  await search.pressSequentially('e', { delay: 50 });
+  await expect.poll(async () => (await titles()).length).toBe(6);
+  for (const name of await titles()) expect(name.toLowerCase()).toContain('e');
+
+  // the genres list groups the chart's genres under their own categories, none left to "Others"
+  await artistsScreen(page).getByTestId('filter-button').tap();
+  await expect(filters(page)).toBeVisible();
+  const genresEntry = filters(page).getByTestId('filters-genres-entry');
+  await scrollToVisible(page, genresEntry, { by: 'touch' });
+  await genresEntry.tap();
+  const list = page.getByTestId('genres-filters-list-screen');
+  const categories = list.getByTestId('genre-category-press');
+  await expect(categories.first()).toBeVisible();
+  expect(await categories.allTextContents()).toEqual(['Electronic', 'Folk', 'Jazz', 'Pop', 'Rock']);
+  const pop = list.getByRole('checkbox', { name: 'Pop' });
+  await pop.tap();
+  await expect(pop).toHaveText('Pop (3)');
+  await apply(list).tap();
+  await expect(filters(page)).toBeVisible();
+  // one whole category
+  await expect(genresEntry).toHaveText('Genres [1]');
+  await apply(filters(page)).tap();
+
+  // the search and the category together
+  const kept = ['Halcyon Foxglove', 'Nyxa Solenne', MANY_GENRES_ARTIST];
+  await expect(artistsScreen(page)).toBeVisible();
+  await expect.poll(titles).toEqual(kept);
+  const filterButton = artistsScreen(page).getByTestId('filter-button');
+  const count = (await filterButton.textContent()) ?? '';
+  expect(count).toMatch(/\(\d+\)/);
+
+  // a tap on the name right above the "+" chip opens the artist, at the first go
+  const row = artistRows(page).filter({ hasText: MANY_GENRES_ARTIST });
+  const plus = row.getByTestId('genre-element').filter({ hasText: '+' });
+  await expect(plus).toBeVisible();
+  await shot(page, 'trends-artists-searched', { folder: SHOTS, still: true });
+  const name = (await row.getByTestId('row-title').boundingBox())!;
+  const chip = (await plus.boundingBox())!;
+  const x = chip.x + chip.width / 2;
+  expect(x, 'the "+" chip lies under the name').toBeGreaterThan(name.x);
+  expect(x).toBeLessThan(name.x + name.width);
+  await page.touchscreen.tap(x, name.y + name.height / 2);
+  const artistPage = page.getByTestId('artist-screen');
+  await expect(artistPage.getByTestId('item-header')).toContainText(MANY_GENRES_ARTIST);
+
+  // back: the search text, the filters and the list they made
+  await artistPage.getByTestId('back-button').first().tap();
+  await expect(artistPage).toBeHidden();
+  await expect(search).toHaveValue('e');
+  await expect(filterButton).toHaveText(count);
+  await expect.poll(titles).toEqual(kept);
 });
 
 test('popular genres: paged to their end, searched on the server, and paged again after the search', async ({

@@ -144,6 +144,8 @@ export function MosaicSectionList<T extends MosaicEntry>({
       renderSectionHeader={renderHeader}
       renderSectionFooter={renderFooter}
       stickySectionHeadersEnabled={false}
+      // a picture tapped while the search above holds the keyboard opens at once
+      keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
       bounces={false}
       initialNumToRender={20}

@@ -51,12 +51,13 @@ function RowMiniaturesArtistVariationView({
     miniaturePress,
     shareModalPressed,
   }).filter((option) => ARTIST_MENU.has(option.iconName ?? ''));
+  const open = () => miniaturePress(artist.platformID);
   return (
     <TouchableWithoutFeedback
       testID="chart-artist-row"
       accessibilityRole="button"
       accessibilityLabel={artist.name ?? ''}
-      onPress={() => miniaturePress(artist.platformID)}
+      onPress={open}
     >
       <View style={styles.row}>
         <View style={styles.header}>
@@ -64,10 +65,21 @@ function RowMiniaturesArtistVariationView({
             <ArtistCover image={getArtistImage(artist.image)} defaultImage={getDefaultUserImage()} disabled />
           </View>
           <View style={styles.texts}>
-            <PositionVariation position={entry.index} variation={entry.variation} />
-            <Text testID="row-title" numberOfLines={1} style={styles.title}>
-              {artist.name ?? ''}
-            </Text>
+            {/* The rank and the name take the press themselves, so that a browser's touch
+                adjustment does not hand a finger on the name to the "+" chip just below it. */}
+            <TouchableWithoutFeedback
+              testID="chart-artist-name"
+              accessible={false}
+              focusable={false}
+              onPress={open}
+            >
+              <View>
+                <PositionVariation position={entry.index} variation={entry.variation} />
+                <Text testID="row-title" numberOfLines={1} style={styles.title}>
+                  {artist.name ?? ''}
+                </Text>
+              </View>
+            </TouchableWithoutFeedback>
             {categories && categories.length > 0 ? (
               <TrendsGenresContainer genresList={categories} MAX_GENRES_LENGTH={GENRES_BUDGET} showMore />
             ) : null}

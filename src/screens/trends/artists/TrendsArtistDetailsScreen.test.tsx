@@ -159,10 +159,11 @@ describe('the artist chart', () => {
 });
 
 describe('a press on an artist', () => {
-  it('opens its page', async () => {
+  // the name answers for itself, so that the "+" chip under it cannot take a finger meant for it
+  it.each(['chart-artist-row', 'chart-artist-name'])('on its %s opens its page', async (part) => {
     open();
     await act(async () => undefined);
-    fireEvent.press(screen.getAllByTestId('chart-artist-row')[0]);
+    fireEvent.press(screen.getAllByTestId(part)[0]);
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         payload: expect.objectContaining({
@@ -171,5 +172,17 @@ describe('a press on an artist', () => {
         }),
       }),
     );
+  });
+
+  it.each([
+    ['rows', 'trends-artists-list', false],
+    ['mosaic', 'mosaic-section-list', true],
+  ])('reaches the %s on the first tap while the search holds the keyboard', async (_view, list, mosaic) => {
+    open();
+    await act(async () => undefined);
+    fireEvent.changeText(screen.getByTestId('trends-artists-search-input'), 'Ada');
+    if (mosaic) fireEvent.press(screen.getByTestId('mosaic-button'));
+    // a scroller that keeps taps only for itself spends the first one on closing the keyboard
+    expect(screen.getByTestId(list).props.keyboardShouldPersistTaps).toBe('handled');
   });
 });

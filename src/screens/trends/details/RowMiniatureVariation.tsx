@@ -201,6 +201,8 @@ export function ChartRowsList({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={rowLayout}
+        // the first tap on a row after typing in the search opens it, rather than only closing the keyboard
+        keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={20}
         maxToRenderPerBatch={50}
