@@ -487,3 +487,48 @@ test('the genre radar sits centred in its room, each label clear of the outer ci
   }
   await polishShot(page, 'genre-radar');
 });
+
+test("a shared user's notification shows the user's picture at the size of the other covers", async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-Notifications').tap();
+  const card = page.getByTestId('notification-card').filter({ hasText: '@juno' });
+  await scrollToVisible(page, card, { within: page.getByTestId('notification-card').first() });
+  const picture = (await card
+    .getByTestId('notification-content')
+    .getByTestId('rounded-picture')
+    .boundingBox())!;
+  const item = (await page.getByTestId('notification-content').first().boundingBox())!;
+  // as tall as the row's other covers leave room for, and round
+  expect(picture.height).toBeGreaterThan(0.8 * item.height);
+  expect(Math.abs(picture.width - picture.height)).toBeLessThan(1);
+  await polishShot(page, 'shared-user-notification');
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test("the item page's open-with button keeps its longer words inside the pill", async ({
+    page,
+    baseURL,
+  }) => {
+    const albums = await stub<{ albums: { platformID: string }[] }>(baseURL, '/__control/state');
+    await signInDemo(page, baseURL, { open: false });
+    await page.goto(`/album/${albums.albums[0].platformID}`);
+    const button = page.getByTestId('open-with-spotify').first();
+    await scrollToVisible(page, button);
+    const words = button.getByText('Открыть с помощью');
+    const pill = (await button.boundingBox())!;
+    const text = (await words.boundingBox())!;
+    const logo = (await button.getByTestId('spotify-logo').boundingBox())!;
+    // clear of the rounded ends, beside the logo, within the height
+    expect(text.x).toBeGreaterThanOrEqual(pill.x + pill.height / 4);
+    expect(text.x + text.width).toBeLessThanOrEqual(logo.x);
+    expect(logo.x + logo.width).toBeLessThanOrEqual(pill.x + pill.width - pill.height / 4);
+    expect(text.y).toBeGreaterThanOrEqual(pill.y);
+    expect(text.y + text.height).toBeLessThanOrEqual(pill.y + pill.height);
+    await polishShot(page, 'open-with-ru', { x: 0, y: pill.y - 20, width: 390, height: pill.height + 40 });
+  });
+});

@@ -326,8 +326,21 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   spotifyBody: { flex: 1, borderRadius: 22, paddingVertical: 0, paddingHorizontal: 0 },
-  spotifyRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  openWith: { fontSize: fontSize(16), color: ThemeColors.defaultWhite, marginRight: 8 },
+  // a longer translation wraps beside the logo, inside the pill's rounded ends
+  spotifyRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 0.04 * W,
+  },
+  openWith: {
+    flexShrink: 1,
+    fontSize: fontSize(16),
+    lineHeight: fontSize(18),
+    textAlign: 'center',
+    color: ThemeColors.defaultWhite,
+    marginRight: 8,
+  },
   logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   logoWord: { marginLeft: LOGO_GAP },
   newItemsPlace: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 10 },
