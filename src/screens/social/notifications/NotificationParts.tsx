@@ -415,6 +415,7 @@ export function NotificationContent({ notification, signedInID, followButton }: 
               accessibilityLabel={user.name || translate('components.accessibility.picture')}
               image={getUserImage(user.image, user.imageIsLocal)}
               defaultImage={getDefaultImage('user')}
+              containerWidth="90%"
               disabled
             />
           }
