@@ -5,7 +5,9 @@ import type { ArtistFilter, GenreCategoryFilter, SubGenreFilter } from '@/state/
 import { markGenres, markPopularGenres } from './pickerMarks';
 import {
   selectArtist,
+  pickedInFull,
   selectGenre,
+  selectWholeCategory,
   useSelectArtistFilter,
   useSelectGenreFilter,
   type PickedIn,
@@ -131,6 +133,28 @@ describe('genre selection', () => {
     expect(result.current.popularGenres).toEqual([{ id: 11, name: 'indie pop', selected: false }]);
     // the category row's own rule removes a category; the popular strip never touches it
     expect(result.current.selectedMainGenres).toEqual([{ id: 1, name: 'Pop' }]);
+  });
+});
+
+describe('whole categories against their full genre list', () => {
+  const FULL = { name: 'Pop', genres: [{ id: 11 }, { id: 12 }] };
+  const pop = (ids: number[], categoryName = 'Pop') =>
+    ids.map((id) => ({ id, name: String(id), categoryName }));
+
+  it.each<[string, SubGenreFilter[], GenreCategoryFilter[], boolean, GenreCategoryFilter[]]>([
+    ['a row press with every genre chosen makes it whole', pop([11, 12]), [], true, [{ id: 1, name: 'Pop' }]],
+    ['a row press that chose only the genres a search showed does not', pop([11]), [], true, []],
+    ['genres chosen under another category do not count', [...pop([11]), ...pop([12], 'Rock')], [], true, []],
+    ['the press that takes the genres out takes the category out', [], [{ id: 1, name: 'Pop' }], false, []],
+  ])('%s', (_, genres, mainGenres, flag, expected) => {
+    expect(selectWholeCategory({ genres, mainGenres }, flag, 1, 'Pop', FULL).mainGenres).toEqual(expected);
+  });
+
+  it('a tag press in a row narrowed by a search counts the full list', () => {
+    const narrowed = pickedInFull({ ...POP, genresCount: 1 }, FULL);
+    const empty = { genres: [] as SubGenreFilter[], mainGenres: [] as GenreCategoryFilter[] };
+    expect(selectGenre(empty, true, 11, 'indie pop', narrowed).mainGenres).toEqual([]);
+    expect(pickedInFull(POP, undefined)).toBe(POP);
   });
 });
 
