@@ -133,7 +133,9 @@ export function ratedItems(db: Db, ownerId: number, viewerId: number, kind: Item
 
 export function artistChoices(db: Db, items: readonly ItemView[]) {
   const wanted = new Set(items.flatMap(artistIds));
-  return db.state.artists.filter((a) => wanted.has(a.id)).map((a) => ({ id: a.id, name: a.name }));
+  return db.state.artists
+    .filter((a) => wanted.has(a.id))
+    .map((a) => ({ id: a.id, name: a.name, image: a.image }));
 }
 
 export function genreChoices(db: Db, items: readonly ItemView[]) {
