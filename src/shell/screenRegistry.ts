@@ -16,7 +16,6 @@ import { GENRES_SCREENS, type GenresRoute } from '@/screens/genres/routes';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { HOME_SCREENS, type HomeRoute } from '@/screens/home/routes';
 import { LIBRARY_SCREENS, LIBRARY_TAB_SCREENS, type LibraryRoute } from '@/screens/library/routes';
-import type { ComingLaterScreen as ComingLaterView } from '@/screens/placeholders/ComingLaterScreen';
 import type { NoInternetScreen as NoInternetView } from '@/screens/placeholders/NoInternetScreen';
 import type { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
 import type { UnderConstructionScreen as UnderConstructionView } from '@/screens/placeholders/UnderConstructionScreen';
@@ -29,9 +28,6 @@ import { lazyScreen, type ScreensOf } from './lazyScreen';
 
 // The stand-in pages are never the first screen: their code, with the header and menu they draw, is
 // run when one is first opened.
-const ComingLaterScreen = lazyScreen(
-  (): typeof ComingLaterView => require('@/screens/placeholders/ComingLaterScreen').ComingLaterScreen,
-);
 const NoInternetScreen = lazyScreen(
   (): typeof NoInternetView => require('@/screens/placeholders/NoInternetScreen').NoInternetScreen,
 );
@@ -68,19 +64,6 @@ const NOT_YET_BUILT: ScreensOf<
   ),
   UnderConstruction: UnderConstructionScreen,
   NoInternet: NoInternetScreen,
-
-  BookmarksFilters: ComingLaterScreen,
-  BookmarksArtistsFiltersList: ComingLaterScreen,
-  BookmarksGenresFiltersList: ComingLaterScreen,
-  UserLibraryFilters: ComingLaterScreen,
-  UserLibraryArtistsFiltersList: ComingLaterScreen,
-  UserLibraryGenresFiltersList: ComingLaterScreen,
-  LibraryArtistsFilters: ComingLaterScreen,
-  LibraryArtistsArtistsFiltersList: ComingLaterScreen,
-  LibraryArtistsGenresFiltersList: ComingLaterScreen,
-  UserLibraryArtistsFilters: ComingLaterScreen,
-  UserLibraryArtistsArtistsFiltersList: ComingLaterScreen,
-  UserLibraryArtistsGenresFiltersList: ComingLaterScreen,
 };
 
 // The screen shown for each card route: the areas' route tables and the placeholders.

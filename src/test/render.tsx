@@ -56,3 +56,20 @@ export function renderWithApp(node: React.ReactElement, options: AppRenderOption
 // Whether a rendered switch is on: Android's native switch takes `on`, the others `value`.
 export const isSwitchOn = (element: { props: { on?: boolean; value?: boolean } }): boolean | undefined =>
   element.props.on ?? element.props.value;
+
+// A stack card's handle: its `beforeRemove` listeners run when the card is taken away by any road.
+export function cardNavigation() {
+  const listeners: (() => void)[] = [];
+  const leave = () => listeners.forEach((listener) => listener());
+  return {
+    push: jest.fn(),
+    popTo: jest.fn(leave),
+    goBack: jest.fn(leave),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      if (event === 'beforeRemove') listeners.push(listener);
+      return () => listeners.splice(listeners.indexOf(listener), 1);
+    }),
+    // what the system back does: the card goes, no button of the screen is pressed
+    systemBack: leave,
+  };
+}

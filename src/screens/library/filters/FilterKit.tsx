@@ -419,6 +419,18 @@ export function YourRatingSection({
   );
 }
 
+// Another user's ratings, drawn in the global rating's colour.
+export function UserRatingSection(props: Omit<RatingSectionProps, 'text'>) {
+  return (
+    <RatingSection
+      testID="user-rating-section"
+      {...props}
+      text={translate('screens.filters.user_rating')}
+      activeColor={ThemeColors.goldYellow}
+    />
+  );
+}
+
 export function GlobalRatingSection(props: Omit<RatingSectionProps, 'text'>) {
   return (
     <RatingSection

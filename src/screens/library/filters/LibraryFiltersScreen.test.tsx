@@ -6,7 +6,7 @@ import { ActionCreators } from '@/state/actions';
 import { getLibraryFilters } from '@/state/options';
 import type { ListFilters } from '@/state/records';
 import type { AppStore } from '@/state/store';
-import { renderWithApp, screenTestHooks } from '@/test/render';
+import { cardNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { LibraryFiltersScreen } from './LibraryFiltersScreen';
 
@@ -17,23 +17,6 @@ screenTestHooks();
 const COMETS = { id: 1, name: 'The Paper Comets' };
 const QUARTZ = { id: 2, name: 'Quartz Meridian' };
 const PAGE = { items: [], currentPage: 1, totalPages: 1, totalItems: 0, hasPrevious: false, hasNext: false };
-
-// A stack card's handle: its `beforeRemove` listeners run when the card is taken away by any road.
-function cardNavigation() {
-  const listeners: (() => void)[] = [];
-  const leave = () => listeners.forEach((listener) => listener());
-  return {
-    push: jest.fn(),
-    popTo: jest.fn(leave),
-    goBack: jest.fn(leave),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'beforeRemove') listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    }),
-    // what the system back does: the card goes, no button of the screen is pressed
-    systemBack: leave,
-  };
-}
 
 function open(stored: Partial<ListFilters> = {}, screenType: 0 | 1 = 0) {
   const store: AppStore = signedInStore();

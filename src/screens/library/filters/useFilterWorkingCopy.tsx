@@ -1,13 +1,17 @@
-import React, { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ListFilters, RatingFilter, SortOption } from '@/state/records';
+import { translate } from '@/translations/translate';
+import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import {
   AppliedFiltersSection,
   ArtistsSection,
   GenresSection,
   GlobalRatingSection,
   SortBySection,
+  TextsHeader,
+  UserRatingSection,
   YourRatingSection,
 } from './FilterKit';
 import {
@@ -16,10 +20,11 @@ import {
   effectiveRecord,
   filtersEqual,
   looseGenres,
+  restoredRecord,
   type AppliedFilterChip,
 } from './filterScreenRules';
 
-type RatingField = 'yourRating' | 'globalRating';
+type RatingField = 'yourRating' | 'userRating' | 'globalRating';
 const NO_RATING: RatingFilter = { isSingleValue: false, value: 0 };
 
 // The working copy of a filter screen: sort and ratings are edited here only; Clear all and the
@@ -87,6 +92,41 @@ export function useFilterWorkingCopy(
 
 export type FilterWorkingCopy = ReturnType<typeof useFilterWorkingCopy>;
 
+export interface LeavingCard {
+  addListener: (type: 'beforeRemove', callback: () => void) => () => void;
+}
+
+// Every road off a filter screen but Apply (Cancel, the system back, the back swipe) writes the
+// lists back as they were on entry or at the last Clear all. Returns the mark that Apply sets.
+export function useRestoreUnlessApplied(
+  navigation: LeavingCard,
+  working: FilterWorkingCopy,
+  storedNow: () => ListFilters | null,
+  setFilters: (filters: ListFilters) => void,
+) {
+  const applied = useRef(false);
+  const { copyNow } = working;
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        const current = storedNow();
+        if (!applied.current && current && copyNow.current)
+          setFilters(restoredRecord(copyNow.current, current));
+      }),
+    [navigation, storedNow, copyNow, setFilters],
+  );
+  return applied;
+}
+
+// Which rating the first section edits and how it is titled: another user's artists keep their
+// rating in `yourRating` but show it as that user's.
+export interface FirstRating {
+  field: 'yourRating' | 'userRating';
+  title: 'your' | 'user';
+}
+
+const YOUR_RATING: FirstRating = { field: 'yourRating', title: 'your' };
+
 // The sections every filter screen shows, in their order; a screen adds its own below them.
 export function FilterSections({
   testID,
@@ -95,6 +135,8 @@ export function FilterSections({
   sortOptions,
   openArtists,
   openGenres,
+  firstRating = YOUR_RATING,
+  globalRating = true,
   children,
 }: {
   testID: string;
@@ -103,10 +145,13 @@ export function FilterSections({
   sortOptions: readonly SortOption[];
   openArtists: () => void;
   openGenres: () => void;
+  firstRating?: FirstRating;
+  globalRating?: boolean;
   children?: ReactNode;
 }) {
   const { copy, effective } = working;
   if (!copy || !stored || !effective) return null;
+  const FirstRatingSection = firstRating.title === 'user' ? UserRatingSection : YourRatingSection;
   return (
     <ScrollView
       testID={testID}
@@ -125,16 +170,18 @@ export function FilterSections({
         sortByPressedHandler={working.sortByPressedHandler}
         optionsData={sortOptions}
       />
-      <YourRatingSection
-        ratingItem={copy.yourRating ?? NO_RATING}
-        singleValuePressedHandler={working.singleValuePressedHandler('yourRating')}
-        sliderRatingPressedHandler={working.sliderPressed('yourRating')}
+      <FirstRatingSection
+        ratingItem={copy[firstRating.field] ?? NO_RATING}
+        singleValuePressedHandler={working.singleValuePressedHandler(firstRating.field)}
+        sliderRatingPressedHandler={working.sliderPressed(firstRating.field)}
       />
-      <GlobalRatingSection
-        ratingItem={copy.globalRating}
-        singleValuePressedHandler={working.singleValuePressedHandler('globalRating')}
-        sliderRatingPressedHandler={working.sliderPressed('globalRating')}
-      />
+      {globalRating ? (
+        <GlobalRatingSection
+          ratingItem={copy.globalRating}
+          singleValuePressedHandler={working.singleValuePressedHandler('globalRating')}
+          sliderRatingPressedHandler={working.sliderPressed('globalRating')}
+        />
+      ) : null}
       <ArtistsSection onPress={openArtists} numberSelected={stored.artists.length} />
       <GenresSection
         onPress={openGenres}
@@ -149,3 +196,37 @@ export function FilterSections({
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
 });
+
+// A filter screen's frame: Cancel, the title and Apply, which shows only while something differs.
+export function FiltersScreenFrame({
+  testID,
+  working,
+  cancelPressedHandler,
+  applyPressedHandler,
+  children,
+}: {
+  testID: string;
+  working: FilterWorkingCopy;
+  cancelPressedHandler: () => void;
+  applyPressedHandler: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <ScreenFrame
+      testID={testID}
+      header={
+        <TextsHeader
+          leftText={translate('common.cancel')}
+          centerText={translate('screens.filters.name')}
+          rightText={translate('common.apply')}
+          onPressLeft={cancelPressedHandler}
+          onPressRight={applyPressedHandler}
+          rightDisabled={working.unchanged}
+          shadow
+        />
+      }
+    >
+      {children}
+    </ScreenFrame>
+  );
+}

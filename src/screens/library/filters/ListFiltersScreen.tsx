@@ -1,0 +1,198 @@
+import React, { useCallback, useMemo } from 'react';
+import type { UnknownAction } from 'redux';
+
+import type { FiltersListRouteParams, MainStackScreenProps } from '@/navigation/routes';
+import type { ServiceThunk } from '@/services/request';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import type { CompleteFilters, DateRange, ListFilters, Pagination, SortOption } from '@/state/records';
+import type { AppDispatch, AppStore, RootState } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
+import { translate } from '@/translations/translate';
+import { RatedDateSection } from './DateSections';
+import { effectiveRecord, withRangeBound } from './filterScreenRules';
+import {
+  FilterSections,
+  FiltersScreenFrame,
+  useFilterWorkingCopy,
+  useRestoreUnlessApplied,
+  type FirstRating,
+  type LeavingCard,
+} from './useFilterWorkingCopy';
+
+// What one list's filter screen differs in: where its record lives, its defaults, its sort options
+// and which sections it shows.
+export interface FiltersScreenMember {
+  testID: string;
+  stored: (state: RootState) => ListFilters | null;
+  store: (filters: ListFilters) => UnknownAction;
+  defaults: () => ListFilters;
+  sortList: () => SortOption[];
+  firstRating?: FirstRating;
+  globalRating?: boolean;
+  dates?: boolean;
+}
+
+type FilterListRoute =
+  | 'ArtistsFiltersList'
+  | 'GenresFiltersList'
+  | 'BookmarksArtistsFiltersList'
+  | 'BookmarksGenresFiltersList'
+  | 'UserLibraryArtistsFiltersList'
+  | 'UserLibraryGenresFiltersList'
+  | 'LibraryArtistsArtistsFiltersList'
+  | 'LibraryArtistsGenresFiltersList'
+  | 'UserLibraryArtistsArtistsFiltersList'
+  | 'UserLibraryArtistsGenresFiltersList';
+
+// The artist or genre list a section opens; none while there is nothing to choose from.
+export type FilterListPush = [FilterListRoute, FiltersListRouteParams] | null;
+
+// The same parameters for both lists: the server-loaded lists find their entries themselves.
+export const listPushes = (
+  artists: FilterListRoute,
+  genres: FilterListRoute,
+  params: FiltersListRouteParams | null,
+): { artistsList: FilterListPush; genresList: FilterListPush } => ({
+  artistsList: params && [artists, params],
+  genresList: params && [genres, params],
+});
+
+type Card = LeavingCard & Pick<MainStackScreenProps<'LibraryFilters'>['navigation'], 'push'>;
+
+export interface ListFiltersScreenProps {
+  // none when the route names a list this screen does not serve: then nothing is drawn
+  member: FiltersScreenMember | null;
+  navigation: Card;
+  // brings the list in line with the filters about to be stored
+  bringInLine: (filters: ListFilters) => void;
+  // back to the list
+  leave: () => void;
+  artistsList: FilterListPush;
+  genresList: FilterListPush;
+}
+
+type RangeField = 'ratedDate' | 'releasedDate';
+
+const DATE_SECTIONS = [
+  ['rated-date-section', 'screens.filters.rated_date', 'ratedDate'],
+  ['released-date-section', 'screens.filters.released_date', 'releasedDate'],
+] as const;
+
+// A list's filters: sort, ratings and dates are edited in a working copy; the artist and genre
+// lists write the stored record themselves, and the copy keeps what they held for Cancel.
+export function ListFiltersScreen({
+  member,
+  navigation,
+  bringInLine,
+  leave,
+  artistsList,
+  genresList,
+}: ListFiltersScreenProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const stored = useAppSelector((state) => (member ? member.stored(state) : null));
+  const sortOptions = useMemo(() => (member ? member.sortList() : []), [member]);
+
+  const setFilters = useCallback(
+    (filters: ListFilters) => {
+      if (member) dispatch(member.store(filters));
+    },
+    [dispatch, member],
+  );
+  const storedNow = useCallback(() => (member ? member.stored(store.getState()) : null), [member, store]);
+  const working = useFilterWorkingCopy(stored, storedNow, setFilters, member?.defaults);
+  const { copyNow, edit, copy } = working;
+  const applied = useRestoreUnlessApplied(navigation, working, storedNow, setFilters);
+
+  const applyPressedHandler = useCallback(() => {
+    const current = storedNow();
+    if (!current || !copyNow.current) return;
+    const filters = effectiveRecord(copyNow.current, current);
+    bringInLine(filters);
+    setFilters(filters);
+    applied.current = true;
+    leave();
+  }, [storedNow, copyNow, bringInLine, setFilters, applied, leave]);
+
+  const openArtists = useCallback(() => {
+    if (artistsList) navigation.push(...artistsList);
+  }, [navigation, artistsList]);
+  const openGenres = useCallback(() => {
+    if (genresList) navigation.push(...genresList);
+  }, [navigation, genresList]);
+
+  const datePressedHandler = (field: RangeField, bound: keyof DateRange) => (date: string) =>
+    edit((current) => {
+      const range = withRangeBound(current[field], bound, date);
+      return range === current[field] ? current : { ...current, [field]: range };
+    });
+
+  return (
+    <FiltersScreenFrame
+      testID={member?.testID ?? 'list-filters-screen'}
+      working={working}
+      cancelPressedHandler={leave}
+      applyPressedHandler={applyPressedHandler}
+    >
+      <FilterSections
+        testID={`${member?.testID ?? 'list-filters-screen'}-scroll`}
+        working={working}
+        stored={stored}
+        sortOptions={sortOptions}
+        openArtists={openArtists}
+        openGenres={openGenres}
+        firstRating={member?.firstRating}
+        globalRating={member?.globalRating}
+      >
+        {member?.dates
+          ? DATE_SECTIONS.map(([testID, title, field]) => (
+              <RatedDateSection
+                key={field}
+                testID={testID}
+                text={translate(title)}
+                valueLeft={copy?.[field]?.initialDate}
+                valueRight={copy?.[field]?.finalDate}
+                onChangeLeft={datePressedHandler(field, 'initialDate')}
+                onChangeRight={datePressedHandler(field, 'finalDate')}
+              />
+            ))
+          : null}
+      </FilterSections>
+    </FiltersScreenFrame>
+  );
+}
+
+// One server-paged list: its paging record and its page request.
+export interface PagedList {
+  pagination: (state: RootState) => Pagination;
+  page: (
+    pagination: Pagination,
+    filters: CompleteFilters,
+    firstPage: boolean,
+  ) => ServiceThunk<ServiceResult<unknown>>;
+}
+
+export interface ListHeaderAtPress {
+  isDescendingSort: boolean;
+  searchBarText: string | null;
+}
+
+// Page 1 again with the new filters and the list header's search and direction. The list screen's
+// spinner shows until the answer; a refused page must not leave it turning.
+export function requestFirstPage(
+  dispatch: AppDispatch,
+  store: AppStore,
+  list: PagedList,
+  updatingData: (value: boolean) => UnknownAction,
+  filters: ListFilters,
+  header: ListHeaderAtPress,
+): void {
+  dispatch(updatingData(true));
+  const pagination = { ...list.pagination(store.getState()), pageNumber: 1 };
+  void dispatch(list.page(pagination, { ...filters, ...header }, true)).then(
+    (result) => {
+      if (!result.success) dispatch(updatingData(false));
+    },
+    () => dispatch(updatingData(false)),
+  );
+}
