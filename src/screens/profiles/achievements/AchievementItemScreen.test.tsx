@@ -63,6 +63,12 @@ describe('the milestone levels', () => {
     expect(screen.getByTestId('progress-text')).toHaveTextContent('125%');
   });
 
+  it('opened without copies of the levels (from its address) shows those of the loaded achievement', () => {
+    renderLevels([1, 2, 3], {});
+    expect(screen.getByTestId('milestone-level')).toHaveTextContent('Level 2');
+    expect(screen.getByTestId('next-level-line')).toHaveTextContent('Level 3: 30 ratings');
+  });
+
   it('with every level reached reads the fixed line and ends at 100%', () => {
     renderLevels([1, 2], { currentRatingAchievement: milestone(2, true) });
     expect(screen.getByTestId('next-level-line')).toHaveTextContent('We need to create more milestones...');

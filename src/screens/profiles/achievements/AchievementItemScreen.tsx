@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
@@ -16,7 +16,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
 import { AchievementItem, ProgressBar, ProgressText } from './AchievementItem';
-import { LEVELS, progressFraction } from './achievementRules';
+import { LEVELS, progressFraction, ratingMilestones } from './achievementRules';
 import { levelSubtitle } from './AchievementsScreen';
 
 const { width: W, height: H } = LayoutMetrics.window;
@@ -97,8 +97,14 @@ function LevelCard({
 
 // The ratings achievement in detail: the level reached, the way to the next, and all ten levels.
 export function AchievementItemScreen({ navigation, route }: MainStackScreenProps<'AchievementItem'>) {
-  const { nextRatingAchievement: next, currentRatingAchievement: current } = route.params ?? {};
   const achievement = useAppSelector((state) => state.achievements.achievements[0]);
+  const handed = route.params ?? {};
+  // opened from its address, the card has no copies of the levels: the loaded achievement gives them
+  const loaded = useMemo(() => ratingMilestones(achievement), [achievement]);
+  const { next, current } =
+    handed.nextRatingAchievement || handed.currentRatingAchievement
+      ? { next: handed.nextRatingAchievement, current: handed.currentRatingAchievement }
+      : loaded;
   const ratings = useAppSelector((state) => state.user.userRatingsInfo?.ratingsCount ?? 0);
   const milestones = achievement?.milestones ?? [];
   const byLevel = (level: number) => milestones.find((milestone) => milestone.level === level);
