@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, shot, SHOTS, signInDemo, stub } from './support';
+import { control, requestsTo, scrollToVisible, settled, shot, SHOTS, signInDemo, stub } from './support';
 
 const GENRES_PATH = '/api/genres/Top';
 const LIKE_PATH = '/api/social/UpdateLike';
+const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 
 const trends = (page: Page) => page.getByTestId('trends-screen');
 const artistsScreen = (page: Page) => page.getByTestId('trends-artist-details-screen');
@@ -156,6 +157,18 @@ test('an artist opened by one tap on its name after a search and a genre categor
   await page.touchscreen.tap(x, name.y + name.height / 2);
   const artistPage = page.getByTestId('artist-screen');
   await expect(artistPage.getByTestId('item-header')).toContainText(MANY_GENRES_ARTIST);
+
+  // a rating saved there brings the charts again, which the chart screen prepares anew
+  const track = artistPage.getByTestId('tracks-page-PopularSongs').getByTestId('row-track').first();
+  await scrollToVisible(page, track);
+  await track.getByTestId('your-rating-element').tap();
+  const sheet = page.getByTestId('rating-sheet');
+  await settled(sheet.getByTestId('rating-star-6'));
+  const saved = page.waitForResponse((r) => new URL(r.url()).pathname === SAVE_RATING_PATH);
+  await sheet.getByTestId('rating-star-6').tap();
+  expect((await saved).ok()).toBe(true);
+  await page.touchscreen.tap(195, 60);
+  await expect(sheet).toBeHidden();
 
   // back: the search text, the filters and the list they made
   await artistPage.getByTestId('back-button').first().tap();
