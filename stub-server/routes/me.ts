@@ -2,12 +2,12 @@ import { authed, consumeSpotifyCode, issueSpotifyToken } from '../auth';
 import type { Db } from '../db';
 import { bodyRecord, errorResponse, HttpError, json, noContent, type Route, type StubRequest } from '../http';
 import { verifyPassword, hashPassword } from '../passwords';
-import type { ActivityRecord, UserRecord } from '../seed';
+import type { UserRecord } from '../seed';
 import { albumItem, artistItem, songItem, userSummary } from './items';
 import { ownLibraryAlbumsPage } from './library';
 import { profileSpotifyPlaylists } from './playlists';
 import { profileStatistics } from './ratingFigures';
-import { socialListEntry } from './social';
+import { activityView, socialListEntry } from './social';
 import { storeUserPicture } from './userPictures';
 
 // The signed-in user's own account ("me" family), and the own album mosaic under "v2/library".
@@ -73,50 +73,6 @@ const followRows = (
     .map((u) => socialListEntry(db, user, u, u.id));
 
 const ownRatings = (db: Db, user: UserRecord) => db.state.ratings.filter((r) => r.userId === user.id);
-
-function activityDto(db: Db, user: UserRecord, activity: ActivityRecord) {
-  const author = db.state.users.find((u) => u.id === activity.userId);
-  const base = {
-    id: activity.id,
-    type: activity.type,
-    date: activity.date,
-    visibility: activity.visibility,
-    new: false,
-    activityUser: author ? userSummary(author) : null,
-    totalLikes: db.state.likes.filter((l) => l.activityId === activity.id).length,
-    liked: db.state.likes.some((l) => l.activityId === activity.id && l.userId === user.id),
-    totalComments: db.state.comments.filter((c) => c.activityId === activity.id).length,
-    commented: db.state.comments.some((c) => c.activityId === activity.id && c.userId === user.id),
-  };
-  if (activity.type === 'user') {
-    const followed = db.state.users.find((u) => u.id === activity.targetUserId);
-    return { ...base, followUser: followed ? userSummary(followed) : null };
-  }
-  const rating = db.state.ratings.find((r) => r.id === activity.id);
-  const album = activity.type === 'album' ? db.state.albums.find((a) => a.id === activity.itemId) : undefined;
-  const song = activity.type === 'song' ? db.state.songs.find((s) => s.id === activity.itemId) : undefined;
-  const item = album ? albumItem(db, user, album) : song ? songItem(db, user, song) : undefined;
-  return {
-    ...base,
-    itemID: item?.id ?? null,
-    platformID: item?.platformID ?? null,
-    name: item?.name ?? '',
-    artistsName: [...(item?.artists ?? []), ...(song ? songItem(db, user, song).feats : [])].map(
-      (a) => a.name,
-    ),
-    year: item?.year ?? null,
-    image: item?.image ?? '',
-    platformURI: item?.platformURI ?? null,
-    activityUserRating: rating?.rating ?? null,
-    reviewTitle: rating?.reviewTitle ?? null,
-    reviewDescription: rating?.reviewDescription ?? null,
-    activityID: item?.activityID ?? null,
-    yourRating: item?.yourRating ?? null,
-    globalRating: item?.globalRating ?? null,
-    votes: item?.votes ?? 0,
-    listenLater: item?.listenLater ?? false,
-  };
-}
 
 // How often each artist and each of their genres stands behind the user's ratings.
 export function ratedArtistAndGenreCounts(db: Db, user: UserRecord) {
@@ -356,7 +312,7 @@ export const meRoutes: Route[] = [
       .filter((a) => a.userId === user.id && Date.parse(a.date) < before)
       .sort((a, b) => b.date.localeCompare(a.date))
       .slice(0, limit)
-      .map((a) => activityDto(db, user, a));
+      .map((a) => activityView(db, user, a));
   }),
   get('/api/me/Follows', (_req, db, user) => follows(db, user)),
   get('/api/me/Followings', (_req, db, user) => followRows(db, user, 'followerId', 'followingId')),

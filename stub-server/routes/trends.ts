@@ -3,6 +3,7 @@ import type { Db } from '../db';
 import { HttpError, json, type Route } from '../http';
 import type { RatingRecord, UserRecord } from '../seed';
 import { albumItem, artistItem, artistOf, songItem, userSummary } from './items';
+import { ageLabel } from './social';
 
 // The four charts, computed from the seeded ratings: 1 top rated, 2 top voted, 3 this week, 4 this month.
 const DAY = 24 * 60 * 60 * 1000;
@@ -115,6 +116,9 @@ export function reviewSummary(db: Db, viewer: UserRecord, rating: RatingRecord) 
     rating.itemType === 'album'
       ? db.state.albums.find((a) => a.id === rating.itemId)
       : db.state.songs.find((s) => s.id === rating.itemId);
+  // a song shows its album's cover
+  const cover =
+    item && 'albumId' in item ? db.state.albums.find((a) => a.id === item.albumId)?.image : item?.image;
   const likes = db.state.likes.filter((l) => l.activityId === rating.id);
   const comments = db.state.comments.filter((c) => c.activityId === rating.id);
   return {
@@ -123,6 +127,7 @@ export function reviewSummary(db: Db, viewer: UserRecord, rating: RatingRecord) 
     description: rating.reviewDescription ?? '',
     rating: rating.rating,
     date: rating.date,
+    elapsedTime: ageLabel(rating.date, Date.now()),
     liked: likes.some((l) => l.userId === viewer.id),
     totalLikes: likes.length,
     commented: comments.some((c) => c.userId === viewer.id),
@@ -133,7 +138,7 @@ export function reviewSummary(db: Db, viewer: UserRecord, rating: RatingRecord) 
           platformID: item.platformID,
           type: rating.itemType,
           name: item.name,
-          image: '',
+          image: cover ?? '',
           artistsName: item.artistIds.map((id) => artistOf(db, id).name),
         }
       : null,

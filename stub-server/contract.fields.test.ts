@@ -1,0 +1,536 @@
+/** @jest-environment node */
+// The stub's answers carry the fields the screens read, with their types: each endpoint is asked as a
+// seeded user asks it and its answer is checked against the record it must hold.
+import { stubServerTestHooks } from './testServer';
+import { GLOBAL_TOP_PLAYLIST_ID } from './routes/spotify';
+
+const stub = stubServerTestHooks();
+
+// ---- Record shapes ----
+
+type Kind = 'string' | 'number' | 'boolean' | 'object' | 'any';
+
+// A field's shape: a kind, a record of shapes, or one of the wrappers below.
+type Shape = Kind | Wrapped | Picked | { [field: string]: Shape };
+
+class Wrapped {
+  constructor(
+    readonly wrap: 'nullable' | 'optional' | 'list' | 'maybeEmpty',
+    readonly inner: Shape,
+  ) {}
+}
+
+class Picked {
+  constructor(readonly choose: (value: Record<string, unknown>) => Shape) {}
+}
+
+// null (or "empty") is a value the field may hold
+const orNull = (shape: Shape): Shape => new Wrapped('nullable', shape);
+// the field may be left out
+const optional = (shape: Shape): Shape => new Wrapped('optional', shape);
+// a non-empty list, so that its entries are checked too
+const list = (shape: Shape): Shape => new Wrapped('list', shape);
+const maybeEmpty = (shape: Shape): Shape => new Wrapped('maybeEmpty', shape);
+// a record whose fields follow from its own values, such as an activity's type
+const pick = (choose: (value: Record<string, unknown>) => Shape): Shape => new Picked(choose);
+
+const kindOf = (value: unknown): string =>
+  Array.isArray(value) ? 'list' : value === null ? 'null' : typeof value;
+
+function wrappedMismatches(value: unknown, { wrap, inner }: Wrapped, path: string): string[] {
+  if (wrap === 'nullable') return value === null ? [] : mismatches(value, inner, path);
+  if (wrap === 'optional') return value === undefined ? [] : mismatches(value, inner, path);
+  if (!Array.isArray(value))
+    return [`${path}: ${value === undefined ? 'missing' : `${kindOf(value)} instead of list`}`];
+  if (value.length === 0 && wrap === 'list') return [`${path}: empty list`];
+  return value.flatMap((item, index) => mismatches(item, inner, `${path}[${index}]`));
+}
+
+// Every place where the value differs from the shape, by its path.
+function mismatches(value: unknown, shape: Shape, path = '$'): string[] {
+  if (typeof shape === 'string') {
+    if (value === undefined) return [`${path}: missing`];
+    const kind = kindOf(value);
+    return shape === 'any' || kind === shape ? [] : [`${path}: ${kind} instead of ${shape}`];
+  }
+  if (shape instanceof Wrapped) return wrappedMismatches(value, shape, path);
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return [`${path}: ${value === undefined ? 'missing' : `${kindOf(value)} instead of record`}`];
+  }
+  const record = value as Record<string, unknown>;
+  if (shape instanceof Picked) return mismatches(value, shape.choose(record), path);
+  return Object.entries(shape).flatMap(([field, inner]) =>
+    mismatches(record[field], inner, `${path}.${field}`),
+  );
+}
+
+const date = 'string';
+const id = 'number';
+
+const USER: Shape = { id, name: 'string', username: 'string', image: 'string', imageIsLocal: 'boolean' };
+
+const RATING_FIELDS: Record<string, Shape> = {
+  activityID: orNull(id),
+  yourRating: orNull('number'),
+  globalRating: orNull('number'),
+  votes: 'number',
+  ratedDate: orNull(date),
+  yourReviewTitle: orNull('string'),
+  yourReviewDescription: orNull('string'),
+  listenLater: 'boolean',
+  listenLaterAddedDate: orNull(date),
+};
+
+const ARTIST_REF: Shape = { id, name: 'string' };
+
+const LIBRARY_ITEM: Shape = {
+  id,
+  platformID: 'string',
+  type: 'string',
+  name: 'string',
+  image: 'string',
+  artists: list(ARTIST_REF),
+  year: 'number',
+  platformURI: 'string',
+  externalUrl: 'string',
+  ...RATING_FIELDS,
+};
+
+const OTHER_LIBRARY_ITEM: Shape = {
+  ...(LIBRARY_ITEM as Record<string, Shape>),
+  userRating: 'number',
+  userRatedDate: date,
+  userActivityID: id,
+};
+
+const paged = (item: Shape): Shape => ({
+  items: list(item),
+  currentPage: 'number',
+  totalPages: 'number',
+  totalItems: 'number',
+  hasPrevious: 'boolean',
+  hasNext: 'boolean',
+});
+
+const ITEM_ACTIVITY: Record<string, Shape> = {
+  itemID: id,
+  platformID: 'string',
+  name: 'string',
+  artistsName: list('string'),
+  year: 'number',
+  image: 'string',
+  platformURI: 'string',
+  activityUserRating: 'number',
+  ...RATING_FIELDS,
+};
+
+const ACTIVITY: Shape = pick((activity) => ({
+  id,
+  type: 'string',
+  date,
+  elapsedTime: 'string',
+  new: 'boolean',
+  visibility: 'boolean',
+  activityUser: USER,
+  totalLikes: 'number',
+  liked: 'boolean',
+  totalComments: 'number',
+  commented: 'boolean',
+  ...(activity.type === 'song' || activity.type === 'album' ? ITEM_ACTIVITY : {}),
+  ...(activity.type === 'user'
+    ? { followUser: { ...(USER as Record<string, Shape>), profileType: 'number' } }
+    : {}),
+  ...(activity.type === 'playlist'
+    ? { name: 'string', playlistFilters: maybeEmpty({ name: 'string' }) }
+    : {}),
+}));
+
+const RATED_ARTIST: Shape = {
+  id,
+  platformID: 'string',
+  name: 'string',
+  image: 'string',
+  genres: maybeEmpty({ id, name: 'string', genreCategoriesName: maybeEmpty('string') }),
+  yourVotes: 'number',
+  yourAvgRating: 'number',
+  globalRating: orNull('number'),
+  votes: 'number',
+};
+
+const GENRE_CHOICE: Shape = { id, name: 'string', genres: list({ id, name: 'string' }) };
+
+const TREND_ENTRY = (key: 'song' | 'album' | 'artist'): Shape => ({
+  index: 'number',
+  variation: 'number',
+  average: 'number',
+  numberOfVotes: 'number',
+  [key]:
+    key === 'artist'
+      ? { platformID: 'string', name: 'string', yourVotes: 'number' }
+      : { platformID: 'string', name: 'string', yourRating: orNull('number') },
+});
+
+const TREND_FOOTER: Record<string, Shape> = {
+  trendID: 'number',
+  updatedSongsAverage: 'number',
+  updatedAlbumsAverage: 'number',
+  updatedArtistsAverage: 'number',
+  updatedSongsNumberOfVotes: 'number',
+  updatedAlbumsNumberOfVotes: 'number',
+  updatedArtistsNumberOfVotes: 'number',
+  nextUpdateDate: date,
+};
+
+const REVIEW_SUMMARY: Shape = {
+  activityID: id,
+  title: 'string',
+  description: 'string',
+  rating: 'number',
+  elapsedTime: 'string',
+  liked: 'boolean',
+  totalLikes: 'number',
+  commented: 'boolean',
+  totalComments: 'number',
+  user: USER,
+  item: {
+    platformID: 'string',
+    type: 'string',
+    name: 'string',
+    image: 'string',
+    artistsName: list('string'),
+  },
+};
+
+const NOTIFICATION: Shape = {
+  id: 'any',
+  notificationType: 'number',
+  new: 'boolean',
+  date,
+  elapsedTime: 'string',
+  notificationUsers: maybeEmpty({
+    id,
+    name: 'string',
+    image: 'string',
+    imageIsLocal: 'boolean',
+    profileType: 'number',
+  }),
+};
+
+const FOLLOW_REQUEST: Shape = {
+  ...(USER as Record<string, Shape>),
+  mutualFriends: 'number',
+  new: 'boolean',
+};
+
+// One row of the likes, followers, followings and rating-voters lists; the viewer's own row has no follow state.
+const SOCIAL_ENTRY: Shape = {
+  id: 'any',
+  user: { ...(USER as Record<string, Shape>), profileType: 'number', isFollowing: optional('number') },
+  isFollowing: optional('number'),
+  mutualFollowers: 'number',
+};
+
+const LEADERBOARD: Shape = list({
+  user: { id, name: 'string', username: 'string', image: 'string' },
+  numberOfVotes: 'number',
+});
+
+const LATEST_USER: Shape = {
+  id,
+  name: 'string',
+  username: 'string',
+  image: 'string',
+  registeredDate: date,
+  lastTimeOpenApp: orNull(date),
+  authType: 'number',
+  mobileType: 'any',
+  profileType: 'number',
+  version: 'any',
+  regionCode: 'any',
+  ratings: 'number',
+};
+
+const PLAYLIST: Shape = {
+  id,
+  platformID: 'string',
+  name: 'string',
+  description: 'string',
+  image: 'string',
+  date,
+  totalSongs: 'number',
+  duration: 'string',
+  platformURI: 'string',
+  externalUrl: 'string',
+  playlistFilters: maybeEmpty({ name: 'string' }),
+  likedTracksPlaylist: 'boolean',
+  playlistSongs: maybeEmpty({ song: { id, platformID: 'string', name: 'string', ...RATING_FIELDS } }),
+};
+
+const SPEED_RATING_CARD: Shape = {
+  id,
+  platformID: 'string',
+  platformURI: 'string',
+  externalUrl: 'string',
+  platformPreviewURL: 'string',
+  type: 'string',
+  name: 'string',
+  image: 'string',
+  artistsName: list('string'),
+  feats: maybeEmpty('any'),
+  activityID: orNull(id),
+  yourRating: orNull('number'),
+  yourReviewTitle: orNull('string'),
+  backgroundColor: 'string',
+};
+
+const STORED_USER: Shape = {
+  ...(USER as Record<string, Shape>),
+  email: 'string',
+  bio: 'string',
+  imageBackground: 'string',
+  imageBackgroundAlbumName: 'string',
+  imageBackgroundArtistsNames: 'string',
+  authType: 'number',
+  setupState: 'number',
+  showSplashNotification: 'boolean',
+  musicPlatformID: 'string',
+  musicPlatformEmail: 'string',
+  token: 'string',
+  tokenExpireDate: date,
+  refreshToken: 'string',
+  refreshTokenExpireDate: date,
+  userPreferences: {
+    profileType: 'number',
+    language: 'number',
+    showSpotify: 'boolean',
+    showInstagram: 'boolean',
+    instagramUsername: 'string',
+  },
+  notificationPreferences: 'object',
+};
+
+const DISTRIBUTION: Shape = list({ rating: 'number', percentage: 'number', votes: 'number' });
+const VARIATION_POINT: Shape = {
+  x: 'string',
+  y: 'number',
+  average: 'number',
+  index: 'number',
+  title: 'string',
+};
+
+const ITEM_STATISTICS: Shape = {
+  type: 'string',
+  id,
+  platformID: 'string',
+  name: 'string',
+  image: 'string',
+  averageRating: 'number',
+  votes: 'number',
+  ratingDistribution: DISTRIBUTION,
+  graphRatingVariation: list(VARIATION_POINT),
+};
+
+const USER_STATISTICS: Shape = {
+  user: { name: 'string', username: 'string', image: 'string', imageIsLocal: 'boolean' },
+  averageRating: 'number',
+  votes: 'number',
+  ratingDistribution: DISTRIBUTION,
+};
+
+const FRIEND_RATING: Shape = {
+  id,
+  name: 'string',
+  rating: 'number',
+  // a friend without a picture has none, sent as null
+  image: optional(orNull('string')),
+  imageIsLocal: optional('boolean'),
+};
+
+const USER_RATING_CARD: Shape = {
+  id,
+  name: 'string',
+  image: 'string',
+  imageIsLocal: 'boolean',
+  profileType: 'number',
+  isFollowing: optional('number'),
+  rating: 'number',
+};
+
+const ALBUM_ENTRY: Shape = {
+  ...(LIBRARY_ITEM as Record<string, Shape>),
+  releaseDate: date,
+  albumType: 'any',
+  totalSongs: 'number',
+  feats: maybeEmpty({ name: 'string' }),
+};
+
+const SUGGESTED_USER: Shape = {
+  ...(USER as Record<string, Shape>),
+  profileType: 'number',
+  isFollowing: 'number',
+};
+
+// ---- Endpoints ----
+
+interface Seeded {
+  album: string;
+  song: string;
+  artist: string;
+}
+
+// [what, the seeded user who asks, method, path (from the seed), body, the record the answer must hold]
+type Row = [
+  name: string,
+  email: string,
+  method: string,
+  path: (s: Seeded) => string,
+  body: ((s: Seeded) => unknown) | undefined,
+  shape: Shape,
+];
+
+const DEMO = 'demo@orvel.example';
+const ADA = 'ada@orvel.example';
+const ADMIN = 'admin@orvel.example';
+
+// prettier-ignore
+const ROWS: Row[] = [
+  ['minimum version', DEMO, 'GET', () => '/api/account/getMinimumMobileAppVersion', undefined, { minimumMobileAppVersion: 'string' }],
+  ['login data', DEMO, 'GET', () => '/api/me/Info', undefined, { role: 'number', registeredDate: date, token: orNull({ token: 'string', expiresDate: date }), userFollowings: list(USER), userFollowers: list(USER), userFollowsRequest: maybeEmpty(FOLLOW_REQUEST), ratingsCount: 'number', ratingsSum: 'number', metadata: 'any' }],
+  ['Spotify account', DEMO, 'GET', () => '/api/me/SpotifyAccount', undefined, { token: 'string', expiresDate: date }],
+  ['bio and background', DEMO, 'GET', () => '/api/me/BioAndImageBackground', undefined, { bio: 'string', imageBackground: 'string', imageBackgroundAlbumName: 'string', imageBackgroundArtistsNames: 'string' }],
+  ['own top three', DEMO, 'GET', () => '/api/me/TopGenresAndArtists', undefined, { top3Artists: list('object'), top3Songs: list('object'), top3Albums: list('object'), top3Genres: list('object') }],
+  ['own follows', DEMO, 'GET', () => '/api/me/Follows', undefined, { userFollowings: list(USER), userFollowers: list(USER), userFollowsRequest: maybeEmpty(FOLLOW_REQUEST) }],
+  ['album suggestions', DEMO, 'GET', () => '/api/me/AlbumSuggestions', undefined, { suggestions: list({ id, name: 'string', artistsName: list('string'), image: 'string' }) }],
+  ['artist suggestions', DEMO, 'GET', () => '/api/me/ArtistSuggestions', undefined, { suggestions: list({ id, name: 'string', image: 'string', platformID: optional('string') }) }],
+  ['own activities', DEMO, 'GET', () => '/api/me/Activities?limit=10', undefined, list(ACTIVITY)],
+  ['own followings', DEMO, 'GET', () => '/api/me/Followings', undefined, list(SOCIAL_ENTRY)],
+  ['own mosaic', DEMO, 'GET', () => '/api/v2/library/Albums?pageSize=51&sortBy=10', undefined, paged(LIBRARY_ITEM)],
+  ['rated songs', DEMO, 'GET', () => '/api/v2/library/Songs?pageNumber=1', undefined, paged(LIBRARY_ITEM)],
+  ['rated artists', DEMO, 'GET', () => '/api/v2/library/Artists', undefined, list(RATED_ARTIST)],
+  ['artist choices', DEMO, 'GET', () => '/api/v2/library/ArtistsFromSongs', undefined, list(ARTIST_REF)],
+  ['genre choices', DEMO, 'GET', () => '/api/v2/library/GenresFromAlbums', undefined, list(GENRE_CHOICE)],
+  ['saved albums', DEMO, 'GET', () => '/api/bookmarks/GetUserBookmarkedAlbumsPaged?pageNumber=1', undefined, paged(LIBRARY_ITEM)],
+  ["another user's songs", DEMO, 'GET', () => '/api/v2/userLibrary/2/Songs?pageNumber=1', undefined, paged(OTHER_LIBRARY_ITEM)],
+  ["another user's artists", DEMO, 'GET', () => '/api/v2/userLibrary/2/Artists', undefined, list(RATED_ARTIST)],
+  ['album page', DEMO, 'GET', (s) => `/api/albums/GetAlbumBySpotifyID/${s.album}`, undefined, { albumDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: 'string' }, songs: list({ platformID: 'string', name: 'string' }) }],
+  ['song page', DEMO, 'GET', (s) => `/api/songs/GetSongBySpotifyID/${s.song}`, undefined, { songDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: 'string', album: 'object' }, albumSongs: list({ platformID: 'string', name: 'string' }) }],
+  ['artist songs', DEMO, 'GET', (s) => `/api/artists/GetArtistTracksBySpotifyID/${s.artist}`, undefined, { popularSongs: list('object'), topSongs: list('object'), yourVotedSongs: maybeEmpty('object') }],
+  ['artist page', DEMO, 'GET', (s) => `/api/artists/GetArtistDetailsBySpotifyID/${s.artist}`, undefined, { id, platformID: 'string', type: 'string', name: 'string', image: 'string', genres: list({ id, name: 'string' }), globalRating: orNull('number'), votes: 'number', yourAvgRating: orNull('number'), yourVotes: 'number', platformURI: 'string', externalUrl: 'string' }],
+  ['artist albums', DEMO, 'GET', (s) => `/api/artists/GetPopularArtistAlbumsDetailsBySpotifyID/${s.artist}`, undefined, list(ALBUM_ENTRY)],
+  ['more of an album', DEMO, 'GET', (s) => `/api/albums/GetPopularArtistAlbumsByAlbumSpotifyID/${s.album}`, undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: 'string' })],
+  ["friends' album ratings", DEMO, 'GET', (s) => `/api/albums/GetFriendsRatingsByAlbumSpotifyID/${s.album}`, undefined, list({ ...(FRIEND_RATING as Record<string, Shape>), activityID: id })],
+  ["friends' artist ratings", DEMO, 'GET', (s) => `/api/artists/GetFriendsRatingsByArtistSpotifyID/${s.artist}`, undefined, list(FRIEND_RATING)],
+  ['artist main fans', DEMO, 'GET', (s) => `/api/artists/GetMainFansByArtistSpotifyID/${s.artist}`, undefined, list({ ...(USER_RATING_CARD as Record<string, Shape>), numberOfRatings: 'number' })],
+  ['latest album ratings', DEMO, 'GET', (s) => `/api/albums/GetLatestUsersRatingsByAlbumSpotifyID/${s.album}`, undefined, list({ ...(USER_RATING_CARD as Record<string, Shape>), ratedDate: date, activityID: id })],
+  ['item statistics', DEMO, 'GET', () => '/api/itemStatistics/101/GlobalRating', undefined, ITEM_STATISTICS],
+  ['rating variation', DEMO, 'GET', () => '/api/itemStatistics/101/Variation?timeInterval=2&pageSize=12', undefined, list(VARIATION_POINT)],
+  ['own rating statistics', DEMO, 'GET', () => '/api/statistics/GetYourUserRatingStatistics', undefined, USER_STATISTICS],
+  ["another user's rating statistics", DEMO, 'GET', () => '/api/statistics/GetOthersUserRatingStatistics/2', undefined, USER_STATISTICS],
+  ['artists distribution', DEMO, 'GET', () => '/api/statistics/GetMyArtistsDistribuitionStatistics', undefined, list({ name: 'string', image: 'string', platformID: 'string', type: 'string', yourVotes: 'number', yourAvgRating: 'number' })],
+  ['top genres', DEMO, 'GET', () => '/api/statistics/GetMyTopGenres', undefined, list({ genre: { name: 'string' }, percentage: 'number' })],
+  ['profile statistics', DEMO, 'GET', () => '/api/me/Statistics', undefined, { averageRating: 'number', votes: 'number', ratingDistribution: DISTRIBUTION }],
+  ['profile playlists', DEMO, 'GET', () => '/api/me/ProfilePlaylists', undefined, { playlists: list(PLAYLIST), tab: 'number' }],
+  ['recently played', DEMO, 'GET', () => '/api/home/GetRecentlyPlayed', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: 'string' })],
+  ['recently rated', DEMO, 'GET', () => '/api/home/GetRecentlyVoted', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: 'string', yourRating: 'number' })],
+  ['users you may know', DEMO, 'GET', () => '/api/home/GetUsersYouMayKnow', undefined, list(SUGGESTED_USER)],
+  ['yearly recap', DEMO, 'GET', () => '/api/home/SpotifyWrapper?year=2026', undefined, { image: 'string', platformID: 'string', platformURI: 'string', externalUrl: 'string', playlistSongs: list({ song: 'object' }) }],
+  ['new notifications count', DEMO, 'GET', () => '/api/notifications/GetNewNotificationsCount', undefined, 'number'],
+  ['song preview', DEMO, 'GET', (s) => `/api/songs/GetSongPreviewBySpotifyID/${s.song}`, undefined, { songPreview: 'string' }],
+  ['feed counts', DEMO, 'GET', () => '/api/social/FriendsActivitiesCount', undefined, { allActivitiesCount: 'number', ratingsActivitiesCount: 'number', songsActivitiesCount: 'number', albumsActivitiesCount: 'number', followsActivitiesCount: 'number', reviewsActivitiesCount: 'number', playlistsActivitiesCount: 'number', userActivities: maybeEmpty({ id, name: 'string', image: 'string', activitiesCount: 'number' }) }],
+  ['friends feed', ADA, 'GET', () => '/api/social/Friends?limit=50', undefined, list(ACTIVITY)],
+  ['popular feed', DEMO, 'GET', () => '/api/social/Popular?offset=0&limit=25&startDaysOffset=0&endDaysOffset=3', undefined, { items: list(ACTIVITY), nextOffset: 'number', nextStartDaysOffset: 'number', nextEndDaysOffset: 'number' }],
+  ['comments', DEMO, 'GET', () => '/api/social/5001/Comments', undefined, list({ id: 'any', user: USER, date, timeElapsed: 'string', comment: 'string', myComment: 'boolean' })],
+  ['likes', DEMO, 'GET', () => '/api/social/5001/Likes', undefined, list(SOCIAL_ENTRY)],
+  ['rating voters', DEMO, 'GET', () => '/api/statistics/GetGlobalRatingUsersVotesFromItemAndValue/101/9', undefined, list(SOCIAL_ENTRY)],
+  ['activity details', DEMO, 'GET', () => '/api/social/v2/5001/ActivityDetails', undefined, ACTIVITY],
+  ['genre comparison', DEMO, 'GET', () => '/api/social/5001/SocialGenresComparison', undefined, maybeEmpty({ genre: 'string', myScore: 'number', userScore: 'number' })],
+  ['notifications', DEMO, 'GET', () => '/api/notifications/GetUserNotifications/20', undefined, list(NOTIFICATION)],
+  ['real-time data', DEMO, 'GET', () => '/api/realTimeMessages/GetRealTimeData', undefined, { userNewNotificaitons: maybeEmpty(NOTIFICATION), userNewFollowsRequest: maybeEmpty(FOLLOW_REQUEST), userNewFeedActivitiesCount: 'number', spotifyCurrentlyPlaying: orNull('object') }],
+  ['follow requests', DEMO, 'GET', () => '/api/follow/GetUserFollowsRequests', undefined, maybeEmpty(FOLLOW_REQUEST)],
+  ['follow of a public profile', DEMO, 'POST', () => '/api/follow/AddFollowing', () => ({ UserFollowID: '3' }), { ...(USER as Record<string, Shape>), profileType: 'number', activityID: id }],
+  ['saved rating', DEMO, 'POST', () => '/api/ratings/SaveRating', (s) => ({ SpotifyItemID: s.album, Value: 7, RatingFrom: 15, RatingType: 'album', AddOperation: true }), { ...(LIBRARY_ITEM as Record<string, Shape>), activityID: id, yourRating: 'number', ratedDate: date, feats: optional(maybeEmpty({ name: 'string' })) }],
+  ['listen-later mark', DEMO, 'POST', () => '/api/bookmarks/UpdateUserItemListenLater', (s) => ({ SpotifyItemID: s.song, ListenLater: true, ItemType: 'song' }), LIBRARY_ITEM],
+  ['top 100 rated', DEMO, 'GET', () => '/api/trends/GetTop100Rated', undefined, { ...TREND_FOOTER, top100Songs: list(TREND_ENTRY('song')), top100Albums: list(TREND_ENTRY('album')), top100Artists: list(TREND_ENTRY('artist')) }],
+  ['popular weekly', DEMO, 'GET', () => '/api/trends/GetPopularWeekly', undefined, { ...TREND_FOOTER, popularSongs: list(TREND_ENTRY('song')), popularAlbums: list(TREND_ENTRY('album')), popularArtists: list(TREND_ENTRY('artist')) }],
+  ['all-time reviews', DEMO, 'GET', () => '/api/trends/GetAllTimeReviews', undefined, list(REVIEW_SUMMARY)],
+  ['item reviews', DEMO, 'GET', (s) => `/api/reviews/${s.album}/Item?limit=6`, undefined, list(REVIEW_SUMMARY)],
+  ['popular genres', DEMO, 'GET', () => '/api/genres/Top?offset=0&limit=20', undefined, list({ id, name: 'string' })],
+  ['leaderboards', DEMO, 'GET', () => '/api/orvelStatistics/Leaderboards', undefined, { usersLeaderboards: LEADERBOARD, usersLeaderboardsWeekly: LEADERBOARD, usersLeaderboardsMonthly: LEADERBOARD, nextUpdateDate: date, userWeeklyRatings: 'number', userMonthlyRatings: 'number' }],
+  ['latest users', ADMIN, 'GET', () => '/api/orvelStatistics/LatestUsers?limit=25', undefined, { latestUsers: list(LATEST_USER), latestActiveUsers: list(LATEST_USER) }],
+  ["another user's details", DEMO, 'GET', () => '/api/v2/users/2/Details', undefined, { blocked: 'boolean', userInfo: { id, name: 'string', username: 'string', image: 'string', bio: 'string', imageBackground: 'string', registeredDate: date, totalRatings: 'number', totalFollowers: 'number', totalFollowings: 'number', profileReadable: 'boolean', profileType: 'number', isFollowing: 'number', showSpotify: 'boolean', showInstagram: 'boolean', instagramUsername: 'string', musicPlatformID: 'string' } }],
+  ["another user's followers", DEMO, 'GET', () => '/api/v2/users/2/Followers', undefined, list(SOCIAL_ENTRY)],
+  ["another user's top three", DEMO, 'GET', () => '/api/v2/users/2/TopGenresAndArtists', undefined, { top3Artists: list('object'), top3Songs: list('object'), top3Albums: list('object'), top3Genres: list('object') }],
+  ["another user's activities", DEMO, 'GET', () => '/api/v2/users/2/Activities?limit=10', undefined, list(ACTIVITY)],
+  ['Spotify playlists', DEMO, 'GET', () => '/api/playlists/GetMySpotifyPlaylists', undefined, list(PLAYLIST)],
+  ['playlist details', DEMO, 'GET', () => '/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/spotifyMix000000000001', undefined, { ...(PLAYLIST as Record<string, Shape>), playlistSongs: list({ song: { id, platformID: 'string', name: 'string', ...RATING_FIELDS } }) }],
+  ['Spotify playlist object', DEMO, 'GET', () => `/spotify/v1/playlists/${GLOBAL_TOP_PLAYLIST_ID}`, undefined, { tracks: { items: list({ track: { artists: list({ id: 'string' }) } }) } }],
+  ['genre configuration', ADMIN, 'GET', () => '/api/genres/GetGenres', undefined, { genres: list({ id, name: 'string', colorCode: 'string', mainGenre: 'boolean', subGenresCount: 'number' }), subGenres: list({ id, name: 'string', genreStatus: 'any', genreCategories: maybeEmpty({ id, name: 'string' }) }) }],
+  ['genre items', DEMO, 'GET', () => '/api/genres/GetItemsByGenreID/1', undefined, { genreItems: list('object'), numberOfRatings: 'number' }],
+  ['achievements', DEMO, 'GET', () => '/api/achievements/GetUserAchievements', undefined, list({ id, defaultName: 'string', defaultDescription: 'string', milestones: list({ id, level: 'number', value: 'number', name: 'string', completed: 'boolean', completedDate: orNull(date) }) })],
+  ['milestone saved', DEMO, 'POST', () => '/api/achievements/SaveUserAchievement', () => ({ milestoneID: 1, milestoneError: false }), { userMilestone: { milestoneID: id, userID: id, date }, topPercentage: 'number' }],
+  ['speed rating and just for you', DEMO, 'GET', () => '/api/home/SpeedRatingJustForYou/false', undefined, { speedRating: { result: list(SPEED_RATING_CARD), albumImages: maybeEmpty('string') }, justForYou: { result: maybeEmpty('object') } }],
+  ['similar items', DEMO, 'GET', () => '/api/recommendations/GetRecentSimilarItems?UserID=2&IsReview=false&IsAlbum=true&ItemID=101&Limit=5', undefined, maybeEmpty({ activityID: id, itemType: 'string', itemPlatformID: 'string', itemName: 'string', itemImage: 'string', itemArtists: list('string'), itemArtistsFeats: maybeEmpty('string'), rating: 'number', reviewTitle: orNull('string'), reviewDescription: orNull('string') })],
+  ['similar follows', DEMO, 'GET', () => '/api/recommendations/GetRecentSimilarFollows?UserID=2&FollowUserID=3&Limit=5', undefined, maybeEmpty({ id, name: 'string', username: 'string', image: 'string', mutualFriends: 'number', profileType: 'number', isFollowing: 'number' })],
+];
+
+let seeded: Seeded;
+
+beforeAll(async () => {
+  const seed = (await (await stub.control('GET', 'state')).json()) as Record<
+    string,
+    { platformID: string }[]
+  >;
+  seeded = {
+    album: seed.albums[0].platformID,
+    song: seed.songs[1].platformID,
+    artist: seed.artists[0].platformID,
+  };
+});
+
+describe('the answers carry the fields the screens read', () => {
+  it('signing in answers with the whole stored user record', async () => {
+    expect(mismatches(await stub.signIn(DEMO), STORED_USER)).toEqual([]);
+  });
+
+  it('a renewal answers with the new token pair', async () => {
+    const { refreshToken } = await stub.signIn<{ refreshToken: string }>(DEMO);
+    const renewed = await stub.call('POST', '/api/account/refreshToken', { Token: refreshToken });
+
+    expect(
+      mismatches(renewed, {
+        jwtToken: 'string',
+        accessTokenExpires: date,
+        refreshToken: 'string',
+        refreshTokenExpires: date,
+      }),
+    ).toEqual([]);
+  });
+
+  it.each(ROWS)('%s', async (_name, email, method, path, body, shape) => {
+    const { token } = await stub.signIn(email);
+    const address = path(seeded);
+    // Spotify's Web API takes the Spotify token the app's server hands out
+    const bearer = address.startsWith('/spotify/')
+      ? (await stub.call<{ token: string }>('GET', '/api/me/SpotifyAccount', undefined, token)).token
+      : token;
+    const answer = await stub.call(method, address, body?.(seeded), bearer);
+
+    expect(mismatches(answer, shape)).toEqual([]);
+  });
+});
+
+describe('the shape check itself', () => {
+  // prettier-ignore
+  it.each<[string, unknown, Shape, string[]]>([
+    ['a missing field', { a: 1 }, { a: 'number', b: 'string' }, ['$.b: missing']],
+    ['a wrong kind', { a: '1' }, { a: 'number' }, ['$.a: string instead of number']],
+    ['null where none may be', { a: null }, { a: 'number' }, ['$.a: null instead of number']],
+    ['null where it may be', { a: null }, { a: orNull('number') }, []],
+    ['an empty list', { a: [] }, { a: list('number') }, ['$.a: empty list']],
+    ['a list entry', [{ a: 1 }, { a: 'x' }], list({ a: 'number' }), ['$[1].a: string instead of number']],
+    ['a left-out optional field', {}, { a: optional('number') }, []],
+    ['a record by its own type', { type: 'user' }, pick((v): Shape => (v.type === 'user' ? { followUser: 'object' } : {})), ['$.followUser: missing']],
+  ])('finds %s', (_name, value, shape, expected) => {
+    expect(mismatches(value, shape)).toEqual(expected);
+  });
+});
