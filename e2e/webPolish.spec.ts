@@ -507,6 +507,24 @@ test("a shared user's notification shows the user's picture at the size of the o
   await polishShot(page, 'shared-user-notification');
 });
 
+test("an item page's review names its author with the review's age, counted from its date when not given", async ({
+  page,
+  baseURL,
+}) => {
+  const { albums } = await stub<{ albums: { platformID: string }[] }>(baseURL, '/__control/state');
+  // an answer that dates its reviews without an age label
+  await page.route('**/api/reviews/*/Item?*', async (route) => {
+    const answer = (await (await route.fetch()).json()) as Record<string, unknown>[];
+    await route.fulfill({ json: answer.map(({ elapsedTime: _age, ...review }) => review) });
+  });
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/album/${albums[0].platformID}`);
+  const review = page.getByTestId('review-row').first();
+  await scrollToVisible(page, review);
+  await expect(review).toContainText(/Demo Listener\s*•\s*(now|\d+(sec|m|h|d|w|y))/);
+  await polishShot(page, 'item-review-age');
+});
+
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 

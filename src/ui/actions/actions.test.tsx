@@ -153,6 +153,22 @@ describe('review counters', () => {
     expect([selectable('Ana Lima'), selectable('2d'), selectable('1,234')]).toEqual([false, false, false]);
   });
 
+  it.each([
+    ['the given age', { elapsedTime: '2d' }, '2d'],
+    [
+      'an age counted from the date',
+      { elapsedTime: null, date: new Date(Date.now() - 3 * 3600_000).toISOString() },
+      '3h',
+    ],
+    ['no age and no separator', { elapsedTime: undefined, date: undefined }, null],
+  ])("the reviewer's name is followed by %s", (_case, fields, age) => {
+    renderWithApp(<ReviewSimple review={{ ...review, ...fields }} />);
+    if (age) {
+      expect(screen.getByText(age)).toBeTruthy();
+      expect(screen.getByText(' \u2022 ')).toBeTruthy();
+    } else expect(screen.queryByText(' \u2022 ')).toBeNull();
+  });
+
   it('no likes: the count is not pressable', () => {
     renderWithApp(<ReviewSimple review={{ ...review, totalLikes: 0 }} hasFooter />);
     fireEvent.press(screen.getByTestId('review-likes'));

@@ -14,6 +14,7 @@ import { useOrvelNavigation } from '../navigation';
 import { numberFormatterCommaSeparator } from '../numberFormats';
 import { Star, StarType } from '../rating/Star';
 import { deepEqual } from '@/state/utils/deepEqual';
+import { calculateTimeElapsed } from '@/state/utils/time';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -32,6 +33,8 @@ export interface ReviewRecord {
     imageIsLocal?: boolean | null;
   } | null;
   elapsedTime?: string | null;
+  // when the answer gives no age, the review's age is counted from its date
+  date?: string | null;
   rating?: number | null;
   title?: string | null;
   description?: string | null;
@@ -59,6 +62,7 @@ export function reviewArtistsText(item: ReviewRecord['item']): string {
 export function ReviewHeader({ review }: { review: ReviewRecord }) {
   const user = review.user;
   const rated = typeof review.rating === 'number' && review.rating > 0;
+  const age = review.elapsedTime || calculateTimeElapsed(review.date ?? undefined, '');
   return (
     <View style={styles.header}>
       <RoundedPicture
@@ -71,10 +75,14 @@ export function ReviewHeader({ review }: { review: ReviewRecord }) {
       <Text type={TextType.medium} numberOfLines={1} style={styles.name}>
         {user?.name}
       </Text>
-      <Circle />
-      <Text type={TextType.light} style={styles.age}>
-        {review.elapsedTime}
-      </Text>
+      {age ? (
+        <>
+          <Circle />
+          <Text type={TextType.light} style={styles.age}>
+            {age}
+          </Text>
+        </>
+      ) : null}
       {rated ? (
         <View testID="review-rating" style={styles.rating}>
           <Text type={TextType.bold} style={styles.ratingText}>{` ${review.rating}`}</Text>
