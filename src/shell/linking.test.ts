@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   deepLinkMove,
   deepLinkState,
@@ -161,6 +163,13 @@ describe('address of the current screen', () => {
 });
 
 describe("a screen's own address read back", () => {
+  const phone = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = phone;
+  });
   const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
   const addressOf = (state: object) =>
     linking.getPathFromState!(
@@ -229,6 +238,16 @@ describe("a screen's own address read back", () => {
       { name: 'BottomTab' },
       { name: 'Album', params: { platformID: 'x1' } },
     ]);
+  });
+
+  it('on the phone, where links come from outside, opens only share links', () => {
+    Platform.OS = phone;
+    try {
+      expect(stateOf('/Settings')).toBeUndefined();
+      expect(stateOf('/album/x1')).toBeDefined();
+    } finally {
+      Platform.OS = 'web';
+    }
   });
 
   it('still opens a share link on Home', () => {

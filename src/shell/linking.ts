@@ -1,4 +1,5 @@
 import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { Config } from '@/config';
 import { appSchemeURL } from '@/platform/appLinks';
@@ -397,7 +398,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   // Every link goes through the guard above instead of the generic path parse.
   getStateFromPath: (path) => {
     const params = parseDeepLinkPath(path);
-    return params ? deepLinkState(params) : addressState(path);
+    if (params) return deepLinkState(params);
+    // the browser's own address bar; on the phone a link from outside opens only the kinds above
+    return Platform.OS === 'web' ? addressState(path) : undefined;
   },
   getPathFromState: (state, options) => getPathFromState(withPlainParams(state), options),
 };
