@@ -92,6 +92,25 @@ describe('the tabs and their counts', () => {
   });
 });
 
+describe('the tab asked for', () => {
+  const selected = () =>
+    ['orvel', 'spotify', 'yearly'].find(
+      (key) => screen.queryByTestId(`tab-${key}`)?.props.accessibilityState?.selected,
+    );
+
+  it.each([
+    ['the yearly tab, once its list has come', own, 'yearly'],
+    [
+      'the yearly tab without yearly playlists: the last tab',
+      (path: string) => (path.endsWith('GetMyYearlyPlaylists') ? [] : own(path)),
+      'spotify',
+    ],
+  ])('%s', async (_case, reply, key) => {
+    await renderList({ myPlaylists: true, goToTab: 2 }, reply);
+    expect(selected()).toBe(key);
+  });
+});
+
 describe('a row', () => {
   it.each([
     ['made in the app', 0, 'Made here', true],

@@ -176,11 +176,20 @@ export function PlaylistsScreen({ route, navigation }: MainStackScreenProps<'Pla
     title: `${TITLES[kind]()} (${lists[kind].list.length})`,
   }));
 
+  // The yearly tab shows once its list has come: a target beyond the tabs shown waits for it, and
+  // settles on the last tab only when that list has come without playlists.
+  const pendingTab = useRef(goToTab ?? 0);
   useEffect(() => {
-    if (goToTab) tabs.current?.goToTab(Math.min(goToTab, kinds.length - 1));
-    // only the opening and a new target move the pager
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    pendingTab.current = goToTab ?? 0;
   }, [goToTab]);
+  const yearlyLoading = lists.yearly.loading;
+  useEffect(() => {
+    const target = pendingTab.current;
+    if (!target) return;
+    if (target >= kinds.length && yearlyLoading) return;
+    pendingTab.current = 0;
+    tabs.current?.goToTab(Math.min(target, kinds.length - 1));
+  }, [goToTab, kinds.length, yearlyLoading]);
 
   const onPress = useCallback(
     (item: PlaylistRecord, orvel: boolean) =>
