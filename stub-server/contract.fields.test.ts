@@ -8,7 +8,8 @@ const stub = stubServerTestHooks();
 
 // ---- Record shapes ----
 
-type Kind = 'string' | 'number' | 'boolean' | 'object' | 'any';
+// 'text' is a string with something in it, such as a cover's address
+type Kind = 'string' | 'text' | 'number' | 'boolean' | 'object' | 'any';
 
 // A field's shape: a kind, a record of shapes, or one of the wrappers below.
 type Shape = Kind | Wrapped | Picked | { [field: string]: Shape };
@@ -51,6 +52,7 @@ function mismatches(value: unknown, shape: Shape, path = '$'): string[] {
   if (typeof shape === 'string') {
     if (value === undefined) return [`${path}: missing`];
     const kind = kindOf(value);
+    if (shape === 'text') return value === '' ? [`${path}: empty text`] : mismatches(value, 'string', path);
     return shape === 'any' || kind === shape ? [] : [`${path}: ${kind} instead of ${shape}`];
   }
   if (shape instanceof Wrapped) return wrappedMismatches(value, shape, path);
@@ -66,6 +68,7 @@ function mismatches(value: unknown, shape: Shape, path = '$'): string[] {
 
 const date = 'string';
 const id = 'number';
+const cover = 'text';
 
 const USER: Shape = { id, name: 'string', username: 'string', image: 'string', imageIsLocal: 'boolean' };
 
@@ -88,7 +91,7 @@ const LIBRARY_ITEM: Shape = {
   platformID: 'string',
   type: 'string',
   name: 'string',
-  image: 'string',
+  image: cover,
   artists: list(ARTIST_REF),
   year: 'number',
   platformURI: 'string',
@@ -118,7 +121,7 @@ const ITEM_ACTIVITY: Record<string, Shape> = {
   name: 'string',
   artistsName: list('string'),
   year: 'number',
-  image: 'string',
+  image: cover,
   platformURI: 'string',
   activityUserRating: 'number',
   ...RATING_FIELDS,
@@ -323,7 +326,7 @@ const ITEM_STATISTICS: Shape = {
   id,
   platformID: 'string',
   name: 'string',
-  image: 'string',
+  image: cover,
   averageRating: 'number',
   votes: 'number',
   ratingDistribution: DISTRIBUTION,
@@ -370,6 +373,12 @@ const SUGGESTED_USER: Shape = {
   isFollowing: 'number',
 };
 
+const GENRE_SCORE: Shape = { genre: { name: 'string' }, myScore: 'number', userScore: 'number' };
+
+const SEARCH_ITEM: Shape = { id, platformID: 'string', type: 'string', name: 'string', image: cover };
+
+const SPOTIFY_ARTIST: Shape = { id: 'string', name: 'string', images: list({ url: 'text' }) };
+
 // ---- Endpoints ----
 
 interface Seeded {
@@ -391,6 +400,9 @@ type Row = [
 const DEMO = 'demo@orvel.example';
 const ADA = 'ada@orvel.example';
 const ADMIN = 'admin@orvel.example';
+// the seed's user with a linked Spotify account
+const JUNO = 'juno@orvel.example';
+const REDIRECT = 'orvel://spotify-auth';
 
 // prettier-ignore
 const ROWS: Row[] = [
@@ -400,7 +412,7 @@ const ROWS: Row[] = [
   ['bio and background', DEMO, 'GET', () => '/api/me/BioAndImageBackground', undefined, { bio: 'string', imageBackground: 'string', imageBackgroundAlbumName: 'string', imageBackgroundArtistsNames: 'string' }],
   ['own top three', DEMO, 'GET', () => '/api/me/TopGenresAndArtists', undefined, { top3Artists: list('object'), top3Songs: list('object'), top3Albums: list('object'), top3Genres: list('object') }],
   ['own follows', DEMO, 'GET', () => '/api/me/Follows', undefined, { userFollowings: list(USER), userFollowers: list(USER), userFollowsRequest: maybeEmpty(FOLLOW_REQUEST) }],
-  ['album suggestions', DEMO, 'GET', () => '/api/me/AlbumSuggestions', undefined, { suggestions: list({ id, name: 'string', artistsName: list('string'), image: 'string' }) }],
+  ['album suggestions', DEMO, 'GET', () => '/api/me/AlbumSuggestions', undefined, { suggestions: list({ id, name: 'string', artistsName: list('string'), image: cover }) }],
   ['artist suggestions', DEMO, 'GET', () => '/api/me/ArtistSuggestions', undefined, { suggestions: list({ id, name: 'string', image: 'string', platformID: optional('string') }) }],
   ['own activities', DEMO, 'GET', () => '/api/me/Activities?limit=10', undefined, list(ACTIVITY)],
   ['own followings', DEMO, 'GET', () => '/api/me/Followings', undefined, list(SOCIAL_ENTRY)],
@@ -412,12 +424,12 @@ const ROWS: Row[] = [
   ['saved albums', DEMO, 'GET', () => '/api/bookmarks/GetUserBookmarkedAlbumsPaged?pageNumber=1', undefined, paged(LIBRARY_ITEM)],
   ["another user's songs", DEMO, 'GET', () => '/api/v2/userLibrary/2/Songs?pageNumber=1', undefined, paged(OTHER_LIBRARY_ITEM)],
   ["another user's artists", DEMO, 'GET', () => '/api/v2/userLibrary/2/Artists', undefined, list(RATED_ARTIST)],
-  ['album page', DEMO, 'GET', (s) => `/api/albums/GetAlbumBySpotifyID/${s.album}`, undefined, { albumDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: 'string' }, songs: list({ platformID: 'string', name: 'string' }) }],
-  ['song page', DEMO, 'GET', (s) => `/api/songs/GetSongBySpotifyID/${s.song}`, undefined, { songDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: 'string', album: 'object' }, albumSongs: list({ platformID: 'string', name: 'string' }) }],
+  ['album page', DEMO, 'GET', (s) => `/api/albums/GetAlbumBySpotifyID/${s.album}`, undefined, { albumDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: cover }, songs: list({ platformID: 'string', name: 'string' }) }],
+  ['song page', DEMO, 'GET', (s) => `/api/songs/GetSongBySpotifyID/${s.song}`, undefined, { songDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: cover, album: 'object' }, albumSongs: list({ platformID: 'string', name: 'string' }) }],
   ['artist songs', DEMO, 'GET', (s) => `/api/artists/GetArtistTracksBySpotifyID/${s.artist}`, undefined, { popularSongs: list('object'), topSongs: list('object'), yourVotedSongs: maybeEmpty('object') }],
-  ['artist page', DEMO, 'GET', (s) => `/api/artists/GetArtistDetailsBySpotifyID/${s.artist}`, undefined, { id, platformID: 'string', type: 'string', name: 'string', image: 'string', genres: list({ id, name: 'string' }), globalRating: orNull('number'), votes: 'number', yourAvgRating: orNull('number'), yourVotes: 'number', platformURI: 'string', externalUrl: 'string' }],
+  ['artist page', DEMO, 'GET', (s) => `/api/artists/GetArtistDetailsBySpotifyID/${s.artist}`, undefined, { id, platformID: 'string', type: 'string', name: 'string', image: cover, genres: list({ id, name: 'string' }), globalRating: orNull('number'), votes: 'number', yourAvgRating: orNull('number'), yourVotes: 'number', platformURI: 'string', externalUrl: 'string' }],
   ['artist albums', DEMO, 'GET', (s) => `/api/artists/GetPopularArtistAlbumsDetailsBySpotifyID/${s.artist}`, undefined, list(ALBUM_ENTRY)],
-  ['more of an album', DEMO, 'GET', (s) => `/api/albums/GetPopularArtistAlbumsByAlbumSpotifyID/${s.album}`, undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: 'string' })],
+  ['more of an album', DEMO, 'GET', (s) => `/api/albums/GetPopularArtistAlbumsByAlbumSpotifyID/${s.album}`, undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: cover })],
   ["friends' album ratings", DEMO, 'GET', (s) => `/api/albums/GetFriendsRatingsByAlbumSpotifyID/${s.album}`, undefined, list({ ...(FRIEND_RATING as Record<string, Shape>), activityID: id })],
   ["friends' artist ratings", DEMO, 'GET', (s) => `/api/artists/GetFriendsRatingsByArtistSpotifyID/${s.artist}`, undefined, list(FRIEND_RATING)],
   ['artist main fans', DEMO, 'GET', (s) => `/api/artists/GetMainFansByArtistSpotifyID/${s.artist}`, undefined, list({ ...(USER_RATING_CARD as Record<string, Shape>), numberOfRatings: 'number' })],
@@ -426,15 +438,38 @@ const ROWS: Row[] = [
   ['rating variation', DEMO, 'GET', () => '/api/itemStatistics/101/Variation?timeInterval=2&pageSize=12', undefined, list(VARIATION_POINT)],
   ['own rating statistics', DEMO, 'GET', () => '/api/statistics/GetYourUserRatingStatistics', undefined, USER_STATISTICS],
   ["another user's rating statistics", DEMO, 'GET', () => '/api/statistics/GetOthersUserRatingStatistics/2', undefined, USER_STATISTICS],
-  ['artists distribution', DEMO, 'GET', () => '/api/statistics/GetMyArtistsDistribuitionStatistics', undefined, list({ name: 'string', image: 'string', platformID: 'string', type: 'string', yourVotes: 'number', yourAvgRating: 'number' })],
+  ['artists distribution', DEMO, 'GET', () => '/api/statistics/GetMyArtistsDistribuitionStatistics', undefined, list({ name: 'string', image: cover, platformID: 'string', type: 'string', yourVotes: 'number', yourAvgRating: 'number' })],
   ['top genres', DEMO, 'GET', () => '/api/statistics/GetMyTopGenres', undefined, list({ genre: { name: 'string' }, percentage: 'number' })],
   ['profile statistics', DEMO, 'GET', () => '/api/me/Statistics', undefined, { averageRating: 'number', votes: 'number', ratingDistribution: DISTRIBUTION }],
   ['profile playlists', DEMO, 'GET', () => '/api/me/ProfilePlaylists', undefined, { playlists: list(PLAYLIST), tab: 'number' }],
-  ['recently played', DEMO, 'GET', () => '/api/home/GetRecentlyPlayed', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: 'string' })],
-  ['recently rated', DEMO, 'GET', () => '/api/home/GetRecentlyVoted', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: 'string', yourRating: 'number' })],
+  ['recently played', DEMO, 'GET', () => '/api/home/GetRecentlyPlayed', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: cover })],
+  ['recently rated', DEMO, 'GET', () => '/api/home/GetRecentlyVoted', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: cover, yourRating: 'number' })],
   ['users you may know', DEMO, 'GET', () => '/api/home/GetUsersYouMayKnow', undefined, list(SUGGESTED_USER)],
   ['yearly recap', DEMO, 'GET', () => '/api/home/SpotifyWrapper?year=2026', undefined, { image: 'string', platformID: 'string', platformURI: 'string', externalUrl: 'string', playlistSongs: list({ song: 'object' }) }],
   ['new notifications count', DEMO, 'GET', () => '/api/notifications/GetNewNotificationsCount', undefined, 'number'],
+  // the own profile draws its own series alone
+  ['own genre scores', DEMO, 'GET', () => '/api/me/GenresScore', undefined, list({ ...(GENRE_SCORE as Record<string, Shape>), userScore: optional('number') })],
+  ["another user's genre comparison", DEMO, 'GET', () => '/api/v2/users/2/GenresComparisonScore', undefined, list(GENRE_SCORE)],
+  ['discover overview', DEMO, 'GET', () => '/api/me/DiscoverOverview', undefined, list('text')],
+  ['discover cards', DEMO, 'GET', () => '/api/v2/users/2/Discover?limit=20&offset=0', undefined, list({ ...(SPEED_RATING_CARD as Record<string, Shape>), activityID: optional(orNull(id)), userRating: { id, rating: 'number', elapsedTime: 'string' }, myRating: orNull({ id, rating: 'number' }) })],
+  ["another user's mosaic", DEMO, 'GET', () => '/api/v2/userLibrary/2/Albums?pageSize=51&sortBy=10', undefined, paged({ id, image: cover, userActivityID: id, userRating: 'number', userReviewTitle: orNull('string'), userReviewDescription: orNull('string') })],
+  ['Spotify favourites', JUNO, 'GET', () => '/api/me/SpotifyFavorites', undefined, list({ timeFrame: 'number', topGenres: list({ id, name: 'string', variation: 'number' }), topSongs: list('object'), topArtists: list('object') })],
+  ['Spotify playing', JUNO, 'GET', () => '/api/me/SpotifyPlaying', undefined, { currentlyPlaying: orNull({ platformID: 'string', name: 'string' }), recentlyPlayed: list({ platformID: 'string', name: 'string', playedAt: date }) }],
+  ['user search', DEMO, 'GET', () => '/api/search/Users?value=a&limit=20', undefined, list(USER)],
+  ['album search', DEMO, 'GET', () => '/api/search/Albums?value=a&limit=20', undefined, list(SEARCH_ITEM)],
+  ['song search', DEMO, 'GET', () => '/api/search/Songs?value=a&limit=20', undefined, list(SEARCH_ITEM)],
+  ['artist search', DEMO, 'GET', () => '/api/search/Artists?value=a&limit=20', undefined, list(SEARCH_ITEM)],
+  ['Spotify album search', DEMO, 'GET', () => '/spotify/v1/search?q=a&type=album&limit=15', undefined, { albums: { items: list({ id: 'string', name: 'string', images: list({ url: 'text' }), artists: list({ name: 'string' }) }) } }],
+  ['Spotify artist search', DEMO, 'GET', () => '/spotify/v1/search?q=a&type=artist&limit=10', undefined, { artists: { items: list(SPOTIFY_ARTIST) } }],
+  ['related artists', DEMO, 'GET', (s) => `/spotify/v1/artists/${s.artist}/related-artists`, undefined, { artists: list(SPOTIFY_ARTIST) }],
+  ['several artists', DEMO, 'GET', (s) => `/spotify/v1/artists?ids=${s.artist}`, undefined, { artists: list(SPOTIFY_ARTIST) }],
+  ['yearly playlists', DEMO, 'GET', () => '/api/playlists/GetMyYearlyPlaylists', undefined, list(PLAYLIST)],
+  ["another user's Spotify playlists", DEMO, 'GET', () => '/api/playlists/GetUserSpotifyPlaylists/2', undefined, list(PLAYLIST)],
+  ['liked tracks', JUNO, 'GET', () => '/api/playlists/GetSpotifyLikedTracks?offset=0', undefined, { ...(PLAYLIST as Record<string, Shape>), likedTracksPlaylist: 'boolean' }],
+  ['paged playlist songs', DEMO, 'GET', () => '/api/playlists/GetSpotifyPlaylistDetailsPaged?platformID=spotifyMix000000000001&pageNumber=1&pageSize=100', undefined, paged({ song: { id, platformID: 'string', name: 'string', ...RATING_FIELDS } })],
+  ['genre artists', DEMO, 'GET', () => '/api/genres/1/Artists?offset=0&limit=20', undefined, list({ id, platformID: 'string', name: 'string', image: cover })],
+  ['genre albums', DEMO, 'GET', () => '/api/genres/1/Albums', undefined, list({ id, platformID: 'string', name: 'string', image: cover })],
+  ['more speed-rating cards', DEMO, 'POST', () => '/api/home/SpeedRating', () => ({}), { result: list(SPEED_RATING_CARD) }],
   ['song preview', DEMO, 'GET', (s) => `/api/songs/GetSongPreviewBySpotifyID/${s.song}`, undefined, { songPreview: 'string' }],
   ['feed counts', DEMO, 'GET', () => '/api/social/FriendsActivitiesCount', undefined, { allActivitiesCount: 'number', ratingsActivitiesCount: 'number', songsActivitiesCount: 'number', albumsActivitiesCount: 'number', followsActivitiesCount: 'number', reviewsActivitiesCount: 'number', playlistsActivitiesCount: 'number', userActivities: maybeEmpty({ id, name: 'string', image: 'string', activitiesCount: 'number' }) }],
   ['friends feed', ADA, 'GET', () => '/api/social/Friends?limit=50', undefined, list(ACTIVITY)],
@@ -475,6 +510,23 @@ const ROWS: Row[] = [
 
 let seeded: Seeded;
 
+// A code from the stub's Spotify sign-in page, as the app's redirect receives it.
+async function spotifyCode(): Promise<string> {
+  const page = `${stub.url()}/spotify-accounts/authorize?response_type=code&client_id=orvel&redirect_uri=${encodeURIComponent(REDIRECT)}`;
+  const answer = await fetch(page, { redirect: 'manual' });
+  return new URL(answer.headers.get('location') ?? '').searchParams.get('code') ?? '';
+}
+
+// The linked account signs in through Spotify; the others with their password.
+async function tokenOf(email: string): Promise<string> {
+  if (email !== JUNO) return (await stub.signIn(email)).token;
+  const user = await stub.call<{ token: string }>('POST', '/api/account/spotifyAuth', {
+    AuthorizationCode: await spotifyCode(),
+    RedirectUri: REDIRECT,
+  });
+  return user.token;
+}
+
 beforeAll(async () => {
   const seed = (await (await stub.control('GET', 'state')).json()) as Record<
     string,
@@ -506,8 +558,79 @@ describe('the answers carry the fields the screens read', () => {
     ).toEqual([]);
   });
 
+  it('a Spotify sign-in answers with the whole stored user record', async () => {
+    const user = await stub.call('POST', '/api/account/spotifyAuth', {
+      AuthorizationCode: await spotifyCode(),
+      RedirectUri: REDIRECT,
+    });
+
+    expect(
+      mismatches(user, {
+        ...(STORED_USER as Record<string, Shape>),
+        authType: 'number',
+        musicPlatformID: 'text',
+      }),
+    ).toEqual([]);
+  });
+
+  it('linking a Spotify account answers with its id and e-mail', async () => {
+    const { token } = await stub.signIn(DEMO);
+    const linked = await stub.call(
+      'PUT',
+      '/api/me/updateUserSpotifyAccount',
+      { AuthorizationCode: await spotifyCode(), RedirectUri: REDIRECT },
+      token,
+    );
+
+    expect(mismatches(linked, { musicPlatformID: 'text', musicPlatformEmail: 'text' })).toEqual([]);
+  });
+
+  it('the code check answers whether the mailed code is right, its id and the attempts left', async () => {
+    await stub.call('POST', '/api/account/forgotPassword', { Email: DEMO });
+    const state = (await (await stub.control('GET', 'state')).json()) as {
+      areas: { outbox: { to: string; code: string }[] };
+    };
+    const mail = state.areas.outbox.find((m) => m.to === DEMO);
+    const check = await stub.call('POST', '/api/account/checkForgotPasswordCode', {
+      Email: DEMO,
+      Code: mail?.code,
+    });
+
+    expect(mismatches(check, { isValid: 'boolean', codeId: 'any', attempts: 'number' })).toEqual([]);
+  });
+
+  it('a profile form answers whether the username was taken and where the picture is', async () => {
+    const { token } = await stub.signIn(DEMO);
+    const form = new FormData();
+    form.append(
+      'data',
+      JSON.stringify({
+        name: 'Demo Listener',
+        username: 'demo',
+        bio: '',
+        showSpotify: true,
+        showInstagram: false,
+        instagramUsername: '',
+      }),
+    );
+    const answer = await fetch(`${stub.url()}/api/me/updateUserData`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
+
+    expect(answer.status).toBe(200);
+    expect(
+      mismatches(await answer.json(), {
+        usernameSuccess: 'boolean',
+        isImageChanged: 'boolean',
+        image: 'string',
+      }),
+    ).toEqual([]);
+  });
+
   it.each(ROWS)('%s', async (_name, email, method, path, body, shape) => {
-    const { token } = await stub.signIn(email);
+    const token = await tokenOf(email);
     const address = path(seeded);
     // Spotify's Web API takes the Spotify token the app's server hands out
     const bearer = address.startsWith('/spotify/')

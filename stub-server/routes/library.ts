@@ -127,7 +127,14 @@ export function ratedItems(db: Db, ownerId: number, viewerId: number, kind: Item
           : [];
       return ownerId === viewerId
         ? view
-        : view.map((v) => ({ ...v, userRating: r.rating, userRatedDate: r.date, userActivityID: r.id }));
+        : view.map((v) => ({
+            ...v,
+            userRating: r.rating,
+            userRatedDate: r.date,
+            userActivityID: r.id,
+            userReviewTitle: r.reviewTitle ?? null,
+            userReviewDescription: r.reviewDescription ?? null,
+          }));
     });
 }
 
