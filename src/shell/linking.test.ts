@@ -184,7 +184,7 @@ describe("a screen's own address read back", () => {
   it.each([
     ['Album', { platformID: '4aawyAB9vmqN3uQ7FjRGTy', ratingFrom: 3 }],
     ['User', { id: '3', name: 'Zoë Ash & co' }],
-    ['TrendsDetails', { trendID: 2, trendName: 'Best of the week', goToTab: 1 }],
+    ['Playlists', { myPlaylists: false, userID: '2', goToTab: 1, userName: 'Ada Brightwater' }],
     ['GlobalRatingStatistics', { itemID: '101', isRounded: false }],
     ['ItemsSpeedRating', { platformID: 'ab12', type: 'album' }],
     ['LibraryFilters', { screenType: 1, isDescendingSort: true, searchBarText: 'harbour' }],
@@ -207,6 +207,16 @@ describe("a screen's own address read back", () => {
       ],
     };
     expect(stackOf(addressOf(state))).toEqual([{ name: 'BottomTab' }, { name, ...(params && { params }) }]);
+  });
+
+  it.each([
+    ['/TrendsReviewsScreeen', 'TrendsReviewsScreeen'],
+    ['/TrendsDetails?trendID=3&trendName=Weekly', 'TrendsDetails'],
+  ])('%s stands over the Trends tab, which loads what it shows', (path, name) => {
+    expect(stackOf(path)).toEqual([
+      { name: 'BottomTab', state: { routes: [{ name: 'Trends' }] } },
+      expect.objectContaining({ name }),
+    ]);
   });
 
   it.each([

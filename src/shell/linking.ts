@@ -252,6 +252,20 @@ export const ADDRESS_FIELDS: AddressTable = {
 };
 
 const TAB_ROUTES: ReadonlySet<string> = new Set<TabRoute>(['Trends', 'Feed', 'Library', 'Notifications']);
+
+// Cards that show what their tab loaded: opened from an address, they stand over that tab, which
+// loads it as it does when the card is opened from there.
+const TAB_BENEATH: Partial<Record<CardRoute, TabRoute>> = {
+  TrendsDetails: 'Trends',
+  TrendsArtistDetails: 'Trends',
+  TrendsGenresDetails: 'Trends',
+  TrendsReviewsScreeen: 'Trends',
+  TrendsDetailsFilters: 'Trends',
+  TrendsArtistsFiltersList: 'Trends',
+  TrendsGenresFiltersList: 'Trends',
+};
+const tabBeneath = (route: string): TabRoute | undefined =>
+  Object.prototype.hasOwnProperty.call(TAB_BENEATH, route) ? TAB_BENEATH[route as CardRoute] : undefined;
 const fieldsOf = (route: string): Readonly<Record<string, Field>> | undefined =>
   Object.prototype.hasOwnProperty.call(ADDRESS_FIELDS, route)
     ? (ADDRESS_FIELDS as unknown as Record<string, Record<string, Field>>)[route]
@@ -314,6 +328,9 @@ export function readAddressParams(route: string, query: string): Record<string, 
   return params;
 }
 
+const tabsWith = (tab: TabRoute | undefined) =>
+  tab ? { name: 'BottomTab', state: { routes: [{ name: tab }] } } : { name: 'BottomTab' };
+
 // The state a screen's own address opens: the card over the tabs, or the tab itself.
 export function addressState(path: string) {
   const [bare = '', query = ''] = path.split('#')[0]!.split('?');
@@ -326,7 +343,7 @@ export function addressState(path: string) {
   const given = Object.keys(params).length > 0 ? { params } : {};
   const stack = TAB_ROUTES.has(route)
     ? { routes: [{ name: 'BottomTab', state: { routes: [{ name: route, ...given }] } }] }
-    : { index: 1, routes: [{ name: 'BottomTab' }, { name: route, ...given }] };
+    : { index: 1, routes: [tabsWith(tabBeneath(route)), { name: route, ...given }] };
   return {
     routes: [{ name: 'App', state: { routes: [{ name: 'MainStack', state: stack }] } }],
   };
