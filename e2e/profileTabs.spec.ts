@@ -25,8 +25,13 @@ async function openMyProfile(page: Page, baseURL: string | undefined) {
 }
 
 async function showTab(screen: Locator, key: string) {
-  await screen.getByTestId(`profile-tab-${key}`).tap();
-  await expect(screen.getByTestId(`profile-tab-page-${key}`)).toBeVisible();
+  const tab = screen.getByTestId(`profile-tab-${key}`);
+  await tab.tap();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  // the tab's own part is in front; its rows are the profile list's, below it, so a tab whose
+  // rows have come can leave that part empty
+  await expect(screen.getByTestId(`profile-tab-page-${key}`)).toBeAttached();
+  await expect(screen.getByTestId(`profile-tab-page-${key}`)).not.toHaveCSS('display', 'none');
 }
 
 test.beforeEach(async ({ baseURL }) => {
@@ -56,7 +61,8 @@ for (const own of [false, true]) {
     // activities: the first five, then older ones from the last one's date
     const activitiesPath = own ? '/api/me/Activities' : `/api/v2/users/${ADA}/Activities`;
     await showTab(screen, 'second');
-    const cards = screen.getByTestId('profile-activities-tab').getByTestId('activity-card');
+    // the cards are rows of the profile's one list, under the tab bar
+    const cards = scroller.getByTestId('activity-card');
     await expect(cards).toHaveCount(5);
     await scrollToVisible(page, cards.nth(4), { within: scroller });
     await expect
@@ -76,6 +82,66 @@ for (const own of [false, true]) {
     await shot(page, `profile-tabs-${own ? 'mine' : 'user'}-mosaics`, { folder: SHOTS });
   });
 }
+
+test('a mosaic of five hundred rated albums draws only the rows near the window, and fills it as the finger scrolls', async ({
+  page,
+  baseURL,
+}) => {
+  const RATED = 500;
+  const albums = Array.from({ length: RATED }, (_, at) => ({
+    id: 9000 + at,
+    platformID: `many-${at}`,
+    type: 'album',
+    name: `Album ${at}`,
+    image: null,
+    userRating: (at % 10) + 1,
+    userActivityID: 9000 + at,
+  }));
+  // the first page brings them all, later pages nothing more
+  await page.route(`**/api/v2/userLibrary/${ADA}/Albums?*`, (route) => {
+    const first = !new URL(route.request().url()).searchParams.has('pageNumber');
+    return route.fulfill({
+      json: { items: first ? albums : [], currentPage: 1, totalPages: 1, totalItems: RATED },
+    });
+  });
+  await openProfile(page, baseURL, ADA);
+  const screen = profileScreen(page);
+  const scroller = screen.getByTestId('profile-tab-frame');
+  await showTab(screen, 'third');
+  const cells = scroller.getByTestId('mosaic-cell');
+  await expect(cells.first()).toBeVisible();
+  await expect.poll(() => cells.count()).toBeGreaterThan(12);
+  expect(await cells.count()).toBeLessThan(RATED / 2);
+  // while the finger rests, rows are drawn a few screens ahead of it, though the statistics'
+  // carousel keeps turning behind the tab
+  const drawnBelowWindow = () =>
+    cells.evaluateAll((all) =>
+      Math.max(0, ...all.map((cell) => cell.getBoundingClientRect().bottom - window.innerHeight)),
+    );
+  await expect.poll(drawnBelowWindow).toBeGreaterThan(1.5 * 844);
+  await shot(page, 'profile-tabs-many-mosaics-top', { folder: SHOTS, still: true });
+
+  // well down the list: the window is still covered by covers, and the drawn ones stay few
+  const box = await scroller.boundingBox();
+  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  for (let turn = 0; turn < 30; turn += 1) {
+    await page.mouse.wheel(0, 600);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30))));
+  }
+  await expect(async () => {
+    const inWindow = await cells.evaluateAll(
+      (all) =>
+        all.filter((cell) => {
+          const { top, bottom } = cell.getBoundingClientRect();
+          return bottom > 100 && top < window.innerHeight - 100;
+        }).length,
+    );
+    expect(inWindow).toBeGreaterThanOrEqual(9);
+  }).toPass();
+  expect(await scroller.evaluate((node) => node.scrollTop)).toBeGreaterThan(10000);
+  expect(await cells.count()).toBeLessThan(RATED / 2);
+  await shot(page, 'profile-tabs-many-mosaics-down', { folder: SHOTS, still: true });
+});
 
 test('a cover of the mosaic opens the activity of that rating', async ({ page, baseURL }) => {
   await openProfile(page, baseURL, ADA);

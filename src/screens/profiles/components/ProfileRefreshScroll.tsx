@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -28,24 +28,22 @@ const IDLE: Pull = { state: 'pullToRefresh', progress: 0 };
 const fingerY = (event: GestureResponderEvent): number | undefined =>
   event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
 
-export interface ProfileRefreshScrollProps {
+export interface ProfilePullOptions {
   refreshing: boolean;
   onRefresh: () => unknown;
   // the end of the content has come within 0.3 of the visible height
   onEndReached?: () => void;
+}
+
+export interface ProfileRefreshScrollProps extends ProfilePullOptions {
   children: ReactNode;
   testID?: string;
 }
 
-// A scroller whose pull from the top opens the profile's own refresh area. The refresh ends once
-// the screen's reload has settled and its refreshing flag is down.
-export function ProfileRefreshScroll({
-  refreshing,
-  onRefresh,
-  onEndReached,
-  children,
-  testID,
-}: ProfileRefreshScrollProps) {
+// The scroll and touch handlers of a profile scroller whose pull from the top opens the profile's
+// own refresh area, and that area, drawn first in the scroller. The refresh ends once the screen's
+// reload has settled and its refreshing flag is down.
+export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfilePullOptions) {
   const [pull, setPullState] = useState<Pull>(IDLE);
   const [settled, setSettled] = useState(true);
   // the handlers read the pull as it stands, even before a redraw has caught up with the finger
@@ -126,27 +124,37 @@ export function ProfileRefreshScroll({
       : pull.state === 'finish'
         ? 0
         : Math.min(pull.progress, 1.5) * PULL_DISTANCE;
-  return (
-    <ScrollView
-      testID={testID}
-      style={styles.fill}
-      showsVerticalScrollIndicator={false}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      onContentSizeChange={onContentSizeChange}
-      scrollEventThrottle={16}
-      onTouchStart={onTouchStart}
-      onTouchMove={onTouchMove}
-      onTouchEnd={onTouchEnd}
-      onTouchCancel={onTouchEnd}
+  const scrollProps = useMemo(
+    () => ({
+      onScroll,
+      onLayout,
+      onContentSizeChange,
+      scrollEventThrottle: 16,
+      onTouchStart,
+      onTouchMove,
+      onTouchEnd,
+      onTouchCancel: onTouchEnd,
+    }),
+    [onScroll, onLayout, onContentSizeChange, onTouchStart, onTouchMove, onTouchEnd],
+  );
+  const area = (
+    <View
+      testID="profile-refresh-area"
+      aria-busy={pull.state === 'refreshing'}
+      style={[styles.area, { height: open }]}
     >
-      <View
-        testID="profile-refresh-area"
-        aria-busy={pull.state === 'refreshing'}
-        style={[styles.area, { height: open }]}
-      >
-        {open > 0 ? <UserProfileCustomRefresh pullState={pull.state} progress={pull.progress} /> : null}
-      </View>
+      {open > 0 ? <UserProfileCustomRefresh pullState={pull.state} progress={pull.progress} /> : null}
+    </View>
+  );
+  return { scrollProps, area };
+}
+
+// A plain scroller with the profile's pull to refresh.
+export function ProfileRefreshScroll({ children, testID, ...options }: ProfileRefreshScrollProps) {
+  const { scrollProps, area } = useProfilePull(options);
+  return (
+    <ScrollView testID={testID} style={styles.fill} showsVerticalScrollIndicator={false} {...scrollProps}>
+      {area}
       {children}
     </ScrollView>
   );

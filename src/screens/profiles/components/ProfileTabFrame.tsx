@@ -1,12 +1,19 @@
 import React, { useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItem,
+  type ViewStyle,
+} from 'react-native';
 
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
-import { ProfileRefreshScroll } from './ProfileRefreshScroll';
-import { ProfileSceneEndContext, type SceneEndRegistry } from './profileSceneEnd';
+import { useProfilePull } from './ProfileRefreshScroll';
+import { ProfileSceneEndContext, type SceneEndRegistry, type SceneRows } from './profileSceneEnd';
 
 const H = LayoutMetrics.window.height;
 
@@ -39,8 +46,23 @@ export interface ProfileTabFrameProps {
   testID?: string;
 }
 
+// An empty first row ahead of the tab's rows. A list that has held no rows waits, in the browser,
+// for the running animations to end before it draws more than its first few once rows come (the
+// statistics' charts animate for seconds); a list that has drawn a row draws the rows a finger
+// brings into view at once.
+const LEAD = Symbol('lead');
+type ListEntry = unknown;
+const ONLY_LEAD: readonly ListEntry[] = [LEAD];
+const noRow = () => null;
+// a handful of rows at first, then a few screens of them around the part in view
+const FIRST_ROWS = 6;
+const BATCH = 6;
+const WINDOW = 7;
+
 // The profile's header above its tabs, scrolled away with the tab in front; a pull refreshes.
-// A tab is built the first time it is shown and kept while the screen stays.
+// A tab is built the first time it is shown and kept while the screen stays. One windowed list
+// holds it all: the header, the tab bar and the tabs' own parts come first, then the rows of the
+// tab in front, so a tab with hundreds of entries draws only those near the part in view.
 export function ProfileTabFrame({
   tabs,
   index,
@@ -55,6 +77,7 @@ export function ProfileTabFrame({
   const current = tabs[index]?.key;
   if (current !== undefined && !built.has(current)) setBuilt(new Set([...built, current]));
   const ends = useRef(new Map<string, () => void>());
+  const [sceneRows, setSceneRows] = useState<ReadonlyMap<string, SceneRows<unknown>>>(() => new Map());
   const registry = useMemo<SceneEndRegistry>(
     () => ({
       register: (key, handler) => {
@@ -63,65 +86,103 @@ export function ProfileTabFrame({
           if (ends.current.get(key) === handler) ends.current.delete(key);
         };
       },
+      rows: (key, rows) => {
+        setSceneRows((held) => (held.get(key) === rows ? held : new Map(held).set(key, rows)));
+        return () =>
+          setSceneRows((held) => {
+            if (held.get(key) !== rows) return held;
+            const left = new Map(held);
+            left.delete(key);
+            return left;
+          });
+      },
     }),
     [],
   );
   const shown = useRef(current);
   shown.current = current;
   const onEndReached = useMemo(() => () => ends.current.get(shown.current ?? '')?.(), []);
+  const { scrollProps, area } = useProfilePull({ refreshing, onRefresh, onEndReached });
+
+  const rows = current === undefined ? undefined : sceneRows.get(current);
+  const list = useMemo(() => {
+    if (!rows) return { data: ONLY_LEAD, renderItem: noRow, keyOf: () => 'lead' };
+    const renderItem: ListRenderItem<ListEntry> = (info) =>
+      info.item === LEAD ? null : rows.renderItem({ ...info, index: info.index - 1 });
+    return {
+      data: [LEAD, ...rows.data],
+      renderItem,
+      // keys of one tab never meet those of another in the list's cells
+      keyOf: (item: ListEntry, at: number) =>
+        item === LEAD ? 'lead' : `${current}:${rows.keyExtractor(item, at - 1)}`,
+    };
+  }, [rows, current]);
+  const top = (
+    <>
+      {area}
+      {header}
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((tab, at) => {
+          const focused = at === index;
+          const color = tab.color ?? ThemeColors.secondaryColor;
+          return (
+            <TouchableOpacity
+              key={tab.key}
+              testID={`profile-tab-${tab.key}`}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              aria-selected={focused}
+              activeOpacity={1}
+              onPress={() => {
+                if (!focused) onIndexChange(at);
+              }}
+              style={styles.tab}
+            >
+              {getSvgIconComponent(
+                tab.icon,
+                SharedStyles.generalIconSize * (tab.icon === 'mosaic' ? 0.9 : 1),
+                focused ? color : ThemeColors.mainGrey,
+              )}
+              {focused ? <View style={[styles.indicator, { backgroundColor: color }]} /> : null}
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+      {tabs.map((tab) =>
+        built.has(tab.key) ? (
+          <View
+            key={tab.key}
+            testID={`profile-tab-page-${tab.key}`}
+            style={tab.key === current ? undefined : styles.hidden}
+          >
+            {renderScene(tab.key)}
+          </View>
+        ) : null,
+      )}
+    </>
+  );
   return (
     <ProfileSceneEndContext.Provider value={registry}>
-      <ProfileRefreshScroll
+      <FlatList
         testID={testID}
-        refreshing={refreshing}
-        onRefresh={onRefresh}
-        onEndReached={onEndReached}
-      >
-        {header}
-        <View style={styles.bar} accessibilityRole="tablist">
-          {tabs.map((tab, at) => {
-            const focused = at === index;
-            const color = tab.color ?? ThemeColors.secondaryColor;
-            return (
-              <TouchableOpacity
-                key={tab.key}
-                testID={`profile-tab-${tab.key}`}
-                accessibilityRole="tab"
-                accessibilityLabel={tab.label}
-                aria-selected={focused}
-                activeOpacity={1}
-                onPress={() => {
-                  if (!focused) onIndexChange(at);
-                }}
-                style={styles.tab}
-              >
-                {getSvgIconComponent(
-                  tab.icon,
-                  SharedStyles.generalIconSize * (tab.icon === 'mosaic' ? 0.9 : 1),
-                  focused ? color : ThemeColors.mainGrey,
-                )}
-                {focused ? <View style={[styles.indicator, { backgroundColor: color }]} /> : null}
-              </TouchableOpacity>
-            );
-          })}
-        </View>
-        {tabs.map((tab) =>
-          built.has(tab.key) ? (
-            <View
-              key={tab.key}
-              testID={`profile-tab-page-${tab.key}`}
-              style={tab.key === current ? undefined : styles.hidden}
-            >
-              {renderScene(tab.key)}
-            </View>
-          ) : null,
-        )}
-      </ProfileRefreshScroll>
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        data={list.data}
+        renderItem={list.renderItem}
+        keyExtractor={list.keyOf}
+        ListHeaderComponent={top}
+        ListFooterComponent={rows?.footer}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={BATCH}
+        windowSize={WINDOW}
+        {...scrollProps}
+      />
     </ProfileSceneEndContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   bar: { flexDirection: 'row', height: 48, backgroundColor: ThemeColors.mainColor },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: TAB_INDICATOR,

@@ -57,7 +57,14 @@ export function DiscoverOverviewComponent({
 
   useEffect(() => {
     if (!enough) return undefined;
-    const run = Animated.timing(step.value, { toValue: 1, duration: STEP_MS, useNativeDriver });
+    // an endless turn is no interaction: work waiting for interactions to end (a list's next rows
+    // in the browser) would otherwise wait as long as the profile is open
+    const run = Animated.timing(step.value, {
+      toValue: 1,
+      duration: STEP_MS,
+      useNativeDriver,
+      isInteraction: false,
+    });
     run.start(({ finished }) => {
       if (finished) setStep({ places: step.places.map(nextIndex), value: new Animated.Value(0) });
     });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 
 import type { ID } from '@/state/records';
 import { UserProfileActivitiesTab } from './UserProfileActivitiesTab';
@@ -6,8 +6,9 @@ import { UserProfileMosaicsTab } from './UserProfileMosaicsTab';
 import { UserProfileSpotifyTab } from './UserProfileSpotifyTab';
 import { UserProfileStatisticsTab } from './UserProfileStatisticsTab';
 
-// The page of one profile tab, by the tab's key.
-export function ProfileTabScene({
+// The page of one profile tab, by the tab's key. The tab frame draws its pages again with every
+// move of a pull; a page takes only fixed values, so it is not drawn again for that.
+function ProfileTabSceneView({
   sceneKey,
   myProfile,
   userID,
@@ -29,3 +30,5 @@ export function ProfileTabScene({
       return null;
   }
 }
+
+export const ProfileTabScene = memo(ProfileTabSceneView);

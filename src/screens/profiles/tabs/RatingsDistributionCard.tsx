@@ -69,10 +69,22 @@ function RatingsDistributionBarView({ myProfile, rating, percentage, maxValue }:
 
   useEffect(() => {
     if (known) return undefined;
+    // the pulse lasts until the share comes, perhaps for good: no interaction that holds back
+    // the work waiting for interactions to end
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: pulseTime(), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: pulseTime(), useNativeDriver: false }),
+        Animated.timing(pulse, {
+          toValue: 1,
+          duration: pulseTime(),
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(pulse, {
+          toValue: 0,
+          duration: pulseTime(),
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
@@ -18,7 +18,7 @@ import { NoMoreDataPlaceholder } from '@/ui/placeholders/Placeholders';
 import { ShareModal } from '@/ui/share/ShareModal';
 import { LoadingActivityListSkeleton, LoadingActivitySkeleton } from '@/ui/skeletons/ActivitySkeleton';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { useSceneEnd } from '../components/profileSceneEnd';
+import { useSceneEnd, useSceneRows, type SceneRows } from '../components/profileSceneEnd';
 import { USER_ACTIVITIES_LIMIT } from '../profileLoads';
 import { useProfilePaging, type PageOutcome } from './useProfilePaging';
 
@@ -39,6 +39,7 @@ export interface UserProfileActivitiesTabProps {
 }
 
 // The owner's activities, newest first; the next ten older ones each time the list nears its end.
+// The cards are rows of the profile's windowed list; the tab itself draws the skeleton and the sheets.
 export function UserProfileActivitiesTab({ myProfile, userID, sceneKey }: UserProfileActivitiesTabProps) {
   const dispatch = useAppDispatch();
   const { loading, activities } = useAppSelector((state) => {
@@ -95,22 +96,23 @@ export function UserProfileActivitiesTab({ myProfile, userID, sceneKey }: UserPr
     );
   };
 
-  let content: React.ReactNode = null;
-  if (loading) content = <LoadingActivityListSkeleton />;
-  else if (activities && activities.length > 0) {
-    const keys = activityKeys(activities);
-    content = (
+  const myActivity = !!myProfile;
+  const hideActivityPressed = myProfile ? hideActivityHandler : undefined;
+  const renderItem = useCallback<ListRenderItem<ActivityDTO>>(
+    ({ item }) => (
+      <Activity
+        item={item}
+        profileActivity
+        myActivity={myActivity}
+        hideActivityPressed={hideActivityPressed}
+        {...handlers}
+      />
+    ),
+    [myActivity, hideActivityPressed, handlers],
+  );
+  const footer = useMemo(
+    () => (
       <>
-        {activities.map((activity, at) => (
-          <Activity
-            key={keys[at]}
-            item={activity}
-            profileActivity
-            myActivity={!!myProfile}
-            hideActivityPressed={myProfile ? hideActivityHandler : undefined}
-            {...handlers}
-          />
-        ))}
         {loadingMore ? (
           <LoadingActivitySkeleton />
         ) : noMore ? (
@@ -118,12 +120,19 @@ export function UserProfileActivitiesTab({ myProfile, userID, sceneKey }: UserPr
         ) : null}
         <View style={styles.bottom} />
       </>
-    );
-  }
+    ),
+    [loadingMore, noMore],
+  );
+  const rows = useMemo<SceneRows<ActivityDTO> | undefined>(() => {
+    if (loading || !activities || activities.length === 0) return undefined;
+    const keys = activityKeys(activities);
+    return { data: activities, renderItem, keyExtractor: (_item, at) => keys[at] ?? String(at), footer };
+  }, [loading, activities, renderItem, footer]);
+  useSceneRows(sceneKey, rows);
 
   return (
     <View testID="profile-activities-tab">
-      {content}
+      {loading ? <LoadingActivityListSkeleton /> : null}
       <ChoseRatingModal
         modalRef={actions.modalRef}
         item={actions.sheetItem}

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { Services } from '@/services/catalogue';
@@ -15,7 +15,7 @@ import { StarType } from '@/ui/rating/Star';
 import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { useSceneEnd } from '../components/profileSceneEnd';
+import { useSceneEnd, useSceneRows, type SceneRows } from '../components/profileSceneEnd';
 import { useProfilePaging, type PageOutcome } from './useProfilePaging';
 
 const W = LayoutMetrics.window.width;
@@ -74,6 +74,62 @@ function MosaicElementView({ item, myProfile }: { item: MosaicAlbum; myProfile?:
 
 const MosaicElement = memo(MosaicElementView);
 
+const PER_ROW = 3;
+
+interface MosaicRowEntry {
+  key: string;
+  cells: { album: MosaicAlbum; key: string }[];
+}
+
+// The covers three to a row, each keyed by its album; an album held twice gets a second key.
+export function mosaicRows(albums: readonly MosaicAlbum[]): MosaicRowEntry[] {
+  const seen = new Map<string, number>();
+  const rows: MosaicRowEntry[] = [];
+  albums.forEach((album, at) => {
+    const id = String(album.id ?? album.platformID);
+    const repeat = seen.get(id) ?? 0;
+    seen.set(id, repeat + 1);
+    const cell = { album, key: repeat ? `${id}#${repeat}` : id };
+    if (at % PER_ROW === 0) rows.push({ key: cell.key, cells: [cell] });
+    else rows[rows.length - 1]?.cells.push(cell);
+  });
+  return rows;
+}
+
+function MosaicRowView({
+  row,
+  myProfile,
+  open,
+}: {
+  row: MosaicRowEntry;
+  myProfile?: boolean;
+  open: (album: MosaicAlbum) => void;
+}) {
+  return (
+    <View style={styles.cells}>
+      {row.cells.map(({ album, key }) => (
+        <TouchableOpacity key={key} testID="mosaic-cell" activeOpacity={0.8} onPress={() => open(album)}>
+          <MosaicElement item={album} myProfile={myProfile} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+type MosaicRowProps = Parameters<typeof MosaicRowView>[0];
+
+// a later page builds every row again: a row whose covers are the same albums is not drawn again
+const sameRow = (before: MosaicRowProps, after: MosaicRowProps): boolean =>
+  before.myProfile === after.myProfile &&
+  before.open === after.open &&
+  before.row.cells.length === after.row.cells.length &&
+  before.row.cells.every((cell, at) => {
+    const next = after.row.cells[at];
+    return next !== undefined && cell.album === next.album && cell.key === next.key;
+  });
+
+const MosaicRow = memo(MosaicRowView, sameRow);
+
 function LoadingMosaicsRowSkeleton() {
   const refs = useSkeletonRefs(3);
   useShimmer(refs);
@@ -122,7 +178,8 @@ export function UserProfileMosaicsTab({ myProfile, userID, sceneKey }: UserProfi
   const { loadingMore, noMore, loadMoreDataHandler } = useProfilePaging(!!albums, loadMore);
   useSceneEnd(sceneKey, loadMoreDataHandler);
 
-  const open = (album: MosaicAlbum) => {
+  const latestOpen = useRef<(album: MosaicAlbum) => void>(() => undefined);
+  latestOpen.current = (album: MosaicAlbum) => {
     const { activityID, rating, reviewTitle, reviewDescription } = mosaicRating(album, myProfile);
     if (activityID === undefined) return;
     navigation.navigateToActivityDetailsHandler(
@@ -139,29 +196,17 @@ export function UserProfileMosaicsTab({ myProfile, userID, sceneKey }: UserProfi
     );
   };
 
-  let content: React.ReactNode = null;
-  if (!albums) content = Array.from({ length: 6 }, (_, at) => <LoadingMosaicsRowSkeleton key={at} />);
-  else if (albums.length > 0) {
-    const seen = new Map<string, number>();
-    content = (
+  // one handler for every cell, reading the latest owner and navigation when pressed
+  const open = useCallback((album: MosaicAlbum) => latestOpen.current(album), []);
+
+  const rowList = useMemo(() => (albums ? mosaicRows(albums as MosaicAlbum[]) : undefined), [albums]);
+  const renderItem = useCallback<ListRenderItem<MosaicRowEntry>>(
+    ({ item }) => <MosaicRow row={item} myProfile={myProfile} open={open} />,
+    [myProfile, open],
+  );
+  const footer = useMemo(
+    () => (
       <>
-        <View style={styles.grid}>
-          {(albums as MosaicAlbum[]).map((album) => {
-            const id = String(album.id ?? album.platformID);
-            const repeat = seen.get(id) ?? 0;
-            seen.set(id, repeat + 1);
-            return (
-              <TouchableOpacity
-                key={repeat ? `${id}#${repeat}` : id}
-                testID="mosaic-cell"
-                activeOpacity={0.8}
-                onPress={() => open(album)}
-              >
-                <MosaicElement item={album} myProfile={myProfile} />
-              </TouchableOpacity>
-            );
-          })}
-        </View>
         {loadingMore ? (
           <LoadingMosaicsRowSkeleton />
         ) : noMore ? (
@@ -169,13 +214,27 @@ export function UserProfileMosaicsTab({ myProfile, userID, sceneKey }: UserProfi
         ) : null}
         <View style={styles.bottom} />
       </>
-    );
-  }
-  return <View testID="profile-mosaics-tab">{content}</View>;
+    ),
+    [loadingMore, noMore],
+  );
+  const rows = useMemo<SceneRows<MosaicRowEntry> | undefined>(
+    () =>
+      rowList && rowList.length > 0
+        ? { data: rowList, renderItem, keyExtractor: (row) => row.key, footer }
+        : undefined,
+    [rowList, renderItem, footer],
+  );
+  useSceneRows(sceneKey, rows);
+
+  return (
+    <View testID="profile-mosaics-tab">
+      {albums ? null : Array.from({ length: 6 }, (_, at) => <LoadingMosaicsRowSkeleton key={at} />)}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cells: { flexDirection: 'row' },
   row: { flexDirection: 'row', backgroundColor: ThemeColors.mainColor },
   cell: { width: CELL, height: CELL, borderWidth: 1, borderColor: ThemeColors.mainColor },
   cover: { width: '100%', height: '100%' },

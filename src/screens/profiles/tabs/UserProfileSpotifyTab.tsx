@@ -153,10 +153,22 @@ function Pauzinho({ bar, color }: { bar: (typeof BARS)[number]; color: string })
   useEffect(() => {
     const there = bar.falls ? 0 : 1;
     const back = 1 - there;
+    // the bars move as long as the music plays: no interaction that holds back the work waiting
+    // for interactions to end
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(value, { toValue: there, duration: bar.half, useNativeDriver: false }),
-        Animated.timing(value, { toValue: back, duration: bar.half, useNativeDriver: false }),
+        Animated.timing(value, {
+          toValue: there,
+          duration: bar.half,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
+        Animated.timing(value, {
+          toValue: back,
+          duration: bar.half,
+          useNativeDriver: false,
+          isInteraction: false,
+        }),
       ]),
     );
     loop.start();

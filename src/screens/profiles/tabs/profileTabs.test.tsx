@@ -6,6 +6,8 @@ import { setUserProfile, type CachedUserProfile } from '@/state/slices/userProfi
 import { stopClockAtNow } from '@/test/clock';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
+import { ProfileTabFrame, type ProfileTab } from '../components/ProfileTabFrame';
+import { ProfileTabScene } from './ProfileTabScene';
 import { UserProfileActivitiesTab } from './UserProfileActivitiesTab';
 import { UserProfileStatisticsTab } from './UserProfileStatisticsTab';
 
@@ -35,6 +37,27 @@ function holding(fields: Partial<CachedUserProfile>) {
     } as CachedUserProfile),
   );
   return store;
+}
+
+const TABS: ProfileTab[] = [
+  { key: 'second', icon: 'hamburguer', label: 'Activities' },
+  { key: 'third', icon: 'mosaic', label: 'Mosaic' },
+];
+
+// The tabs as the profile screens draw them: the tab in front hands its rows to the frame's list.
+function Tabs({ scene, first = 0 }: { scene?: React.ReactElement; first?: number }) {
+  const [index, setIndex] = React.useState(first);
+  return (
+    <ProfileTabFrame
+      tabs={scene ? TABS.slice(0, 1) : TABS}
+      index={index}
+      onIndexChange={setIndex}
+      header={null}
+      refreshing={false}
+      onRefresh={() => undefined}
+      renderScene={(key) => scene ?? <ProfileTabScene sceneKey={key} userID={OTHER} />}
+    />
+  );
 }
 
 const settle = () =>
@@ -122,18 +145,20 @@ describe("the statistics tab's sections", () => {
   });
 });
 
-describe('the activities tab', () => {
-  const activity = (id: number) => ({
-    id,
-    type: 'rating',
-    date: '2026-06-15T10:00:00',
-    activityUser: { id: OTHER, name: 'Ada' },
-    item: { platformID: `song${id}`, type: 'song', name: `Song ${id}` },
-  });
+const activity = (id: number) => ({
+  id,
+  type: 'rating',
+  date: '2026-06-15T10:00:00',
+  activityUser: { id: OTHER, name: 'Ada' },
+  item: { platformID: `song${id}`, type: 'song', name: `Song ${id}` },
+});
 
+describe('the activities tab', () => {
   it('asks for the newest five when first shown', async () => {
     const { calls } = installFakeFetch(() => ({ body: [] }));
-    renderWithApp(<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />, { store: holding({}) });
+    renderWithApp(<Tabs scene={<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />} />, {
+      store: holding({}),
+    });
     await settle();
     expect(calls.map((call) => call.path)).toEqual([`v2/users/${OTHER}/Activities?limit=5`]);
   });
@@ -141,12 +166,50 @@ describe('the activities tab', () => {
   it('draws an activity that arrived twice twice, without a clash of keys', async () => {
     installFakeFetch(() => ({ body: [activity(1), activity(2), activity(1)] }));
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    renderWithApp(<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />, {
+    renderWithApp(<Tabs scene={<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />} />, {
       store: holding({ activities: [activity(1)] } as never),
     });
     await settle();
     expect(screen.getAllByTestId('activity-card')).toHaveLength(3);
     expect(errors.mock.calls.flat().join(' ')).not.toMatch(/same key/);
     errors.mockRestore();
+  });
+});
+
+describe('a profile with hundreds of ratings', () => {
+  const RATED = 500;
+  const albums = Array.from({ length: RATED }, (_, at) => ({
+    id: at + 1,
+    platformID: `alb${at + 1}`,
+    type: 'album',
+    name: `Album ${at + 1}`,
+    userRating: 7,
+    userActivityID: at + 1,
+  }));
+  const activities = Array.from({ length: RATED }, (_, at) => activity(at + 1));
+  // the answers of the tabs' first pages never come: the held lists stay as they are
+  beforeEach(() => installFakeFetch(() => new Promise(() => undefined)));
+  const drawn = (testID: string) => screen.queryAllByTestId(testID).length;
+
+  it.each([
+    ['draws only the first of its activity cards', 0, 'activity-card', 10],
+    ['draws only the first rows of its mosaic', 1, 'mosaic-cell', 30],
+  ])('%s', (_case, first, testID, most) => {
+    renderWithApp(<Tabs first={first} />, {
+      store: holding({ activities, userMosaicAlbums: albums } as never),
+    });
+    expect(drawn(testID)).toBeGreaterThan(0);
+    expect(drawn(testID)).toBeLessThanOrEqual(most);
+  });
+
+  it('draws the rows of the tab in front only, and the first tab keeps its rows when it comes back', () => {
+    renderWithApp(<Tabs />, { store: holding({ activities, userMosaicAlbums: albums } as never) });
+    expect(drawn('mosaic-cell')).toBe(0);
+    fireEvent.press(screen.getByTestId('profile-tab-third'));
+    expect(drawn('activity-card')).toBe(0);
+    expect(drawn('mosaic-cell')).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('profile-tab-second'));
+    expect(drawn('mosaic-cell')).toBe(0);
+    expect(drawn('activity-card')).toBeGreaterThan(0);
   });
 });
