@@ -85,6 +85,7 @@ function ArtistFilterItemView({ item, onArtistSelected }: ArtistFilterItemProps)
       accessibilityRole="checkbox"
       accessibilityLabel={shown.name}
       accessibilityState={{ checked: !!shown.selected }}
+      aria-checked={!!shown.selected}
       onPress={press}
       style={styles.row}
     >
@@ -246,6 +247,7 @@ function GenreCategoryFilterItemView({
           accessibilityRole="checkbox"
           accessibilityLabel={category.name}
           accessibilityState={{ checked: allSelected }}
+          aria-checked={allSelected}
           onPress={rowPressed}
           style={styles.categoryPress}
         >
