@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
 import {
@@ -46,6 +46,16 @@ async function saveSongs(baseURL: string | undefined) {
 }
 
 const savedAsks = (baseURL: string | undefined) => requestsTo(baseURL, 'GET', SAVED_SONGS_PATH);
+
+// Signed in, with one of Ada's libraries pushed as a press from her profile would.
+async function openAdas(page: Page, baseURL: string | undefined, route: 'UserLibrary' | 'UserLibraryArtist') {
+  const state = await stub<StubState>(baseURL, '/__control/state');
+  const ada = state.users.find((user) => user.name.startsWith('Ada'))!;
+  await captureRenderedTrees(page);
+  await signInDemo(page, baseURL);
+  await pushRoute(page, route, { id: ada.id, name: ada.name });
+  return ada;
+}
 
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
@@ -143,11 +153,7 @@ test("another user's library: the user's rating and two date ranges, a start aft
   page,
   baseURL,
 }) => {
-  const state = await stub<StubState>(baseURL, '/__control/state');
-  const ada = state.users.find((user) => user.name.startsWith('Ada'))!;
-  await captureRenderedTrees(page);
-  await signInDemo(page, baseURL);
-  await pushRoute(page, 'UserLibrary', { id: ada.id, name: ada.name });
+  const ada = await openAdas(page, baseURL, 'UserLibrary');
   const library = page.getByTestId('user-library-screen');
   const songs = library.getByTestId('user-library-songs-page');
   await expect(songs.getByTestId('row-miniature').first()).toBeVisible();
@@ -265,11 +271,7 @@ test("another user's artists: a press on Artists opens the library's artists in 
   page,
   baseURL,
 }) => {
-  const state = await stub<StubState>(baseURL, '/__control/state');
-  const ada = state.users.find((user) => user.name.startsWith('Ada'))!;
-  await captureRenderedTrees(page);
-  await signInDemo(page, baseURL);
-  await pushRoute(page, 'UserLibraryArtist', { id: ada.id, name: ada.name });
+  await openAdas(page, baseURL, 'UserLibraryArtist');
   const library = page.getByTestId('user-library-artist-screen');
   const rows = library.getByTestId('artist-row');
   await expect(rows.first()).toBeVisible();

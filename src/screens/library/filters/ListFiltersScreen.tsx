@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { FiltersListRouteParams, MainStackScreenProps } from '@/navigation/routes';
+import type { FiltersListRouteParams, MainStackParamList, MainStackScreenProps } from '@/navigation/routes';
 import type { ServiceThunk } from '@/services/request';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { CompleteFilters, DateRange, ListFilters, Pagination, SortOption } from '@/state/records';
@@ -32,17 +32,14 @@ export interface FiltersScreenMember {
   dates?: boolean;
 }
 
-type FilterListRoute =
-  | 'ArtistsFiltersList'
-  | 'GenresFiltersList'
-  | 'BookmarksArtistsFiltersList'
-  | 'BookmarksGenresFiltersList'
-  | 'UserLibraryArtistsFiltersList'
-  | 'UserLibraryGenresFiltersList'
-  | 'LibraryArtistsArtistsFiltersList'
-  | 'LibraryArtistsGenresFiltersList'
-  | 'UserLibraryArtistsArtistsFiltersList'
-  | 'UserLibraryArtistsGenresFiltersList';
+// The routes of the artist and genre lists (those whose parameters can carry the entries).
+type FilterListRoute = {
+  [K in keyof MainStackParamList]: MainStackParamList[K] extends FiltersListRouteParams
+    ? 'itemsList' extends keyof MainStackParamList[K]
+      ? K
+      : never
+    : never;
+}[keyof MainStackParamList];
 
 // The artist or genre list a section opens; none while there is nothing to choose from.
 export type FilterListPush = [FilterListRoute, FiltersListRouteParams] | null;

@@ -27,23 +27,25 @@ const servedType = (screenType: LibraryScreenType | undefined): SongsOrAlbums | 
 // A link or an old push may bring no parameters: then there is no list to edit.
 const paramsOf = (params: FiltersRouteParams | undefined): Partial<FiltersRouteParams> => params ?? {};
 
+const savedCommon = {
+  testID: 'bookmarks-filters-screen',
+  defaults: getBookmarkFilters,
+  sortList: getBookmarksSortList,
+} as const;
+
 // The saved songs and albums, by screen type.
 const BOOKMARKS: Record<SongsOrAlbums, FiltersScreenMember & PagedList> = {
   0: {
-    testID: 'bookmarks-filters-screen',
+    ...savedCommon,
     stored: (state) => state.bookmarks.songsFilters,
     store: ActionCreators.setBookmarksSongsFilters,
-    defaults: getBookmarkFilters,
-    sortList: getBookmarksSortList,
     pagination: (state) => state.bookmarks.songsPagination,
     page: Services.getUserBookmarkedSongsPaged,
   },
   1: {
-    testID: 'bookmarks-filters-screen',
+    ...savedCommon,
     stored: (state) => state.bookmarks.albumsFilters,
     store: ActionCreators.setBookmarksAlbumsFilters,
-    defaults: getBookmarkFilters,
-    sortList: getBookmarksSortList,
     pagination: (state) => state.bookmarks.albumsPagination,
     page: Services.getUserBookmarkedAlbumsPaged,
   },
