@@ -52,6 +52,19 @@ async function tapInList(page: Page, target: Locator) {
   await target.tap();
 }
 
+// Signed in, from the saved songs through their filters to the artist list; gives the list's entry.
+async function openArtistsList(page: Page, baseURL: string | undefined): Promise<Locator> {
+  await seedSession(page, baseURL);
+  await page.goto('/');
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Bookmarks').tap();
+  await expect(savedSongs(page).getByTestId('row-miniature').first()).toBeVisible();
+  await openFilters(page);
+  const artistsEntry = filters(page).getByTestId('filters-artists-entry');
+  await tapInList(page, artistsEntry);
+  return artistsEntry;
+}
+
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
   await saveMoreSongs(baseURL);
@@ -61,16 +74,8 @@ test('saved items filtered by two artists and a whole genre category, chosen wit
   page,
   baseURL,
 }) => {
-  await seedSession(page, baseURL);
-  await page.goto('/');
-  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
-  await page.getByTestId('drawer-row-Bookmarks').tap();
-  await expect(savedSongs(page).getByTestId('row-miniature').first()).toBeVisible();
-
   // the artists, one of them found by a search in capitals
-  await openFilters(page);
-  const artistsEntry = filters(page).getByTestId('filters-artists-entry');
-  await tapInList(page, artistsEntry);
+  const artistsEntry = await openArtistsList(page, baseURL);
   const artists = artistsList(page);
   await expect(artists.getByTestId('artist-filter-row')).toHaveCount(6);
   await expect(artists.getByText('Artists', { exact: true })).toBeVisible();
@@ -157,15 +162,7 @@ test('a saved-items list that fails to load shows its search and no rows, and Ap
   page,
   baseURL,
 }) => {
-  await seedSession(page, baseURL);
-  await page.goto('/');
-  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
-  await page.getByTestId('drawer-row-Bookmarks').tap();
-  await expect(savedSongs(page).getByTestId('row-miniature').first()).toBeVisible();
-
-  await openFilters(page);
-  const artistsEntry = filters(page).getByTestId('filters-artists-entry');
-  await tapInList(page, artistsEntry);
+  const artistsEntry = await openArtistsList(page, baseURL);
   await artistsList(page).getByRole('checkbox', { name: 'Nyxa Solenne' }).tap();
   await apply(artistsList(page)).tap();
   await expect(artistsEntry).toHaveText('Artists  (1)');
