@@ -280,6 +280,7 @@ test("another user's artists: a press on Artists opens the library's artists in 
   const filters = page.getByTestId('user-library-artists-filters-screen');
   await library.getByTestId('filter-button').tap();
   await expect(filters.getByTestId('user-rating-section')).toContainText('User Rating');
+  await shot(page, 'user-library-artists-filters', { folder: SHOTS, still: true });
   await filters.getByTestId('filters-artists-entry').tap();
   const artists = page.getByTestId('artists-filters-list-screen');
   const names = (await artists.getByTestId('artist-filter-row').allTextContents()).map((n) => n.trim());
