@@ -1,7 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, seedSession, shot, SHOTS, stub } from './support';
+import {
+  captureRenderedTrees,
+  control,
+  pushRoute,
+  requestLog,
+  requestsTo,
+  scrollToVisible,
+  seedSession,
+  shot,
+  signInDemo,
+  SHOTS,
+  stub,
+} from './support';
 
 const SAVED_SONGS_PATH = '/api/bookmarks/GetUserBookmarkedSongsPaged';
 const ARTISTS_PATH = '/api/bookmarks/GetArtistsFromUserBookmarkedSongs';
@@ -176,4 +188,44 @@ test('a saved-items list that fails to load shows its search and no rows, and Ap
   await apply(artists).tap();
   await expect(filters(page)).toBeVisible();
   await expect(artistsEntry).toHaveText('Artists  (1)');
+});
+
+test("the own artist library's genres, built on the phone: a whole category picked, applied, and marked again on the next visit, with only the popular strip asked for", async ({
+  page,
+  baseURL,
+}) => {
+  await captureRenderedTrees(page);
+  await signInDemo(page, baseURL);
+  await pushRoute(page, 'LibraryArtist', {});
+  const library = page.getByTestId('library-artist-screen');
+  await expect(library.getByTestId('artist-row').first()).toBeVisible();
+  const filters = page.getByTestId('library-artists-filters-screen');
+  const genresEntry = filters.getByTestId('filters-genres-entry');
+  await library.getByTestId('filter-button').tap();
+  await expect(filters).toBeVisible();
+
+  const asked = (await requestLog(baseURL)).length;
+  await tapInList(page, genresEntry);
+  const genres = genresList(page);
+  await expect(genres.getByTestId('genre-category-row').first()).toBeVisible();
+  const pop = category(genres, 'Pop');
+  await tapInList(page, pop.getByTestId('genre-category-press'));
+  await expect(genres.getByRole('checkbox', { name: 'Pop' })).toBeChecked();
+  // a category's genres stand in name order
+  await pop.getByTestId('genre-category-expand').tap();
+  const tags = (await pop.getByTestId('genre-grid').getByRole('button').allTextContents()).map((t) =>
+    t.trim(),
+  );
+  expect(tags).toEqual([...tags].sort((a, b) => a.localeCompare(b)));
+  await shot(page, 'library-artists-genres-list', { folder: SHOTS, still: true });
+  await apply(genres).tap();
+  await expect(genresEntry).toContainText('[1]');
+  await apply(filters).tap();
+  await expect(filters).toHaveCount(0);
+  const sent = (await requestLog(baseURL)).slice(asked).map((entry) => entry.path);
+  expect(sent.filter((path) => !path.startsWith('/api/genres/Top'))).toEqual([]);
+
+  await library.getByTestId('filter-button').tap();
+  await tapInList(page, genresEntry);
+  await expect(genres.getByRole('checkbox', { name: 'Pop' })).toBeChecked();
 });
