@@ -103,7 +103,8 @@ export function ListFiltersScreen({
 
   const applyPressedHandler = useCallback(() => {
     const current = storedNow();
-    if (!current || !copyNow.current) return;
+    // a second tap before the card has gone would ask again
+    if (applied.current || !current || !copyNow.current) return;
     const filters = effectiveRecord(copyNow.current, current);
     bringInLine(filters);
     setFilters(filters);

@@ -137,8 +137,11 @@ describe.each(MEMBERS)('the filters of %s', (_, member) => {
     act(() => {
       store.dispatch(member.setFilters(1, { ...filters(), artists: [COMETS, QUARTZ] }));
     });
+    // a double tap asks once
+    fireEvent.press(applyButton());
     fireEvent.press(applyButton());
     expect(member.updating(store.getState())).toBe(true);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
     expect(filters()).toMatchObject({ sortBy: { id: 8 }, artists: [COMETS, QUARTZ] });
     expect(navigation.popTo).toHaveBeenCalledWith(...member.back);
     await waitFor(() => expect(calls).toHaveLength(1));
