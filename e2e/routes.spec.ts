@@ -194,18 +194,8 @@ const ROUTE_PARAMS: Record<string, (seed: Seeded) => Params | Promise<Params>> =
   },
   NewPlaylistReview: async (seed) => {
     const { items } = await fetchApi<{ items: unknown[] }>(seed, 'v2/library/Songs?pageNumber=1&pageSize=5');
-    return {
-      newPlaylistObj: {
-        name: 'Road trip',
-        image: '',
-        imageBase64: '',
-        isPrivate: false,
-        durationMS: 0,
-        songs: [],
-        filters: [],
-      },
-      selectedSongs: items,
-    };
+    const draft = { name: 'Road trip', image: '', imageBase64: '', isPrivate: false, durationMS: 0 };
+    return { newPlaylistObj: { ...draft, songs: [], filters: [] }, selectedSongs: items };
   },
   Playlists: () => ({ myPlaylists: true, goToTab: 0 }),
   PlaylistDetails: () => ({ platformID: null, myPlaylist: true, likedTracksPlaylist: true }),
