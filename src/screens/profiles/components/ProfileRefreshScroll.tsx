@@ -1,4 +1,12 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -40,18 +48,66 @@ export interface ProfileRefreshScrollProps extends ProfilePullOptions {
   testID?: string;
 }
 
+// The pull as the finger and the reload leave it. Kept outside the scroller's owner, so a moving
+// finger redraws the refresh area alone, not the profile list around it.
+interface PullStore {
+  get: () => PullSnapshot;
+  set: (next: Partial<PullSnapshot>) => void;
+  subscribe: (listener: () => void) => () => void;
+}
+
+interface PullSnapshot {
+  pull: Pull;
+  // the reload started by the last pull has ended
+  settled: boolean;
+}
+
+function createPullStore(): PullStore {
+  let snapshot: PullSnapshot = { pull: IDLE, settled: true };
+  const listeners = new Set<() => void>();
+  return {
+    get: () => snapshot,
+    set: (next) => {
+      snapshot = { ...snapshot, ...next };
+      listeners.forEach((listener) => listener());
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+}
+
+// The refresh area: open as far as the finger pulls, held open while the refresh runs, closed once
+// the reload has settled and the screen's refreshing flag is down.
+function PullArea({ store, refreshing }: { store: PullStore; refreshing: boolean }) {
+  const { pull, settled } = useSyncExternalStore(store.subscribe, store.get);
+  useEffect(() => {
+    if (pull.state === 'refreshing' && settled && !refreshing)
+      store.set({ pull: { state: 'finish', progress: 0 } });
+  }, [pull.state, settled, refreshing, store]);
+  const open =
+    pull.state === 'refreshing'
+      ? PULL_DISTANCE
+      : pull.state === 'finish'
+        ? 0
+        : Math.min(pull.progress, 1.5) * PULL_DISTANCE;
+  return (
+    <View
+      testID="profile-refresh-area"
+      aria-busy={pull.state === 'refreshing'}
+      style={[styles.area, { height: open }]}
+    >
+      {open > 0 ? <UserProfileCustomRefresh pullState={pull.state} progress={pull.progress} /> : null}
+    </View>
+  );
+}
+
 // The scroll and touch handlers of a profile scroller whose pull from the top opens the profile's
-// own refresh area, and that area, drawn first in the scroller. The refresh ends once the screen's
-// reload has settled and its refreshing flag is down.
+// own refresh area, and that area, drawn first in the scroller.
 export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfilePullOptions) {
-  const [pull, setPullState] = useState<Pull>(IDLE);
-  const [settled, setSettled] = useState(true);
-  // the handlers read the pull as it stands, even before a redraw has caught up with the finger
-  const pullRef = useRef(pull);
-  const setPull = useCallback((next: Pull) => {
-    pullRef.current = next;
-    setPullState(next);
-  }, []);
+  const [store] = useState(createPullStore);
+  const setPull = useCallback((pull: Pull) => store.set({ pull }), [store]);
   const top = useRef(0);
   const start = useRef<number | null>(null);
 
@@ -86,10 +142,14 @@ export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfileP
     },
     [checkEnd],
   );
-  const onTouchStart = useCallback((event: GestureResponderEvent) => {
-    const y = fingerY(event);
-    start.current = top.current <= 0 && pullRef.current.state !== 'refreshing' && y !== undefined ? y : null;
-  }, []);
+  const onTouchStart = useCallback(
+    (event: GestureResponderEvent) => {
+      const y = fingerY(event);
+      start.current =
+        top.current <= 0 && store.get().pull.state !== 'refreshing' && y !== undefined ? y : null;
+    },
+    [store],
+  );
   const onTouchMove = useCallback(
     (event: GestureResponderEvent) => {
       const y = fingerY(event);
@@ -102,28 +162,18 @@ export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfileP
   const onTouchEnd = useCallback(() => {
     if (start.current === null) return;
     start.current = null;
-    if (pullRef.current.state !== 'enough') {
-      if (pullRef.current.state === 'pullToRefresh') setPull(IDLE);
+    const { state } = store.get().pull;
+    if (state !== 'enough') {
+      if (state === 'pullToRefresh') setPull(IDLE);
       return;
     }
-    setPull({ state: 'refreshing', progress: 1 });
-    setSettled(false);
+    store.set({ pull: { state: 'refreshing', progress: 1 }, settled: false });
     void Promise.resolve()
       .then(onRefresh)
       .catch(() => undefined)
-      .finally(() => setSettled(true));
-  }, [onRefresh, setPull]);
+      .finally(() => store.set({ settled: true }));
+  }, [onRefresh, setPull, store]);
 
-  useEffect(() => {
-    if (pull.state === 'refreshing' && settled && !refreshing) setPull({ state: 'finish', progress: 0 });
-  }, [pull.state, settled, refreshing, setPull]);
-
-  const open =
-    pull.state === 'refreshing'
-      ? PULL_DISTANCE
-      : pull.state === 'finish'
-        ? 0
-        : Math.min(pull.progress, 1.5) * PULL_DISTANCE;
   const scrollProps = useMemo(
     () => ({
       onScroll,
@@ -137,15 +187,7 @@ export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfileP
     }),
     [onScroll, onLayout, onContentSizeChange, onTouchStart, onTouchMove, onTouchEnd],
   );
-  const area = (
-    <View
-      testID="profile-refresh-area"
-      aria-busy={pull.state === 'refreshing'}
-      style={[styles.area, { height: open }]}
-    >
-      {open > 0 ? <UserProfileCustomRefresh pullState={pull.state} progress={pull.progress} /> : null}
-    </View>
-  );
+  const area = <PullArea store={store} refreshing={refreshing} />;
   return { scrollProps, area };
 }
 

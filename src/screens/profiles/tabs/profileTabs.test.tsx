@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { installFakeFetch } from '@/services/testSupport';
 import { setUserProfile, type CachedUserProfile } from '@/state/slices/userProfile';
 import { stopClockAtNow } from '@/test/clock';
+import { pullDown, release } from '@/test/pull';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 import { ProfileTabFrame, type ProfileTab } from '../components/ProfileTabFrame';
@@ -211,5 +213,32 @@ describe('a profile with hundreds of ratings', () => {
     fireEvent.press(screen.getByTestId('profile-tab-second'));
     expect(drawn('mosaic-cell')).toBe(0);
     expect(drawn('activity-card')).toBeGreaterThan(0);
+  });
+});
+
+describe("the tab frame's pull", () => {
+  it('redraws the refresh area alone while the finger moves, and refreshes on release', async () => {
+    installFakeFetch();
+    const renderScene = jest.fn(() => <Text>statistics</Text>);
+    const onRefresh = jest.fn();
+    renderWithApp(
+      <ProfileTabFrame
+        tabs={TABS.slice(0, 1)}
+        index={0}
+        onIndexChange={() => undefined}
+        header={null}
+        refreshing={false}
+        onRefresh={onRefresh}
+        renderScene={renderScene}
+      />,
+      { store: holding({}) },
+    );
+    const drawn = renderScene.mock.calls.length;
+    const frame = screen.getByTestId('profile-tab-frame');
+    pullDown(frame, 400);
+    expect(screen.getByTestId('profile-refresh-indicator')).toBeTruthy();
+    expect(renderScene).toHaveBeenCalledTimes(drawn);
+    await act(async () => release(frame));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });
