@@ -280,6 +280,46 @@ describe('marks follow the choice as it stands', () => {
   });
 });
 
+describe('search and Clear all in an artist list', () => {
+  it('Clear all during a search keeps showing the result, unmarked; Apply then writes no artist', async () => {
+    const { store } = open(
+      BookmarksArtistsFiltersListScreen,
+      { screenType: 0 },
+      {
+        stored: {
+          artists: [
+            { id: 2, name: 'Quartz Meridian' },
+            { id: 5, name: 'Nyxa Solenne' },
+          ],
+        },
+      },
+    );
+    await screen.findAllByTestId('artist-filter-row');
+    search('a');
+    const shown = () =>
+      screen.getAllByTestId('artist-filter-row').map((node) => node.props.accessibilityLabel);
+    const before = shown();
+    fireEvent.press(screen.getByTestId('filter-list-clear-all'));
+    expect(shown()).toEqual(before);
+    expect(screen.queryAllByRole('checkbox', { checked: true })).toEqual([]);
+    expect(screen.getByTestId('filter-search-input').props.value).toBe('a');
+    apply();
+    expect(store.getState().bookmarks.songsFilters.artists).toEqual([]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['an artist list shows only its search header', BookmarksArtistsFiltersListScreen, 'artist-filter-row'],
+    ['a genre list keeps its popular strip', BookmarksGenresFiltersListScreen, 'genre-category-row'],
+  ])('a search that matches nothing: %s', async (_, Card, rowID) => {
+    open(Card, { screenType: 0 });
+    await screen.findAllByTestId(rowID);
+    search('zzz');
+    expect(screen.queryAllByTestId(rowID)).toEqual([]);
+    expect(screen.getByTestId('filter-search')).toBeTruthy();
+    if (rowID === 'genre-category-row') expect(screen.getByTestId('popular-genres-filter')).toBeTruthy();
+  });
+});
+
 describe('whole categories', () => {
   const choiceAfter = async (steps: () => void) => {
     const { store } = open(BookmarksGenresFiltersListScreen, { screenType: 0 });
