@@ -38,7 +38,42 @@ interface Sent {
   // as the stub sees it: /api/... or /spotify/..., without the query
   path: string;
   query: string;
+  // query values the route never looked at: a name the stub does not know
+  unread: string[];
   status: number;
+}
+
+// The stub computes every answer afresh, so a request to recompute one asks for nothing more.
+const ALWAYS_CURRENT: ReadonlySet<string> = new Set(['refresh']);
+
+// The query values each route handler reads, request by request.
+const served: { path: string; read: Set<string> }[] = [];
+
+// A query whose readers note the names they are asked for; a whole-query read counts for every name.
+function watched(query: URLSearchParams, read: Set<string>): URLSearchParams {
+  return new Proxy(query, {
+    get(target, key) {
+      const value = Reflect.get(target, key, target) as unknown;
+      if (typeof value !== 'function') {
+        read.add('*');
+        return value;
+      }
+      return (...args: unknown[]) => {
+        const named = key === 'get' || key === 'getAll' || key === 'has';
+        read.add(named ? String(args[0]) : '*');
+        return (value as (...a: unknown[]) => unknown).apply(target, args);
+      };
+    },
+  });
+}
+
+for (const route of routes) {
+  const handle = route.handler;
+  route.handler = (req, ctx) => {
+    const read = new Set<string>();
+    served.push({ path: req.path, read });
+    return handle({ ...req, query: watched(req.query, read) }, ctx);
+  };
 }
 
 // Seed values the arguments are drawn from.
@@ -299,15 +334,17 @@ beforeAll(async () => {
     artist: seed.artists[0].platformID,
   };
   global.fetch = (async (input: string | URL | Request, init?: RequestInit) => {
+    const before = served.length;
     const response = await realFetch(input, init);
     const path = stubPath(String(input));
-    if (path !== undefined)
-      sent.push({
-        method: init?.method ?? 'GET',
-        path,
-        query: new URL(String(input)).search,
-        status: response.status,
-      });
+    if (path !== undefined) {
+      const { search, searchParams } = new URL(String(input));
+      const read = served.slice(before).find((entry) => entry.path === path)?.read ?? new Set();
+      const unread = [...new Set(searchParams.keys())].filter(
+        (name) => !read.has(name) && !read.has('*') && !ALWAYS_CURRENT.has(name),
+      );
+      sent.push({ method: init?.method ?? 'GET', path, query: search, unread, status: response.status });
+    }
     return response;
   }) as typeof fetch;
 });
@@ -334,9 +371,10 @@ function expectRouted(requests: Sent[], refused?: number): void {
   for (const request of requests) {
     const match = findRoute(table, request.method, request.path);
     expect({ ...request, match: match.kind }).toEqual({ ...request, match: 'found' });
-    // the route takes the request as the service sends it
+    // the route takes the request as the service sends it, every query value included
     expect({ ...request, status: statusClass(request.status) }).toEqual({
       ...request,
+      unread: [],
       status: refused ?? '2xx',
     });
   }

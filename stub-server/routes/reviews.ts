@@ -2,6 +2,7 @@ import { authed } from '../auth';
 import type { Db } from '../db';
 import { HttpError, json, type Route, type StubRequest } from '../http';
 import { artistOf, findByPlatformId, userSummary } from './items';
+import { activityView } from './social';
 import { reviewSummary } from './trends';
 
 // An item's reviews, and what a user did recently of the same kind (the activity details' section).
@@ -45,6 +46,7 @@ export const reviewsRoutes: Route[] = [
       const isAlbum = req.query.get('IsAlbum') === 'true';
       const isReview = req.query.get('IsReview') === 'true';
       const itemId = req.query.get('ItemID');
+      const albumOf = (id: number) => db.state.albums.find((a) => a.id === id);
       const list = db.state.ratings
         .filter((r) => r.userId === user.id && r.itemType === (isAlbum ? 'album' : 'song'))
         .filter((r) => String(r.itemId) !== itemId && (!isReview || r.reviewTitle))
@@ -61,7 +63,7 @@ export const reviewsRoutes: Route[] = [
               itemType: r.itemType,
               itemPlatformID: item.platformID,
               itemName: item.name,
-              itemImage: '',
+              itemImage: 'albumId' in item ? (albumOf(item.albumId)?.image ?? '') : item.image,
               itemArtists: item.artistIds.map((id) => artistOf(db, id).name),
               itemArtistsFeats: 'featIds' in item ? item.featIds.map((id) => artistOf(db, id).name) : [],
               rating: r.rating,
@@ -74,12 +76,19 @@ export const reviewsRoutes: Route[] = [
     }),
   },
   {
-    // The demo users create no playlists activities, so the list is empty.
+    // The author's other playlists made in the app, newest first, as the feed's playlist card shows them.
     method: 'GET',
     path: '/api/recommendations/GetRecentSimilarPlaylists',
-    handler: authed((req, { db }) => {
-      author(db, req);
-      return json([]);
+    handler: authed((req, { db }, viewer) => {
+      const user = author(db, req);
+      const skip = req.query.get('PlaylistID');
+      const list = db.state.activities
+        .filter((a) => a.userId === user.id && a.type === 'playlist' && a.visibility)
+        .filter((a) => String(a.id) !== skip)
+        .sort((a, b) => Date.parse(b.date) - Date.parse(a.date))
+        .slice(0, limitOf(req, 'Limit', 5))
+        .map((a) => activityView(db, viewer, a));
+      return json(list);
     }),
   },
   {

@@ -120,6 +120,8 @@ export function activityView(db: Db, viewer: UserRecord, activity: ActivityRecor
     const playlist = activity.playlist;
     return {
       ...base,
+      // each playlist made in the app has one activity, whose id names the playlist too
+      itemID: activity.id,
       platformID: playlist?.platformID ?? null,
       name: playlist?.name ?? '',
       image: playlist?.image ?? '',

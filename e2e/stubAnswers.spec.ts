@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { scrollToVisible, shot, signInDemo, SHOTS } from './support';
+
+// What the stub answers draws as a user sees it: covers of reviews and similar ratings, the author's
+// other playlists.
+
+const details = (page: Page) => page.getByTestId('activity-details-screen');
+const COVER = /\/covers\/[^/]+\.svg/;
+
+// A card of the friends feed that shows the text, opened as a finger would.
+async function openFeedActivity(page: Page, text: string) {
+  await page.getByTestId('tab-Feed').tap();
+  const card = page
+    .getByTestId('feed-friends-list')
+    .getByTestId('activity-card')
+    .filter({ hasText: text })
+    .first();
+  await scrollToVisible(page, card);
+  // the card's own ground, clear of its author, its item and its buttons
+  const body = card.getByTestId('activity-body');
+  const box = await body.boundingBox();
+  await body.tap({ position: { x: box!.width * 0.75, y: 4 } });
+  await expect(details(page)).toBeVisible();
+}
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+test("an album page's review shows the album's cover", async ({ page, baseURL }) => {
+  const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as {
+    albums: { id: number; platformID: string }[];
+  };
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/album/${state.albums.find((a) => a.id === 101)!.platformID}`);
+  const review = page.getByTestId('album-reviews').getByTestId('review-row').first();
+  await scrollToVisible(page, review);
+
+  await expect(review.getByTestId('review-item').locator('img').last()).toHaveAttribute('src', COVER);
+  await shot(page, 'stub-answers-album-review', { folder: SHOTS, still: true });
+});
+
+test("a rating's details show the covers of the author's other ratings", async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL);
+  await openFeedActivity(page, 'A slow burner');
+  const section = details(page).getByTestId('activity-additional-section');
+  await scrollToVisible(page, section);
+
+  const pictures = section.locator('img');
+  await expect(pictures.first()).toBeVisible();
+  for (const picture of await pictures.all()) await expect(picture).toHaveAttribute('src', COVER);
+  await shot(page, 'stub-answers-similar-ratings', { folder: SHOTS, still: true });
+});
+
+test("a playlist's details list the author's other playlists, not itself", async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL);
+  await openFeedActivity(page, 'Sunday Coffee');
+  const section = details(page).getByTestId('activity-additional-section');
+  await scrollToVisible(page, section);
+
+  await expect(section).toContainText('Mixed Bag');
+  await expect(section).not.toContainText('Sunday Coffee');
+  await shot(page, 'stub-answers-similar-playlists', { folder: SHOTS, still: true });
+});
