@@ -525,6 +525,21 @@ test("an item page's review names its author with the review's age, counted from
   await polishShot(page, 'item-review-age');
 });
 
+test("an item's statistics centre the latest ratings' title over its list", async ({ page, baseURL }) => {
+  const { albums } = await stub<{ albums: { platformID: string }[] }>(baseURL, '/__control/state');
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/album/${albums[0].platformID}`);
+  const votes = page.getByTestId('average-rating-section').getByTestId('global-rating-votes-title');
+  await scrollToVisible(page, votes);
+  await votes.tap();
+  const title = page.getByTestId('users-section').getByTestId('details-screen-title');
+  await scrollToVisible(page, title);
+  const box = (await title.boundingBox())!;
+  const width = page.viewportSize()!.width;
+  expect(Math.abs(box.x + box.width / 2 - width / 2)).toBeLessThan(2);
+  await polishShot(page, 'statistics-latest-ratings');
+});
+
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 

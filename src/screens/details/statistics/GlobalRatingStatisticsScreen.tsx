@@ -128,5 +128,6 @@ export function GlobalRatingStatisticsScreen({
 }
 
 const styles = StyleSheet.create({
-  usersTitle: { marginTop: LayoutMetrics.marginBetweenElementSmaller, marginLeft: LayoutMetrics.leftPadding },
+  // centred over the list like the page's other titles
+  usersTitle: { marginTop: LayoutMetrics.marginBetweenElementSmaller },
 });
