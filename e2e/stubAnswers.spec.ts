@@ -25,6 +25,15 @@ async function openFeedActivity(page: Page, text: string) {
   await expect(details(page)).toBeVisible();
 }
 
+// The section under an activity's details that lists what else its author did, scrolled to.
+async function authorSection(page: Page, baseURL: string | undefined, text: string) {
+  await signInDemo(page, baseURL);
+  await openFeedActivity(page, text);
+  const section = details(page).getByTestId('activity-additional-section');
+  await scrollToVisible(page, section);
+  return section;
+}
+
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
@@ -43,10 +52,7 @@ test("an album page's review shows the album's cover", async ({ page, baseURL })
 });
 
 test("a rating's details show the covers of the author's other ratings", async ({ page, baseURL }) => {
-  await signInDemo(page, baseURL);
-  await openFeedActivity(page, 'A slow burner');
-  const section = details(page).getByTestId('activity-additional-section');
-  await scrollToVisible(page, section);
+  const section = await authorSection(page, baseURL, 'A slow burner');
 
   const pictures = section.locator('img');
   await expect(pictures.first()).toBeVisible();
@@ -55,10 +61,7 @@ test("a rating's details show the covers of the author's other ratings", async (
 });
 
 test("a playlist's details list the author's other playlists, not itself", async ({ page, baseURL }) => {
-  await signInDemo(page, baseURL);
-  await openFeedActivity(page, 'Sunday Coffee');
-  const section = details(page).getByTestId('activity-additional-section');
-  await scrollToVisible(page, section);
+  const section = await authorSection(page, baseURL, 'Sunday Coffee');
 
   await expect(section).toContainText('Mixed Bag');
   await expect(section).not.toContainText('Sunday Coffee');
