@@ -175,6 +175,8 @@ export function ProfileTabFrame({
         initialNumToRender={FIRST_ROWS}
         maxToRenderPerBatch={BATCH}
         windowSize={WINDOW}
+        // the tabs' sheets stand in the header: it stays attached when scrolled out of view
+        removeClippedSubviews={false}
         {...scrollProps}
       />
     </ProfileSceneEndContext.Provider>
