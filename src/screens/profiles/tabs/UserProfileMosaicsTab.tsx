@@ -82,7 +82,7 @@ interface MosaicRowEntry {
 }
 
 // The covers three to a row, each keyed by its album; an album held twice gets a second key.
-export function mosaicRows(albums: readonly MosaicAlbum[]): MosaicRowEntry[] {
+function mosaicRows(albums: readonly MosaicAlbum[]): MosaicRowEntry[] {
   const seen = new Map<string, number>();
   const rows: MosaicRowEntry[] = [];
   albums.forEach((album, at) => {
