@@ -6,7 +6,7 @@ import { ActionCreators } from '@/state/actions';
 import { getTrendsFilters } from '@/state/options';
 import type { TrendEntry } from '@/state/slices/trends';
 import type { AppStore } from '@/state/store';
-import { renderWithApp, screenTestHooks } from '@/test/render';
+import { cardNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { TrendsDetailsFiltersScreen } from './TrendsDetailsFiltersScreen';
 
@@ -22,21 +22,6 @@ const artist = (index: number, name: string, average: number): TrendEntry => ({
   artist: { id: index, platformID: `ar${index}`, name, genres: [] },
 });
 const ARTISTS = [artist(1, 'Ada', 9), artist(2, 'Bo', 4), artist(3, 'Cy', 8)];
-
-// A stack card's handle: its `beforeRemove` listeners run when the card is taken away by any road.
-function cardNavigation() {
-  const listeners: (() => void)[] = [];
-  const leave = () => listeners.forEach((listener) => listener());
-  return {
-    push: jest.fn(),
-    popTo: jest.fn(leave),
-    goBack: jest.fn(leave),
-    addListener: jest.fn((event: string, listener: () => void) => {
-      if (event === 'beforeRemove') listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    }),
-  };
-}
 
 function open(screenType: 0 | 1 | 2 = 2, entries: TrendEntry[] | null = ARTISTS) {
   const store: AppStore = signedInStore();
@@ -95,17 +80,40 @@ describe('the chart filters', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it('Cancel puts back the artists held on entry and returns by the same road', () => {
+  it.each<[string, (navigation: ReturnType<typeof cardNavigation>) => void]>([
+    ['Cancel', () => fireEvent.press(screen.getByTestId('texts-header-left'))],
+    ['the system back', (navigation) => act(() => navigation.systemBack())],
+  ])('%s puts back the artists held on entry and leaves the shown chart alone', (_road, leave) => {
     const { store, navigation } = open();
+    const shownBefore = store.getState().trends.artistsFiltered;
     act(() => {
       store.dispatch(ActionCreators.setTrendsArtistsFilters({ ...artistsFilters(store), artists: [ADA] }));
     });
-    fireEvent.press(screen.getByTestId('texts-header-left'));
+    leave(navigation);
     expect(artistsFilters(store)).toEqual(getTrendsFilters());
+    expect(store.getState().trends.artistsFiltered).toBe(shownBefore);
+  });
+
+  it('Cancel returns by the same road as Apply', () => {
+    const { navigation } = open();
+    fireEvent.press(screen.getByTestId('texts-header-left'));
     expect(navigation.popTo).toHaveBeenCalledWith('TrendsArtistDetails', {
       trendID: 2,
       trendName: 'Top 100 Voted',
     });
+  });
+
+  it('a double tap on Apply filters the chart once and leaves once', () => {
+    const { store, navigation } = open();
+    fireEvent.press(within(screen.getByTestId('sort-by-section')).getByText('Global Rating'));
+    // each filtering stores a new list
+    const shownLists = new Set();
+    const unsubscribe = store.subscribe(() => shownLists.add(store.getState().trends.artistsFiltered));
+    fireEvent.press(applyButton());
+    fireEvent.press(applyButton());
+    unsubscribe();
+    expect(shownLists.size).toBe(1);
+    expect(navigation.popTo).toHaveBeenCalledTimes(1);
   });
 
   it('Clear all then Cancel puts back the lists held just before Clear all', () => {

@@ -1,17 +1,19 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 
 import type { FiltersRouteParams, MainStackScreenProps } from '@/navigation/routes';
-import { TextsHeader } from '@/screens/library/filters/FilterKit';
-import { effectiveRecord, restoredRecord } from '@/screens/library/filters/filterScreenRules';
-import { FilterSections, useFilterWorkingCopy } from '@/screens/library/filters/useFilterWorkingCopy';
+import { effectiveRecord } from '@/screens/library/filters/filterScreenRules';
+import {
+  FilterSections,
+  FiltersScreenFrame,
+  useFilterWorkingCopy,
+  useRestoreUnlessApplied,
+} from '@/screens/library/filters/useFilterWorkingCopy';
 import { applyFiltersTrendsSongs } from '@/screens/library/trendSongsFilters';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { getTrendsArtistsSortList, getTrendsFilters, getTrendsSortList } from '@/state/options';
 import type { ListFilters } from '@/state/records';
 import type { TrendEntry, TrendsState } from '@/state/slices/trends';
-import { translate } from '@/translations/translate';
-import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { applyFiltersTrendsAlbums, applyFiltersTrendsArtists } from '../trendsFilters';
 import { getArtistsAndGenresToFilter } from './chartFilterLists';
 
@@ -76,26 +78,13 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
   const working = useFilterWorkingCopy(stored, storedNow, setFiltersByScreenType, getTrendsFilters);
   const { copyNow } = working;
 
-  // Cancel and every other way off this screen (the system back) leave through here; only Apply
-  // keeps the lists as they are now.
-  const applied = useRef(false);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        const current = storedNow();
-        if (!applied.current && current && copyNow.current)
-          setFiltersByScreenType(restoredRecord(copyNow.current, current));
-      }),
-    [navigation, storedNow, copyNow, setFiltersByScreenType],
-  );
+  const applied = useRestoreUnlessApplied(navigation, working, storedNow, setFiltersByScreenType);
   const navigateToByScreenType = useCallback(() => {
     if (trendID === undefined) navigation.goBack();
     else if (screenType === 2)
       navigation.popTo('TrendsArtistDetails', { trendID, trendName: trendName ?? '' });
     else navigation.popTo('TrendsDetails', { trendID, trendName: trendName ?? '' });
   }, [navigation, screenType, trendID, trendName]);
-
-  const cancelPressedHandler = navigateToByScreenType;
 
   const applyPressedHandler = useCallback(() => {
     const current = storedNow();
@@ -114,6 +103,7 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
     dispatch,
     storedNow,
     setFiltersByScreenType,
+    applied,
     isDescendingSort,
     searchBarText,
     navigateToByScreenType,
@@ -129,19 +119,11 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
   }, [navigation, screenType, built]);
 
   return (
-    <ScreenFrame
+    <FiltersScreenFrame
       testID="trends-filters-screen"
-      header={
-        <TextsHeader
-          leftText={translate('common.cancel')}
-          centerText={translate('screens.filters.name')}
-          rightText={translate('common.apply')}
-          onPressLeft={cancelPressedHandler}
-          onPressRight={applyPressedHandler}
-          rightDisabled={working.unchanged}
-          shadow
-        />
-      }
+      working={working}
+      cancelPressedHandler={navigateToByScreenType}
+      applyPressedHandler={applyPressedHandler}
     >
       <FilterSections
         testID="trends-filters-scroll"
@@ -151,6 +133,6 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
         openArtists={openArtists}
         openGenres={openGenres}
       />
-    </ScreenFrame>
+    </FiltersScreenFrame>
   );
 }
