@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
 import {
   control,
+  giveManyGenres,
   requestLog,
   requestsTo,
   scrollToVisible,
@@ -12,6 +13,7 @@ import {
   signInDemo,
   stub,
   SHOTS,
+  tapBeside,
 } from './support';
 
 const REAL_TIME_PATH = '/api/realTimeMessages/GetRealTimeData';
@@ -244,4 +246,28 @@ test('a recently played list that could not be loaded says so and loads on reque
   await homeShot(page, 'recently-played-error');
   await screen.getByTestId('recently-played-retry').tap();
   await expect(screen.getByTestId('row-miniature').first()).toBeVisible();
+});
+
+test('one finger tap on the artist of the week\'s name, right above its "+" genre chip, opens the artist', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  const name = home(page).getByTestId('home-artist-of-the-week').getByTestId('trends-artist-name');
+  await scrollToVisible(page, name);
+  const artistName = (await name.textContent()) ?? '';
+  expect(artistName).not.toBe('');
+  await giveManyGenres(baseURL, artistName);
+  await page.goto('/');
+  await scrollToVisible(page, name, { by: 'touch' });
+  const plus = home(page)
+    .getByTestId('home-artist-of-the-week')
+    .getByTestId('genre-element')
+    .filter({ hasText: '+' });
+  await scrollToVisible(page, plus, { by: 'touch' });
+  await homeShot(page, 'artist-of-the-week-many-genres');
+
+  await tapBeside(page, name, plus);
+  const artist = page.getByTestId('artist-screen');
+  await expect(artist.getByTestId('item-header')).toContainText(artistName);
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, resetStub, test } from './fixtures';
 import {
   captureRenderedTrees,
+  giveManyGenres,
   pushRoute,
   requestLog,
   requestsTo,
@@ -12,6 +13,7 @@ import {
   signInDemo,
   stub,
   SHOTS,
+  tapBeside,
 } from './support';
 
 const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
@@ -135,10 +137,8 @@ test("a friend's rating on an artist page opens the friend's library filtered by
   await expect(first.getByTestId('your-rating-element')).toContainText('8');
 });
 
-test("another user's artist library is searched, sorted and shown as rank bands; a rating opens that user's library by the artist", async ({
-  page,
-  baseURL,
-}) => {
+// Ada's artist library opened by the signed-in demo user; resolves to the stub's state and Ada.
+async function openAdasArtists(page: Page, baseURL: string | undefined) {
   const state = await stub<StubState & { users: { id: number; name: string }[] }>(
     baseURL,
     '/__control/state',
@@ -147,6 +147,14 @@ test("another user's artist library is searched, sorted and shown as rank bands;
   await captureRenderedTrees(page);
   await signInDemo(page, baseURL);
   await pushRoute(page, 'UserLibraryArtist', { id: ada.id, name: ada.name });
+  return { state, ada };
+}
+
+test("another user's artist library is searched, sorted and shown as rank bands; a rating opens that user's library by the artist", async ({
+  page,
+  baseURL,
+}) => {
+  const { state, ada } = await openAdasArtists(page, baseURL);
   const screen = page.getByTestId('user-library-artist-screen');
   await expect(screen).toBeVisible();
   const rows = screen.getByTestId('artist-row');
@@ -187,4 +195,22 @@ test("another user's artist library is searched, sorted and shown as rank bands;
           ?.query.artistsIds,
     )
     .toBe(String(comets.id));
+});
+
+test('one finger tap on an artist\'s name in a library, right above its "+" genre chip, opens the artist', async ({
+  page,
+  baseURL,
+}) => {
+  await giveManyGenres(baseURL, 'The Paper Comets');
+  await openAdasArtists(page, baseURL);
+  const screen = page.getByTestId('user-library-artist-screen');
+  await screen.getByTestId('user-library-artist-screen-controls-search-input').fill('paper');
+  const row = screen.getByTestId('artist-row').filter({ hasText: 'The Paper Comets' });
+  await expect(row).toHaveCount(1);
+  const plus = row.getByTestId('genre-element').filter({ hasText: '+' });
+  await shot(page, 'user-library-artists-many-genres', { folder: SHOTS, still: true });
+
+  await tapBeside(page, row.getByTestId('row-title'), plus);
+  const artist = page.getByTestId('artist-screen');
+  await expect(artist.getByTestId('item-header')).toContainText('The Paper Comets');
 });

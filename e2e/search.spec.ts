@@ -1,7 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, shot, signInDemo, swipeAcross, SHOTS } from './support';
+import {
+  control,
+  giveManyGenres,
+  requestsTo,
+  scrollToVisible,
+  shot,
+  signInDemo,
+  swipeAcross,
+  SHOTS,
+  tapBeside,
+} from './support';
 
 type Tab = 'artists' | 'albums' | 'songs' | 'users';
 
@@ -247,4 +257,21 @@ test('a failed search keeps its placeholder and asks again when its tab is shown
   await searchScreen(page).getByTestId('tab-artists').tap();
   await searchScreen(page).getByTestId('tab-albums').tap();
   await expect(resultRow(page, 'albums', 'Neon Cartography')).toBeVisible();
+});
+
+test('one finger tap on a found artist\'s name, right above its "+" genre chip, opens the artist', async ({
+  page,
+  baseURL,
+}) => {
+  await giveManyGenres(baseURL, 'The Paper Comets');
+  await signInDemo(page, baseURL);
+  await openSearch(page);
+  await searchIn(page, 'artists', 'paper');
+  const row = resultRow(page, 'artists', 'The Paper Comets');
+  const plus = row.getByTestId('genre-element').filter({ hasText: '+' });
+  await shot(page, 'search-artists-many-genres', { still: true, folder: SHOTS });
+
+  await tapBeside(page, row.getByTestId('search-result-title'), plus);
+  const artist = page.getByTestId('artist-screen');
+  await expect(artist.getByTestId('item-header')).toContainText('The Paper Comets');
 });

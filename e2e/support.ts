@@ -383,3 +383,36 @@ export async function pushRoute(page: Page, name: string, params: object): Promi
   );
   expect(pushed, 'a stack screen of the app took the push').toBe(true);
 }
+
+// One genre of each category for the artist of this name, so that its rows run out of room for the
+// genre chips and show the "+" chip under the name.
+export async function giveManyGenres(baseURL: string | undefined, name: string): Promise<void> {
+  const { artists } = await stub<{ artists: { name: string; genres: string[] }[] }>(
+    baseURL,
+    '/__control/state',
+  );
+  const genres = ['indie pop', 'synthwave', 'folk', 'jazz', 'shoegaze'];
+  await control(baseURL, 'state', {
+    artists: artists.map((artist) => (artist.name === name ? { ...artist, genres } : artist)),
+  });
+}
+
+// One finger tap on the middle line of `target`, straight above or below the middle of the small
+// button `near`: where a touch screen's tap adjustment is tempted to hand the tap to that button.
+// The finger touches a round patch 30 pixels across, as a fingertip does, not a single point.
+export async function tapBeside(page: Page, target: Locator, near: Locator): Promise<void> {
+  await expect(near).toBeInViewport();
+  const box = (await target.boundingBox())!;
+  const small = (await near.boundingBox())!;
+  const x = small.x + small.width / 2;
+  expect(x, 'the small button lies beside the target').toBeGreaterThan(box.x);
+  expect(x).toBeLessThan(box.x + box.width);
+  const touchPoints = [{ x: Math.round(x), y: Math.round(box.y + box.height / 2), radiusX: 15, radiusY: 15 }];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -190,6 +190,8 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        // the first tap on a row after typing in a search above opens it, rather than only closing the keyboard
+        keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         getItemLayout={withItemLayout ? rowLayout : undefined}
         initialNumToRender={initialRows}

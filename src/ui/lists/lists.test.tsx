@@ -154,6 +154,12 @@ describe('VerticalMiniaturesList', () => {
     expect(refresh).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps the first tap on a row while a search above holds the keyboard', () => {
+    renderWithApp(<VerticalMiniaturesList miniaturesList={[song(1)]} fromLibrary />);
+    // a scroller that keeps taps only for itself spends the first one on closing the keyboard
+    expect(screen.UNSAFE_getByType(FlatList).props.keyboardShouldPersistTaps).toBe('handled');
+  });
+
   it('keeps a list of 5,000 rows virtualised: only a bounded number of rows is drawn', () => {
     // rows away from the window are drawn in later turns, on timers
     jest.useFakeTimers();

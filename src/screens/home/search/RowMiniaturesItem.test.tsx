@@ -73,6 +73,20 @@ describe('presses', () => {
     });
   });
 
+  // the name answers for itself, so that a touch screen cannot hand a finger on it to the "+" chip
+  it.each(['search-result-row', 'search-result-name'])(
+    'a press on the %s of an artist hands on its entry',
+    (part) => {
+      const genresCategory = ['Electronic', 'Folk', 'Jazz', 'Pop', 'Rock'].map((name) => ({ name }));
+      const handlers = renderRow({ platformID: 'x', type: 'artist', name: 'Quartz', genresCategory });
+      expect(screen.getByTestId('search-result-name')).toHaveTextContent('Quartz');
+      fireEvent.press(screen.getByTestId(part));
+      expect(handlers.miniaturePress).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'artist', title: 'Quartz' }),
+      );
+    },
+  );
+
   it.each([[1], [3]])('state %p calls the unfollow handler', (isFollowing) => {
     const handlers = renderRow({
       id: 3,

@@ -9,6 +9,7 @@ import { getCoverImage } from '@/ui/images';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { StarType } from '@/ui/rating/Star';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
+import { RowNamePress } from '@/ui/rows/RowNamePress';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -43,12 +44,13 @@ function RowMiniaturesItemView({
   const entry = entryOfResult(item);
   const type = item.type;
   const rated = type === 'album' || type === 'song';
+  const open = () => miniaturePress?.(entry);
   return (
     <TouchableWithoutFeedback
       testID="search-result-row"
       accessibilityRole="button"
       accessibilityLabel={item.name ?? ''}
-      onPress={() => miniaturePress?.(entry)}
+      onPress={open}
     >
       <View style={styles.row}>
         <View style={[styles.left, type === 'artist' && styles.leftArtist]}>
@@ -56,9 +58,11 @@ function RowMiniaturesItemView({
             <Cover type={type} image={getCoverImage(item.image, type, item.imageIsLocal)} disabled />
           </View>
           <View style={styles.texts}>
-            <Text testID="search-result-title" numberOfLines={2} style={styles.title}>
-              {item.name}
-            </Text>
+            <RowNamePress testID="search-result-name" onPress={open}>
+              <Text testID="search-result-title" numberOfLines={2} style={styles.title}>
+                {item.name}
+              </Text>
+            </RowNamePress>
             {type === 'artist' ? (
               <TrendsGenresContainer
                 genresList={genreNames(item)}

@@ -56,10 +56,21 @@ describe('artist rows', () => {
     expect(toastTexts().length > 0).toBe(!called);
   });
 
-  it('opens the artist with its kind from a press on the row', () => {
-    const calls = draw([{ id: 1, platformID: 'sp1', name: 'A' }]);
-    fireEvent.press(screen.getByTestId('artist-row'));
-    expect(calls.miniaturePress).toHaveBeenCalledWith('sp1', 'artist');
+  // the name answers for itself, so that a touch screen cannot hand a finger on it to the "+" chip
+  it.each([
+    ['row', 'artist-row', 'artist'],
+    ['name', 'artist-row-name', 'artist'],
+    ["album's name", 'artist-row-name', 'album'],
+  ])('opens the entry with its kind from a press on its %s', (_part, testID, type) => {
+    const calls = draw([{ id: 1, platformID: 'sp1', name: 'A', type }]);
+    fireEvent.press(screen.getByTestId(testID));
+    expect(calls.miniaturePress).toHaveBeenCalledWith('sp1', type);
+  });
+
+  it('keeps the first tap on a row while a search above holds the keyboard', () => {
+    draw([{ id: 1, platformID: 'sp1', name: 'A' }], { listKey: 'library-artists' });
+    // a scroller that keeps taps only for itself spends the first one on closing the keyboard
+    expect(screen.getByTestId('library-artists').props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it.each([

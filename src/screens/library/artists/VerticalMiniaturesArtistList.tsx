@@ -22,6 +22,7 @@ import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { StarType } from '@/ui/rating/Star';
 import { getArtistsText, type MiniatureItem } from '@/ui/rows/artistsText';
 import { buildRowMenuOptions } from '@/ui/rows/rowMenu';
+import { RowNamePress } from '@/ui/rows/RowNamePress';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -79,12 +80,13 @@ function RowMiniaturesArtistView({
     miniaturePress: (platformID) => miniaturePress(platformID, type),
     shareModalPressed,
   }).filter((option) => ARTIST_MENU.has(option.iconName ?? ''));
+  const open = () => miniaturePress(item.platformID, type);
   return (
     <TouchableWithoutFeedback
       testID="artist-row"
       accessibilityRole="button"
       accessibilityLabel={item.name ?? ''}
-      onPress={() => miniaturePress(item.platformID, type)}
+      onPress={open}
     >
       <View style={styles.row}>
         {item.index !== undefined ? (
@@ -101,9 +103,11 @@ function RowMiniaturesArtistView({
             )}
           </View>
           <View style={styles.texts}>
-            <Text testID="row-title" numberOfLines={isArtist ? 1 : 3} style={styles.title}>
-              {item.name ?? ''}
-            </Text>
+            <RowNamePress testID="artist-row-name" onPress={open}>
+              <Text testID="row-title" numberOfLines={isArtist ? 1 : 3} style={styles.title}>
+                {item.name ?? ''}
+              </Text>
+            </RowNamePress>
             {isArtist && categories.length > 0 ? (
               <TrendsGenresContainer genresList={categories} MAX_GENRES_LENGTH={GENRES_BUDGET} showMore />
             ) : null}
@@ -185,6 +189,8 @@ export function VerticalMiniaturesArtistList({
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={rowLayout}
+        // the first tap on a row after typing in the search opens it, rather than only closing the keyboard
+        keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={50}
         maxToRenderPerBatch={50}

@@ -13,6 +13,7 @@ import { entryKeys } from '@/ui/lists/listKeys';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { buildRowMenuOptions } from '@/ui/rows/rowMenu';
+import { RowNamePress } from '@/ui/rows/RowNamePress';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -65,21 +66,12 @@ function RowMiniaturesArtistVariationView({
             <ArtistCover image={getArtistImage(artist.image)} defaultImage={getDefaultUserImage()} disabled />
           </View>
           <View style={styles.texts}>
-            {/* The rank and the name take the press themselves, so that a browser's touch
-                adjustment does not hand a finger on the name to the "+" chip just below it. */}
-            <TouchableWithoutFeedback
-              testID="chart-artist-name"
-              accessible={false}
-              focusable={false}
-              onPress={open}
-            >
-              <View>
-                <PositionVariation position={entry.index} variation={entry.variation} />
-                <Text testID="row-title" numberOfLines={1} style={styles.title}>
-                  {artist.name ?? ''}
-                </Text>
-              </View>
-            </TouchableWithoutFeedback>
+            <RowNamePress testID="chart-artist-name" onPress={open}>
+              <PositionVariation position={entry.index} variation={entry.variation} />
+              <Text testID="row-title" numberOfLines={1} style={styles.title}>
+                {artist.name ?? ''}
+              </Text>
+            </RowNamePress>
             {categories && categories.length > 0 ? (
               <TrendsGenresContainer genresList={categories} MAX_GENRES_LENGTH={GENRES_BUDGET} showMore />
             ) : null}
