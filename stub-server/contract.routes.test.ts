@@ -40,14 +40,58 @@ interface Sent {
   query: string;
   // query values the route never looked at: a name the stub does not know
   unread: string[];
+  // the same for the fields of a JSON body
+  unreadFields: string[];
   status: number;
 }
 
 // The stub computes every answer afresh, so a request to recompute one asks for nothing more.
 const ALWAYS_CURRENT: ReadonlySet<string> = new Set(['refresh']);
 
+// Body fields a route may leave unread: what the stub works out for itself or needs no record of.
+// prettier-ignore
+const UNUSED_FIELDS: Record<string, readonly string[]> = {
+  // whether the count had passed the milestone: the stub records the milestone either way
+  saveUserAchievement: ['milestoneError'],
+  // the stub counts a category's sub-genres itself and deletes a category by its id
+  createGenre: ['subGenresCount'],
+  updateGenre: ['subGenresCount'],
+  deleteGenre: ['name', 'colorCode', 'subGenresCount'],
+  // the next recommendation follows from the cursor alone
+  getJustForYou: ['result'],
+  // the stub's download answers for any playlist
+  downloadPlaylist: ['PlatformID'],
+  // the stub keeps no cover picture and works the length out from the songs
+  postPlaylist: ['imageBase64', 'durationMS'],
+  // whether the item was rated before: the stub knows
+  postRating: ['AddOperation'],
+  // the three ids name the same shared thing
+  postShare: ['PlatformID', 'UserSharedID'],
+  postShareItem: ['PlatformID', 'UserSharedID'],
+  postShareUser: ['PlatformID', 'UserSharedID'],
+};
+
 // The query values each route handler reads, request by request.
-const served: { path: string; read: Set<string> }[] = [];
+const served: { path: string; read: Set<string>; fields: Set<string> }[] = [];
+
+// A JSON body whose fields note when they are read; a walk over all of them counts for every one.
+function watchedBody(body: unknown, fields: Set<string>): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return body;
+  return new Proxy(body, {
+    get(target, key, receiver) {
+      if (typeof key === 'string') fields.add(key);
+      return Reflect.get(target, key, receiver) as unknown;
+    },
+    has(target, key) {
+      if (typeof key === 'string') fields.add(key);
+      return Reflect.has(target, key);
+    },
+    ownKeys(target) {
+      fields.add('*');
+      return Reflect.ownKeys(target);
+    },
+  });
+}
 
 // A query whose readers note the names they are asked for; a whole-query read counts for every name.
 function watched(query: URLSearchParams, read: Set<string>): URLSearchParams {
@@ -71,8 +115,9 @@ for (const route of routes) {
   const handle = route.handler;
   route.handler = (req, ctx) => {
     const read = new Set<string>();
-    served.push({ path: req.path, read });
-    return handle({ ...req, query: watched(req.query, read) }, ctx);
+    const fields = new Set<string>();
+    served.push({ path: req.path, read, fields });
+    return handle({ ...req, query: watched(req.query, read), body: watchedBody(req.body, fields) }, ctx);
   };
 }
 
@@ -318,6 +363,14 @@ let sample: Sample;
 let sent: Sent[] = [];
 const realFetch = global.fetch;
 
+function jsonRecord(body: unknown): Record<string, unknown> {
+  if (typeof body !== 'string') return {};
+  const parsed = JSON.parse(body) as unknown;
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Record<string, unknown>)
+    : {};
+}
+
 // The address as the stub route table holds it, or undefined for a call to neither base.
 function stubPath(url: string): string | undefined {
   const { pathname } = new URL(url);
@@ -339,11 +392,23 @@ beforeAll(async () => {
     const path = stubPath(String(input));
     if (path !== undefined) {
       const { search, searchParams } = new URL(String(input));
-      const read = served.slice(before).find((entry) => entry.path === path)?.read ?? new Set();
+      const entry = served.slice(before).find((one) => one.path === path);
+      const read = entry?.read ?? new Set();
       const unread = [...new Set(searchParams.keys())].filter(
         (name) => !read.has(name) && !read.has('*') && !ALWAYS_CURRENT.has(name),
       );
-      sent.push({ method: init?.method ?? 'GET', path, query: search, unread, status: response.status });
+      const fields = entry?.fields ?? new Set();
+      const unreadFields = Object.keys(jsonRecord(init?.body)).filter(
+        (name) => !fields.has(name) && !fields.has('*'),
+      );
+      sent.push({
+        method: init?.method ?? 'GET',
+        path,
+        query: search,
+        unread,
+        unreadFields,
+        status: response.status,
+      });
     }
     return response;
   }) as typeof fetch;
@@ -366,15 +431,22 @@ async function run(name: string, fn: (...args: unknown[]) => unknown): Promise<v
   else await made;
 }
 
-function expectRouted(requests: Sent[], refused?: number): void {
+function expectRouted(requests: Sent[], refused?: number, unused: readonly string[] = []): void {
   expect(requests.length).toBeGreaterThan(0);
-  for (const request of requests) {
+  for (const sentRequest of requests) {
+    // a refusal is answered before the body is read
+    const request = {
+      ...sentRequest,
+      unreadFields:
+        refused === undefined ? sentRequest.unreadFields.filter((name) => !unused.includes(name)) : [],
+    };
     const match = findRoute(table, request.method, request.path);
     expect({ ...request, match: match.kind }).toEqual({ ...request, match: 'found' });
     // the route takes the request as the service sends it, every query value included
     expect({ ...request, status: statusClass(request.status) }).toEqual({
       ...request,
       unread: [],
+      unreadFields: [],
       status: refused ?? '2xx',
     });
   }
@@ -384,7 +456,7 @@ describe('every service request has a stub route', () => {
   it.each(services)('$label', async ({ name, fn }) => {
     await run(name, fn);
 
-    expectRouted(sent, REFUSED[name]);
+    expectRouted(sent, REFUSED[name], UNUSED_FIELDS[name]);
   });
 });
 
