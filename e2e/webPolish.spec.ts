@@ -465,9 +465,9 @@ test('the genre radar sits centred in its room, each label clear of the outer ci
       const { left, right, top, bottom } = element.getBoundingClientRect();
       return { left, right, top, bottom };
     };
-    const circles = [...node.querySelectorAll('circle')].map(box);
+    const circles = Array.from(node.querySelectorAll('circle'), box);
     const outer = circles.reduce((a, b) => (b.right - b.left > a.right - a.left ? b : a));
-    const labels = [...node.querySelectorAll('text')].map((text) => ({
+    const labels = Array.from(node.querySelectorAll('text')).map((text) => ({
       text: text.textContent,
       ...box(text),
     }));
