@@ -204,7 +204,42 @@ const REVIEW_SUMMARY: Shape = {
   },
 };
 
-const NOTIFICATION: Shape = {
+const NOTIFIED_ACTIVITY: Shape = pick((activity) =>
+  activity.type === 'hidden'
+    ? { id, type: 'string' }
+    : { id, userID: id, type: 'string', name: 'string', image: 'string' },
+);
+
+// What each kind of notification carries besides its common fields, by its type (1 to 11); a share's
+// message shows only when there is one, a comment's always.
+const NOTIFICATION_KIND: Record<number, Record<string, Shape>> = {
+  1: {
+    newReleaseArtist: { name: 'string', image: 'string', platformID: 'string' },
+    newReleaseAlbum: {
+      albumType: 'any',
+      type: 'string',
+      name: 'string',
+      image: cover,
+      artistsName: list('string'),
+      platformID: 'string',
+    },
+  },
+  2: { activity: NOTIFIED_ACTIVITY, message: optional('string') },
+  3: { activity: NOTIFIED_ACTIVITY, message: optional('string'), extra: 'any' },
+  4: { activity: NOTIFIED_ACTIVITY, extra: 'any' },
+  5: { activity: NOTIFIED_ACTIVITY, message: 'string' },
+  6: { activity: NOTIFIED_ACTIVITY, message: 'string' },
+  7: { isFollowing: 'number' },
+  8: { isFollowing: 'number' },
+  9: { activity: NOTIFIED_ACTIVITY, message: 'string' },
+  10: {
+    sharedItem: { type: 'string', name: 'string', image: 'string', platformID: 'string' },
+    message: optional('string'),
+  },
+  11: { sharedUser: USER, message: optional('string') },
+};
+
+const NOTIFICATION: Shape = pick((notification) => ({
   id: 'any',
   notificationType: 'number',
   new: 'boolean',
@@ -217,7 +252,8 @@ const NOTIFICATION: Shape = {
     imageIsLocal: 'boolean',
     profileType: 'number',
   }),
-};
+  ...NOTIFICATION_KIND[notification.notificationType as number],
+}));
 
 const FOLLOW_REQUEST: Shape = {
   ...(USER as Record<string, Shape>),
