@@ -1,14 +1,18 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { SuggestionsReply } from '@/services/me';
 import { useAppDispatch } from '@/state/hooks';
 import type { AppDispatch } from '@/state/store';
+import type { ServiceResult } from '@/state/thunk';
 import { translate } from '@/translations/translate';
 import { Button } from '@/ui/buttons/RoundedButton';
 import { Check_Svg } from '@/ui/icons/Check_Svg';
 import { Close_Svg } from '@/ui/icons/Close_Svg';
 import { Search_Svg } from '@/ui/icons/Search_Svg';
 import { Version_Svg } from '@/ui/icons/Version_Svg';
+import { BaseModal, type BaseModalHandle } from '@/ui/modals/BaseModal';
+import { SpinnerOverlay } from '@/ui/screen/SpinnerOverlay';
 import { ThemeColors } from '@/ui/theme/colors';
 import { TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -185,6 +189,114 @@ export function usePickerLists<T>(sources: PickerSources<T>): PickerLists<T> {
   return { text, setText, suggestions, results, loadSuggestions };
 }
 
+// The suggestions of a picker as its own items; none when the answer failed or is broken.
+export async function suggestionsOf<S, T>(
+  asked: Promise<ServiceResult<SuggestionsReply<S>> | undefined>,
+  toItem: (suggestion: S) => T,
+): Promise<T[] | undefined> {
+  const answer = await asked;
+  const list = answer?.success ? answer.data?.suggestions : undefined;
+  return Array.isArray(list) ? list.map(toItem) : undefined;
+}
+
+// The blocking spinner of a sheet while one request runs; it comes down whatever the request does.
+export function useBusyWhile() {
+  const [busy, setBusy] = useState(false);
+  const whileBusy = useCallback(async <R,>(work: Promise<R>): Promise<R> => {
+    setBusy(true);
+    try {
+      return await work;
+    } finally {
+      setBusy(false);
+    }
+  }, []);
+  return { busy, whileBusy };
+}
+
+// One column of a picker's row: a picture, the name below it and anything more under the name.
+export function PickerColumn({
+  testID,
+  name,
+  held,
+  onPress,
+  picture,
+  children,
+}: {
+  testID: string;
+  name: string;
+  // only for pickers that mark what is already chosen
+  held?: boolean;
+  onPress: () => void;
+  picture: React.ReactNode;
+  children?: React.ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={held === undefined ? undefined : { selected: held }}
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={styles.column}
+    >
+      {picture}
+      <Text numberOfLines={2} style={styles.columnName}>
+        {name}
+      </Text>
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+// The side-scrolled row of columns; an empty list keeps the row's height.
+export function PickerColumns<T>({
+  items,
+  column,
+}: {
+  items: T[];
+  column: (item: T, index: number) => React.ReactNode;
+}) {
+  if (items.length === 0) return <View style={styles.emptyRow} />;
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.columnsRow}>
+      {items.map(column)}
+    </ScrollView>
+  );
+}
+
+// A picker sheet: what is chosen on top, then the search and the row it offers.
+export function PickerSheet<T>({
+  modalRef,
+  testID,
+  onClose,
+  busy,
+  lists,
+  renderRow,
+  children,
+}: {
+  modalRef: React.RefObject<BaseModalHandle | null>;
+  testID: string;
+  onClose: () => void;
+  busy: boolean;
+  lists: PickerLists<T>;
+  renderRow: (items: T[]) => React.ReactNode;
+  children: React.ReactNode;
+}) {
+  return (
+    <BaseModal modalRef={modalRef} overlayHidden onClose={onClose}>
+      <View testID={testID} style={styles.sheet}>
+        <SpinnerOverlay visible={busy} />
+        {children}
+        <View style={styles.gap} />
+        <PickerTitle>{translate('screens.profile.search_something')}</PickerTitle>
+        <SearchRow text={lists.text} onChangeText={lists.setText} />
+        <View style={styles.gap} />
+        <ListArea results={lists.results} suggestions={lists.suggestions} renderRow={renderRow} />
+      </View>
+    </BaseModal>
+  );
+}
+
 export const PickerRow = memo(function PickerRow({ children }: { children: React.ReactNode }) {
   return <View style={styles.rowMargin}>{children}</View>;
 });
@@ -219,4 +331,10 @@ const styles = StyleSheet.create({
   save: { marginLeft: 15 },
   loadingArea: { height: 0.4 * W },
   rowMargin: { height: 0.4 * W },
+  sheet: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: '5%' },
+  gap: { height: 20 },
+  columnsRow: { paddingHorizontal: 5 },
+  emptyRow: { height: COLUMN_HEIGHT },
+  column: { width: COLUMN_WIDTH, height: COLUMN_HEIGHT, marginRight: 8, alignItems: 'center' },
+  columnName: { fontSize: 12.5, textAlign: 'center', color: ThemeColors.defaultWhite, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { getArtistSuggestions, saveUserTop3Artists } from '@/services/me';
 import { getArtistsFromSpotifySearch } from '@/services/search';
@@ -9,21 +9,22 @@ import { RadioButton } from '@/screens/social/report/SortByList';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { translate } from '@/translations/translate';
 import { getArtistImage } from '@/ui/images';
-import { BaseModal, type BaseModalHandle } from '@/ui/modals/BaseModal';
+import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { Picture } from '@/ui/Picture';
-import { SpinnerOverlay } from '@/ui/screen/SpinnerOverlay';
 import { ThemeColors } from '@/ui/theme/colors';
 import { Text } from '@/ui/theme/Text';
 import {
   ChoiceButtons,
-  COLUMN_HEIGHT,
   COLUMN_WIDTH,
   EmptyPlace,
-  ListArea,
   PICKED_SIZE,
+  PickerColumn,
+  PickerColumns,
+  PickerSheet,
   PickerTitle,
   SEARCH_RESULTS_LIMIT,
-  SearchRow,
+  suggestionsOf,
+  useBusyWhile,
   usePickerLists,
   type PickerSources,
 } from './PickerParts';
@@ -103,25 +104,21 @@ const ArtistColumn = memo(function ArtistColumn({
   onPress: (artist: SpotifyArtistObject) => void;
 }) {
   return (
-    <TouchableOpacity
+    <PickerColumn
       testID="picker-artist"
-      accessibilityRole="button"
-      accessibilityState={{ selected: held }}
-      accessibilityLabel={artist.name}
+      name={artist.name}
+      held={held}
       onPress={() => onPress(artist)}
-      style={styles.column}
-    >
-      <Picture
-        source={getArtistImage(firstPicture(artist))}
-        placeholder={getArtistImage()}
-        style={[styles.columnPicture, held && styles.heldRing]}
-      >
-        {held ? <View style={styles.heldTint} /> : null}
-      </Picture>
-      <Text numberOfLines={2} style={styles.columnName}>
-        {artist.name}
-      </Text>
-    </TouchableOpacity>
+      picture={
+        <Picture
+          source={getArtistImage(firstPicture(artist))}
+          placeholder={getArtistImage()}
+          style={[styles.columnPicture, held && styles.heldRing]}
+        >
+          {held ? <View style={styles.heldTint} /> : null}
+        </Picture>
+      }
+    />
   );
 });
 
@@ -134,19 +131,19 @@ export function SuggestionsCovers({
   selectedArtists: Slots;
   onPress: (artist: SpotifyArtistObject) => void;
 }) {
-  if (items.length === 0) return <View style={styles.emptyRow} />;
   const held = new Set(selectedArtists.map((slot) => slot?.platformID ?? ''));
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {items.map((artist, index) => (
+    <PickerColumns
+      items={items}
+      column={(artist, index) => (
         <ArtistColumn
           key={`${index}-${artistId(artist)}`}
           artist={artist}
           held={held.has(artistId(artist))}
           onPress={onPress}
         />
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
@@ -155,11 +152,7 @@ const ARTIST_SOURCES: PickerSources<SpotifyArtistObject> = {
     const answer = await dispatch(getArtistsFromSpotifySearch(text, SEARCH_RESULTS_LIMIT));
     return answer.success ? artistsFromSearch(answer.artists) : undefined;
   },
-  suggestions: async (dispatch) => {
-    const answer = await dispatch(getArtistSuggestions());
-    const list = answer?.success ? answer.data?.suggestions : undefined;
-    return Array.isArray(list) ? list.map(ArtistSimpleDtoToSpotify) : undefined;
-  },
+  suggestions: (dispatch) => suggestionsOf(dispatch(getArtistSuggestions()), ArtistSimpleDtoToSpotify),
 };
 
 // The sheet in which the signed-in user chooses the three artists the own profile shows.
@@ -174,7 +167,7 @@ export function SetFavoriteArtistsModal({
   const [slots, setSlots] = useState<Slots>(EMPTY_SLOTS);
   const [index, setIndex] = useState(0);
   const [loaded, setLoaded] = useState(false);
-  const [spinner, setSpinner] = useState(false);
+  const { busy, whileBusy } = useBusyWhile();
   const lists = usePickerLists(ARTIST_SOURCES);
   const { loadSuggestions, setText } = lists;
 
@@ -201,9 +194,7 @@ export function SetFavoriteArtistsModal({
 
   // Success is shown only once the server has stored the choice, whatever the user's ratings count.
   const saveArtistsHandler = async (saving: boolean) => {
-    setSpinner(true);
-    const answer = await dispatch(saveUserTop3Artists(favoriteArtistsRequest(slots)));
-    setSpinner(false);
+    const answer = await whileBusy(dispatch(saveUserTop3Artists(favoriteArtistsRequest(slots))));
     if (!answer?.success) return;
     dispatch(
       toast(saving ? ToastMessages.saveFavoriteArtists() : ToastMessages.removeFavoriteArtists(), 'success'),
@@ -218,54 +209,44 @@ export function SetFavoriteArtistsModal({
   }, [setText, setVisible]);
 
   return (
-    <BaseModal modalRef={modalRef} overlayHidden onClose={oncloseModalHandler}>
-      <View testID="favorite-artists-picker" style={styles.sheet}>
-        <SpinnerOverlay visible={spinner} />
-        <View style={styles.titleRow}>
-          <PickerTitle>{translate('screens.profile.favorite_artists')}</PickerTitle>
-          {loaded ? (
-            <ChoiceButtons
-              remove={
-                changed
-                  ? undefined
-                  : () => {
-                      setSlots(EMPTY_SLOTS);
-                      setIndex(0);
-                    }
-              }
-              reset={changed ? () => setSlots(slotsFromStored(stored) ?? EMPTY_SLOTS) : undefined}
-              save={changed && canBeSaved(slots) ? () => void saveArtistsHandler(!!slots[0]) : undefined}
-            />
-          ) : null}
-        </View>
-        <SelectedArtists selectedArtists={slots} index={index} setIndex={setIndex} />
-        <View style={styles.gap} />
-        <PickerTitle>{translate('screens.profile.search_something')}</PickerTitle>
-        <SearchRow text={lists.text} onChangeText={lists.setText} />
-        <View style={styles.gap} />
-        <ListArea
-          results={lists.results}
-          suggestions={lists.suggestions}
-          renderRow={(items) => (
-            <SuggestionsCovers items={items} selectedArtists={slots} onPress={onPressArtist} />
-          )}
-        />
+    <PickerSheet
+      modalRef={modalRef}
+      testID="favorite-artists-picker"
+      onClose={oncloseModalHandler}
+      busy={busy}
+      lists={lists}
+      renderRow={(items) => (
+        <SuggestionsCovers items={items} selectedArtists={slots} onPress={onPressArtist} />
+      )}
+    >
+      <View style={styles.titleRow}>
+        <PickerTitle>{translate('screens.profile.favorite_artists')}</PickerTitle>
+        {loaded ? (
+          <ChoiceButtons
+            remove={
+              changed
+                ? undefined
+                : () => {
+                    setSlots(EMPTY_SLOTS);
+                    setIndex(0);
+                  }
+            }
+            reset={changed ? () => setSlots(slotsFromStored(stored) ?? EMPTY_SLOTS) : undefined}
+            save={changed && canBeSaved(slots) ? () => void saveArtistsHandler(!!slots[0]) : undefined}
+          />
+        ) : null}
       </View>
-    </BaseModal>
+      <SelectedArtists selectedArtists={slots} index={index} setIndex={setIndex} />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: '5%' },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  gap: { height: 20 },
   place: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   placeContent: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 12 },
   placePicture: { width: PICKED_SIZE, height: PICKED_SIZE, borderRadius: PICKED_SIZE / 2 },
   placeName: { flex: 1, marginLeft: 10, fontSize: 16, color: ThemeColors.defaultWhite },
-  row: { paddingHorizontal: 5 },
-  emptyRow: { height: COLUMN_HEIGHT },
-  column: { width: COLUMN_WIDTH, height: COLUMN_HEIGHT, marginRight: 8, alignItems: 'center' },
   columnPicture: { width: COLUMN_WIDTH, height: COLUMN_WIDTH, borderRadius: COLUMN_WIDTH / 2 },
   heldRing: { borderWidth: 2, borderColor: ThemeColors.secondaryColor },
   heldTint: {
@@ -274,5 +255,4 @@ const styles = StyleSheet.create({
     opacity: 0.3,
     borderRadius: COLUMN_WIDTH / 2,
   },
-  columnName: { fontSize: 12.5, textAlign: 'center', color: ThemeColors.defaultWhite, marginTop: 4 },
 });

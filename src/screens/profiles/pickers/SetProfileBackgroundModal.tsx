@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ImageBackgroundBody } from '@/services/me';
 import { getAlbumSuggestions, updateUserImageBackground } from '@/services/me';
@@ -9,22 +9,23 @@ import { ToastMessages } from '@/services/toastMessages';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { translate } from '@/translations/translate';
 import { getAlbumImage } from '@/ui/images';
-import { BaseModal, type BaseModalHandle } from '@/ui/modals/BaseModal';
+import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { Picture } from '@/ui/Picture';
-import { SpinnerOverlay } from '@/ui/screen/SpinnerOverlay';
 import { ThemeColors } from '@/ui/theme/colors';
 import { TextType } from '@/ui/theme/fonts';
 import { Text } from '@/ui/theme/Text';
 import {
   ChoiceButtons,
-  COLUMN_HEIGHT,
   COLUMN_WIDTH,
   EmptyPlace,
-  ListArea,
   PICKED_SIZE,
+  PickerColumn,
+  PickerColumns,
+  PickerSheet,
   PickerTitle,
   SEARCH_RESULTS_LIMIT,
-  SearchRow,
+  suggestionsOf,
+  useBusyWhile,
   usePickerLists,
   type PickerSources,
 } from './PickerParts';
@@ -90,21 +91,16 @@ const AlbumColumn = memo(function AlbumColumn({
   onPress: (album: SpotifyAlbumObject) => void;
 }) {
   return (
-    <TouchableOpacity
+    <PickerColumn
       testID="picker-album"
-      accessibilityRole="button"
-      accessibilityLabel={album.name}
+      name={album.name}
       onPress={() => onPress(album)}
-      style={styles.column}
+      picture={<Picture source={getAlbumImage(firstPicture(album))} style={styles.columnCover} />}
     >
-      <Picture source={getAlbumImage(firstPicture(album))} style={styles.columnCover} />
-      <Text numberOfLines={2} style={styles.columnName}>
-        {album.name}
-      </Text>
       <Text type={TextType.light} numberOfLines={2} style={styles.columnArtists}>
         {artistsText(album)}
       </Text>
-    </TouchableOpacity>
+    </PickerColumn>
   );
 });
 
@@ -115,13 +111,11 @@ export function SuggestionsCovers({
   items: SpotifyAlbumObject[];
   onPress: (album: SpotifyAlbumObject) => void;
 }) {
-  if (items.length === 0) return <View style={styles.emptyRow} />;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-      {items.map((album, index) => (
-        <AlbumColumn key={index} album={album} onPress={onPress} />
-      ))}
-    </ScrollView>
+    <PickerColumns
+      items={items}
+      column={(album, index) => <AlbumColumn key={index} album={album} onPress={onPress} />}
+    />
   );
 }
 
@@ -130,11 +124,7 @@ const ALBUM_SOURCES: PickerSources<SpotifyAlbumObject> = {
     const answer = await dispatch(getAlbumsFromSpotifySearch(text, SEARCH_RESULTS_LIMIT));
     return answer.success ? albumsFromSearch(answer.albums) : undefined;
   },
-  suggestions: async (dispatch) => {
-    const answer = await dispatch(getAlbumSuggestions());
-    const list = answer?.success ? answer.data?.suggestions : undefined;
-    return Array.isArray(list) ? list.map(AlbumSimpleDtoToSpotify) : undefined;
-  },
+  suggestions: (dispatch) => suggestionsOf(dispatch(getAlbumSuggestions()), AlbumSimpleDtoToSpotify),
 };
 
 // The sheet in which the signed-in user picks the album cover behind the own profile's header.
@@ -149,7 +139,7 @@ export function SetProfileBackgroundModal({
   const stored = useAppSelector((state) => state.user.user);
   const storedImage = stored?.imageBackground ?? '';
   const [selectedCover, setSelectedCover] = useState<ImageBackgroundBody | undefined>(undefined);
-  const [spinner, setSpinner] = useState(false);
+  const { busy, whileBusy } = useBusyWhile();
   const lists = usePickerLists(ALBUM_SOURCES);
   const { loadSuggestions, setText } = lists;
 
@@ -167,9 +157,7 @@ export function SetProfileBackgroundModal({
   }, [visible, storedImage]);
 
   const updateImageBackgroundHandler = async (request: ImageBackgroundBody, saving: boolean) => {
-    setSpinner(true);
-    const answer = await dispatch(updateUserImageBackground(request));
-    setSpinner(false);
+    const answer = await whileBusy(dispatch(updateUserImageBackground(request)));
     if (!answer?.success) return;
     if (saving) {
       dispatch(toast(ToastMessages.imageBackgroundUpdatedSuccess(), 'success'));
@@ -187,46 +175,35 @@ export function SetProfileBackgroundModal({
   }, [setTemporaryBackground, setText]);
 
   return (
-    <BaseModal modalRef={modalRef} overlayHidden onClose={oncloseModalHandler}>
-      <View testID="background-picker" style={styles.sheet}>
-        <SpinnerOverlay visible={spinner} />
-        <PickerTitle>{translate('screens.profile.selected_cover')}</PickerTitle>
-        <SelectedCover
-          selectedCover={selectedCover}
-          temporaryBackground={temporaryBackground}
-          resetCover={() => setTemporaryBackground(undefined)}
-          removeCover={() => void updateImageBackgroundHandler(NO_BACKGROUND, false)}
-          save={() => {
-            if (temporaryBackground)
-              void updateImageBackgroundHandler(backgroundRequest(temporaryBackground), true);
-          }}
-        />
-        <View style={styles.gap} />
-        <PickerTitle>{translate('screens.profile.search_something')}</PickerTitle>
-        <SearchRow text={lists.text} onChangeText={lists.setText} />
-        <View style={styles.gap} />
-        <ListArea
-          results={lists.results}
-          suggestions={lists.suggestions}
-          renderRow={(items) => <SuggestionsCovers items={items} onPress={setTemporaryBackground} />}
-        />
-      </View>
-    </BaseModal>
+    <PickerSheet
+      modalRef={modalRef}
+      testID="background-picker"
+      onClose={oncloseModalHandler}
+      busy={busy}
+      lists={lists}
+      renderRow={(items) => <SuggestionsCovers items={items} onPress={setTemporaryBackground} />}
+    >
+      <PickerTitle>{translate('screens.profile.selected_cover')}</PickerTitle>
+      <SelectedCover
+        selectedCover={selectedCover}
+        temporaryBackground={temporaryBackground}
+        resetCover={() => setTemporaryBackground(undefined)}
+        removeCover={() => void updateImageBackgroundHandler(NO_BACKGROUND, false)}
+        save={() => {
+          if (temporaryBackground)
+            void updateImageBackgroundHandler(backgroundRequest(temporaryBackground), true);
+        }}
+      />
+    </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: '5%' },
-  gap: { height: 20 },
   selected: { flexDirection: 'row', alignItems: 'center' },
   selectedPicture: { width: PICKED_SIZE, height: PICKED_SIZE },
   selectedTexts: { flex: 1, marginHorizontal: 10 },
   selectedName: { fontSize: 16, color: ThemeColors.defaultWhite },
   selectedArtists: { fontSize: 12, color: ThemeColors.secondaryGrey },
-  row: { paddingHorizontal: 5 },
-  emptyRow: { height: COLUMN_HEIGHT },
-  column: { width: COLUMN_WIDTH, height: COLUMN_HEIGHT, marginRight: 8, alignItems: 'center' },
   columnCover: { width: COLUMN_WIDTH, height: COLUMN_WIDTH },
-  columnName: { fontSize: 12.5, textAlign: 'center', color: ThemeColors.defaultWhite, marginTop: 4 },
   columnArtists: { fontSize: 11, textAlign: 'center', color: ThemeColors.secondaryGrey },
 });
