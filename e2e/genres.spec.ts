@@ -4,6 +4,7 @@ import { expect, resetStub, test } from './fixtures';
 import {
   captureRenderedTrees,
   control,
+  giveManyGenres,
   longPress,
   pushRoute,
   requestsTo,
@@ -14,6 +15,7 @@ import {
   SHOTS,
   signInDemo,
   stub,
+  tapBeside,
 } from './support';
 
 interface StubArtist {
@@ -266,4 +268,31 @@ test('a user who is not an administrator is refused the configuration screen', a
   await expect(screen.getByTestId('administrators-only')).toBeVisible();
   await expect(screen.getByTestId('genres-list')).toHaveCount(0);
   expect(await requestsTo(baseURL, 'GET', '/api/genres/GetGenres')).toHaveLength(0);
+});
+
+test('one finger tap on an artist\'s name in a genre\'s artists, right above its "+" genre chip, opens the artist', async ({
+  page,
+  baseURL,
+}) => {
+  await giveManyGenres(baseURL, 'The Paper Comets');
+  const { artists } = await stubState(baseURL);
+  const comets = artists.find((a) => a.name === 'The Paper Comets')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${comets.platformID}`);
+  await page.getByTestId('artist-screen').getByTestId('genre-tag').filter({ hasText: 'jazz' }).tap();
+  const screen = page.getByTestId('genre-items-screen');
+  await expect(screen.getByTestId('header-title')).toHaveText('Jazz');
+  const row = screen
+    .getByTestId('genre-artists')
+    .getByRole('button', { name: 'The Paper Comets', exact: true });
+  const plus = row.getByTestId('genre-element').filter({ hasText: '+' });
+  await shot(page, 'genre-items-artists-many-genres', { folder: SHOTS, still: true });
+
+  await tapBeside(page, row.getByTestId('row-title'), plus);
+  await expect(screen).toBeHidden();
+  // a second artist page, above the genre
+  await expect(page.getByTestId('artist-screen')).toHaveCount(2);
+  await expect(page.getByTestId('artist-screen').last().getByTestId('item-header')).toContainText(
+    'The Paper Comets',
+  );
 });

@@ -166,6 +166,19 @@ describe('RowMiniature', () => {
     expect(cb.globalRatingStatisticsPressed).not.toHaveBeenCalled();
   });
 
+  // the name answers for itself, so that a touch screen cannot hand a finger on it to the "+" genre
+  // chip or the other user's rating line under it
+  it.each([
+    ['genre chips', { showGenres: true }],
+    ["another user's rating", { userID: 7, userName: 'Ada Byron' }],
+  ])('a press on the name above %s opens the item', (_below, props) => {
+    const cb = callbacks();
+    renderWithApp(<RowMiniature item={{ ...song, userRating: 8, userActivityID: 3 }} {...props} {...cb} />);
+    fireEvent.press(screen.getByTestId('row-name'));
+    expect(cb.miniaturePress).toHaveBeenCalledWith('sp-1');
+    expect(cb.goToActivityDetails).not.toHaveBeenCalled();
+  });
+
   it('is drawn again only on a deep change of its item: new callbacks alone do not reach it', () => {
     const first = callbacks();
     const { rerender } = renderWithApp(<RowMiniature item={song} {...first} />);

@@ -24,6 +24,7 @@ import { Text } from '../theme/Text';
 import { firstName, genreCategoryNames, getArtistsText, type MiniatureItem } from './artistsText';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { buildRowMenuOptions, rowTexts } from './rowMenu';
+import { RowNamePress } from './RowNamePress';
 
 export interface RowMiniatureProps<T extends MiniatureItem = MiniatureItem> {
   item: T;
@@ -66,13 +67,14 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
   const texts = rowTexts();
   const options = buildRowMenuOptions(item, userName, props, texts);
   const hasUserRating = item.userRating !== undefined && item.userRating !== null;
+  const open = () => miniaturePress?.(item.platformID);
 
   return (
     <TouchableWithoutFeedback
       testID="row-miniature"
       accessibilityRole="button"
       accessibilityLabel={item.name ?? ''}
-      onPress={() => miniaturePress?.(item.platformID)}
+      onPress={open}
     >
       <View style={styles.row}>
         <View style={styles.header}>
@@ -85,9 +87,11 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
             <Cover type={item.type} image={getCoverImage(item.image, item.type)} disabled />
           </View>
           <View style={styles.texts}>
-            <Text testID="row-title" numberOfLines={otherUser ? 2 : 3} style={styles.title}>
-              {item.name}
-            </Text>
+            <RowNamePress testID="row-name" onPress={open}>
+              <Text testID="row-title" numberOfLines={otherUser ? 2 : 3} style={styles.title}>
+                {item.name}
+              </Text>
+            </RowNamePress>
             {showArtists ? (
               <Text testID="row-subtitle" type={TextType.light} numberOfLines={1} style={styles.artists}>
                 {getArtistsText(item, fromLibrary)}
