@@ -94,6 +94,26 @@ describe('own login data', () => {
     expect(store.getState().user.user?.userPreferences).toEqual(expected);
     expect((await storedRecord()).userPreferences).toEqual(expected);
   });
+  it('leaves a language saved while it was under way, not the older one it read', async () => {
+    let answerInfo: () => void = () => undefined;
+    installFakeFetch((call) => {
+      if (call.path !== 'me/Info') return {};
+      // the server read the preferences before the language was saved, and answers after it
+      const stale = { ...LOGIN_DATA, userPreferences: { ...makeUser().userPreferences, language: 1 } };
+      return new Promise((resolve) => (answerInfo = () => resolve({ body: stale })));
+    });
+    const store = signedInStore();
+
+    const info = store.dispatch(getMyLoginData());
+    await flushPromises();
+    await expect(store.dispatch(updateUserLanguage(4))).resolves.toBe(true);
+    answerInfo();
+    await info;
+    await flushPromises();
+
+    expect(store.getState().user.user?.userPreferences?.language).toBe(4);
+    expect((await storedRecord()).userPreferences.language).toBe(4);
+  });
 });
 
 describe('profile update', () => {

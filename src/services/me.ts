@@ -193,6 +193,8 @@ const isPage = (value: unknown): boolean => isRecord(value) && Array.isArray(val
 
 export const getMyLoginData = (): ServiceThunk<LoginDataReply | undefined> => async (dispatch, getState) => {
   const startedFor = signedInId(getState);
+  // preferences saved while the answer was on its way are newer than the ones it carries
+  const preferencesBefore = getState().user.user?.userPreferences;
   const outcome = await applyAnswer(
     await apiRequest<LoginDataReply>(dispatch, getState, get('me/Info')),
     (answer) => {
@@ -212,7 +214,8 @@ export const getMyLoginData = (): ServiceThunk<LoginDataReply | undefined> => as
       );
       dispatch(userCreators.setUserMetadata(answer.metadata ?? null));
       const preferences = answer.userPreferences;
-      if (isRecord(preferences) && !deepEqual(preferences, getState().user.user?.userPreferences)) {
+      const held = getState().user.user?.userPreferences;
+      if (isRecord(preferences) && held === preferencesBefore && !deepEqual(preferences, held)) {
         storeChangedUser(dispatch, getState, startedFor, (user) => ({
           ...user,
           userPreferences: { ...user.userPreferences, ...preferences },
