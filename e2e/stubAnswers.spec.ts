@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import { expect, resetStub, test } from './fixtures';
 import { scrollToVisible, shot, signInDemo, SHOTS } from './support';
 
-// What the stub answers draws as a user sees it: covers of reviews and similar ratings, the author's
-// other playlists.
+// What the stub answers draws as a user sees it: artists' pictures, covers of reviews and similar
+// ratings, the author's other playlists.
 
 const details = (page: Page) => page.getByTestId('activity-details-screen');
 const COVER = /\/covers\/[^/]+\.svg/;
@@ -38,12 +38,29 @@ test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
 
-test("an album page's review shows the album's cover", async ({ page, baseURL }) => {
+// The seeded album with a review, opened as a shared link opens it.
+async function openReviewedAlbum(page: Page, baseURL: string | undefined) {
   const state = (await (await fetch(`${baseURL}/__control/state`)).json()) as {
     albums: { id: number; platformID: string }[];
   };
   await signInDemo(page, baseURL, { open: false });
   await page.goto(`/album/${state.albums.find((a) => a.id === 101)!.platformID}`);
+}
+
+test("an album page shows its artists' pictures", async ({ page, baseURL }) => {
+  await openReviewedAlbum(page, baseURL);
+  const artist = page.getByTestId('horizontal-artist').first();
+  await scrollToVisible(page, artist);
+
+  await expect(artist.getByTestId('horizontal-artist-picture').locator('img').last()).toHaveAttribute(
+    'src',
+    COVER,
+  );
+  await shot(page, 'stub-answers-album-artists', { folder: SHOTS, still: true });
+});
+
+test("an album page's review shows the album's cover", async ({ page, baseURL }) => {
+  await openReviewedAlbum(page, baseURL);
   const review = page.getByTestId('album-reviews').getByTestId('review-row').first();
   await scrollToVisible(page, review);
 

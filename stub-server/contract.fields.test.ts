@@ -409,6 +409,38 @@ const SUGGESTED_USER: Shape = {
   isFollowing: 'number',
 };
 
+const PAGE_ARTIST: Shape = { id, platformID: 'string', name: 'string', image: 'string' };
+
+const ALBUM_DETAILS: Shape = {
+  ...RATING_FIELDS,
+  id,
+  platformID: 'string',
+  type: 'string',
+  name: 'string',
+  image: cover,
+  artists: list(PAGE_ARTIST),
+  platformURI: 'string',
+  externalUrl: 'string',
+  duration: 'any',
+  year: 'number',
+  totalDiscs: 'number',
+  yourAlbumAvgRating: orNull('number'),
+};
+
+const SONG_DETAILS: Shape = {
+  ...RATING_FIELDS,
+  id,
+  platformID: 'string',
+  type: 'string',
+  name: 'string',
+  artists: list(PAGE_ARTIST),
+  feats: optional(maybeEmpty(PAGE_ARTIST)),
+  platformURI: 'string',
+  externalUrl: 'string',
+  platformPreviewURL: 'string',
+  album: { image: cover, duration: 'any', year: 'number', totalDiscs: 'number' },
+};
+
 const GENRE_SCORE: Shape = { genre: { name: 'string' }, myScore: 'number', userScore: 'number' };
 
 const SEARCH_ITEM: Shape = { id, platformID: 'string', type: 'string', name: 'string', image: cover };
@@ -460,8 +492,8 @@ const ROWS: Row[] = [
   ['saved albums', DEMO, 'GET', () => '/api/bookmarks/GetUserBookmarkedAlbumsPaged?pageNumber=1', undefined, paged(LIBRARY_ITEM)],
   ["another user's songs", DEMO, 'GET', () => '/api/v2/userLibrary/2/Songs?pageNumber=1', undefined, paged(OTHER_LIBRARY_ITEM)],
   ["another user's artists", DEMO, 'GET', () => '/api/v2/userLibrary/2/Artists', undefined, list(RATED_ARTIST)],
-  ['album page', DEMO, 'GET', (s) => `/api/albums/GetAlbumBySpotifyID/${s.album}`, undefined, { albumDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: cover }, songs: list({ platformID: 'string', name: 'string' }) }],
-  ['song page', DEMO, 'GET', (s) => `/api/songs/GetSongBySpotifyID/${s.song}`, undefined, { songDetails: { platformID: 'string', name: 'string', artists: list(ARTIST_REF), image: cover, album: 'object' }, albumSongs: list({ platformID: 'string', name: 'string' }) }],
+  ['album page', DEMO, 'GET', (s) => `/api/albums/GetAlbumBySpotifyID/${s.album}`, undefined, { albumDetails: ALBUM_DETAILS, songs: list({ platformID: 'string', name: 'string' }) }],
+  ['song page', DEMO, 'GET', (s) => `/api/songs/GetSongBySpotifyID/${s.song}`, undefined, { songDetails: SONG_DETAILS, albumSongs: list({ platformID: 'string', name: 'string' }) }],
   ['artist songs', DEMO, 'GET', (s) => `/api/artists/GetArtistTracksBySpotifyID/${s.artist}`, undefined, { popularSongs: list('object'), topSongs: list('object'), yourVotedSongs: maybeEmpty('object') }],
   ['artist page', DEMO, 'GET', (s) => `/api/artists/GetArtistDetailsBySpotifyID/${s.artist}`, undefined, { id, platformID: 'string', type: 'string', name: 'string', image: cover, genres: list({ id, name: 'string' }), globalRating: orNull('number'), votes: 'number', yourAvgRating: orNull('number'), yourVotes: 'number', platformURI: 'string', externalUrl: 'string' }],
   ['artist albums', DEMO, 'GET', (s) => `/api/artists/GetPopularArtistAlbumsDetailsBySpotifyID/${s.artist}`, undefined, list(ALBUM_ENTRY)],

@@ -1,8 +1,9 @@
 /** @jest-environment node */
-// Every request a service sends must reach a stub route of the same method and path: each service of
-// the app's areas is run against the running stub and each request it sent is looked up in the route
-// table. A new service is run here on its own (with a platform id as its one argument unless ARGS
-// says otherwise), so one whose endpoint the stub lacks fails this file.
+// Every request a service sends must reach a stub route of the same method and path that takes it as
+// sent: each service of the app's areas is run against the running stub, and each request it sent is
+// looked up in the route table, answered 2xx, and its query values and JSON body fields read by the
+// route. A new service is run here on its own (with a platform id as its one argument unless ARGS
+// says otherwise), so one whose endpoint the stub lacks or misreads fails this file.
 import { Config } from '@/config';
 import {
   AuthServiceAPI,
@@ -71,7 +72,7 @@ const UNUSED_FIELDS: Record<string, readonly string[]> = {
   postShareUser: ['PlatformID', 'UserSharedID'],
 };
 
-// The query values each route handler reads, request by request.
+// The query values and body fields each route handler reads, request by request.
 const served: { path: string; read: Set<string>; fields: Set<string> }[] = [];
 
 // A JSON body whose fields note when they are read; a walk over all of them counts for every one.

@@ -26,7 +26,7 @@ export function artistOf(db: Db, id: number): ArtistRecord {
 const artistRefs = (db: Db, ids: number[]) =>
   ids.map((id) => {
     const artist = artistOf(db, id);
-    return { id: artist.id, platformID: artist.platformID, name: artist.name };
+    return { id: artist.id, platformID: artist.platformID, name: artist.name, image: artist.image };
   });
 
 const ratingsOf = (db: Db, itemType: 'album' | 'song', itemId: number) =>
