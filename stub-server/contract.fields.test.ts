@@ -538,6 +538,7 @@ const ROWS: Row[] = [
   ['genre artists', DEMO, 'GET', () => '/api/genres/1/Artists?offset=0&limit=20', undefined, list({ id, platformID: 'string', name: 'string', image: cover })],
   ['genre albums', DEMO, 'GET', () => '/api/genres/1/Albums', undefined, list({ id, platformID: 'string', name: 'string', image: cover })],
   ['more speed-rating cards', DEMO, 'POST', () => '/api/home/SpeedRating', () => ({}), { result: list(SPEED_RATING_CARD) }],
+  ['news', DEMO, 'GET', () => '/api/news/GetNews', undefined, { identifier: 'string', title: 'string', description: 'string', image: 'string', backgroundImageColor: 'string', backgroundColor: 'string', titleTextColor: 'string', descriptionTextColor: 'string', onPressType: 'number', link: 'string', navigateScreen: { screen: 'string', data: 'string', navigationType: 'number' } }],
   ['song preview', DEMO, 'GET', (s) => `/api/songs/GetSongPreviewBySpotifyID/${s.song}`, undefined, { songPreview: 'string' }],
   ['feed counts', DEMO, 'GET', () => '/api/social/FriendsActivitiesCount', undefined, { allActivitiesCount: 'number', ratingsActivitiesCount: 'number', songsActivitiesCount: 'number', albumsActivitiesCount: 'number', followsActivitiesCount: 'number', reviewsActivitiesCount: 'number', playlistsActivitiesCount: 'number', userActivities: maybeEmpty({ id, name: 'string', image: 'string', activitiesCount: 'number' }) }],
   ['friends feed', ADA, 'GET', () => '/api/social/Friends?limit=50', undefined, list(ACTIVITY)],
