@@ -270,7 +270,7 @@ const SOCIAL_ENTRY: Shape = {
 };
 
 const LEADERBOARD: Shape = list({
-  user: { id, name: 'string', username: 'string', image: 'string' },
+  user: USER,
   numberOfVotes: 'number',
 });
 

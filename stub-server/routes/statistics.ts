@@ -217,7 +217,13 @@ const WEEK = 7 * 24 * 60 * 60 * 1000;
 function board(db: Db, since: number) {
   return db.state.users
     .map((user) => ({
-      user: { id: user.id, name: user.name, username: user.username, image: user.image },
+      user: {
+        id: user.id,
+        name: user.name,
+        username: user.username,
+        image: user.image,
+        imageIsLocal: user.imageIsLocal,
+      },
       numberOfVotes: db.state.ratings.filter((r) => r.userId === user.id && Date.parse(r.date) >= since)
         .length,
     }))
