@@ -169,8 +169,8 @@ const TREND_ENTRY = (key: 'song' | 'album' | 'artist'): Shape => ({
   numberOfVotes: 'number',
   [key]:
     key === 'artist'
-      ? { platformID: 'string', name: 'string', yourVotes: 'number' }
-      : { platformID: 'string', name: 'string', yourRating: orNull('number') },
+      ? { platformID: 'string', name: 'string', image: cover, yourVotes: 'number' }
+      : { ...RATING_FIELDS, platformID: 'string', name: 'string', image: cover, artists: list(ARTIST_REF) },
 });
 
 const TREND_FOOTER: Record<string, Shape> = {
