@@ -4,6 +4,7 @@ import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
 import {
   control,
+  expectWithin,
   giveManyGenres,
   requestLog,
   requestsTo,
@@ -146,6 +147,63 @@ test('a news card naming a page with a crafted id opens nothing', async ({ page,
   expect(log.filter((entry) => entry.path.startsWith('/api/albums/'))).toEqual([]);
 });
 
+// Screens that show what the Trends tab loaded, opened from the news before that tab ever was.
+const CHART_NEWS = [
+  {
+    what: 'the top rated chart',
+    screen: 'TrendsDetails',
+    data: '{"trendID":1,"trendName":"Top Rated"}',
+    shown: 'trends-details-screen',
+    row: 'chart-row',
+  },
+  {
+    what: 'the most voted artists',
+    screen: 'TrendsArtistDetails',
+    data: '{"trendID":2,"trendName":"Most Voted"}',
+    shown: 'trends-artist-details-screen',
+    row: 'chart-artist-row',
+  },
+  {
+    what: 'the popular reviews',
+    screen: 'TrendsReviewsScreeen',
+    data: '{}',
+    shown: 'trends-reviews-screen',
+    row: 'review-row',
+  },
+];
+
+for (const target of CHART_NEWS) {
+  test(`a news card opening ${target.what} on a fresh start shows its rows, over the Trends tab`, async ({
+    page,
+    baseURL,
+  }) => {
+    await control(baseURL, 'state', {
+      areas: {
+        news: {
+          items: [
+            {
+              identifier: `chart-${target.screen}`,
+              title: 'The charts are in',
+              description: 'See what everyone rates',
+              onPressType: 2,
+              navigateScreen: { screen: target.screen, data: target.data, navigationType: 2 },
+            },
+          ],
+        },
+      },
+    });
+    await signInDemo(page, baseURL);
+    await home(page).getByTestId('home-news-card').tap();
+    const shown = page.getByTestId(target.shown);
+    await expect(shown).toBeVisible();
+    await expect(shown.getByTestId(target.row).first()).toBeInViewport();
+    await homeShot(page, `news-${target.screen}`);
+
+    await page.goBack();
+    await expect(page.getByTestId('trends-screen')).toBeVisible();
+  });
+}
+
 test('the recently played screen lists the tracks and opens a song', async ({ page, baseURL }) => {
   await signInDemo(page, baseURL);
   const title = home(page).getByText('Recently Played');
@@ -265,6 +323,8 @@ test('one finger tap on the artist of the week\'s name, right above its "+" genr
     .getByTestId('genre-element')
     .filter({ hasText: '+' });
   await scrollToVisible(page, plus, { by: 'touch' });
+  // the names give way to the "+", which the strip's end does not cut
+  await expectWithin(plus, home(page).getByTestId('home-artist-of-the-week').getByTestId('genres-strip'));
   await homeShot(page, 'artist-of-the-week-many-genres');
 
   await tapBeside(page, name, plus);

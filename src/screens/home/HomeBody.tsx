@@ -81,7 +81,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
     (pressed: NewsItem) => {
       const action = getNewsPressAction(pressed);
       if (action.kind === 'open') void openURL(action.url);
-      else if (action.kind === 'move') runRouteMoves(navigation, [action.move]);
+      else if (action.kind === 'move') runRouteMoves(navigation, action.moves);
     },
     [navigation],
   );

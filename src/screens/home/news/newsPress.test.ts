@@ -23,7 +23,7 @@ describe('what a press on the news banner may do', () => {
     [
       "the app's own link opens its page",
       link('orvel://album/4aawyAB9'),
-      { kind: 'move', move: { how: 'push', name: 'Album', params: { platformID: '4aawyAB9' } } },
+      { kind: 'move', moves: [{ how: 'push', name: 'Album', params: { platformID: '4aawyAB9' } }] },
     ],
     ["the app's own link to something else", link('orvel://settings/1'), { kind: 'none' }],
     ["the app's own link with a crafted id", link('orvel://album/..%2Fme'), { kind: 'none' }],
@@ -33,17 +33,17 @@ describe('what a press on the news banner may do', () => {
     [
       'a content route pushed',
       screen('Album', '{"platformID":"x"}'),
-      { kind: 'move', move: { how: 'push', name: 'Album', params: { platformID: 'x' } } },
+      { kind: 'move', moves: [{ how: 'push', name: 'Album', params: { platformID: 'x' } }] },
     ],
     [
       'a content route opened in place',
       screen('Search', '{}', 1),
-      { kind: 'move', move: { how: 'navigate', name: 'Search' } },
+      { kind: 'move', moves: [{ how: 'navigate', name: 'Search' }] },
     ],
     [
       'a tab, even when asked to push',
       screen('Trends', '{}', 2),
-      { kind: 'move', move: { how: 'navigate', name: 'Trends' } },
+      { kind: 'move', moves: [{ how: 'navigate', name: 'Trends' }] },
     ],
     ['another navigation type', screen('Search', '{}', 3), { kind: 'none' }],
     ['no navigation type', screen('Search', '{}', null), { kind: 'none' }],
@@ -60,7 +60,40 @@ describe('what a press on the news banner may do', () => {
     [
       'parameters that are not plain values are left out',
       screen('User', '{"id":7,"name":"Ada","extra":{"a":1}}'),
-      { kind: 'move', move: { how: 'push', name: 'User', params: { id: 7, name: 'Ada' } } },
+      { kind: 'move', moves: [{ how: 'push', name: 'User', params: { id: 7, name: 'Ada' } }] },
+    ],
+    [
+      'a chart opens over the Trends tab, which loads it',
+      screen('TrendsDetails', '{"trendID":1,"trendName":"Top"}'),
+      {
+        kind: 'move',
+        moves: [
+          { how: 'navigate', name: 'Trends' },
+          { how: 'push', name: 'TrendsDetails', params: { trendID: 1, trendName: 'Top' } },
+        ],
+      },
+    ],
+    [
+      'an artist chart opens over the Trends tab',
+      screen('TrendsArtistDetails', '{"trendID":2}', 1),
+      {
+        kind: 'move',
+        moves: [
+          { how: 'navigate', name: 'Trends' },
+          { how: 'navigate', name: 'TrendsArtistDetails', params: { trendID: 2 } },
+        ],
+      },
+    ],
+    [
+      'the popular reviews open over the Trends tab',
+      screen('TrendsReviewsScreeen', '{}'),
+      {
+        kind: 'move',
+        moves: [
+          { how: 'navigate', name: 'Trends' },
+          { how: 'push', name: 'TrendsReviewsScreeen' },
+        ],
+      },
     ],
     ['no action', NEWS, { kind: 'none' }],
     ['another action type', { ...NEWS, onPressType: 5, link: 'https://orvel.example' }, { kind: 'none' }],

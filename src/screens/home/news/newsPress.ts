@@ -10,7 +10,7 @@ import {
 } from '@/shell/linking';
 
 export type NewsPressAction =
-  { kind: 'none' } | { kind: 'open'; url: string } | { kind: 'move'; move: RouteMove };
+  { kind: 'none' } | { kind: 'open'; url: string } | { kind: 'move'; moves: RouteMove[] };
 
 const NOTHING: NewsPressAction = { kind: 'none' };
 
@@ -43,6 +43,11 @@ const NEWS_ROUTES: Partial<Record<AppRouteName, readonly string[]>> = {
 // Tabs are selected, never stacked.
 const TAB_ROUTES = new Set<string>(['Trends', 'Feed', 'Library', 'Notifications']);
 
+// Screens that show what the Trends tab loaded and request nothing themselves: they open over that
+// tab, so its load runs when it has not yet.
+const OVER_TRENDS = new Set<string>(['TrendsDetails', 'TrendsArtistDetails', 'TrendsReviewsScreeen']);
+const TRENDS_TAB: RouteMove = { how: 'navigate', name: 'Trends' };
+
 const isNewsRoute = (name: string): name is AppRouteName =>
   Object.prototype.hasOwnProperty.call(NEWS_ROUTES, name);
 
@@ -73,7 +78,7 @@ function linkAction(link: unknown): NewsPressAction {
   const ownPath = appLinkPath(link);
   if (ownPath !== undefined) {
     const move = deepLinkMove(parseDeepLinkPath(ownPath));
-    return move ? { kind: 'move', move } : NOTHING;
+    return move ? { kind: 'move', moves: [move] } : NOTHING;
   }
   return isSafeHttpsUrl(link) || isSpotifyUri(link) ? { kind: 'open', url: link } : NOTHING;
 }
@@ -92,6 +97,7 @@ export function getNewsPressAction(news: NewsItem | null | undefined): NewsPress
   if (!how) return NOTHING;
   const params = routeParams(screen, target.data);
   if (!params) return NOTHING;
-  const move: RouteMove = { how: TAB_ROUTES.has(screen) ? 'navigate' : how, name: screen };
-  return { kind: 'move', move: Object.keys(params).length > 0 ? { ...move, params } : move };
+  const bare: RouteMove = { how: TAB_ROUTES.has(screen) ? 'navigate' : how, name: screen };
+  const move = Object.keys(params).length > 0 ? { ...bare, params } : bare;
+  return { kind: 'move', moves: OVER_TRENDS.has(screen) ? [TRENDS_TAB, move] : [move] };
 }
