@@ -204,7 +204,7 @@ const REVIEW_SUMMARY: Shape = {
   },
 };
 
-const NOTIFIED_ACTIVITY: Shape = pick((activity) =>
+const NOTIFIED_ACTIVITY: Shape = pick((activity): Shape =>
   activity.type === 'hidden'
     ? { id, type: 'string' }
     : { id, userID: id, type: 'string', name: 'string', image: 'string' },
