@@ -127,7 +127,7 @@ const ITEM_ACTIVITY: Record<string, Shape> = {
   ...RATING_FIELDS,
 };
 
-const ACTIVITY: Shape = pick((activity) => ({
+const activityFields = (activity: Record<string, unknown>): Record<string, Shape> => ({
   id,
   type: 'string',
   date,
@@ -146,7 +146,9 @@ const ACTIVITY: Shape = pick((activity) => ({
   ...(activity.type === 'playlist'
     ? { name: 'string', playlistFilters: maybeEmpty({ name: 'string' }) }
     : {}),
-}));
+});
+
+const ACTIVITY: Shape = pick(activityFields);
 
 const RATED_ARTIST: Shape = {
   id,
@@ -441,6 +443,9 @@ const SONG_DETAILS: Shape = {
   album: { image: cover, duration: 'any', year: 'number', totalDiscs: 'number' },
 };
 
+// The details screen's extra fields beside the activity's own; `error` set means the activity is gone.
+const ACTIVITY_DETAILS: Record<string, Shape> = { backgroundColor: 'string', error: optional(orNull('any')) };
+
 const GENRE_SCORE: Shape = { genre: { name: 'string' }, myScore: 'number', userScore: 'number' };
 
 const SEARCH_ITEM: Shape = { id, platformID: 'string', type: 'string', name: 'string', image: cover };
@@ -546,7 +551,8 @@ const ROWS: Row[] = [
   ['comments', DEMO, 'GET', () => '/api/social/5001/Comments', undefined, list({ id: 'any', user: USER, date, timeElapsed: 'string', comment: 'string', myComment: 'boolean' })],
   ['likes', DEMO, 'GET', () => '/api/social/5001/Likes', undefined, list(SOCIAL_ENTRY)],
   ['rating voters', DEMO, 'GET', () => '/api/statistics/GetGlobalRatingUsersVotesFromItemAndValue/101/9', undefined, list(SOCIAL_ENTRY)],
-  ['activity details', DEMO, 'GET', () => '/api/social/v2/5001/ActivityDetails', undefined, ACTIVITY],
+  ['album activity details', DEMO, 'GET', () => '/api/social/v2/5001/ActivityDetails', undefined, pick((activity): Shape => ({ ...activityFields(activity), ...ACTIVITY_DETAILS, album: { albumDetails: 'object' } }))],
+  ['playlist activity details', DEMO, 'GET', () => '/api/social/v2/8001/ActivityDetails', undefined, pick((activity): Shape => ({ ...activityFields(activity), ...ACTIVITY_DETAILS, playlistSongs: list({ name: 'string' }), playlistTotalSongs: 'number' }))],
   ['genre comparison', DEMO, 'GET', () => '/api/social/5001/SocialGenresComparison', undefined, maybeEmpty({ genre: 'string', myScore: 'number', userScore: 'number' })],
   ['notifications', DEMO, 'GET', () => '/api/notifications/GetUserNotifications/20', undefined, list(NOTIFICATION)],
   ['real-time data', DEMO, 'GET', () => '/api/realTimeMessages/GetRealTimeData', undefined, { userNewNotificaitons: maybeEmpty(NOTIFICATION), userNewFollowsRequest: maybeEmpty(FOLLOW_REQUEST), userNewFeedActivitiesCount: 'number', spotifyCurrentlyPlaying: orNull('object') }],
