@@ -4,6 +4,7 @@ import { expect, resetStub, test } from './fixtures';
 import {
   captureRenderedTrees,
   control,
+  expectWithin,
   giveManyGenres,
   longPress,
   pushRoute,
@@ -286,6 +287,8 @@ test('one finger tap on an artist\'s name in a genre\'s artists, right above its
     .getByTestId('genre-artists')
     .getByRole('button', { name: 'The Paper Comets', exact: true });
   const plus = row.getByTestId('genre-element').filter({ hasText: '+' });
+  // the names give way to the "+", which the strip's end does not cut
+  await expectWithin(plus, row.getByTestId('genres-strip'));
   await shot(page, 'genre-items-artists-many-genres', { folder: SHOTS, still: true });
 
   await tapBeside(page, row.getByTestId('row-title'), plus);

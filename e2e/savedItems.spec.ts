@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, resetStub, test } from './fixtures';
 import {
   captureRenderedTrees,
+  expectWithin,
   giveManyGenres,
   pushRoute,
   requestLog,
@@ -208,6 +209,8 @@ test('one finger tap on an artist\'s name in a library, right above its "+" genr
   const row = screen.getByTestId('artist-row').filter({ hasText: 'The Paper Comets' });
   await expect(row).toHaveCount(1);
   const plus = row.getByTestId('genre-element').filter({ hasText: '+' });
+  // the names give way to the "+", which the strip's end does not cut
+  await expectWithin(plus, row.getByTestId('genres-strip'));
   await shot(page, 'user-library-artists-many-genres', { folder: SHOTS, still: true });
 
   await tapBeside(page, row.getByTestId('row-title'), plus);

@@ -416,3 +416,11 @@ export async function tapBeside(page: Page, target: Locator, near: Locator): Pro
     await cdp.detach();
   }
 }
+
+// The element stands wholly inside `outer` from side to side: nothing of it is cut off by an edge.
+export async function expectWithin(inner: Locator, outer: Locator): Promise<void> {
+  const box = (await inner.boundingBox())!;
+  const room = (await outer.boundingBox())!;
+  expect(box.x, 'the left edge is inside').toBeGreaterThanOrEqual(room.x - 0.5);
+  expect(box.x + box.width, 'the right edge is inside').toBeLessThanOrEqual(room.x + room.width + 0.5);
+}

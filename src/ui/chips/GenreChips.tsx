@@ -38,12 +38,15 @@ export interface GenreElementProps extends ChipLook {
   genreName?: string;
   onPress?: () => void;
   disabled?: boolean;
+  // narrows, its name cut short, where the line runs out of room
+  shrink?: boolean;
 }
 
 export function GenreElement({
   genreName,
   onPress,
   disabled,
+  shrink = false,
   textSize = 12,
   textcolor = ThemeColors.inactiveGrey,
   bordercolor = ThemeColors.inactiveGrey,
@@ -59,7 +62,11 @@ export function GenreElement({
       hitSlop={10}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.chip, { borderColor: bordercolor, paddingHorizontal, paddingVertical }]}
+      style={[
+        styles.chip,
+        shrink && styles.shrink,
+        { borderColor: bordercolor, paddingHorizontal, paddingVertical },
+      ]}
     >
       <Text
         type={TextType.regular}
@@ -95,6 +102,7 @@ function TrendsGenresContainerView({
   const dispatch = useDispatch<AppDispatch>();
   const names = genresList ?? [];
   const shown = names.slice(0, fittingGenresCount(names, MAX_GENRES_LENGTH, countGenresChars));
+  const longest = shown.reduce((best, name, i) => (name.length > shown[best].length ? i : best), 0);
 
   let chips: React.ReactNode;
   if (names.length === 0) {
@@ -104,8 +112,15 @@ function TrendsGenresContainerView({
   } else {
     chips = (
       <>
+        {/* the longest name alone gives way, so that the "+" is never cut by the strip's end */}
         {shown.map((name, i) => (
-          <GenreElement key={`${i}-${name}`} {...look} genreName={name} disabled />
+          <GenreElement
+            key={`${i}-${name}`}
+            {...look}
+            genreName={name}
+            disabled
+            shrink={!scrollable && i === longest}
+          />
         ))}
         {showMore && shown.length < names.length ? (
           <GenreElement {...look} genreName="+" onPress={() => dispatch(toast(names.join(', '), 'info'))} />
@@ -213,6 +228,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
     marginHorizontal: SharedStyles.marginBetweenGenreTags / 2,
   },
+  shrink: { flexShrink: 1 },
   strip: { flexDirection: 'row', overflow: 'hidden' },
   tagText: { fontSize: fontSize(SharedStyles.genreTagTextFontSize), color: ThemeColors.secondaryGrey },
   arrow: { marginLeft: 5 },

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { fittingGenresCount } from './genreBudget';
@@ -73,6 +73,30 @@ describe('TrendsGenresContainer', () => {
     expect(chipNames()).toEqual(['rock', 'synth pop']);
     rerender(<TrendsGenresContainer genresList={['rock']} MAX_GENRES_LENGTH={5} />);
     expect(chipNames()).toEqual([]);
+  });
+});
+
+describe('a strip short of room', () => {
+  // which chips may narrow when the line is full: their flexShrink, in order
+  const shrinks = () =>
+    screen
+      .getAllByTestId('genre-element')
+      .map((chip) => StyleSheet.flatten(chip.props.style).flexShrink ?? 0);
+
+  it.each([
+    ['the longest name alone, never the "+"', false, [0, 1, 0, 0]],
+    ['nothing in a strip that scrolls sideways', true, [0, 0, 0, 0]],
+  ])('narrows %s', (_case, scrollable, expected) => {
+    renderWithApp(
+      <TrendsGenresContainer
+        genresList={['rock', 'electronic', 'jazz', 'folk']}
+        MAX_GENRES_LENGTH={28}
+        showMore
+        scrollable={scrollable}
+      />,
+    );
+    expect(chipNames()).toEqual(['rock', 'electronic', 'jazz', '+']);
+    expect(shrinks()).toEqual(expected);
   });
 });
 
