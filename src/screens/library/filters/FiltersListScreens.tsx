@@ -7,8 +7,10 @@ import { Services } from '@/services/catalogue';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { ArtistFilter, GenreCategoryFilter, ID, ListFilters, SubGenreFilter } from '@/state/records';
 import { translate } from '@/translations/translate';
+import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ArtistGenreListSkeleton } from './ArtistGenreListSkeleton';
 import { TextsHeader } from './FilterKit';
 import { sameId } from './filterScreenRules';
@@ -47,6 +49,7 @@ import {
 // choice straight into them; the back arrow writes nothing.
 
 const MAX_TOP_GENRES = 11;
+const EMPTY_ICON = 0.35 * LayoutMetrics.window.width;
 
 // Answers that land after the screen has closed change nothing.
 export function useMounted() {
@@ -151,6 +154,21 @@ export function ListFrame({
   );
 }
 
+// Under the search header when there is nothing to pick: none handed over, none found, or none
+// matching the search.
+const noArtists = () => (
+  <EmptyListPlaceholder
+    withIcon
+    iconSize={EMPTY_ICON}
+    text={translate('screens.trends.artists')}
+    containerStyle={styles.empty}
+  />
+);
+const noGenres = () => <EmptyListPlaceholder withIcon iconSize={EMPTY_ICON} containerStyle={styles.empty} />;
+
+// a category row without genres, none handed or none matching the search, draws nothing
+const hasGenres = (category: GenreCategory) => category.genres.length > 0;
+
 const artistKey = (artist: ArtistFilterEntry) => String(artist.id);
 const categoryKey = (category: GenreCategory) => String(category.id ?? category.name);
 
@@ -170,6 +188,7 @@ export function ArtistRowsList({
       data={shown}
       keyExtractor={artistKey}
       ListHeaderComponent={header}
+      ListEmptyComponent={noArtists}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={20}
@@ -205,6 +224,7 @@ export function GenreCategoriesList({
       data={shown}
       keyExtractor={categoryKey}
       ListHeaderComponent={header}
+      ListFooterComponent={shown.some(hasGenres) ? null : noGenres}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       initialNumToRender={20}
@@ -553,4 +573,5 @@ export const UserLibraryArtistsGenresFiltersListScreen = handedGenresScreen('use
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  empty: { marginTop: LayoutMetrics.marginTopHeaderButton, paddingHorizontal: LayoutMetrics.leftPadding },
 });

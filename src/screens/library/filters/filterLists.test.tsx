@@ -310,12 +310,13 @@ describe('search and Clear all in an artist list', () => {
   it.each<[string, unknown, string]>([
     ['an artist list shows only its search header', BookmarksArtistsFiltersListScreen, 'artist-filter-row'],
     ['a genre list keeps its popular strip', BookmarksGenresFiltersListScreen, 'genre-category-row'],
-  ])('a search that matches nothing: %s', async (_, Card, rowID) => {
+  ])('a search that matches nothing: %s, and says so', async (_, Card, rowID) => {
     open(Card, { screenType: 0 });
     await screen.findAllByTestId(rowID);
     search('zzz');
     expect(screen.queryAllByTestId(rowID)).toEqual([]);
     expect(screen.getByTestId('filter-search')).toBeTruthy();
+    expect(screen.getByTestId('empty-list-placeholder')).toBeTruthy();
     if (rowID === 'genre-category-row') expect(screen.getByTestId('popular-genres-filter')).toBeTruthy();
   });
 });
@@ -468,6 +469,7 @@ describe('the lists an artist library hands over', () => {
       { stored: { artists: [{ id: '2', name: 'Quartz Meridian' }] } },
     );
     expect(screen.getByRole('checkbox', { name: 'Quartz Meridian' })).toBeChecked();
+    expect(screen.queryByTestId('empty-list-placeholder')).toBeNull();
     fireEvent.press(screen.getByRole('checkbox', { name: 'Nyxa Solenne' }));
     apply();
     expect(filters(store).artists).toEqual([
@@ -501,6 +503,7 @@ describe('the lists an artist library hands over', () => {
         },
       );
       expect(screen.getByRole('checkbox', { name: 'Pop' })).toBeChecked();
+      expect(screen.queryByTestId('empty-list-placeholder')).toBeNull();
       fireEvent.press(within(row('Pop')).getByTestId('genre-category-expand'));
       const tags = within(row('Pop'))
         .getAllByRole('button')
@@ -522,6 +525,39 @@ describe('the lists an artist library hands over', () => {
       await waitFor(() => expect(calls.map((call) => call.path)).toEqual(['genres/Top?offset=0&limit=11']));
     },
   );
+});
+
+describe('an artist library list opened with nothing handed over', () => {
+  it.each<[string, unknown, object | undefined, string]>([
+    [
+      'own artists, no parameters',
+      LibraryArtistsArtistsFiltersListScreen,
+      undefined,
+      'Oops, no artists here!',
+    ],
+    [
+      "another user's artists, no list",
+      UserLibraryArtistsArtistsFiltersListScreen,
+      { screenType: 2 },
+      'Oops, no artists here!',
+    ],
+    [
+      'own genres, no list',
+      LibraryArtistsGenresFiltersListScreen,
+      { screenType: 2 },
+      'Unfortunately there is no data to show...',
+    ],
+    [
+      "another user's genres, an empty list",
+      UserLibraryArtistsGenresFiltersListScreen,
+      { screenType: 2, itemsList: [] },
+      'Unfortunately there is no data to show...',
+    ],
+  ])('%s: says there is nothing to pick, under its search', (_, Card, params, text) => {
+    open(Card, params as object);
+    expect(within(screen.getByTestId('empty-list-placeholder')).getByText(text)).toBeTruthy();
+    expect(screen.getByTestId('filter-search')).toBeTruthy();
+  });
 });
 
 describe('the own library lists', () => {
