@@ -12,6 +12,7 @@ async function freshStart(deviceLocale: string) {
     // keys added at run time are looked up too, so any key path is taken here
     translate: (key: string, options?: import('./translate').TranslateOptions) => string;
     translateServerMessage: typeof import('./translate').translateServerMessage;
+    translateCount: typeof import('./translate').translateCount;
     storage: typeof import('@/state/storage/keyValueStorage');
     dayjs: typeof import('dayjs');
     listKeys: typeof import('@/ui/lists/listKeys');
@@ -25,6 +26,7 @@ async function freshStart(deviceLocale: string) {
       setup: require('./i18n'),
       translate: require('./translate').translate,
       translateServerMessage: require('./translate').translateServerMessage,
+      translateCount: require('./translate').translateCount,
       storage: require('@/state/storage/keyValueStorage'),
       dayjs: interop(require('dayjs')),
       listKeys: require('@/ui/lists/listKeys'),
@@ -195,6 +197,176 @@ describe('lookup', () => {
   ])('shows the server message %p as %p', async (message, shown) => {
     const app = await running('nl');
     expect(app.translateServerMessage(message)).toBe(shown);
+  });
+});
+
+describe('counted texts', () => {
+  const running = (locale: string) =>
+    freshStart(locale).then(async (app) => {
+      await app.setup.setupLanguages();
+      return app;
+    });
+  const COUNTS = [0, 1, 2, 5, 21, 22, 25];
+  type Counted = Parameters<Awaited<ReturnType<typeof freshStart>>['translateCount']>[0];
+  // The text shown for each of COUNTS, in order.
+  const cases: [string, Counted, string[]][] = [
+    [
+      'en',
+      'screens.social.comment_count',
+      ['0 Comments', '1 Comment', '2 Comments', '5 Comments', '21 Comments', '22 Comments', '25 Comments'],
+    ],
+    [
+      'ru',
+      'screens.social.comment_count',
+      [
+        '0 комментариев',
+        '1 комментарий',
+        '2 комментария',
+        '5 комментариев',
+        '21 комментарий',
+        '22 комментария',
+        '25 комментариев',
+      ],
+    ],
+    [
+      'pt-PT',
+      'screens.social.comment_count',
+      [
+        '0 Comentários',
+        '1 Comentário',
+        '2 Comentários',
+        '5 Comentários',
+        '21 Comentários',
+        '22 Comentários',
+        '25 Comentários',
+      ],
+    ],
+    [
+      'pt-BR',
+      'screens.social.comment_count',
+      [
+        '0 Comentários',
+        '1 Comentário',
+        '2 Comentários',
+        '5 Comentários',
+        '21 Comentários',
+        '22 Comentários',
+        '25 Comentários',
+      ],
+    ],
+    [
+      'nl',
+      'screens.social.comment_count',
+      ['0 reacties', '1 reactie', '2 reacties', '5 reacties', '21 reacties', '22 reacties', '25 reacties'],
+    ],
+    [
+      'en',
+      'common.song_count',
+      ['0 songs', '1 song', '2 songs', '5 songs', '21 songs', '22 songs', '25 songs'],
+    ],
+    [
+      'ru',
+      'common.song_count',
+      ['0 песен', '1 песня', '2 песни', '5 песен', '21 песня', '22 песни', '25 песен'],
+    ],
+    [
+      'pt-BR',
+      'common.song_count',
+      ['0 músicas', '1 música', '2 músicas', '5 músicas', '21 músicas', '22 músicas', '25 músicas'],
+    ],
+    [
+      'nl',
+      'common.song_count',
+      ['0 nummers', '1 nummer', '2 nummers', '5 nummers', '21 nummers', '22 nummers', '25 nummers'],
+    ],
+    [
+      'en',
+      'screens.auth.attempts_left_count',
+      [
+        '0 attempts left',
+        '1 attempt left',
+        '2 attempts left',
+        '5 attempts left',
+        '21 attempts left',
+        '22 attempts left',
+        '25 attempts left',
+      ],
+    ],
+    [
+      'ru',
+      'screens.auth.attempts_left_count',
+      [
+        'Осталось 0 попыток',
+        'Осталась 1 попытка',
+        'Осталось 2 попытки',
+        'Осталось 5 попыток',
+        'Осталась 21 попытка',
+        'Осталось 22 попытки',
+        'Осталось 25 попыток',
+      ],
+    ],
+    [
+      'pt-PT',
+      'screens.auth.attempts_left_count',
+      [
+        '0 tentativas restantes',
+        '1 tentativa restante',
+        '2 tentativas restantes',
+        '5 tentativas restantes',
+        '21 tentativas restantes',
+        '22 tentativas restantes',
+        '25 tentativas restantes',
+      ],
+    ],
+    [
+      'ru',
+      'screens.social.mutual_friend_count',
+      [
+        '0 общих друзей',
+        '1 общий друг',
+        '2 общих друга',
+        '5 общих друзей',
+        '21 общий друг',
+        '22 общих друга',
+        '25 общих друзей',
+      ],
+    ],
+    [
+      'en',
+      'screens.feed.new_activity_count',
+      [
+        '0 new activities',
+        '1 new activity',
+        '2 new activities',
+        '5 new activities',
+        '21 new activities',
+        '22 new activities',
+        '25 new activities',
+      ],
+    ],
+  ];
+
+  it.each(cases)('reads %s %s in the form of each count', async (locale, key, shown) => {
+    const app = await running(locale);
+    expect(COUNTS.map((count) => app.translateCount(key, count))).toEqual(shown);
+  });
+
+  it.each([
+    ['en', ['1 Like', '1,021 Likes', '1,025 Likes']],
+    ['ru', ['1 отметка «нравится»', '1,021 отметка «нравится»', '1,025 отметок «нравится»']],
+    ['nl', ['1 like', '1,021 likes', '1,025 likes']],
+  ])('reads %s likes by the count and shows the number as written', async (locale, shown) => {
+    const app = await running(locale);
+    const likes = [1, 1021, 1025].map((count) =>
+      app.translateCount('screens.social.like_count', count, { number: count.toLocaleString('en-US') }),
+    );
+    expect(likes).toEqual(shown);
+  });
+
+  it('keeps the count before the key where the texts give back the key', async () => {
+    const app = await running('en');
+    await app.i18next.changeLanguage('cimode');
+    expect(app.translateCount('screens.social.comment_count', 3)).toBe('3 screens.social.comment_count');
   });
 });
 

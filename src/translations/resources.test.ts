@@ -13,11 +13,14 @@ function leaves(tree: Tree, prefix = ''): Map<string, string> {
   return out;
 }
 
-// The screen readers' labels are a group of the app's own beside the catalogue of texts.
+// The screen readers' labels are a group of the app's own beside the catalogue of texts, and so are
+// the counted texts, one key path per form ("comment_count_one", "comment_count_other").
 const LABELS = 'components.accessibility.';
+const FORM = /_(zero|one|two|few|many|other)$/;
 const split = (all: Map<string, string>) => ({
-  catalogue: new Map([...all].filter(([path]) => !path.startsWith(LABELS))),
+  catalogue: new Map([...all].filter(([path]) => !path.startsWith(LABELS) && !FORM.test(path))),
   labels: new Map([...all].filter(([path]) => path.startsWith(LABELS))),
+  counted: new Map([...all].filter(([path]) => FORM.test(path))),
 });
 const trees = Object.fromEntries(
   LANGUAGE_CODES.map((code) => [code, split(leaves(resources[code].translation as unknown as Tree))]),
@@ -32,12 +35,50 @@ const translations = LANGUAGE_CODES.filter((code) => code !== 'en');
 const EMPHASIS_KEYS = ['screens.profile.my_discover_description', 'screens.profile.discover_description'];
 
 describe('key tree', () => {
-  it.each(LANGUAGE_CODES)('%s holds the 675 key paths of English, sections in order', (code) => {
+  it.each(LANGUAGE_CODES)('%s holds every key path of English, sections in order', (code) => {
     const tree = resources[code].translation as unknown as Tree;
     expect(Object.keys(resources[code])).toEqual(['translation']);
     expect(Object.keys(tree)).toEqual(['screens', 'components', 'common', 'toast_messages']);
-    expect(texts[code].size).toBe(675);
+    expect(texts[code].size).toBe(english.size);
+    expect(english.size).toBeGreaterThanOrEqual(675);
     expect([...texts[code].keys()]).toEqual([...english.keys()]);
+  });
+
+  // The forms each language's plural rules pick; Portuguese also has its own text for none.
+  const formsOf = (code: LanguageCode) => {
+    const forms = new Intl.PluralRules(code).resolvedOptions().pluralCategories as string[];
+    return code.startsWith('pt') ? ['zero', ...forms] : forms;
+  };
+  const countedOf = (code: LanguageCode) => {
+    const groups = new Map<string, Map<string, string>>();
+    trees[code].counted.forEach((text, path) => {
+      const base = path.replace(FORM, '');
+      if (!groups.has(base)) groups.set(base, new Map());
+      groups.get(base)!.set(path.slice(base.length + 1), text);
+    });
+    return groups;
+  };
+
+  it.each(LANGUAGE_CODES)('%s holds every counted text of English, each in all its forms', (code) => {
+    const own = countedOf(code);
+    expect([...own.keys()]).toEqual([...countedOf('en').keys()]);
+    expect(own.size).toBeGreaterThan(0);
+    own.forEach((forms) => {
+      expect([...forms.keys()].sort()).toEqual(formsOf(code).sort());
+      forms.forEach((text) => expect(text.trim()).not.toBe(''));
+    });
+  });
+
+  it.each(LANGUAGE_CODES)('%s keeps the placeholders of the English counted text in every form', (code) => {
+    const englishForms = countedOf('en');
+    countedOf(code).forEach((forms, base) => {
+      const wanted = placeholders(englishForms.get(base)!.get('other')!).join();
+      forms.forEach((text) => expect(placeholders(text).join()).toBe(wanted));
+    });
+  });
+
+  it('has no counted text where a text of the same name stands', () => {
+    [...countedOf('en').keys()].forEach((base) => expect(english.has(base)).toBe(false));
   });
 
   it.each(LANGUAGE_CODES)('%s names every screen-reader label of English, none empty', (code) => {
@@ -140,6 +181,14 @@ describe('texts', () => {
       expect(titles.filter(([, text]) => text === label).map(([path]) => path)).toEqual([]);
     },
   );
+
+  it.each(LANGUAGE_CODES)('%s titles an own activity of no known kind with the word once', (code) => {
+    const word = texts[code].get('screens.social.activity')!;
+    const title = texts[code]
+      .get('screens.social.your_activity_details_title')!
+      .replace('{{activityType}}', word);
+    expect(title.toLowerCase().split(word.toLowerCase())).toHaveLength(2);
+  });
 
   it.each(translations)('%s is written in its own language, not left in English', (code) => {
     const same = [...english].filter(([path, text]) => texts[code].get(path) === text);

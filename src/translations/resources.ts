@@ -15,8 +15,21 @@ type KeyPaths<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeyPaths<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
 
-// Every whole key path of the resources, such as "screens.feed.friends".
-export type TranslationKey = KeyPaths<LanguageResource['translation']>;
+type KeyPath = KeyPaths<LanguageResource['translation']>;
+
+// The endings by which the translation library picks the form of a counted text.
+export type PluralForm = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+// Every whole key path of the resources, such as "screens.feed.friends"; the forms of a counted text
+// are no texts by themselves.
+export type TranslationKey = Exclude<KeyPath, `${string}_${PluralForm}`>;
+
+// A counted text by the key path its forms share, such as "screens.social.comment_count".
+export type CountedKey = KeyPath extends infer Key
+  ? Key extends `${infer Base}_other`
+    ? Base
+    : never
+  : never;
 
 // The rest of each key path below a section, such as "friends" below "screens.feed": for tables that
 // hold only the last part of their keys.

@@ -1,7 +1,7 @@
 // Read by the type check only (`npm run typecheck`), never run: each line under a @ts-expect-error
 // must fail to compile, every other line must compile.
 import type { TranslationKeyUnder } from './resources';
-import { translate, translateServerMessage } from './translate';
+import { translate, translateCount, translateServerMessage } from './translate';
 
 // ---- Text keys ----
 
@@ -28,6 +28,20 @@ translate(anyText);
 
 // Server messages are outside input: any string goes, and only a known one is looked up.
 translateServerMessage(anyText);
+
+// ---- Counted texts ----
+
+translateCount('screens.social.comment_count', 2);
+translateCount('screens.social.like_count', 1200, { number: '1,200' });
+
+// @ts-expect-error a counted text needs its count
+translate('screens.social.comment_count');
+
+// @ts-expect-error one form of a counted text is no text by itself
+translate('screens.social.comment_count_one');
+
+// @ts-expect-error a text without forms has nothing to count
+translateCount('screens.social.comments', 2);
 
 // ---- Keys built from a section and a name ----
 

@@ -1,6 +1,6 @@
 import i18n from 'i18next';
 
-import type { TranslationKey } from './resources';
+import type { CountedKey, TranslationKey } from './resources';
 
 export type TranslateOptions = Record<string, unknown>;
 
@@ -13,6 +13,14 @@ function lookUp(key: string, options?: TranslateOptions): string {
 // interpolated by name. Before the resources are loaded the key itself comes back.
 export function translate(key: TranslationKey, options?: TranslateOptions): string {
   return lookUp(key, options);
+}
+
+// A text that follows a count ("1 Comment", "5 Comments"): the running language picks the form for
+// `count`; other values fill the placeholders, such as a number written with its digits grouped.
+// Where only the key comes back, the count still stands before it.
+export function translateCount(key: CountedKey, count: number, options?: TranslateOptions): string {
+  const text = lookUp(key, { ...options, count });
+  return text === key ? `${count} ${key}` : text;
 }
 
 // Only the server's result codes are looked up; any other message is shown as plain text.

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { RatingsAchievement_Svg } from '@/ui/badges/RatingsAchievement';
 import { ANNOUNCEMENT_WIDTH, AnnouncementModal } from '@/ui/modals/AnnouncementModal';
 import { getMilestoneText, getPastMilestoneText } from '@/ui/ratingTexts';
@@ -42,7 +42,11 @@ export function MilestoneModal({
       visible={visible}
       testID="milestone-modal"
       picture={<RatingsAchievement_Svg size={ANNOUNCEMENT_WIDTH / 2} level={level ?? 1} />}
-      title={capitalizeWords(`${numberOfRatings ?? ''} ${translate('common.ratings')}`)}
+      title={capitalizeWords(
+        numberOfRatings == null
+          ? translate('common.ratings')
+          : translateCount('common.rating_count', numberOfRatings, { number: String(numberOfRatings) }),
+      )}
       text={milestoneDescription(topPercent, completedDate)}
       buttonText={translate('screens.setup.continue')}
       buttonTestID="milestone-continue"

@@ -131,7 +131,7 @@ describe('the code step', () => {
     await toCodeStep(view);
     await enterCode(view, '1111');
     expect(view.getByText('screens.auth.invalid_code')).toBeTruthy();
-    expect(view.getByTestId('code-attempts').props.children).toBe('2 screens.auth.attempts_left');
+    expect(view.getByTestId('code-attempts').props.children).toBe('2 screens.auth.attempts_left_count');
     expect(border(view, 0)).toBe(ThemeColors.badgeColor);
 
     // taking the first box again empties the boxes and clears the red marks
@@ -143,7 +143,7 @@ describe('the code step', () => {
     expect(box(view, 0).props.editable).toBe(false);
     await press(view, 'forgot-password-send');
     expect(box(view, 0).props.editable).toBe(true);
-    expect(view.getByTestId('code-attempts').props.children).toBe('3 screens.auth.attempts_left');
+    expect(view.getByTestId('code-attempts').props.children).toBe('3 screens.auth.attempts_left_count');
   });
 
   it('a refused check changes neither verdict nor attempts', async () => {
@@ -152,7 +152,7 @@ describe('the code step', () => {
     await toCodeStep(view);
     await enterCode(view, '1234');
     expect(view.getByText('screens.auth.enter_code_here')).toBeTruthy();
-    expect(view.getByTestId('code-attempts').props.children).toBe('3 screens.auth.attempts_left');
+    expect(view.getByTestId('code-attempts').props.children).toBe('3 screens.auth.attempts_left_count');
   });
 });
 

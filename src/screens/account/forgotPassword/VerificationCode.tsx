@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
-import { translate } from '@/translations/translate';
+import { translateCount } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -125,7 +125,7 @@ export function VerificationCode({
       </View>
       {codeValid !== true && (
         <Text style={styles.attempts} testID="code-attempts">
-          {`${remainingAttempts} ${translate('screens.auth.attempts_left')}`}
+          {translateCount('screens.auth.attempts_left_count', remainingAttempts)}
         </Text>
       )}
     </View>

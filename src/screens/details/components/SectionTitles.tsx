@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { translate } from '@/translations/translate';
+import { translateCount } from '@/translations/translate';
 import { Circle } from '@/ui/buttons/smallWidgets';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -63,7 +63,7 @@ export function albumDescriptionParts(
 ): string[] {
   if (!shown(songsCount) && !shown(duration) && !shown(year)) return [];
   const parts: string[] = [];
-  if (present(songsCount)) parts.push(`${songsCount} ${translate('common.songs_2')}`);
+  if (present(songsCount)) parts.push(translateCount('common.song_count', songsCount));
   if (present(duration)) parts.push(String(duration));
   if (shown(year)) parts.push(String(year));
   return parts;

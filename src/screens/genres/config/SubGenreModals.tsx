@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Services } from '@/services/catalogue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { GenreCategory, SubGenre } from '@/state/slices/genres';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { ViewAllButton } from '@/ui/actions/ActionButtons';
 import { BaseSocialModal } from '@/ui/modals/BaseSocialModal';
 import { SpinnerOverlay } from '@/ui/screen/SpinnerOverlay';
@@ -112,7 +112,7 @@ export function SubGenresItemsModal({
   onItemPressedHandler: (item: GenreItem) => void;
 }) {
   const header = capitalizeWords(
-    `${subGenre?.name ?? ''} (${subGenreItems.length}) - [${subGenresRatings ?? 0} ${translate('common.ratings')}]`,
+    `${subGenre?.name ?? ''} (${subGenreItems.length}) - [${translateCount('common.rating_count', subGenresRatings ?? 0, { number: String(subGenresRatings ?? 0) })}]`,
   );
   return (
     <BaseSocialModal visible={visible} closeButton={false} closeModalPressed={() => onModalVisible(false)}>

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { getDateFormatter } from '@/services/queryBuilders';
 import type { PlaylistRecord } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
 import { getDefaultPlaylistImage, getPlaylistImage } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
@@ -25,7 +25,7 @@ export const filterNames = (playlist: PlaylistRecord): string[] =>
 export function playlistBottomLine(playlist: PlaylistRecord, orvel: boolean): string {
   if (orvel && playlist.date)
     return `${translate('screens.playlists.created_at')} ${getDateFormatter(playlist.date)}`;
-  return `${playlist.totalSongs ?? 0} ${translate('screens.playlists.songs')}`;
+  return translateCount('common.song_count', playlist.totalSongs ?? 0);
 }
 
 export interface PlaylistItemProps {

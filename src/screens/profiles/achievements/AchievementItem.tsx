@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/state/hooks';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { levelProgressColor } from '@/ui/badges/RatingsAchievement';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -69,7 +69,7 @@ export const NotProgressBar = memo(function NotProgressBar({ text }: { text: str
 
 function RatingsCountText() {
   const count = useAppSelector((state) => state.user.userRatingsInfo?.ratingsCount ?? 0);
-  return <NotProgressBar text={`${count} ${translate('common.ratings')}`} />;
+  return <NotProgressBar text={translateCount('common.rating_count', count, { number: String(count) })} />;
 }
 
 export interface AchievementItemProps {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { getDateFormatter } from '@/services/queryBuilders';
 import { useAppSelector } from '@/state/hooks';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { RatingsAchievement_Svg, RatingsAchievementDefault_Svg } from '@/ui/badges/RatingsAchievement';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { numberFormatterCommaSeparator } from '@/ui/numberFormats';
@@ -20,7 +20,7 @@ const PICTURE = 0.6 * SharedStyles.achievementItemWidth;
 const SOON = 0.75 * PICTURE;
 
 export const levelSubtitle = (level: number, value: number): string =>
-  `${translate('screens.achievements.level')} ${level}: ${numberFormatterCommaSeparator(value)} ${translate('common.ratings')}`;
+  `${translate('screens.achievements.level')} ${level}: ${translateCount('common.rating_count', value, { number: numberFormatterCommaSeparator(value) })}`;
 
 // The signed-in user's achievements: the ratings card, live, and three that are still to come.
 export function AchievementsScreen({ navigation }: MainStackScreenProps<'Achievements'>) {

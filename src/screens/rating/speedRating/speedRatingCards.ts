@@ -1,7 +1,7 @@
 import type { RemoveRatingRequest, SaveRatingRequest } from '@/services/ratings';
 import type { ID } from '@/state/records';
 import type { SpeedRatingCard } from '@/state/slices/recommendations';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { nameOf, VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { RATING_FROM_SPEED_RATING } from '@/state/ratingOrigins';
@@ -103,7 +103,7 @@ export function getNumberOfRatings(shown: readonly (number | null | undefined)[]
   const percentage = songs === 0 ? 0 : Math.round((rated / songs) * 100);
   const word = translate('common.rated');
   const label = word.charAt(0).toUpperCase() + word.slice(1);
-  return `${label} ${rated} ${translate('common.songs_2')} (${percentage}%)`;
+  return `${label} ${translateCount('common.song_count', rated)} (${percentage}%)`;
 }
 
 export function getAlbumAvg(shown: readonly (number | null | undefined)[], cards: number): string {

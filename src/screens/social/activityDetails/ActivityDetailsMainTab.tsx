@@ -17,7 +17,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { FEED_TYPE_ENUMS, getRatingLabel } from '@/state/options';
 import type { ActivityUser, ID } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { Liked } from '@/ui/actions/ActionButtons';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { Circle } from '@/ui/buttons/smallWidgets';
@@ -217,7 +217,10 @@ function TopContainerView({ activity, routeActivity, likeHandler, likesOnPressHa
         <ActivityDetailsUserRatingSkeleton />
       );
   }
-  const likesText = `${activity ? numberFormatterCommaSeparator(activity.totalLikes ?? 0) : '0'} ${translate('screens.social.likes')}`;
+  const likes = activity?.totalLikes ?? 0;
+  const likesText = translateCount('screens.social.like_count', likes, {
+    number: numberFormatterCommaSeparator(likes),
+  });
   return (
     <View>
       {activity?.activityUser ? (

@@ -1,6 +1,9 @@
+import i18n from 'i18next';
+
 import type { ActivityDetailsRecord } from '@/services/activityDetailsTypes';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { keepTextKeys } from '@/test/english';
+import en from '@/translations/en.json';
 import {
   activityDetailsTitle,
   commentsTabLabel,
@@ -61,9 +64,22 @@ describe('the title', () => {
   ];
   it.each(cases)('%s', (_, params, record, key) => expect(activityDetailsTitle(params, record)).toBe(key));
 
-  it('labels the comments tab with the count, 0 before the record', () => {
-    expect(commentsTabLabel(null)).toBe('0 screens.social.comments');
-    expect(commentsTabLabel(songActivity({ totalComments: 3 }))).toBe('3 screens.social.comments');
+  describe('the comments tab, in English', () => {
+    beforeAll(async () => {
+      i18n.addResourceBundle('en', 'translation', en.translation);
+      await i18n.changeLanguage('en');
+    });
+    afterAll(() => i18n.changeLanguage('cimode'));
+
+    it.each([
+      [null, '0 Comments'],
+      [songActivity({ totalComments: 0 }), '0 Comments'],
+      [songActivity({ totalComments: 1 }), '1 Comment'],
+      [songActivity({ totalComments: 3 }), '3 Comments'],
+      [songActivity({ totalComments: 21 }), '21 Comments'],
+    ])('labels %# with the count and the form of the word for it', (record, label) => {
+      expect(commentsTabLabel(record)).toBe(label);
+    });
   });
 
   it.each([

@@ -3,7 +3,7 @@ import type { ActivityDetailsRecord } from '@/services/activityDetailsTypes';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { FEED_TYPE_ENUMS } from '@/state/options';
 import type { ID, RatedItem } from '@/state/records';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { firstName } from '../components/activityTexts';
 
 // ---- Title and tabs ----
@@ -31,7 +31,7 @@ export function activityDetailsTitle(
 
 // The comments tab's label: the count and the word, "0" before the record has one.
 export const commentsTabLabel = (record: ActivityDetailsRecord | null | undefined): string =>
-  `${record?.totalComments || 0} ${translate('screens.social.comments')}`;
+  translateCount('screens.social.comment_count', record?.totalComments || 0);
 
 // A rating or review: told by the route's types, else by the record's type.
 export function isRatingActivity(

@@ -13,7 +13,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ActivityDTO, ID } from '@/state/records';
 import { selectProfileHidden } from '@/state/selectors';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import type { MenuOption } from '@/ui/menu/menuOptions';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -74,7 +74,7 @@ function GroupHeading({ item }: { item: ActivityDTO }) {
       {recently ? (
         <>
           <Text type={TextType.light}>{` ${translate('screens.social.also_rated')} `}</Text>
-          <Text type={TextType.bold}>{`${recently} ${translate('common.songs')}`}</Text>
+          <Text type={TextType.bold}>{translateCount('screens.social.recent_song_count', recently)}</Text>
           <Text type={TextType.light}>{` ${translate('screens.social.recently')}:`}</Text>
         </>
       ) : (

@@ -9,7 +9,7 @@ import type { FriendActivitiesCount } from '@/state/slices/feed';
 import { selectFeedBadgeCount } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { badgeText } from '@/shell/tabs/badgeCounts';
 import { Feed2_Svg } from '@/ui/icons/Feed2_Svg';
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
@@ -152,7 +152,7 @@ function FriendsActivitiesHeaderView({
       </Text>
       {newCount > 0 ? (
         <Text testID="feed-new-count" style={styles.subtitle}>
-          {`${newCount} ${translate('screens.feed.new_activities').toLowerCase()}`}
+          {translateCount('screens.feed.new_activity_count', newCount)}
         </Text>
       ) : null}
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import type { FollowRequest, UserSummary } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
 import { FollowingButton } from '@/ui/buttons/FollowingButton';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
@@ -48,7 +48,7 @@ export function FollowRequestTitle({ user }: { user: FollowCardUser }) {
       ) : null}
       {mutual > 0 ? (
         <Text numberOfLines={1} style={[styles.small, styles.mutual]}>
-          {`${mutual} ${translate('screens.social.mutual_friends')}`}
+          {translateCount('screens.social.mutual_friend_count', mutual)}
         </Text>
       ) : null}
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ID } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { FollowingButton } from '@/ui/buttons/FollowingButton';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { Check_Svg } from '@/ui/icons/Check_Svg';
@@ -51,7 +51,7 @@ export function SocialInterationContent({
       ) : null}
       {type === 'like' && !item.myLike && mutual > 0 ? (
         <Text testID="mutual-followers" numberOfLines={1} style={[styles.small, styles.mutual]}>
-          {`${mutual} ${translate('screens.social.mutual_followers')}`}
+          {translateCount('screens.social.mutual_follower_count', mutual)}
         </Text>
       ) : null}
     </View>
