@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { longPress, requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
+import {
+  captureRenderedTrees,
+  control,
+  longPress,
+  pushRoute,
+  requestsTo,
+  scrollToVisible,
+  shot,
+  signInDemo,
+  SHOTS,
+} from './support';
 
 const screen = (page: Page) => page.getByTestId('activity-details-screen');
 const commentsTab = (page: Page) => screen(page).getByTestId('comments-tab');
@@ -18,6 +28,8 @@ async function openFirstFriendActivity(page: Page) {
   await body.tap({ position: { x: box!.width * 0.75, y: 4 } });
   await expect(screen(page)).toBeVisible();
 }
+
+const commentsLabel = (count: number) => `${count} ${count === 1 ? 'Comment' : 'Comments'}`;
 
 async function openComments(page: Page) {
   await screen(page).getByTestId('tab-comments').tap();
@@ -98,7 +110,7 @@ test('a comment with a mention of a followed user is sent as markup, shown, coun
   const mine = commentCards(page).filter({ hasText: 'Hear this' });
   await expect(mine.getByTestId('comment-mention')).toHaveText(shownText.split(' ')[2]);
   await expect(mine.getByTestId('comment-age')).toHaveText('0s');
-  await expect(tabLabel).toHaveAttribute('aria-label', `${count + 1} Comments`);
+  await expect(tabLabel).toHaveAttribute('aria-label', commentsLabel(count + 1));
   await shot(page, 'activity-details-comment-posted', { folder: SHOTS, still: true });
 
   await longPress(page, mine);
@@ -113,7 +125,7 @@ test('a comment with a mention of a followed user is sent as markup, shown, coun
   const [deleted] = await requestsTo(baseURL, 'DELETE', '/api/social/DeleteComment');
   expect(deleted.body).toEqual({ CommentID: body.CommentID });
   await expect(mine).toHaveCount(0);
-  await expect(tabLabel).toHaveAttribute('aria-label', `${count} Comments`);
+  await expect(tabLabel).toHaveAttribute('aria-label', commentsLabel(count));
 });
 
 test('an own activity is hidden from its menu, which then offers to show it', async ({ page, baseURL }) => {
@@ -164,4 +176,40 @@ test("another user's comment is reported with the chosen reason", async ({ page,
   expect(report.body).toEqual({ UserReportedId: 2, CommentId: 9001, ReportMessage: 'Spam - ' });
   await expect(page.getByText('Your report will be analyzed as soon as possible.')).toBeVisible();
   await expect(modal).toHaveCount(0);
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the comments tab counts in the form of each number, under a title that names the activity once', async ({
+    page,
+    baseURL,
+  }) => {
+    await captureRenderedTrees(page);
+    await signInDemo(page, baseURL);
+    const tabLabel = screen(page).getByTestId('tab-comments');
+    for (const [count, label] of [
+      [1, '1 комментарий'],
+      [2, '2 комментария'],
+      [5, '5 комментариев'],
+      [21, '21 комментарий'],
+    ] as const) {
+      const comments = Array.from({ length: count }, (_, i) => ({
+        id: 9100 + i,
+        activityId: 5001,
+        userId: 2,
+        text: `Комментарий ${i + 1}`,
+        date: new Date(Date.UTC(2026, 0, 1, 12, i)).toISOString(),
+      }));
+      await control(baseURL, 'state', { comments });
+      await page.goto('/');
+      await expect(page.getByTestId('tab-screen-Home')).toBeVisible();
+      await pushRoute(page, 'ActivityDetails', { activityID: 5001, myActivity: true });
+      await expect(tabLabel).toHaveAttribute('aria-label', label);
+      await expect(tabLabel).toBeInViewport();
+      await expect(tabLabel.getByText(label, { exact: true }).first()).toBeVisible();
+      await expect(screen(page).getByText('Вы: Активность', { exact: true })).toBeInViewport();
+    }
+    await shot(page, 'activity-details-comments-ru', { folder: SHOTS, still: true });
+  });
 });
