@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
 import { Cover } from '@/ui/covers/Cover';
@@ -20,9 +20,9 @@ const COVER = 0.3 * w;
 const MAX_GENRES_LENGTH = 0.055 * w;
 
 // "1,234 users have rated this album!" for an item, "1,234 total votes" for an artist or a user.
-export function votesLineEnd(type?: string): string {
+export function votesLineEnd(type: string | undefined, votes: number): string {
   if (type && type !== 'artist')
-    return ` ${translate('screens.statistics.users_have_rated')} ${translate(
+    return ` ${translateCount('screens.statistics.users_rated_count', votes)} ${translate(
       type === 'album' ? 'common.album' : 'common.song',
     )}!`;
   return ` ${translate('screens.statistics.total_votes')}`;
@@ -77,7 +77,7 @@ function StatisticsHeaderView({ info, yourRatingHeader = false }: StatisticsHead
         <Text numberOfLines={2} style={styles.votes}>
           {numberFormatterCommaSeparator(info.votes ?? 0)}
           <Text type={TextType.light} style={styles.votes}>
-            {votesLineEnd(info.type)}
+            {votesLineEnd(info.type, info.votes ?? 0)}
           </Text>
         </Text>
       </View>

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { translate } from '@/translations/translate';
+import { translate, translateCount } from '@/translations/translate';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -57,7 +57,7 @@ export function UserProfileHeaderMutualFollowers({
         {more > 0 ? ` ${translate('screens.notifications.and')} ` : null}
         {more > 0 ? (
           <Text type={TextType.medium} style={styles.names}>
-            {`${more} ${translate('screens.notifications.more')}`}
+            {translateCount('screens.notifications.more_count', more)}
           </Text>
         ) : null}
       </Text>
