@@ -84,3 +84,30 @@ test('rows far from the window are left out of the browser drawing and keep thei
   // a skipped row keeps the height of a drawn one: the list's length and its scroll stay as they were
   expect(new Set(shown.map((row) => row.height.toFixed(2))).size).toBe(1);
 });
+
+// Endless animations that only decorate must not hold back the rows a finger scrolls to: in the
+// browser the list draws them once no interaction is going on.
+for (const piece of ['marquee', 'shimmer', 'dots', 'pulse'])
+  test(`the list draws the rows a finger brings into view while a ${piece} loops above it`, async ({
+    page,
+  }) => {
+    await page.goto(`${preview()}/#list-${piece}`);
+    const list = page.getByTestId('preview-list');
+    const rows = list.getByTestId('row-miniature');
+    await expect(page.getByTestId('preview-looping')).toBeVisible();
+    await expect(rows.first()).toBeVisible();
+    // the rows ahead of the window are mounted in batches, which wait for interactions to end
+    await expect.poll(() => rows.count(), { timeout: 5000 }).toBeGreaterThan(60);
+
+    for (const song of [90, 170]) {
+      const target = rows.filter({ hasText: new RegExp(`^Preview song ${song}(?!\\d)`) });
+      await scrollToVisible(page, target, { within: list, step: 600, maxSteps: 60 });
+    }
+    await expect(async () => {
+      // the window below the looping piece is covered by drawn rows, none left as an empty place
+      const drawn = (await rowsInWindow(page)).filter((row) => row.top >= 0);
+      expect(drawn.length).toBeGreaterThan(6);
+      drawn.slice(1).forEach((row, i) => expect(Math.abs(row.top - drawn[i].bottom)).toBeLessThan(1));
+      expect(drawn[drawn.length - 1].bottom).toBeGreaterThanOrEqual(844 - 10);
+    }).toPass({ timeout: 3000 });
+  });

@@ -16,6 +16,7 @@ import { OrvelFonts } from '@/ui/theme/fonts';
 import { KitCharts } from './KitCharts';
 import { KitDemo } from './KitDemo';
 import { KitDetails } from './KitDetails';
+import { KitLooping } from './KitLooping';
 import { KitPictures } from './KitPictures';
 import { KitTabs } from './KitTabs';
 
@@ -33,10 +34,13 @@ const manySongs: MiniatureItem[] = Array.from({ length: 5000 }, (_, i) => ({
 }));
 
 function Page({ name }: { name: string }) {
-  if (name === 'list')
+  if (name === 'list' || name.startsWith('list-'))
     return (
-      <View style={styles.fill} testID="preview-list">
-        <VerticalMiniaturesList miniaturesList={manySongs} showArtists fromLibrary withItemLayout />
+      <View style={styles.fill}>
+        <KitLooping name={name.slice('list-'.length)} />
+        <View style={styles.fill} testID="preview-list">
+          <VerticalMiniaturesList miniaturesList={manySongs} showArtists fromLibrary withItemLayout />
+        </View>
       </View>
     );
   if (name === 'pictures') return <KitPictures />;

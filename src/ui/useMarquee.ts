@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, type LayoutChangeEvent } from 'react-native';
 
+import { decorativePause, decorativeTiming } from './decorativeAnimation';
+
 const MS_PER_CHARACTER = 150;
 const MARQUEE_DELAY = 1000;
 // the space between the end of the text and its repetition
@@ -23,10 +25,11 @@ export function useMarquee(
   useEffect(() => {
     offset.setValue(0);
     if (!moving || textWidth <= 0) return undefined;
+    // it runs for as long as its line is shown (the playing song's title): no interaction
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.delay(MARQUEE_DELAY),
-        Animated.timing(offset, {
+        decorativePause(MARQUEE_DELAY),
+        decorativeTiming(offset, {
           toValue: -(textWidth + MARQUEE_GAP),
           duration: MS_PER_CHARACTER * text.length,
           easing: Easing.linear,

@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { Cover } from '@/ui/covers/Cover';
+import { decorativeTiming } from '@/ui/decorativeAnimation';
 import { getCoverImage } from '@/ui/images';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -28,7 +29,7 @@ export function CarouselRatingOverlay({
   const opacity = useRef(new Animated.Value(animate ? 0 : 1)).current;
   useEffect(() => {
     if (!animate) return;
-    Animated.timing(opacity, {
+    decorativeTiming(opacity, {
       toValue: 1,
       duration: AnimationTimings.speedRating.opacityAnimation,
       useNativeDriver: false,

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorativeTiming } from '../decorativeAnimation';
 import { ThemeColors } from '../theme/colors';
 
 // What a bar gives its holder: its sweep, not yet started, to be joined with the others.
@@ -59,8 +60,9 @@ export function BaseSkeleton({ ref_base, style, width, mainGradient = true }: Ba
   useImperativeHandle(
     ref_base,
     () => ({
+      // a placeholder may shimmer for long: no interaction
       getAnimated: () =>
-        Animated.timing(progress, {
+        decorativeTiming(progress, {
           toValue: 1,
           duration: SHIMMER_DURATION,
           easing: Easing.linear,

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { decorativePause, decorativeTiming } from '../decorativeAnimation';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 
@@ -46,10 +47,10 @@ function DotLoaderView({
     const useNativeDriver = Platform.OS !== 'web';
     const bounce = (value: Animated.Value, start: number) =>
       Animated.sequence([
-        Animated.delay(start),
-        Animated.timing(value, { toValue: -DOT_RISE, duration, useNativeDriver }),
-        Animated.timing(value, { toValue: 0, duration, useNativeDriver }),
-        Animated.delay(Math.max(0, period - start - 2 * duration)),
+        decorativePause(start),
+        decorativeTiming(value, { toValue: -DOT_RISE, duration, useNativeDriver }),
+        decorativeTiming(value, { toValue: 0, duration, useNativeDriver }),
+        decorativePause(Math.max(0, period - start - 2 * duration)),
       ]);
     const loop = Animated.loop(Animated.parallel(offsets.map((value, i) => bounce(value, i * interval))));
     loop.start();

@@ -91,17 +91,21 @@ describe('loaders', () => {
 
   it('DotLoader bounces each dot 10 points, at 0, 150 and 300 ms of a 1050 ms period, whatever the dot size', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const delay = jest.spyOn(Animated, 'delay');
     render(<DotLoader dotSize={20} />);
-    expect(timing.mock.calls.map(([, config]) => [config.toValue, config.duration])).toEqual(
-      Array.from({ length: 3 }, () => [
-        [-10, 300],
-        [0, 300],
-      ]).flat(),
+    // each dot: a pause, up, down, a pause to the period's end ([toValue, duration, delay])
+    const steps = timing.mock.calls.map(([, config]) => [config.toValue, config.duration, config.delay ?? 0]);
+    expect(steps).toEqual(
+      [
+        [0, 450],
+        [150, 300],
+        [300, 150],
+      ].flatMap(([before, after]) => [
+        [0, 0, before],
+        [-10, 300, 0],
+        [0, 300, 0],
+        [0, 0, after],
+      ]),
     );
-    const delays = delay.mock.calls.map(([ms]) => ms);
-    expect(delays).toEqual([0, 450, 150, 300, 300, 150]);
     timing.mockRestore();
-    delay.mockRestore();
   });
 });

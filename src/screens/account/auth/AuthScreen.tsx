@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/shell/AuthContext';
+import { decorativeTiming } from '@/ui/decorativeAnimation';
 import { AUTH_MUSIC_IMAGE, ORVEL_PRO_LOGO_IMAGE } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
@@ -34,10 +35,10 @@ export function AuthScreen({ navigation }: AuthScreenProps) {
   // Once per mount: the logo rises, then the block fades in, and only then do presses count.
   useEffect(() => {
     const showContainerAnimation = () =>
-      Animated.timing(blockOpacity, { toValue: 1, duration: BLOCK_FADE_MS, useNativeDriver }).start(() =>
+      decorativeTiming(blockOpacity, { toValue: 1, duration: BLOCK_FADE_MS, useNativeDriver }).start(() =>
         setDisabled(false),
       );
-    Animated.timing(slide, { toValue: 1, duration: LOGO_SLIDE_MS, useNativeDriver }).start(
+    decorativeTiming(slide, { toValue: 1, duration: LOGO_SLIDE_MS, useNativeDriver }).start(
       showContainerAnimation,
     );
   }, [slide, blockOpacity]);

@@ -18,6 +18,7 @@ import { layoutCreators } from '@/state/slices/layout';
 import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import { GeneralRoundButton } from '@/ui/actions/ActionButtons';
+import { decorativeTiming } from '@/ui/decorativeAnimation';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -51,7 +52,7 @@ export function ContinueWithEmailContainer({
   const opacity = useRef(new Animated.Value(0)).current;
 
   useEffect(() => {
-    Animated.timing(opacity, {
+    decorativeTiming(opacity, {
       toValue: 1,
       duration: LayoutMetrics.transitionSpeed,
       useNativeDriver,

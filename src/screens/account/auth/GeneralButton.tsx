@@ -4,6 +4,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { translate } from '@/translations/translate';
 import { SpotifyIcon } from '@/ui/buttons/smallWidgets';
+import { decorativePause, decorativeTiming } from '@/ui/decorativeAnimation';
 import { Email_Svg } from '@/ui/icons/Email_Svg';
 import { IconFrame } from '@/ui/icons/iconFrame';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -61,10 +62,10 @@ function usePulse(active: boolean) {
     if (!active) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.delay(PULSE_PAUSE_MS),
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
-        Animated.delay(PULSE_PAUSE_MS),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
+        decorativePause(PULSE_PAUSE_MS),
+        decorativeTiming(pulse, { toValue: 1, duration: PULSE_MS, useNativeDriver }),
+        decorativePause(PULSE_PAUSE_MS),
+        decorativeTiming(pulse, { toValue: 0, duration: PULSE_MS, useNativeDriver }),
       ]),
     );
     loop.start();

@@ -6,6 +6,7 @@ import type { StoredUser } from '@/state/records';
 import { layoutCreators } from '@/state/slices/layout';
 import type { TranslationKey } from '@/translations/resources';
 import { translate } from '@/translations/translate';
+import { decorativeTiming } from '@/ui/decorativeAnimation';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -55,7 +56,7 @@ export function GeneralButtonContainer({
     if (!close) return;
     setClose(false);
     buttonsOpacity.setValue(0);
-    Animated.timing(buttonsOpacity, {
+    decorativeTiming(buttonsOpacity, {
       toValue: 1,
       duration: LayoutMetrics.transitionSpeed,
       useNativeDriver,

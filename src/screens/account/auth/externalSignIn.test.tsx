@@ -7,6 +7,7 @@ import { installFakeFetch, resetToasts, toastTexts } from '@/services/testSuppor
 import { buildAppleAuthPayload } from './externalAuth';
 import { GeneralButtonContainer } from './GeneralButtonContainer';
 import { keepTextKeys } from '@/test/english';
+import { interactionsOpenedWhile } from '@/test/interactions';
 import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 
@@ -124,6 +125,15 @@ describe('the buttons group', () => {
     fireEvent.press(view.getByTestId('auth-button-Email'));
     expect(view.getByTestId('email-form-name-input').props.value).toBe('');
     expect(view.getByTestId('email-form-email-input').props.value).toBe('');
+  });
+
+  it("the Spotify button's pulse and the buttons' return after a cancel hold no interaction open", () => {
+    const opened = interactionsOpenedWhile(() => {
+      const { view } = renderBlock();
+      fireEvent.press(view.getByTestId('auth-button-Email'));
+      fireEvent.press(view.getByTestId('email-form-cancel'));
+    });
+    expect(opened).toBe(0);
   });
 });
 

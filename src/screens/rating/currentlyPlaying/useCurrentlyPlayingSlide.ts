@@ -13,6 +13,7 @@ export function useCurrentlyPlayingSlide(shown: boolean) {
 
   useEffect(() => {
     setSettled(false);
+    // one short slide, left an interaction in the browser: the bar's sheet is drawn after it
     const slide = Animated.timing(progress, {
       toValue: shown ? 1 : 0,
       duration: LayoutMetrics.transitionSpeed,

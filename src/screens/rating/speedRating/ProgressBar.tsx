@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { decorativeTiming } from '@/ui/decorativeAnimation';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -46,12 +47,12 @@ function useCountAnimation({
   useEffect(() => {
     const rescale = latest.current.execute;
     const runs = [
-      Animated.timing(value, { toValue: index, duration: PROGRESS_ANIMATION_MS, useNativeDriver: false }),
+      decorativeTiming(value, { toValue: index, duration: PROGRESS_ANIMATION_MS, useNativeDriver: false }),
     ];
     if (index === initialIndex) {
       shift.setValue(SHIFT_START);
       runs.push(
-        Animated.timing(shift, {
+        decorativeTiming(shift, {
           toValue: SHIFT_END,
           duration: PROGRESS_ANIMATION_MS,
           useNativeDriver: false,

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { interactionsOpenedWhile } from '@/test/interactions';
 import { countStep, INITIAL_PROGRESS, restoredProgress, type ProgressState } from './progress';
 import { PROGRESS_ANIMATION_MS, ProgressBar } from './ProgressBar';
 
@@ -68,6 +69,15 @@ describe('progress bar rescale', () => {
 
     expect(bar.setExecute).toHaveBeenCalledTimes(1);
     expect(bar.setMultiplier).toHaveBeenCalledWith(multiplier);
+  });
+
+  it('counting on holds no interaction open, so the cards beside it go on drawing', () => {
+    const opened = interactionsOpenedWhile(() => {
+      const bar = draw(at(3));
+      finish();
+      bar.redraw(at(4));
+    });
+    expect(opened).toBe(0);
   });
 
   it('keeps the scale between multiples of ten', () => {

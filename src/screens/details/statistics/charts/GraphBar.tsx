@@ -12,6 +12,7 @@ import {
 
 import { deepEqual } from '@/state/utils/deepEqual';
 import { translate } from '@/translations/translate';
+import { decorativeTiming } from '@/ui/decorativeAnimation';
 import { numberFormatterCommaSeparator } from '@/ui/numberFormats';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -78,7 +79,7 @@ export function Votes({ votes }: { votes: number }) {
 export function BarRating({ percentage }: { percentage: number }) {
   const shown = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const fade = Animated.timing(shown, { toValue: 1, duration: PERCENTAGE_FADE_MS, useNativeDriver });
+    const fade = decorativeTiming(shown, { toValue: 1, duration: PERCENTAGE_FADE_MS, useNativeDriver });
     fade.start();
     return () => fade.stop();
   }, [shown]);
@@ -105,7 +106,7 @@ export function useGrow(grown?: () => void): Animated.Value {
   const latest = useRef(grown);
   latest.current = grown;
   useEffect(() => {
-    const timing = Animated.timing(grow, {
+    const timing = decorativeTiming(grow, {
       toValue: 1,
       duration: BAR_GROW_MS,
       easing: Easing.inOut(Easing.ease),

@@ -36,6 +36,56 @@ const LABEL_FONT = 13;
 const LABEL_ROOM = 0.08 * w;
 const GRID = 'rgba(172, 172, 172, 0.15)';
 const AXIS = 'rgba(172, 172, 172, 0.5)';
+const GRID_CONFIG = {
+  stroke: GRID,
+  strokeWidth: 1,
+  fill: 'transparent',
+  showGradient: false,
+  gridSections: [
+    { stroke: AXIS, fill: 'transparent', showGradient: false },
+    { stroke: GRID, fill: 'transparent', showGradient: false },
+    { stroke: GRID, fill: 'transparent', showGradient: false },
+    { stroke: GRID, fill: 'transparent', showGradient: false },
+  ],
+};
+const SPOKE_LINES = { stroke: AXIS, strokeWidth: 1, strokeDashArray: [0, 0] };
+
+interface KitRadarProps {
+  series: number[][];
+  colours: readonly string[];
+  chartSize: number;
+}
+
+// The kit's grid, spokes and areas. The kit builds new animated values whenever it is drawn and
+// grows the areas from the centre again, so it is drawn again only for other scores or another size.
+const KitRadar = memo(function KitRadar({ series, colours, chartSize }: KitRadarProps) {
+  const polygons = useMemo(
+    () =>
+      colours.map((colour) => ({
+        stroke: colour,
+        fill: colour,
+        strokeWidth: 2,
+        opacity: colour === 'transparent' ? 0 : 0.25,
+        showGradient: false,
+      })),
+    [colours],
+  );
+  return (
+    <RadarChart
+      dataSet={series}
+      maxValue={1}
+      noOfSections={4}
+      chartSize={chartSize}
+      circular
+      hideLabels
+      startAngle={90}
+      isClockWise
+      gridConfig={GRID_CONFIG}
+      asterLinesConfig={SPOKE_LINES}
+      polygonConfigArray={polygons}
+    />
+  );
+});
 
 // One text of a spoke's label, centred on its x, relative to the label point.
 function SpokeText({
@@ -106,11 +156,14 @@ function RadarGraphView({
       }),
     [spokes, maxValue, myStatistics],
   );
+  const secondUser = secondUserName !== undefined && secondUserName !== '';
+  const series = useMemo(() => radarSeries(spokes, myStatistics, maxValue), [spokes, myStatistics, maxValue]);
+  const colours = useMemo(
+    () => radarSeriesColors(ThemeColors, myStatistics, secondUser),
+    [myStatistics, secondUser],
+  );
   if (spokes.length === 0) return <View testID="radar-graph-empty" />;
 
-  const secondUser = secondUserName !== undefined && secondUserName !== '';
-  const series = radarSeries(spokes, myStatistics, maxValue);
-  const colours = radarSeriesColors(ThemeColors, myStatistics, secondUser);
   const myColour = secondUser ? ThemeColors.mainGrey : ThemeColors.secondaryColor;
   const halves = labels.map((label) => label.half);
   const radius = radarRadius(boxWidth, KIT_RADIUS_SHARE * size, halves, LABEL_GAP);
@@ -122,36 +175,7 @@ function RadarGraphView({
     <View testID="radar-graph" onLayout={onLayout}>
       <View style={{ width: boxWidth, height }}>
         <View style={[styles.kit, { top: LABEL_ROOM, left: center.x - chartSize / 2 }]}>
-          <RadarChart
-            dataSet={series}
-            maxValue={1}
-            noOfSections={4}
-            chartSize={chartSize}
-            circular
-            hideLabels
-            startAngle={90}
-            isClockWise
-            gridConfig={{
-              stroke: GRID,
-              strokeWidth: 1,
-              fill: 'transparent',
-              showGradient: false,
-              gridSections: [
-                { stroke: AXIS, fill: 'transparent', showGradient: false },
-                { stroke: GRID, fill: 'transparent', showGradient: false },
-                { stroke: GRID, fill: 'transparent', showGradient: false },
-                { stroke: GRID, fill: 'transparent', showGradient: false },
-              ],
-            }}
-            asterLinesConfig={{ stroke: AXIS, strokeWidth: 1, strokeDashArray: [0, 0] }}
-            polygonConfigArray={colours.map((colour) => ({
-              stroke: colour,
-              fill: colour,
-              strokeWidth: 2,
-              opacity: colour === 'transparent' ? 0 : 0.25,
-              showGradient: false,
-            }))}
-          />
+          <KitRadar series={series} colours={colours} chartSize={chartSize} />
         </View>
         <Svg width={boxWidth} height={height} style={StyleSheet.absoluteFill} pointerEvents="none">
           {spokes.map((spoke, index) => {

@@ -1,16 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
+import { interactionsOpenedWhile } from '@/test/interactions';
 import { renderWithApp } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
 import { ThemeColors } from '@/ui/theme/colors';
+import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ArtistVotesGraph } from './ArtistVotesGraph';
 import { BasicPill } from './BasicPill';
-import { BAR_GROW_MS, GraphBar } from './GraphBar';
+import { Bar, BAR_GROW_MS, GraphBar } from './GraphBar';
 import { RadarGraph } from './RadarGraph';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
@@ -70,6 +72,12 @@ describe('the interval pill', () => {
   });
 });
 
+describe('a growing bar', () => {
+  it('holds no interaction open, so the page goes on drawing its lists meanwhile', () => {
+    expect(interactionsOpenedWhile(() => renderWithApp(<Bar rating={5} percentage={40} />))).toBe(0);
+  });
+});
+
 describe('the votes per artist', () => {
   it('an empty list shows the titles and nothing else', () => {
     renderWithApp(<ArtistVotesGraph data={[]} itemPressed={jest.fn()} yourRatingGraph />);
@@ -114,6 +122,31 @@ describe('the genre radar', () => {
     expect(screen.getByTestId('radar-graph')).toBeTruthy();
     if (colours) expect(dots()).toEqual(colours);
     else expect(screen.queryByTestId('radar-legend')).toBeNull();
+  });
+
+  it('grows its areas from the centre once per new scores, not again when only redrawn', () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    const growths = () => {
+      act(() => jest.runOnlyPendingTimers());
+      return timing.mock.calls.length;
+    };
+    try {
+      const view = renderWithApp(<RadarGraph genresScoreData={scores} myStatistics />, { store: store() });
+      const first = growths();
+      expect(first).toBeGreaterThan(0);
+      // a slightly narrower box moves the labels and redraws the graph; the areas keep their size
+      const width = Math.round(LayoutMetrics.window.width) - 4;
+      fireEvent(screen.getByTestId('radar-graph'), 'layout', {
+        nativeEvent: { layout: { width, height: 300, x: 0, y: 0 } },
+      });
+      expect(growths()).toBe(first);
+      view.rerender(<RadarGraph genresScoreData={[{ ...scores[0], myScore: 80 }]} myStatistics />);
+      expect(growths()).toBeGreaterThan(first);
+    } finally {
+      timing.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('writes the values rounded at their spoke, single for the own profile', () => {
