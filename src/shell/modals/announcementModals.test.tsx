@@ -2,6 +2,7 @@ import { fireEvent, render, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { initEnglishNow } from '@/test/english';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { MilestoneModal } from './MilestoneModal';
 import { RateUsModal } from './RateUsModal';
@@ -40,5 +41,27 @@ describe('announcement modals', () => {
     fireEvent.press(button);
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(cancel).not.toHaveBeenCalled();
+  });
+});
+
+// Last in the file: from here on the texts read English.
+describe('the milestone card in English', () => {
+  beforeAll(initEnglishNow);
+
+  it.each([
+    [1, '1 Rating'],
+    [100, '100 Ratings'],
+  ])('the milestone card of %d ratings is titled %j', (numberOfRatings, title) => {
+    const view = render(
+      <MilestoneModal
+        visible
+        numberOfRatings={numberOfRatings}
+        level={1}
+        topPercent={5}
+        completedDate={null}
+        cancelPressed={jest.fn()}
+      />,
+    );
+    expect(view.getByText(title)).toBeTruthy();
   });
 });

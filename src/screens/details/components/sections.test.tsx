@@ -43,6 +43,7 @@ describe('AlbumNameDescription', () => {
     ],
     ['no count, a year alone', { year: 2019 }, '(2019)'],
     ['a count and a duration', { songsCount: 9, duration: '31 min' }, '(9 songs • 31 min)'],
+    ['a single: one song', { songsCount: 1, duration: '3 min', year: 2021 }, '(1 song • 3 min • 2021)'],
   ])('%s', (_label, details, line) => {
     renderWithApp(<AlbumNameDescription name="Album" {...details} />);
     expect(screen.getByText('Album')).toBeTruthy();

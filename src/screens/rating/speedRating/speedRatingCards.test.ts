@@ -18,6 +18,10 @@ describe('album summary over the songs before the album card', () => {
     expect(getAlbumAvg([null, null, 9], 3)).toBe('Your album average is -');
     expect(getNumberOfRatings([], 3)).toBe('Rated 0 songs (0%)');
   });
+
+  it('names one rated song in the singular', () => {
+    expect(getNumberOfRatings([null, 7, null, null], 4)).toBe('Rated 1 song (33%)');
+  });
 });
 
 describe('cards of one item', () => {

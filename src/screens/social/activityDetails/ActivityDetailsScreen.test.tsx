@@ -198,6 +198,7 @@ describe('pulling the overview down', () => {
       { body: details({ totalLikes: 2000, totalComments: 9 }) },
       '2,000 Likes',
     ],
+    ['an answer of one like names it in the singular', { body: details({ totalLikes: 1 }) }, '1 Like'],
     ['a refusal keeps it', { status: 500 }, '1,234 Likes'],
   ] as const)('%s', async (_, refreshed, likes) => {
     let reads = 0;
