@@ -7,6 +7,7 @@ import type { PlaylistRecord } from '@/state/records';
 import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { playlistDeleted } from '../playlistChanges';
+import { playlistBottomLine } from './PlaylistItem';
 import { PlaylistsScreen } from './PlaylistsScreen';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
@@ -129,5 +130,15 @@ describe('a row', () => {
     act(() => playlistDeleted(7));
     expect(titles()).toEqual(['Orvel (0)', 'Spotify (1)', 'Yearly (1)']);
     expect(screen.queryByText('Made here')).toBeNull();
+  });
+});
+
+describe("a playlist's bottom line", () => {
+  it.each([
+    [0, '0 songs'],
+    [1, '1 song'],
+    [12, '12 songs'],
+  ])('counts %d songs as %j', (totalSongs, line) => {
+    expect(playlistBottomLine({ platformID: 'p', name: 'Mix', totalSongs }, false)).toBe(line);
   });
 });

@@ -3,9 +3,11 @@ import { act, screen } from '@testing-library/react-native';
 
 import { achievementsCreators, type Milestone } from '@/state/slices/achievements';
 import { userCreators } from '@/state/slices/user';
+import { initEnglishNow } from '@/test/english';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { AchievementItemScreen } from './AchievementItemScreen';
+import { levelSubtitle } from './AchievementsScreen';
 
 const milestone = (level: number, completed: boolean): Milestone => ({
   id: level,
@@ -74,5 +76,17 @@ describe('the milestone levels', () => {
     expect(screen.getByTestId('next-level-line')).toHaveTextContent('We need to create more milestones...');
     act(() => jest.advanceTimersByTime(1500));
     expect(screen.getByTestId('progress-text')).toHaveTextContent('100%');
+  });
+});
+
+describe('the level line', () => {
+  beforeAll(initEnglishNow);
+
+  it.each([
+    [1, 1, 'Level 1: 1 rating'],
+    [2, 5, 'Level 2: 5 ratings'],
+    [6, 1000, 'Level 6: 1,000 ratings'],
+  ])('level %d at %d reads %j', (level, value, line) => {
+    expect(levelSubtitle(level, value)).toBe(line);
   });
 });
