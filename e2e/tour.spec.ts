@@ -4,7 +4,7 @@ import { expect, resetStub, test } from './fixtures';
 import { userSummary } from '../stub-server/routes/items';
 import type { DbState } from '../stub-server/seed';
 import { control, scrollToVisible, settled, stub } from './support';
-import { textOf, Tour, type TourLanguage, watchFailedRequests } from './tourSupport';
+import { rawKeysShown, textOf, Tour, type TourLanguage, watchFailedRequests } from './tourSupport';
 
 // Another user asks to follow the newcomer, and the Spotify account approved at linking is one that
 // no user holds yet.
@@ -28,6 +28,13 @@ const answerTo = (page: Page, path: string) =>
 
 test.describe.configure({ mode: 'parallel' });
 
+test('the tour tells a text key shown raw from ordinary dotted text', async ({ page }) => {
+  await page.setContent(
+    '<p>Album</p><p>screens.home.discover</p><p>(screens.home.not_there_yet)</p><p>v1.0.0 demo@orvel.example</p>',
+  );
+  expect((await rawKeysShown(page)).sort()).toEqual(['screens.home.discover', 'screens.home.not_there_yet']);
+});
+
 const LANGUAGES: { language: TourLanguage; locale: string }[] = [
   { language: 'en', locale: 'en-US' },
   { language: 'ru', locale: 'ru-RU' },
@@ -39,7 +46,7 @@ for (const { language, locale } of LANGUAGES) {
     // pictures of the phone's own size; a double-density raster only slows a loaded machine
     test.use({ locale, deviceScaleFactor: 1 });
     test('a new user tours every screen', async ({ page, baseURL }) => {
-      test.setTimeout(240_000);
+      test.setTimeout(300_000);
       await resetStub(baseURL);
       const failed = watchFailedRequests(page);
       const tour = new Tour(page, language);
@@ -149,7 +156,7 @@ for (const { language, locale } of LANGUAGES) {
       await expect(
         search.getByTestId('search-results-albums').getByTestId('search-result-row').first(),
       ).toBeVisible();
-      await tour.screen('search-albums');
+      await tour.screen('search-albums', search);
       await search.getByTestId('search-bar-input').fill('ada');
       await search.getByTestId('tab-users').tap();
       const ada = search
@@ -230,7 +237,7 @@ for (const { language, locale } of LANGUAGES) {
       // the interface language the device gave is the one the settings name
       const languageName = t(`screens.settings.languages.${language === 'ru' ? 'russian' : 'english'}`);
       await expect(settings.getByTestId('settings-row-language')).toContainText(languageName);
-      await tour.screen('settings');
+      await tour.screen('settings', settings);
       const spotifyRow = settings.getByTestId('settings-row-spotify');
       await scrollToVisible(page, spotifyRow);
       const popup = page.waitForEvent('popup');
@@ -255,7 +262,7 @@ for (const { language, locale } of LANGUAGES) {
       const inset = bar!.width / 22;
       await slider.tap({ position: { x: inset + 0.8 * (bar!.width - 2 * inset), y: bar!.height / 2 } });
       await expect(filters.getByTestId('your-rating-section-slider-active-label')).toHaveText('8+');
-      await tour.screen('library-filters');
+      await tour.screen('library-filters', filters);
       await filters.getByTestId('texts-header-right').tap();
       await expect(filters).toBeHidden();
       await expect(songs.getByTestId('row-miniature')).toHaveCount(1);
@@ -271,7 +278,7 @@ for (const { language, locale } of LANGUAGES) {
       const wizard = page.getByTestId('new-playlist-screen');
       await expect(wizard).toBeVisible();
       await wizard.getByTestId('playlist-name-input').fill('Tour favourites');
-      await tour.screen('playlist-wizard');
+      await tour.screen('playlist-wizard', wizard);
       const count = wizard.getByTestId('number-songs-input');
       await scrollToVisible(page, count);
       await count.tap();
@@ -279,7 +286,7 @@ for (const { language, locale } of LANGUAGES) {
       await tour.tapInView(wizard.getByTestId('new-playlist-next'));
       const review = page.getByTestId('new-playlist-review-screen');
       await expect(review.getByTestId('review-song-row')).toHaveCount(1);
-      await tour.screen('playlist-review');
+      await tour.screen('playlist-review', review);
       const created = answerTo(page, '/api/playlists/SavePlaylist');
       await review.getByTestId('view-all-right').tap();
       expect((await created).ok()).toBe(true);
@@ -300,16 +307,16 @@ for (const { language, locale } of LANGUAGES) {
       const chartSongs = chart.getByTestId('trends-songs-page');
       const chartRows = chartSongs.getByTestId('chart-row');
       await expect(chartRows.first()).toBeVisible();
-      await tour.screen('trends-chart');
+      await tour.screen('trends-chart', chart);
       await chartSongs.getByTestId('filter-button').tap();
       const chartFilters = page.getByTestId('trends-filters-screen');
       await expect(chartFilters).toBeVisible();
-      await tour.screen('trends-filters');
+      await tour.screen('trends-filters', chartFilters);
       const artistsEntry = chartFilters.getByTestId('filters-artists-entry');
       await tour.tapInView(artistsEntry, { by: 'touch' });
       const artistChoices = page.getByTestId('artists-filters-list-screen');
       await artistChoices.getByRole('checkbox').first().tap();
-      await tour.screen('trends-filter-artists');
+      await tour.screen('trends-filter-artists', artistChoices);
       await artistChoices.getByTestId('texts-header-right').tap();
       await expect(chartFilters).toBeVisible();
       await chartFilters.getByTestId('texts-header-right').tap();
@@ -325,7 +332,7 @@ for (const { language, locale } of LANGUAGES) {
       const profile = page.getByTestId('user-profile-screen');
       await expect(profile.getByTestId('user-profile-skeleton')).toBeHidden();
       await expect(profile.getByTestId('profile-name')).toHaveText('Ada Brightwater');
-      await tour.screen('profile');
+      await tour.screen('profile', profile);
       for (const key of ['first', 'second', 'third']) {
         const tab = profile.getByTestId(`profile-tab-${key}`);
         await scrollToVisible(page, tab);
@@ -344,18 +351,18 @@ for (const { language, locale } of LANGUAGES) {
       await page.getByTestId('drawer-row-Leaderboards').tap();
       const leaderboards = page.getByTestId('leaderboards-screen');
       await expect(leaderboards.getByTestId('top3-card').first()).toBeVisible();
-      await tour.screen('leaderboards');
+      await tour.screen('leaderboards', leaderboards);
       await leaderboards.getByTestId('back-button').first().tap();
       await expect(leaderboards).toBeHidden();
       await home.getByTestId('user-miniature').first().tap();
       await page.getByTestId('drawer-row-Achievements').tap();
       const achievements = page.getByTestId('achievements-screen');
       await expect(achievements.getByTestId('ratings-achievement-card')).toBeVisible();
-      await tour.screen('achievements');
+      await tour.screen('achievements', achievements);
       await achievements.getByTestId('ratings-achievement-card').tap();
       const levels = page.getByTestId('achievement-item-screen');
       await expect(levels.getByTestId('milestone-level')).toBeVisible();
-      await tour.screen('achievement-levels');
+      await tour.screen('achievement-levels', levels);
       await levels.getByTestId('back-button').first().tap();
       await expect(levels).toBeHidden();
       await achievements.getByTestId('back-button').first().tap();

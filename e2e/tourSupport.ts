@@ -17,15 +17,15 @@ const TEXT_KEYS = keysOf(en.translation);
 // A dotted word under one of the keys' top names: the shape of a key missing from English too.
 const KEY_SHAPE = new RegExp(
   `(?:^|[\\s(«"])((?:${Object.keys(en.translation).join('|')})(?:\\.[a-z][a-z0-9_]*)+)`,
-  'm',
+  'gm',
 );
 
 // The texts on the page that read as translation keys.
 export async function rawKeysShown(page: Page): Promise<string[]> {
   const text = await page.evaluate(() => document.body.innerText);
-  const found = TEXT_KEYS.filter((key) => text.includes(key));
-  const shaped = KEY_SHAPE.exec(text)?.[1];
-  return shaped && !found.includes(shaped) ? [...found, shaped] : found;
+  const found = new Set(TEXT_KEYS.filter((key) => text.includes(key)));
+  for (const [, shaped] of text.matchAll(KEY_SHAPE)) found.add(shaped);
+  return [...found];
 }
 
 const LANGUAGES = { en, ru } as const;
