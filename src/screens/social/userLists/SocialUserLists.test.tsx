@@ -183,6 +183,17 @@ describe('a failed first load', () => {
   });
 });
 
+describe('the mutual followers of a liker', () => {
+  it.each([
+    [1, '1 Mutual Follower'],
+    [3, '3 Mutual Followers'],
+  ])('%d read %j', async (mutualFollowers, line) => {
+    serve([row(2, 'Ada Brightwater', { mutualFollowers })]);
+    await open(LikesScreen, { activityID: 1 });
+    expect(within(card('Ada Brightwater')).getByTestId('mutual-followers').props.children).toBe(line);
+  });
+});
+
 describe('the search', () => {
   it.each([
     ['ADA', ['Ada Brightwater']],
