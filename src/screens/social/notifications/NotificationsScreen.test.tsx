@@ -240,6 +240,14 @@ describe('opening a tab by route', () => {
 });
 
 describe('the follow requests tab', () => {
+  it.each([
+    [1, '1 mutual friend'],
+    [4, '4 mutual friends'],
+  ])('a request with %d mutual friends reads %j', async (mutualFriends, line) => {
+    await show(loadedStore([], [{ ...request(7, 'Rosa'), mutualFriends }]), undefined, 1);
+    expect(screen.getByText(line)).toBeTruthy();
+  });
+
   it('removes a confirmed request only once the server has taken it', async () => {
     let answer: (() => void) | undefined;
     const store = loadedStore([], [request(7, 'Rosa'), request(8, 'Kenji')]);
