@@ -344,11 +344,110 @@ describe('counted texts', () => {
         '25 new activities',
       ],
     ],
+    [
+      'ru',
+      'screens.feed.new_activity_count',
+      [
+        '0 новых событий',
+        '1 новое событие',
+        '2 новых события',
+        '5 новых событий',
+        '21 новое событие',
+        '22 новых события',
+        '25 новых событий',
+      ],
+    ],
+    [
+      'ru',
+      'screens.social.recent_song_count',
+      ['0 песен', '1 песню', '2 песни', '5 песен', '21 песню', '22 песни', '25 песен'],
+    ],
+    [
+      'ru',
+      'screens.social.mutual_follower_count',
+      [
+        '0 общих подписчиков',
+        '1 общий подписчик',
+        '2 общих подписчика',
+        '5 общих подписчиков',
+        '21 общий подписчик',
+        '22 общих подписчика',
+        '25 общих подписчиков',
+      ],
+    ],
+    [
+      'ru',
+      'screens.notifications.more_count',
+      ['0 других', '1 другой', '2 других', '5 других', '21 другой', '22 других', '25 других'],
+    ],
+    [
+      'pt-PT',
+      'screens.notifications.more_count',
+      ['0 outros', '1 outro', '2 outros', '5 outros', '21 outros', '22 outros', '25 outros'],
+    ],
+    [
+      'nl',
+      'screens.social.mutual_friend_count',
+      [
+        '0 gemeenschappelijke vrienden',
+        '1 gemeenschappelijke vriend',
+        '2 gemeenschappelijke vrienden',
+        '5 gemeenschappelijke vrienden',
+        '21 gemeenschappelijke vrienden',
+        '22 gemeenschappelijke vrienden',
+        '25 gemeenschappelijke vrienden',
+      ],
+    ],
   ];
 
   it.each(cases)('reads %s %s in the form of each count', async (locale, key, shown) => {
     const app = await running(locale);
     expect(COUNTS.map((count) => app.translateCount(key, count))).toEqual(shown);
+  });
+
+  it.each([
+    [
+      'en',
+      'album',
+      ['users have rated this', 'user has rated this', 'users have rated this', 'users have rated this'],
+    ],
+    [
+      'ru',
+      'album',
+      [
+        'пользователей оценили этот',
+        'пользователь оценил этот',
+        'пользователя оценили этот',
+        'пользователей оценили этот',
+      ],
+    ],
+    [
+      'pt-BR',
+      'album',
+      [
+        'usuários já avaliaram este',
+        'usuário já avaliou este',
+        'usuários já avaliaram este',
+        'usuários já avaliaram este',
+      ],
+    ],
+  ])('reads %s "users have rated this %s" for 0, 1, 22 and 25 users', async (locale, _, shown) => {
+    const app = await running(locale);
+    expect(
+      [0, 1, 22, 25].map((count) => app.translateCount('screens.statistics.users_rated_count', count)),
+    ).toEqual(shown);
+  });
+
+  it.each([
+    ['en', ['1 rating', '1,021 ratings', '1,025 ratings']],
+    ['ru', ['1 оценка', '1,021 оценка', '1,025 оценок']],
+    ['pt-PT', ['1 avaliação', '1,021 avaliações', '1,025 avaliações']],
+  ])('reads %s ratings by the count and shows the number as written', async (locale, shown) => {
+    const app = await running(locale);
+    const ratings = [1, 1021, 1025].map((count) =>
+      app.translateCount('common.rating_count', count, { number: count.toLocaleString('en-US') }),
+    );
+    expect(ratings).toEqual(shown);
   });
 
   it.each([
