@@ -374,7 +374,8 @@ for (const { language, locale } of LANGUAGES) {
       await expect(settings).toBeVisible();
       await tour.tapInView(settings.getByTestId('settings-row-logout'), { by: 'touch', step: 600 });
       await expect(page.getByTestId('auth-screen')).toBeVisible();
-      await tour.screen('signed-out');
+      await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
+      await tour.screen('signed-out', page.getByTestId('auth-button-Email'));
       expect(failed).toEqual([]);
     });
   });
