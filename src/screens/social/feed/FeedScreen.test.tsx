@@ -151,6 +151,22 @@ describe('a hidden profile', () => {
   });
 });
 
+it.each([
+  [1, '1 Song'],
+  [3, '3 Songs'],
+])('a grouped card of %d songs rated recently names them %j', (subActivitiesRecentlyRated, words) => {
+  installFakeFetch(() => ({ body: {} }));
+  const grouped: ActivityDTO = {
+    ...activity(1),
+    hasSubActivities: true,
+    subActivities: [{ id: 11, name: 'Song 11', activityUserRating: 6 }],
+    subActivitiesRecentlyRated,
+  };
+  renderWithApp(<Activity item={grouped} />, { store: feedStore() });
+  fireEvent.press(screen.getByTestId('activity-expand'));
+  expect(screen.getByText(words)).toBeTruthy();
+});
+
 it('every button of the cards has a role and a name', () => {
   installFakeFetch(() => ({ body: {} }));
   const grouped: ActivityDTO = {
