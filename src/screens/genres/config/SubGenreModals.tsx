@@ -111,9 +111,9 @@ export function SubGenresItemsModal({
   subGenresRatings: number | null | undefined;
   onItemPressedHandler: (item: GenreItem) => void;
 }) {
-  const header = capitalizeWords(
-    `${subGenre?.name ?? ''} (${subGenreItems.length}) - [${translateCount('common.rating_count', subGenresRatings ?? 0, { number: String(subGenresRatings ?? 0) })}]`,
-  );
+  const ratings = subGenresRatings ?? 0;
+  const counted = translateCount('common.rating_count', ratings, { number: String(ratings) });
+  const header = capitalizeWords(`${subGenre?.name ?? ''} (${subGenreItems.length}) - [${counted}]`);
   return (
     <BaseSocialModal visible={visible} closeButton={false} closeModalPressed={() => onModalVisible(false)}>
       <View testID="sub-genre-items-modal" style={styles.card}>
