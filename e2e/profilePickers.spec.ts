@@ -1,13 +1,22 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, shot, signInDemo, SHOTS } from './support';
+import { control, requestsTo, settled, shot, signInDemo, SHOTS } from './support';
 
 const myProfile = (page: Page) => page.getByTestId('my-profile-screen');
 
 async function openMenuEntry(page: Page, text: string) {
   await myProfile(page).getByTestId('sticky-header').getByTestId('vertical-dots').tap();
   await page.getByText(text, { exact: true }).tap();
+}
+
+// A fingertip on the element once it rests where it stands in the sheet, wholly in sight: no scroll
+// into view first, which would shift the sheet itself.
+async function fingerTap(page: Page, target: Locator) {
+  await settled(target);
+  await expect(target).toBeInViewport({ ratio: 1 });
+  const box = (await target.boundingBox())!;
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 async function openMyProfile(page: Page, baseURL: string | undefined) {
@@ -33,7 +42,7 @@ test('a background picked from the suggestions shows at once and stays on the pr
 
   const first = picker.getByTestId('picker-album').first();
   const albumName = (await first.getAttribute('aria-label')) ?? '';
-  await first.tap();
+  await fingerTap(page, first);
   // the header behind the sheet tries the cover at once
   const background = myProfile(page).getByTestId('profile-background');
   await expect(background).toBeVisible();
@@ -42,14 +51,14 @@ test('a background picked from the suggestions shows at once and stays on the pr
   // Reset, named as such, takes the tried cover back off the header; a second try brings it again
   const reset = picker.getByTestId('picker-reset');
   await expect(reset).toHaveAttribute('aria-label', 'Reset');
-  await reset.tap();
+  await fingerTap(page, reset);
   await expect(picker.getByTestId('picker-empty-place')).toBeVisible();
   await expect(background).toHaveCount(0);
-  await first.tap();
+  await fingerTap(page, first);
   await expect(picker.getByTestId('selected-cover-name')).toHaveText(albumName);
   await shot(page, 'background-picker-choice', { folder: SHOTS, still: true });
 
-  await picker.getByTestId('picker-save').tap();
+  await fingerTap(page, picker.getByTestId('picker-save'));
   await expect(page.getByText('Background Image successfully updated!')).toBeVisible();
   const [put] = await requestsTo(baseURL, 'PUT', '/api/me/UpdateImageBackground');
   expect(put?.body).toMatchObject({ AlbumName: albumName });
@@ -60,7 +69,7 @@ test('a background picked from the suggestions shows at once and stays on the pr
   // the saved cover is the one the picker shows next, with Remove alone; removing keeps the sheet open
   await openMenuEntry(page, 'Set Background');
   await expect(picker.getByTestId('selected-cover-name')).toHaveText(albumName);
-  await picker.getByTestId('picker-remove').tap();
+  await fingerTap(page, picker.getByTestId('picker-remove'));
   await expect(picker.getByTestId('picker-empty-place')).toBeVisible();
   const puts = await requestsTo(baseURL, 'PUT', '/api/me/UpdateImageBackground');
   expect(puts[1]?.body).toEqual({ ImageBackground: '', AlbumName: '', ArtistsNames: '' });
@@ -80,13 +89,13 @@ test('three favourite artists picked in turn are saved in place order and come b
   await expect(picker.getByTestId('favorite-place-name')).toHaveCount(3);
   await expect(picker.getByTestId('picker-remove')).toBeVisible();
 
-  await picker.getByTestId('picker-remove').tap();
+  await fingerTap(page, picker.getByTestId('picker-remove'));
   await expect(picker.getByTestId('favorite-place-name')).toHaveCount(0);
   const artists = picker.getByTestId('picker-artist');
   const names: string[] = [];
   for (const at of [0, 1, 2]) {
     names.push((await artists.nth(at).getAttribute('aria-label')) ?? '');
-    await artists.nth(at).tap();
+    await fingerTap(page, artists.nth(at));
     // two places filled: Reset, but no Save yet
     if (at === 1) await expect(picker.getByTestId('picker-save')).toHaveCount(0);
   }
@@ -94,7 +103,7 @@ test('three favourite artists picked in turn are saved in place order and come b
   await shot(page, 'favorite-artists-choice', { folder: SHOTS, still: true });
 
   const topReadsBefore = (await requestsTo(baseURL, 'GET', '/api/me/TopGenresAndArtists')).length;
-  await picker.getByTestId('picker-save').tap();
+  await fingerTap(page, picker.getByTestId('picker-save'));
   await expect(page.getByText('Favorite Artists successfully saved!')).toBeVisible();
   await expect(picker).toBeHidden();
   const [post] = await requestsTo(baseURL, 'POST', '/api/me/SaveFavoriteArtists');
@@ -122,9 +131,9 @@ test('with 2,500 ratings or more a refused save of the favourite artists keeps t
   await openMenuEntry(page, 'Set Favorite Artists');
   const picker = page.getByTestId('favorite-artists-picker');
   await expect(picker.getByTestId('picker-remove')).toBeVisible();
-  await picker.getByTestId('picker-remove').tap();
+  await fingerTap(page, picker.getByTestId('picker-remove'));
   await control(baseURL, 'fail', { method: 'POST', path: '/api/me/SaveFavoriteArtists', status: 500 });
-  await picker.getByTestId('picker-save').tap();
+  await fingerTap(page, picker.getByTestId('picker-save'));
   await expect
     .poll(async () => (await requestsTo(baseURL, 'POST', '/api/me/SaveFavoriteArtists')).length)
     .toBe(1);
@@ -160,3 +169,62 @@ test('a search in the favourite-artists picker lists what it finds; spaces alone
   await field.fill('');
   await expect(picker.getByText('Suggestions', { exact: true })).toBeVisible();
 });
+
+// Whether the element stands wholly inside the window and inside the visible box of its sheet.
+function shownWhole(target: Locator): Promise<boolean> {
+  return target.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    const sheet = node.closest('[data-testid="base-modal-content"]')?.getBoundingClientRect();
+    const view = node.ownerDocument.defaultView!;
+    const top = Math.max(0, sheet?.top ?? 0);
+    const bottom = Math.min(view.innerHeight, sheet?.bottom ?? view.innerHeight);
+    return box.height > 0 && box.top >= top - 1 && box.bottom <= bottom + 1;
+  });
+}
+
+for (const { entry, picker, title, firstPlace, column } of [
+  {
+    entry: 'Set Favorite Artists',
+    picker: 'favorite-artists-picker',
+    title: 'Favorite Artists',
+    firstPlace: 'favorite-place-1',
+    column: 'picker-artist',
+  },
+  {
+    entry: 'Set Background',
+    picker: 'background-picker',
+    title: 'Selected Cover',
+    // empty at first, the picked cover after
+    firstPlace: /^(picker-empty-place|selected-cover)$/,
+    column: 'picker-album',
+  },
+]) {
+  test(`the ${title} sheet opens tall enough for all it holds, and stays so after a finger's pick`, async ({
+    page,
+    baseURL,
+  }) => {
+    await openMyProfile(page, baseURL);
+    await openMenuEntry(page, entry);
+    const sheet = page.getByTestId(picker);
+    await expect(sheet.getByText('Suggestions', { exact: true })).toBeVisible();
+    await settled(sheet);
+    const parts = {
+      title: sheet.getByText(title, { exact: true }),
+      'first place': sheet.getByTestId(firstPlace),
+      search: sheet.getByTestId('picker-search-input'),
+      'first suggestion': sheet.getByTestId(column).first(),
+    };
+    const expectAllShown = async () => {
+      for (const [name, part] of Object.entries(parts))
+        await expect.poll(() => shownWhole(part), { message: `${name} is shown whole` }).toBe(true);
+    };
+    await expectAllShown();
+
+    // a fingertip on the first suggestion, where it stands: nothing in the sheet moves away
+    // the second: the first is already held in the first place
+    await fingerTap(page, sheet.getByTestId(column).nth(1));
+    await expect(sheet.getByTestId('picker-reset')).toBeVisible();
+    await settled(sheet);
+    await expectAllShown();
+  });
+}

@@ -82,6 +82,9 @@ export interface ButtonProps {
   accessibilityRole?: AccessibilityRole;
 }
 
+// the side of the small round button
+export const BUTTON_SIZE = 0.09 * LayoutMetrics.window.width;
+
 // A small coloured circle around a glyph.
 export function Button({
   children,
@@ -115,7 +118,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
   },
   circle: {
-    width: 0.09 * LayoutMetrics.window.width,
+    width: BUTTON_SIZE,
     aspectRatio: 1,
     borderRadius: 100,
     alignItems: 'center',

@@ -1,5 +1,5 @@
-import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import React, { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 
 import type { SuggestionsReply } from '@/services/me';
 import { useAppDispatch } from '@/state/hooks';
@@ -264,6 +264,40 @@ export function PickerColumns<T>({
   );
 }
 
+// An open asked before the content is first laid out waits for it, and two frames more for the sheet
+// to take its height in: a sheet that rises towards a guessed height stops there, deaf to touches.
+function useOpenOnceDrawn(modalRef: React.RefObject<BaseModalHandle | null>) {
+  const sheetRef = useRef<BaseModalHandle>(null);
+  const drawn = useRef(false);
+  const pending = useRef(false);
+  useImperativeHandle(
+    modalRef,
+    () => ({
+      open: () => {
+        if (drawn.current) sheetRef.current?.open();
+        else pending.current = true;
+      },
+      close: () => {
+        pending.current = false;
+        sheetRef.current?.close();
+      },
+    }),
+    [],
+  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    if (drawn.current || event.nativeEvent.layout.height <= 0) return;
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => {
+        drawn.current = true;
+        if (!pending.current) return;
+        pending.current = false;
+        sheetRef.current?.open();
+      }),
+    );
+  }, []);
+  return { sheetRef, onLayout };
+}
+
 // A picker sheet: what is chosen on top, then the search and the row it offers.
 export function PickerSheet<T>({
   modalRef,
@@ -282,9 +316,11 @@ export function PickerSheet<T>({
   renderRow: (items: T[]) => React.ReactNode;
   children: React.ReactNode;
 }) {
+  const { sheetRef, onLayout } = useOpenOnceDrawn(modalRef);
   return (
-    <BaseModal modalRef={modalRef} overlayHidden onClose={onClose}>
-      <View testID={testID} style={styles.sheet}>
+    // drawn while closed, so the sheet has taken the content's height in before it rises
+    <BaseModal modalRef={sheetRef} overlayHidden drawnWhileClosed onClose={onClose}>
+      <View testID={testID} style={styles.sheet} onLayout={onLayout}>
         <SpinnerOverlay visible={busy} />
         {children}
         <View style={styles.gap} />
@@ -296,10 +332,6 @@ export function PickerSheet<T>({
     </BaseModal>
   );
 }
-
-export const PickerRow = memo(function PickerRow({ children }: { children: React.ReactNode }) {
-  return <View style={styles.rowMargin}>{children}</View>;
-});
 
 const styles = StyleSheet.create({
   title: { fontSize: 18, color: ThemeColors.defaultWhite, marginBottom: 10 },
@@ -330,7 +362,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', alignItems: 'center' },
   save: { marginLeft: 15 },
   loadingArea: { height: 0.4 * W },
-  rowMargin: { height: 0.4 * W },
   sheet: { paddingTop: 10, paddingBottom: 20, paddingHorizontal: '5%' },
   gap: { height: 20 },
   columnsRow: { paddingHorizontal: 5 },

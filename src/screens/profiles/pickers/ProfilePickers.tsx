@@ -11,7 +11,6 @@ import { SetProfileBackgroundModal } from './SetProfileBackgroundModal';
 const OPEN_ON_ARRIVAL_MS = 500;
 
 export interface ProfilePickersState {
-  built: { background: boolean; artists: boolean };
   backgroundRef: React.RefObject<BaseModalHandle | null>;
   artistsRef: React.RefObject<BaseModalHandle | null>;
   backgroundVisible: boolean;
@@ -35,18 +34,14 @@ export function useProfilePickers(params: MyProfileRouteParams | undefined): Pro
   const [backgroundVisible, setBackgroundVisible] = useState(false);
   const [artistsVisible, setArtistsVisible] = useState(false);
   const [temporaryBackground, setTemporaryBackground] = useState<SpotifyAlbumObject | undefined>(undefined);
-  // A sheet is built at its first opening and then kept, with what it holds, while closed.
-  const [built, setBuilt] = useState({ background: false, artists: false });
   const [opening, setOpening] = useState<{ sheet: 'background' | 'artists'; turn: number } | undefined>();
 
   const changeBackgroundPressed = useCallback(() => {
     setBackgroundVisible(true);
-    setBuilt((was) => (was.background ? was : { ...was, background: true }));
     setOpening((was) => ({ sheet: 'background', turn: (was?.turn ?? 0) + 1 }));
   }, []);
   const openFavoriteArtistsPressed = useCallback(() => {
     setArtistsVisible(true);
-    setBuilt((was) => (was.artists ? was : { ...was, artists: true }));
     setOpening((was) => ({ sheet: 'artists', turn: (was?.turn ?? 0) + 1 }));
   }, []);
   // raised once the sheet asked for is in place
@@ -76,7 +71,6 @@ export function useProfilePickers(params: MyProfileRouteParams | undefined): Pro
   }, [setBackground, setFavoriteArtists, changeBackgroundPressed, openFavoriteArtistsPressed]);
 
   return {
-    built,
     backgroundRef,
     artistsRef,
     backgroundVisible,
@@ -92,26 +86,24 @@ export function useProfilePickers(params: MyProfileRouteParams | undefined): Pro
   };
 }
 
+// Both sheets are drawn, closed, with the profile: a sheet first drawn by its own opening would rise
+// before it has taken its content's height in, and stop short of it.
 export function ProfilePickers({ pickers }: { pickers: ProfilePickersState }) {
   return (
     <>
-      {pickers.built.background ? (
-        <SetProfileBackgroundModal
-          modalRef={pickers.backgroundRef}
-          visible={pickers.backgroundVisible}
-          temporaryBackground={pickers.temporaryBackground}
-          setTemporaryBackground={pickers.setTemporaryBackground}
-          closeChangeBackgroundImageHandler={pickers.closeChangeBackgroundImageHandler}
-        />
-      ) : null}
-      {pickers.built.artists ? (
-        <SetFavoriteArtistsModal
-          modalRef={pickers.artistsRef}
-          visible={pickers.artistsVisible}
-          setVisible={pickers.setArtistsVisible}
-          closeAndFetchTop3Handler={pickers.closeAndFetchTop3Handler}
-        />
-      ) : null}
+      <SetProfileBackgroundModal
+        modalRef={pickers.backgroundRef}
+        visible={pickers.backgroundVisible}
+        temporaryBackground={pickers.temporaryBackground}
+        setTemporaryBackground={pickers.setTemporaryBackground}
+        closeChangeBackgroundImageHandler={pickers.closeChangeBackgroundImageHandler}
+      />
+      <SetFavoriteArtistsModal
+        modalRef={pickers.artistsRef}
+        visible={pickers.artistsVisible}
+        setVisible={pickers.setArtistsVisible}
+        closeAndFetchTop3Handler={pickers.closeAndFetchTop3Handler}
+      />
     </>
   );
 }

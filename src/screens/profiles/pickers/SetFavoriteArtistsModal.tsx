@@ -8,6 +8,7 @@ import { ToastMessages } from '@/services/toastMessages';
 import { RadioButton } from '@/screens/social/report/SortByList';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { translate } from '@/translations/translate';
+import { BUTTON_SIZE } from '@/ui/buttons/RoundedButton';
 import { getArtistImage } from '@/ui/images';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { Picture } from '@/ui/Picture';
@@ -242,7 +243,13 @@ export function SetFavoriteArtistsModal({
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // as tall without its buttons as with them: the open sheet keeps its height when they show
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: BUTTON_SIZE,
+  },
   place: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   placeContent: { flexDirection: 'row', alignItems: 'center', flex: 1, marginLeft: 12 },
   placePicture: { width: PICKED_SIZE, height: PICKED_SIZE, borderRadius: PICKED_SIZE / 2 },
