@@ -1,7 +1,13 @@
 import React, { useCallback, useMemo } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { FiltersListRouteParams, MainStackParamList, MainStackScreenProps } from '@/navigation/routes';
+import type {
+  FiltersListRouteParams,
+  FiltersRouteParams,
+  LibraryScreenType,
+  MainStackParamList,
+  MainStackScreenProps,
+} from '@/navigation/routes';
 import type { ServiceThunk } from '@/services/request';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import type { CompleteFilters, DateRange, ListFilters, Pagination, SortOption } from '@/state/records';
@@ -177,7 +183,7 @@ export interface ListHeaderAtPress {
 
 // Page 1 again with the new filters and the list header's search and direction. The list screen's
 // spinner shows until the answer; a refused page must not leave it turning.
-export function requestFirstPage(
+function requestFirstPage(
   dispatch: AppDispatch,
   store: AppStore,
   list: PagedList,
@@ -192,5 +198,63 @@ export function requestFirstPage(
       if (!result.success) dispatch(updatingData(false));
     },
     () => dispatch(updatingData(false)),
+  );
+}
+
+// The songs (0) and albums (1) of one library, paged by the server.
+export type SongsOrAlbums = 0 | 1;
+export const servedType = (screenType: LibraryScreenType | undefined): SongsOrAlbums | null =>
+  screenType === 0 || screenType === 1 ? screenType : null;
+
+// A link or an old push may bring no parameters: then there is no list to edit.
+export const paramsOf = (params: FiltersRouteParams | undefined): Partial<FiltersRouteParams> => params ?? {};
+
+interface SongsAndAlbumsState {
+  songsFilters: ListFilters | null;
+  albumsFilters: ListFilters | null;
+  songsPagination: Pagination;
+  albumsPagination: Pagination;
+}
+
+// The songs and albums lists of one slice, over the settings they share.
+export function songAndAlbumLists(
+  common: Omit<FiltersScreenMember, 'stored' | 'store'>,
+  slice: (state: RootState) => SongsAndAlbumsState,
+  store: Record<SongsOrAlbums, FiltersScreenMember['store']>,
+  page: Record<SongsOrAlbums, PagedList['page']>,
+): Record<SongsOrAlbums, FiltersScreenMember & PagedList> {
+  return {
+    0: {
+      ...common,
+      stored: (state) => slice(state).songsFilters,
+      store: store[0],
+      pagination: (state) => slice(state).songsPagination,
+      page: page[0],
+    },
+    1: {
+      ...common,
+      stored: (state) => slice(state).albumsFilters,
+      store: store[1],
+      pagination: (state) => slice(state).albumsPagination,
+      page: page[1],
+    },
+  };
+}
+
+// Apply asks for page 1 again with the new filters and the list header as it was.
+export function useFirstPageRequest(
+  list: PagedList | null,
+  updatingData: (value: boolean) => UnknownAction,
+  params: Partial<FiltersRouteParams>,
+) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const { isDescendingSort = true, searchBarText = null } = params;
+  return useCallback(
+    (filters: ListFilters) => {
+      if (list)
+        requestFirstPage(dispatch, store, list, updatingData, filters, { isDescendingSort, searchBarText });
+    },
+    [dispatch, store, list, updatingData, isDescendingSort, searchBarText],
   );
 }

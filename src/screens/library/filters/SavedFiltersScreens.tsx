@@ -1,102 +1,51 @@
 import React, { useCallback, useMemo } from 'react';
-import type { UnknownAction } from 'redux';
 
-import type { FiltersRouteParams, LibraryScreenType, MainStackScreenProps } from '@/navigation/routes';
+import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
 import {
   getBookmarkFilters,
   getBookmarksSortList,
   getUserLibraryFilters,
   getUserLibrarySortList,
 } from '@/state/options';
-import type { ID, ListFilters } from '@/state/records';
+import type { ID } from '@/state/records';
 import {
   ListFiltersScreen,
   listPushes,
-  requestFirstPage,
-  type FiltersScreenMember,
-  type PagedList,
+  paramsOf,
+  servedType,
+  songAndAlbumLists,
+  useFirstPageRequest,
 } from './ListFiltersScreen';
 
-type SongsOrAlbums = 0 | 1;
-const servedType = (screenType: LibraryScreenType | undefined): SongsOrAlbums | null =>
-  screenType === 0 || screenType === 1 ? screenType : null;
-
-// A link or an old push may bring no parameters: then there is no list to edit.
-const paramsOf = (params: FiltersRouteParams | undefined): Partial<FiltersRouteParams> => params ?? {};
-
-const savedCommon = {
-  testID: 'bookmarks-filters-screen',
-  defaults: getBookmarkFilters,
-  sortList: getBookmarksSortList,
-} as const;
-
 // The saved songs and albums, by screen type.
-const BOOKMARKS: Record<SongsOrAlbums, FiltersScreenMember & PagedList> = {
-  0: {
-    ...savedCommon,
-    stored: (state) => state.bookmarks.songsFilters,
-    store: ActionCreators.setBookmarksSongsFilters,
-    pagination: (state) => state.bookmarks.songsPagination,
-    page: Services.getUserBookmarkedSongsPaged,
-  },
-  1: {
-    ...savedCommon,
-    stored: (state) => state.bookmarks.albumsFilters,
-    store: ActionCreators.setBookmarksAlbumsFilters,
-    pagination: (state) => state.bookmarks.albumsPagination,
-    page: Services.getUserBookmarkedAlbumsPaged,
-  },
-};
+const BOOKMARKS = songAndAlbumLists(
+  { testID: 'bookmarks-filters-screen', defaults: getBookmarkFilters, sortList: getBookmarksSortList },
+  (state) => state.bookmarks,
+  { 0: ActionCreators.setBookmarksSongsFilters, 1: ActionCreators.setBookmarksAlbumsFilters },
+  { 0: Services.getUserBookmarkedSongsPaged, 1: Services.getUserBookmarkedAlbumsPaged },
+);
 
 // Another user's rated songs and albums, by screen type, for the user whose library is shown.
-const userLibraryLists = (userID: ID): Record<SongsOrAlbums, FiltersScreenMember & PagedList> => {
-  const common = {
-    testID: 'user-library-filters-screen',
-    defaults: getUserLibraryFilters,
-    sortList: getUserLibrarySortList,
-    firstRating: { field: 'userRating', title: 'user' },
-    dates: true,
-  } as const;
-  return {
-    0: {
-      ...common,
-      stored: (state) => state.userLibrary.songsFilters,
-      store: ActionCreators.setUserLibrarySongsFilters,
-      pagination: (state) => state.userLibrary.songsPagination,
-      page: (pagination, filters, firstPage) =>
-        Services.getUserLibraryVotedSongsPaged(userID, pagination, filters, firstPage),
+const userLibraryLists = (userID: ID) =>
+  songAndAlbumLists(
+    {
+      testID: 'user-library-filters-screen',
+      defaults: getUserLibraryFilters,
+      sortList: getUserLibrarySortList,
+      firstRating: { field: 'userRating', title: 'user' },
+      dates: true,
     },
-    1: {
-      ...common,
-      stored: (state) => state.userLibrary.albumsFilters,
-      store: ActionCreators.setUserLibraryAlbumsFilters,
-      pagination: (state) => state.userLibrary.albumsPagination,
-      page: (pagination, filters, firstPage) =>
+    (state) => state.userLibrary,
+    { 0: ActionCreators.setUserLibrarySongsFilters, 1: ActionCreators.setUserLibraryAlbumsFilters },
+    {
+      0: (pagination, filters, firstPage) =>
+        Services.getUserLibraryVotedSongsPaged(userID, pagination, filters, firstPage),
+      1: (pagination, filters, firstPage) =>
         Services.getUserLibraryVotedAlbumsPaged(userID, pagination, filters, firstPage),
     },
-  };
-};
-
-// Apply asks for page 1 again with the new filters and the list header as it was.
-function useFirstPageRequest(
-  list: PagedList | null,
-  updatingData: (value: boolean) => UnknownAction,
-  params: Partial<FiltersRouteParams>,
-) {
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
-  const { isDescendingSort = true, searchBarText = null } = params;
-  return useCallback(
-    (filters: ListFilters) => {
-      if (list)
-        requestFirstPage(dispatch, store, list, updatingData, filters, { isDescendingSort, searchBarText });
-    },
-    [dispatch, store, list, updatingData, isDescendingSort, searchBarText],
   );
-}
 
 // The filters of the saved ("listen later") songs or albums, which the server filters and pages.
 export function BookmarksFiltersScreen({ route, navigation }: MainStackScreenProps<'BookmarksFilters'>) {
