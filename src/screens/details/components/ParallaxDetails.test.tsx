@@ -176,7 +176,6 @@ describe('HeaderTitle', () => {
 
   it('scrolls a 40-character title over 6000 ms, after a pause of 1000 ms', () => {
     const timing = jest.spyOn(Animated, 'timing');
-    const delay = jest.spyOn(Animated, 'delay');
     const title = 'x'.repeat(40);
     renderWithApp(<HeaderTitle>{title}</HeaderTitle>);
     layout('header-title', 3.6 * titleSize);
@@ -187,9 +186,12 @@ describe('HeaderTitle', () => {
       });
     });
     expect(timing).toHaveBeenCalledWith(expect.anything(), expect.objectContaining({ duration: 6000 }));
-    expect(delay).toHaveBeenCalledWith(1000);
+    // the pause is a still timing that waits, so it holds no interaction open
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ delay: 1000, duration: 0 }),
+    );
     timing.mockRestore();
-    delay.mockRestore();
   });
 });
 
