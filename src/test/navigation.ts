@@ -7,3 +7,13 @@ export const navigationModuleMock = (route: () => unknown = () => ({ params: {} 
   useNavigation: () => ({ goBack: jest.fn(), navigate: jest.fn(), dispatch: jest.fn() }),
   useRoute: route,
 });
+
+// The navigation module for a `jest.mock` factory, with a focus effect run as a mount effect: the
+// screen under test is in focus from its first draw.
+export const focusAsMountModuleMock = () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+};

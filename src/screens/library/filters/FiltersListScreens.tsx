@@ -67,7 +67,7 @@ const asList = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) 
 const NOTHING: readonly never[] = [];
 const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
 
-function useFilterRecord(record: FilterRecord | null) {
+export function useFilterRecord(record: FilterRecord | null) {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const getFiltersByScreenType = useCallback(

@@ -21,13 +21,7 @@ import {
   UserLibraryGenresFiltersListScreen,
 } from './FiltersListScreens';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigation').focusAsMountModuleMock());
 // one service can be made to break down altogether
 jest.mock('@/services/bookmarks', () => {
   const actual = jest.requireActual('@/services/bookmarks');

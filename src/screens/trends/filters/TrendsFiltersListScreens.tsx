@@ -6,8 +6,10 @@ import {
   ArtistRowsList,
   GenreCategoriesList,
   ListFrame,
+  useFilterRecord,
   useMounted,
 } from '@/screens/library/filters/FiltersListScreens';
+import type { FilterRecord } from '@/screens/library/filters/filterListSources';
 import {
   PopularGenresFilter,
   SearchBarFilter,
@@ -24,9 +26,8 @@ import {
 import { selectArtist, type PickedIn, type PopularGenreTag } from '@/screens/library/filters/selectionRules';
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
-import { useAppDispatch, useAppStore } from '@/state/hooks';
-import type { ArtistFilter, ID, ListFilters } from '@/state/records';
-import type { TrendsState } from '@/state/slices/trends';
+import { useAppDispatch } from '@/state/hooks';
+import type { ArtistFilter, ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { choiceOfCategory, choiceOfGenre, type GenreChoice } from './chartGenreChoice';
 
@@ -36,29 +37,14 @@ import { choiceOfCategory, choiceOfGenre, type GenreChoice } from './chartGenreC
 
 const MAX_TOP_GENRES = 11;
 
-const FILTERS = {
-  0: { read: (s: TrendsState) => s.songsFilters, store: ActionCreators.setTrendsSongsFilters },
-  1: { read: (s: TrendsState) => s.albumsFilters, store: ActionCreators.setTrendsAlbumsFilters },
-  2: { read: (s: TrendsState) => s.artistsFilters, store: ActionCreators.setTrendsArtistsFilters },
-} as const;
+const FILTERS: Record<0 | 1 | 2, FilterRecord> = {
+  0: { read: (state) => state.trends.songsFilters, store: ActionCreators.setTrendsSongsFilters },
+  1: { read: (state) => state.trends.albumsFilters, store: ActionCreators.setTrendsAlbumsFilters },
+  2: { read: (state) => state.trends.artistsFilters, store: ActionCreators.setTrendsArtistsFilters },
+};
 
-function useFiltersByScreenType(screenType: number | undefined) {
-  const store = useAppStore();
-  const dispatch = useAppDispatch();
-  const entry = screenType === 0 || screenType === 1 || screenType === 2 ? FILTERS[screenType] : null;
-  const getFiltersByScreenType = useCallback(
-    () => (entry ? entry.read(store.getState().trends) : null),
-    [entry, store],
-  );
-  const setFiltersByScreenType = useCallback(
-    (change: (filters: ListFilters) => ListFilters) => {
-      const current = getFiltersByScreenType();
-      if (entry && current) dispatch(entry.store(change(current)));
-    },
-    [dispatch, entry, getFiltersByScreenType],
-  );
-  return { getFiltersByScreenType, setFiltersByScreenType };
-}
+const useFiltersByScreenType = (screenType: number | undefined) =>
+  useFilterRecord(screenType === 0 || screenType === 1 || screenType === 2 ? FILTERS[screenType] : null);
 
 const NOTHING: readonly never[] = [];
 const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);

@@ -1,4 +1,4 @@
-import { selectCategory, selectGenre, type GenreChoice } from '@/screens/library/filters/selectionRules';
+import { selectGenre, selectWholeCategory, type GenreChoice } from '@/screens/library/filters/selectionRules';
 import type { GenreCategory } from '@/screens/library/filters/Pickers';
 import type { ID } from '@/state/records';
 
@@ -6,13 +6,6 @@ export type { GenreChoice };
 
 // The genre choice of a chart list. A category counts as chosen whole only against its full genre
 // list, so a search that shows a few of its genres cannot make it whole.
-
-const chosenUnder = (choice: GenreChoice, category: GenreCategory): number =>
-  category.genres.filter((genre) =>
-    choice.genres.some(
-      (chosen) => String(chosen.id) === String(genre.id) && chosen.categoryName === category.name,
-    ),
-  ).length;
 
 const categoryId = (category: GenreCategory): ID => category.id ?? category.name;
 
@@ -39,7 +32,5 @@ export function choiceOfCategory(
   category: GenreCategory | undefined,
 ): GenreChoice {
   if (!category) return choice;
-  const whole = flag && category.genres.length > 0 && chosenUnder(choice, category) >= category.genres.length;
-  const mainGenres = selectCategory(choice.mainGenres, whole, categoryId(category), category.name);
-  return mainGenres === choice.mainGenres ? choice : { ...choice, mainGenres };
+  return selectWholeCategory(choice, flag, categoryId(category), category.name, category);
 }
