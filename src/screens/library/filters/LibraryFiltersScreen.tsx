@@ -4,14 +4,7 @@ import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { getLibraryFilters, getSortList } from '@/state/options';
-import {
-  ListFiltersScreen,
-  listPushes,
-  paramsOf,
-  servedType,
-  songAndAlbumLists,
-  useFirstPageRequest,
-} from './ListFiltersScreen';
+import { listPushes, PagedFiltersScreen, paramsOf, servedType, songAndAlbumLists } from './ListFiltersScreen';
 
 type Props = MainStackScreenProps<'LibraryFilters'>;
 
@@ -28,7 +21,6 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
   const params = paramsOf(route.params);
   const screenType = servedType(params.screenType);
   const list = screenType === null ? null : LISTS[screenType];
-  const bringInLine = useFirstPageRequest(list, ActionCreators.updatingDataLibrary, params);
   const leave = useCallback(() => navigation.popTo('BottomTab', { screen: 'Library' }), [navigation]);
   const asked = params.screenType;
   const pushes = useMemo(
@@ -42,12 +34,13 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
   );
 
   return (
-    <ListFiltersScreen
-      member={list}
+    <PagedFiltersScreen
+      list={list}
+      updatingData={ActionCreators.updatingDataLibrary}
+      params={params}
       navigation={navigation}
-      bringInLine={bringInLine}
       leave={leave}
-      {...pushes}
+      pushes={pushes}
     />
   );
 }

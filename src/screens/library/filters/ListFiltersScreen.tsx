@@ -258,3 +258,31 @@ export function useFirstPageRequest(
     [dispatch, store, list, updatingData, isDescendingSort, searchBarText],
   );
 }
+
+// The filters screen of a server-paged list: Apply asks for page 1 again with the new filters.
+export function PagedFiltersScreen({
+  list,
+  updatingData,
+  params,
+  navigation,
+  leave,
+  pushes,
+}: {
+  list: (FiltersScreenMember & PagedList) | null;
+  updatingData: (value: boolean) => UnknownAction;
+  params: Partial<FiltersRouteParams>;
+  navigation: Card;
+  leave: () => void;
+  pushes: ReturnType<typeof listPushes>;
+}) {
+  const bringInLine = useFirstPageRequest(list, updatingData, params);
+  return (
+    <ListFiltersScreen
+      member={list}
+      navigation={navigation}
+      bringInLine={bringInLine}
+      leave={leave}
+      {...pushes}
+    />
+  );
+}

@@ -10,14 +10,7 @@ import {
   getUserLibrarySortList,
 } from '@/state/options';
 import type { ID } from '@/state/records';
-import {
-  ListFiltersScreen,
-  listPushes,
-  paramsOf,
-  servedType,
-  songAndAlbumLists,
-  useFirstPageRequest,
-} from './ListFiltersScreen';
+import { listPushes, PagedFiltersScreen, paramsOf, servedType, songAndAlbumLists } from './ListFiltersScreen';
 
 // The saved songs and albums, by screen type.
 const BOOKMARKS = songAndAlbumLists(
@@ -52,7 +45,6 @@ export function BookmarksFiltersScreen({ route, navigation }: MainStackScreenPro
   const params = paramsOf(route.params);
   const screenType = servedType(params.screenType);
   const list = screenType === null ? null : BOOKMARKS[screenType];
-  const bringInLine = useFirstPageRequest(list, ActionCreators.updatingDataBookmark, params);
   const leave = useCallback(() => navigation.popTo('Bookmarks'), [navigation]);
   const pushes = useMemo(
     () =>
@@ -64,12 +56,13 @@ export function BookmarksFiltersScreen({ route, navigation }: MainStackScreenPro
     [screenType],
   );
   return (
-    <ListFiltersScreen
-      member={list}
+    <PagedFiltersScreen
+      list={list}
+      updatingData={ActionCreators.updatingDataBookmark}
+      params={params}
       navigation={navigation}
-      bringInLine={bringInLine}
       leave={leave}
-      {...pushes}
+      pushes={pushes}
     />
   );
 }
@@ -81,7 +74,6 @@ export function UserLibraryFiltersScreen({ route, navigation }: MainStackScreenP
   const screenType = servedType(params.screenType);
   const lists = useMemo(() => (userID === undefined ? null : userLibraryLists(userID)), [userID]);
   const list = screenType === null || !lists ? null : lists[screenType];
-  const bringInLine = useFirstPageRequest(list, ActionCreators.updatingUserLibraryData, params);
   const leave = useCallback(() => {
     if (userID === undefined) navigation.goBack();
     else navigation.popTo('UserLibrary', { id: userID, name });
@@ -96,12 +88,13 @@ export function UserLibraryFiltersScreen({ route, navigation }: MainStackScreenP
     [screenType, userID],
   );
   return (
-    <ListFiltersScreen
-      member={list}
+    <PagedFiltersScreen
+      list={list}
+      updatingData={ActionCreators.updatingUserLibraryData}
+      params={params}
       navigation={navigation}
-      bringInLine={bringInLine}
       leave={leave}
-      {...pushes}
+      pushes={pushes}
     />
   );
 }
