@@ -1,3 +1,10 @@
+import i18n from 'i18next';
+
+import en from '@/translations/en.json';
+import nl from '@/translations/nl.json';
+import pt from '@/translations/pt.json';
+import ptBR from '@/translations/pt-BR.json';
+import ru from '@/translations/ru.json';
 import {
   calculateTimeElapsed,
   calculateTimeElapsedWithAgoSuffix,
@@ -56,6 +63,16 @@ describe('relative-age labels', () => {
 });
 
 describe('duration labels', () => {
+  beforeAll(() =>
+    i18n.init({
+      lng: 'en',
+      fallbackLng: 'en',
+      initAsync: false,
+      resources: { en, nl, pt, 'pt-BR': ptBR, ru },
+    }),
+  );
+  afterEach(() => i18n.changeLanguage('en'));
+
   it.each([
     [H, '1h 0min'],
     [H + 2 * M + 5 * S, '1h 2min'],
@@ -64,6 +81,19 @@ describe('duration labels', () => {
     [M - 1, '59sec'],
     [0, '0sec'],
   ])('%d ms reads %s', (ms, label) => {
+    expect(convertMsToString(ms)).toBe(label);
+  });
+
+  it.each([
+    ['ru', H + 2 * M, '1 ч 2 мин'],
+    ['ru', 4 * M, '4 мин'],
+    ['ru', 59 * S, '59 с'],
+    ['pt', 2 * H + 5 * M, '2 h 5 min'],
+    ['pt-BR', 3 * M, '3 min'],
+    ['nl', H, '1 u 0 min'],
+    ['nl', 0, '0 s'],
+  ])('in %s, %d ms reads %s', async (language, ms, label) => {
+    await i18n.changeLanguage(language);
     expect(convertMsToString(ms)).toBe(label);
   });
 });

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
+import { translateCount } from '@/translations/translate';
+
 dayjs.extend(utc);
 
 const UNITS: readonly [number, string][] = [
@@ -46,9 +48,10 @@ export function convertMsToString(duration: number): string {
   const hours = Math.floor(duration / 3600000);
   const minutes = Math.floor((duration - hours * 3600000) / 60000);
   const seconds = Math.floor((duration - hours * 3600000 - minutes * 60000) / 1000);
-  if (hours > 0) return `${hours}h ${minutes}min`;
-  if (minutes > 0) return `${minutes}min`;
-  return `${seconds}sec`;
+  const minutesText = translateCount('common.duration_minutes', minutes);
+  if (hours > 0) return `${translateCount('common.duration_hours', hours)} ${minutesText}`;
+  if (minutes > 0) return minutesText;
+  return translateCount('common.duration_seconds', seconds);
 }
 
 // A token that expires within two seconds counts as expired.

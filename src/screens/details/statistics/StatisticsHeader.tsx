@@ -21,11 +21,15 @@ const MAX_GENRES_LENGTH = 0.055 * w;
 
 // "1,234 users have rated this album!" for an item, "1,234 total votes" for an artist or a user.
 export function votesLineEnd(type: string | undefined, votes: number): string {
+  // the item word sits inside the text, so its demonstrative agrees with it in every language
   if (type && type !== 'artist')
-    return ` ${translateCount('screens.statistics.users_rated_count', votes)} ${translate(
-      type === 'album' ? 'common.album' : 'common.song',
+    return ` ${translateCount(
+      type === 'album'
+        ? 'screens.statistics.users_rated_album_count'
+        : 'screens.statistics.users_rated_song_count',
+      votes,
     )}!`;
-  return ` ${translate('screens.statistics.total_votes')}`;
+  return ` ${translateCount('screens.statistics.total_votes_count', votes)}`;
 }
 
 export interface StatisticsHeaderProps {

@@ -61,7 +61,7 @@ export function NewPlaylistReviewScreen({ route, navigation }: MainStackScreenPr
     >
       <NewPlaylistList
         title={newPlaylistObj.name}
-        subtitle={reviewSubtitle(songs, translate('common.songs_2'))}
+        subtitle={reviewSubtitle(songs)}
         list={songs}
         orderSongsOnPress={setSongs}
         removeSongOnPress={removeSongHandler}

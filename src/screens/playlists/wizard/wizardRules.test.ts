@@ -1,4 +1,9 @@
+import i18n from 'i18next';
+
 import type { LibraryItem } from '@/state/records';
+import en from '@/translations/en.json';
+import pt from '@/translations/pt.json';
+import ru from '@/translations/ru.json';
 import {
   chosenCount,
   coverPictures,
@@ -68,22 +73,27 @@ describe('what the handed-over list gives', () => {
 });
 
 describe('the review list', () => {
+  beforeAll(() => i18n.init({ lng: 'en', fallbackLng: 'en', initAsync: false, resources: { en, pt, ru } }));
+  afterEach(() => i18n.changeLanguage('en'));
+
   it.each([
-    [[3_780_000], '(1 songs, 1h 3min)'],
-    [[59_000], '(1 songs, 59sec)'],
-    [[300_000, 300_000], '(2 songs, 10min)'],
-    [[], '(0 songs, 0sec)'],
-  ])('durations %j read %j', (durations, text) => {
-    expect(
-      reviewSubtitle(
-        durations.map((durationMS, i) => song(i, { durationMS })),
-        'songs',
-      ),
-    ).toBe(text);
+    ['en', [3_780_000], '(1 songs, 1h 3min)'],
+    ['en', [59_000], '(1 songs, 59sec)'],
+    ['en', [300_000, 300_000], '(2 songs, 10min)'],
+    ['en', [], '(0 songs, 0sec)'],
+    ['ru', [240_000], '(1 песня, 4 мин)'],
+    ['ru', [60_000, 60_000, 60_000], '(3 песни, 3 мин)'],
+    ['ru', Array(5).fill(3_780_000 / 5), '(5 песен, 1 ч 3 мин)'],
+    ['ru', [], '(0 песен, 0 с)'],
+    ['pt', [240_000], '(1 música, 4 min)'],
+    ['pt', [], '(0 músicas, 0 s)'],
+  ])('in %s, durations %j read %j', async (language, durations, text) => {
+    await i18n.changeLanguage(language);
+    expect(reviewSubtitle(durations.map((durationMS, i) => song(i, { durationMS })))).toBe(text);
   });
 
   it('counts a song without a duration as 0', () => {
-    expect(reviewSubtitle([song(1), song(2, { durationMS: 60_000 })], 'songs')).toBe('(2 songs, 1min)');
+    expect(reviewSubtitle([song(1), song(2, { durationMS: 60_000 })])).toBe('(2 songs, 1min)');
   });
 
   it('removes only the first song with the id, and nothing for an unknown id', () => {

@@ -4,6 +4,7 @@ import { NEW_LIBRARY_OBJECT, PRO_NUMBER_SONGS_LIST } from '@/state/options';
 import type { LibraryItem, PlaylistCreationFilter } from '@/state/records';
 import type { TrendEntry } from '@/state/slices/trends';
 import { convertMsToString } from '@/state/utils/time';
+import { translateCount } from '@/translations/translate';
 
 // The wizard's rules, apart from its screens: what the count choices mean, which songs go on and
 // what the server receives.
@@ -88,8 +89,8 @@ const durationOf = (song: LibraryItem): number => {
 export const totalDuration = (songs: readonly LibraryItem[]): number =>
   songs.reduce((sum, song) => sum + durationOf(song), 0);
 
-export const reviewSubtitle = (songs: readonly LibraryItem[], songsWord: string): string =>
-  `(${songs.length} ${songsWord}, ${convertMsToString(totalDuration(songs))})`;
+export const reviewSubtitle = (songs: readonly LibraryItem[]): string =>
+  `(${translateCount('common.songs_total_count', songs.length)}, ${convertMsToString(totalDuration(songs))})`;
 
 export const removeFirst = (songs: readonly LibraryItem[], songID: unknown): LibraryItem[] => {
   const at = songs.findIndex((song) => song.id === songID);
