@@ -10,6 +10,7 @@ import {
   calculateTimeElapsedWithAgoSuffix,
   convertMsToString,
   isDateValid,
+  serverDurationText,
 } from './time';
 
 const NOW = Date.UTC(2026, 5, 15, 12, 0, 0);
@@ -95,6 +96,23 @@ describe('duration labels', () => {
   ])('in %s, %d ms reads %s', async (language, ms, label) => {
     await i18n.changeLanguage(language);
     expect(convertMsToString(ms)).toBe(label);
+  });
+
+  it.each([
+    ['en', '15 min', '15 min'],
+    ['en', '1h 5min', '1h 5min'],
+    ['en', '42min', '42min'],
+    ['ru', '15 min', '15 мин'],
+    ['ru', '1h 5min', '1 ч 5 мин'],
+    ['ru', '42min', '42 мин'],
+    ['pt', '1h 0min', '1 h 0 min'],
+    ['ru', '3:05', '3:05'],
+    ['ru', '15 minutes', '15 minutes'],
+    ['ru', 'min', 'min'],
+    ['ru', '', ''],
+  ])("in %s, the server's %j reads %j", async (language, text, label) => {
+    await i18n.changeLanguage(language);
+    expect(serverDurationText(text)).toBe(label);
   });
 });
 

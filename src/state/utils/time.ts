@@ -48,10 +48,26 @@ export function convertMsToString(duration: number): string {
   const hours = Math.floor(duration / 3600000);
   const minutes = Math.floor((duration - hours * 3600000) / 60000);
   const seconds = Math.floor((duration - hours * 3600000 - minutes * 60000) / 1000);
-  const minutesText = translateCount('common.duration_minutes', minutes);
-  if (hours > 0) return `${translateCount('common.duration_hours', hours)} ${minutesText}`;
-  if (minutes > 0) return minutesText;
+  if (hours > 0 || minutes > 0) return hoursMinutesText(hours, minutes);
   return translateCount('common.duration_seconds', seconds);
+}
+
+function hoursMinutesText(hours: number, minutes: number): string {
+  const minutesText = translateCount('common.duration_minutes', minutes);
+  return hours > 0 ? `${translateCount('common.duration_hours', hours)} ${minutesText}` : minutesText;
+}
+
+const SERVER_MINUTES = /^(\d{1,6}) min$/;
+const SERVER_HOURS_MINUTES = /^(?:(\d{1,6})h )?(\d{1,6})min$/;
+
+// The server writes lengths in English ("48 min", "1h 5min"); those two shapes are read again in
+// the running language, anything else is shown as it came.
+export function serverDurationText(text: string): string {
+  const spaced = SERVER_MINUTES.exec(text);
+  if (spaced) return translateCount('common.duration_minutes_spaced', Number(spaced[1]));
+  const joined = SERVER_HOURS_MINUTES.exec(text);
+  if (joined) return hoursMinutesText(Number(joined[1] ?? 0), Number(joined[2]));
+  return text;
 }
 
 // A token that expires within two seconds counts as expired.

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { serverDurationText } from '@/state/utils/time';
 import { translateCount } from '@/translations/translate';
 import { Circle } from '@/ui/buttons/smallWidgets';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -64,7 +65,7 @@ export function albumDescriptionParts(
   if (!shown(songsCount) && !shown(duration) && !shown(year)) return [];
   const parts: string[] = [];
   if (present(songsCount)) parts.push(translateCount('common.song_count', songsCount));
-  if (present(duration)) parts.push(String(duration));
+  if (present(duration)) parts.push(serverDurationText(String(duration)));
   if (shown(year)) parts.push(String(year));
   return parts;
 }
