@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ActivityRecord, DbState } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
+import { control, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS, tapBeside } from './support';
 
 const feedScreen = (page: Page) => page.getByTestId('feed-screen');
 const friendsList = (page: Page) => feedScreen(page).getByTestId('feed-friends-list');
@@ -310,4 +310,24 @@ test('a next page that comes back after a reload is not added to the new list', 
   const headers = await cardsOf(list).getByTestId('activity-header-text').allTextContents();
   expect(headers).toEqual(['created a new playlist', 'created a new playlist', 'created a new playlist']);
   await expect(list.getByTestId('activity-skeleton')).toHaveCount(0);
+});
+
+test("a finger on a playlist card's name opens the playlist, not the '+' genre chip under it", async ({
+  page,
+  baseURL,
+}) => {
+  await openFeed(page, baseURL);
+  const list = friendsList(page);
+  await list.getByTestId('feed-chip-isPlaylists').tap();
+  await expect(list.getByTestId('feed-chip-isPlaylists')).toHaveAttribute('aria-selected', 'true');
+  const card = cardsOf(list).filter({ hasText: 'Neon Commute' });
+  const plus = card.getByTestId('genre-element').filter({ hasText: '+' });
+  await scrollToVisible(page, plus);
+  await shot(page, 'feed-playlist-genres', { folder: SHOTS, still: true });
+
+  await tapBeside(page, card.getByTestId('activity-item-name'), plus);
+  await expect(feedScreen(page)).toBeHidden();
+  // one page opened, by the name's press alone
+  await expect(page.getByText('Playlist Details', { exact: true })).toHaveCount(1);
+  await expect(page.getByText('synthwave, electronica, art pop, dream pop')).toHaveCount(0);
 });

@@ -18,6 +18,7 @@ import { numberFormatterCommaSeparator } from '@/ui/numberFormats';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { Star, StarType } from '@/ui/rating/Star';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
+import { RowNamePress } from '@/ui/rows/RowNamePress';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -154,9 +155,11 @@ function ActivityContentView({
         </View>
       </View>
       <View style={[styles.texts, { width: follow || playlist ? '80%' : '45%' }]}>
-        <Text type={TextType.medium} numberOfLines={2} style={styles.itemName}>
-          {follow ? followed?.name : item.name}
-        </Text>
+        <RowNamePress onPress={pressed}>
+          <Text testID="activity-item-name" type={TextType.medium} numberOfLines={2} style={styles.itemName}>
+            {follow ? followed?.name : item.name}
+          </Text>
+        </RowNamePress>
         {follow ? (
           <Text numberOfLines={2} style={styles.subtitle}>{`@${followed?.username ?? ''}`}</Text>
         ) : null}
