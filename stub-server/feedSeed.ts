@@ -1,4 +1,12 @@
-import type { ActivityRecord, AlbumRecord, FollowRecord, LikeRecord, RatingRecord, SongRecord } from './seed';
+import type {
+  ActivityRecord,
+  AlbumRecord,
+  FollowRecord,
+  LikeRecord,
+  RatingRecord,
+  SongRecord,
+  StoredPlaylist,
+} from './seed';
 
 // The friends of the demo user (Ada and Milo) are busy: more activities than a page of the friends
 // feed holds, of every kind a feed card draws, and enough in the last three days for more than one
@@ -34,6 +42,11 @@ export interface FeedSeedInput {
   likes: LikeRecord[];
 }
 
+/** What the friends' feed adds to `areas`: their playlists, so that a playlist card opens a full page. */
+export interface FeedAreas {
+  playlists: { orvel: StoredPlaylist[]; nextId: number };
+}
+
 // Adds the friends' activities to the seed's lists, never a second rating of an item by one user.
 export function addFriendsFeed({
   now,
@@ -43,7 +56,7 @@ export function addFriendsFeed({
   follows,
   activities,
   likes,
-}: FeedSeedInput): void {
+}: FeedSeedInput): FeedAreas {
   const ago = (ms: number): string => new Date(now - ms).toISOString();
   const rated = new Set(ratings.map((r) => `${r.userId}:${r.itemType}:${r.itemId}`));
   let nextRating = 6001;
@@ -101,21 +114,33 @@ export function addFriendsFeed({
     rate(FRIENDS[(i + 1) % 2], 'album', album.id, 6 + (i % 4), (4 + i) * DAY + 3 * HOUR);
   });
 
-  // playlists made in the app
-  PLAYLISTS.forEach(([name, genres], i) => {
+  // playlists made in the app, each with a handful of the catalogue's songs
+  const orvel = PLAYLISTS.map(([name, genres], i): StoredPlaylist => {
+    const platformID = `orvelStoredPlaylist${String(i + 1).padStart(5, '0')}`;
+    const filters = genres.map((genre) => ({ name: genre }));
+    const ownerId = FRIENDS[i % 2];
+    const date = ago((9 + i * 13) * HOUR);
     activities.push({
       id: 8001 + i,
       type: 'playlist',
-      userId: FRIENDS[i % 2],
-      date: ago((9 + i * 13) * HOUR),
+      userId: ownerId,
+      date,
       visibility: true,
-      playlist: {
-        platformID: `orvelFeedPlaylist${String(i + 1).padStart(5, '0')}`,
-        name,
-        image: '',
-        filters: genres.map((genre) => ({ name: genre })),
-      },
+      playlist: { platformID, name, image: '', filters },
     });
+    const songIds = Array.from({ length: 6 + i * 2 }, (_, k) => pool[(i * 11 + k * 5) % pool.length].id);
+    return {
+      id: i + 1,
+      platformID,
+      ownerId,
+      name,
+      description: '',
+      date,
+      image: '',
+      isPrivate: false,
+      songIds: [...new Set(songIds)],
+      filters,
+    };
   });
 
   // follows: Ada and Milo follow Juno, Milo follows Ada
@@ -145,4 +170,6 @@ export function addFriendsFeed({
     { activityId: 6001, userId: 6, date: ago(HOUR) },
     { activityId: 8001, userId: 3, date: ago(8 * HOUR) },
   );
+
+  return { playlists: { orvel, nextId: orvel.length + 1 } };
 }

@@ -75,6 +75,20 @@ export interface AlbumRecord {
   formerPlatformIDs?: string[];
 }
 
+/** A playlist made in the app, as `areas.playlists` keeps it. */
+export interface StoredPlaylist {
+  id: number;
+  platformID: string;
+  ownerId: number;
+  name: string;
+  description: string;
+  date: string;
+  image: string;
+  isPrivate: boolean;
+  songIds: number[];
+  filters: { name: string }[];
+}
+
 export interface SongRecord {
   id: number;
   platformID: string;
@@ -746,7 +760,7 @@ export function createSeed(now: number = Date.now()): DbState {
     { userId: 1, itemType: 'song', itemId: 1045, date: ago(4 * DAY) },
   ];
 
-  addFriendsFeed({ now, songs, albums, ratings, follows, activities, likes });
+  const feedAreas = addFriendsFeed({ now, songs, albums, ratings, follows, activities, likes });
 
   return {
     settings: {
@@ -771,6 +785,6 @@ export function createSeed(now: number = Date.now()): DbState {
     bookmarks,
     tokens: [],
     spotifyCodes: [],
-    areas: {},
+    areas: { ...feedAreas },
   };
 }

@@ -3,26 +3,13 @@ import { randomBytes } from 'crypto';
 import { authed } from '../auth';
 import { type Db, isRecord } from '../db';
 import { bodyRecord, HttpError, json, noContent, type Route } from '../http';
-import type { SongRecord, UserRecord } from '../seed';
+import type { SongRecord, StoredPlaylist, UserRecord } from '../seed';
 import { songItem } from './items';
 import { filterAndSort, pageOf, ratedItems } from './library';
 import { profileReadable } from './users';
 
 // The user's Spotify playlists (one invented list per user, built from the seed), the yearly list, the liked
 // tracks, and the playlists made in the app, kept in `areas.playlists`.
-interface StoredPlaylist {
-  id: number;
-  platformID: string;
-  ownerId: number;
-  name: string;
-  description: string;
-  date: string;
-  image: string;
-  isPrivate: boolean;
-  songIds: number[];
-  filters: { name: string }[];
-}
-
 interface PlaylistsArea {
   orvel: StoredPlaylist[];
   nextId: number;
