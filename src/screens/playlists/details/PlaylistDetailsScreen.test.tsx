@@ -57,7 +57,9 @@ async function pressMenuEntry(index: number, name: string) {
 async function renderDetails(params: PlaylistDetailsRouteParams, reply: (call: FakeCall) => unknown) {
   const server = installFakeFetch((call) => {
     const body = reply(call);
-    return body === 'fail' ? { status: 500, body: {} } : { body };
+    if (body === 'fail') return { status: 500, body: {} };
+    if (body === 'missing') return { status: 404, body: { message: 'Playlist not found.' } };
+    return { body };
   });
   const navigation = fakeNavigation();
   renderWithApp(<PlaylistDetailsScreen navigation={navigation as never} route={{ params } as never} />, {
@@ -82,10 +84,17 @@ describe('the playlist loads the way it was opened', () => {
     expect(screen.getByText('Song 2')).toBeTruthy();
   });
 
-  it('shows the failure view when the first load fails', async () => {
-    await renderDetails({ platformID: 'pl1', orvel: true }, () => 'fail');
+  it.each([
+    ['the server fails', { platformID: 'pl1', orvel: true }, 'fail'],
+    ['the playlist is not found', { platformID: 'pl1', orvel: true }, 'missing'],
+    ['the answer holds no playlist', { platformID: 'pl1', orvel: true }, null],
+    ['the answer holds no playlist at Spotify', { platformID: 'pl1' }, null],
+    ['the answer holds no liked tracks', { likedTracksPlaylist: true }, null],
+  ])('tells the user when %s, then shows the failure view', async (_case, params, reply) => {
+    await renderDetails(params, () => reply);
     expect(toastTexts()).toEqual(['Not possible to get the playlist details.']);
     expect(screen.getByText('Oops, no playlists here!')).toBeTruthy();
+    expect(screen.queryByTestId('playlist-song-list')).toBeNull();
   });
 });
 

@@ -9,9 +9,12 @@ import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { Services } from '@/services/catalogue';
 import { getPlaylistLinks } from '@/services/playlistLinks';
+import { toast } from '@/services/toast';
+import { ToastMessages } from '@/services/toastMessages';
 import { useAppDispatch } from '@/state/hooks';
 import { hasKey } from '@/state/listRules';
 import { RATING_FROM_PLAYLISTS } from '@/state/ratingOrigins';
+import type { ServiceResult, ServiceSuccess } from '@/state/thunk';
 import type { LibraryItem, PlaylistRecord, PlaylistSongEntry, RatedItem } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
@@ -78,6 +81,17 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
     [],
   );
 
+  // an answer without a playlist is told like a failed one, never shown as an empty playlist
+  const heldPlaylist = useCallback(
+    (result: ServiceResult<PlaylistRecord, unknown>): result is ServiceSuccess<PlaylistRecord> => {
+      if (!result.success) return false;
+      if (result.data) return true;
+      dispatch(toast(ToastMessages.getPlaylistDetailsError()));
+      return false;
+    },
+    [dispatch],
+  );
+
   const fetchByPlatformID = useCallback(async () => {
     if (!platformID) return false;
     const result = await dispatch(
@@ -85,19 +99,19 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
         ? Services.getOrvelPlaylistDetailsByPlatformID(platformID)
         : Services.getSpotifyPlaylistDetailsByPlatformID(platformID),
     );
-    if (!live.current || !result.success || !result.data) return false;
+    if (!live.current || !heldPlaylist(result)) return false;
     if (!orvel) paging.current = firstPaging(result.data);
     setPlaylist(result.data);
     return true;
-  }, [dispatch, orvel, platformID]);
+  }, [dispatch, heldPlaylist, orvel, platformID]);
 
   const fetchLikedTracks = useCallback(async () => {
     const result = await dispatch(Services.getLikedTracksPlaylist(0));
-    if (!live.current || !result.success || !result.data) return false;
+    if (!live.current || !heldPlaylist(result)) return false;
     offset.current = LIKED_TRACKS_STEP;
     setPlaylist(result.data);
     return true;
-  }, [dispatch]);
+  }, [dispatch, heldPlaylist]);
 
   useEffect(() => {
     if (platformID) void fetchByPlatformID().finally(() => live.current && setLoading(false));
