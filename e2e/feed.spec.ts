@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import type { ActivityRecord, DbState } from '../stub-server/seed';
+import type { ActivityRecord, DbState, StoredPlaylist } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
 import { control, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS, tapBeside } from './support';
 
@@ -19,6 +19,16 @@ async function openFeed(page: Page, baseURL: string | undefined) {
   await expect(feedScreen(page)).toBeVisible();
   await expect(cardsOf(friendsList(page)).first()).toBeVisible();
   return answer;
+}
+
+// A friend's playlist, opened by a tap on the name of its card in the friends feed.
+async function openFriendsPlaylist(page: Page, baseURL: string | undefined, name: string) {
+  await openFeed(page, baseURL);
+  const list = friendsList(page);
+  await list.getByTestId('feed-chip-isPlaylists').tap();
+  const card = cardsOf(list).filter({ hasText: name });
+  await scrollToVisible(page, card.getByTestId('activity-item-name'));
+  await card.getByTestId('activity-item-name').tap();
 }
 
 const seedState = (baseURL: string | undefined) => stub<DbState>(baseURL, '/__control/state');
@@ -328,6 +338,49 @@ test("a finger on a playlist card's name opens the playlist, not the '+' genre c
   await tapBeside(page, card.getByTestId('activity-item-name'), plus);
   await expect(feedScreen(page)).toBeHidden();
   // one page opened, by the name's press alone
-  await expect(page.getByText('Playlist Details', { exact: true })).toHaveCount(1);
+  await expect(page.getByTestId('playlist-details-screen')).toHaveCount(1);
   await expect(page.getByText('synthwave, electronica, art pop, dream pop')).toHaveCount(0);
 });
+
+test("a friend's playlist opened from its card shows the playlist's songs", async ({ page, baseURL }) => {
+  const state = await stub<DbState & { areas: { playlists: { orvel: StoredPlaylist[] } } }>(
+    baseURL,
+    '/__control/state',
+  );
+  const held = state.areas.playlists.orvel.find((p) => p.name === 'Neon Commute')!;
+  const names = held.songIds.map((id) => state.songs.find((song) => song.id === id)!.name);
+  expect(names.length).toBeGreaterThan(3);
+
+  await openFriendsPlaylist(page, baseURL, 'Neon Commute');
+
+  const details = page.getByTestId('playlist-details-screen');
+  await expect(details.getByTestId('playlist-details-header')).toContainText('Neon Commute');
+  await expect(details.getByText('Oops, no playlists here!')).toHaveCount(0);
+  const titles = details.getByTestId('row-title');
+  await expect(titles).toHaveCount(names.length);
+  expect(await titles.allTextContents()).toEqual(names);
+  await scrollToVisible(page, titles.last());
+  await shot(page, 'feed-friend-playlist', { folder: SHOTS, still: true });
+});
+
+const PLAYLIST_DETAILS_PATH = '/api/playlists/GetOrvelPlaylistDetailsByPlatformID/';
+
+for (const [name, answer] of [
+  ['is gone', { status: 404, body: JSON.stringify({ message: 'Playlist not found.' }) }],
+  ['comes back empty', { status: 200, body: 'null' }],
+] as const) {
+  test(`a friend's playlist that ${name} is told with a toast, not shown as an empty playlist`, async ({
+    page,
+    baseURL,
+  }) => {
+    await page.route(`**${PLAYLIST_DETAILS_PATH}**`, (route) =>
+      route.fulfill({ ...answer, contentType: 'application/json' }),
+    );
+    await openFriendsPlaylist(page, baseURL, 'Neon Commute');
+
+    await expect(page.getByText('Not possible to get the playlist details.', { exact: true })).toBeVisible();
+    const details = page.getByTestId('playlist-details-screen');
+    await expect(details.getByText('Oops, no playlists here!')).toBeVisible();
+    await expect(details.getByTestId('playlist-song-list')).toHaveCount(0);
+  });
+}
