@@ -151,3 +151,59 @@ test('a failed first list offers a new try on the tab instead of a lasting place
   await retry.tap();
   await expect(cards(page).first()).toBeVisible();
 });
+
+// Counts the timers that set themselves again from their own callback with the same delay: a
+// retry that never gives up.
+function countRearmingTimers(page: Page) {
+  return page.addInitScript(() => {
+    const counted = window as unknown as { timersRearmed: number };
+    counted.timersRearmed = 0;
+    const setTimer = window.setTimeout.bind(window);
+    let running: number | undefined;
+    window.setTimeout = ((handler: TimerHandler, ms = 0, ...rest: unknown[]) => {
+      if (running === ms) counted.timersRearmed += 1;
+      if (typeof handler !== 'function') return setTimer(handler, ms, ...rest);
+      return setTimer(
+        (...args: unknown[]) => {
+          running = ms;
+          try {
+            (handler as (...a: unknown[]) => void)(...args);
+          } finally {
+            running = undefined;
+          }
+        },
+        ms,
+        ...rest,
+      );
+    }) as typeof window.setTimeout;
+  });
+}
+
+const timersRearmedDuring = async (page: Page, ms: number) => {
+  const read = () => page.evaluate(() => (window as unknown as { timersRearmed: number }).timersRearmed);
+  const before = await read();
+  await page.waitForTimeout(ms);
+  return (await read()) - before;
+};
+
+test('the requests tab with its suggestions leaves no timer rearming itself, there or after sign-out', async ({
+  page,
+  baseURL,
+}) => {
+  await countRearmingTimers(page);
+  await signInDemo(page, baseURL, { everyLoad: false });
+  await openNotifications(page);
+  await screen(page).getByTestId('tab-requests').tap();
+  const suggestions = screen(page).getByTestId('follow-suggestions');
+  await expect(suggestions.getByTestId('follow-suggestion-card').first()).toBeVisible();
+  expect(await timersRearmedDuring(page, 1000)).toBe(0);
+
+  await page.getByTestId('tab-Home').tap();
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
+  const settings = page.getByTestId('settings-screen');
+  await scrollToVisible(page, settings.getByTestId('settings-row-logout'), { by: 'touch', step: 600 });
+  await settings.getByTestId('settings-row-logout').tap();
+  await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
+  expect(await timersRearmedDuring(page, 1000)).toBe(0);
+});

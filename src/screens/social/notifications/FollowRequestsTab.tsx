@@ -88,17 +88,20 @@ function FollowRequestsTabView() {
     ),
     [userOnPress, confirm, refuse],
   );
-  const renderSuggestion = useCallback<ListRenderItem<UserSummary>>(
-    ({ item }) => (
-      <FollowRequestsCard
-        user={item}
-        request={false}
-        userOnPress={userOnPress}
-        followOnPress={followOnPress}
-        followingOrPendingOnPress={unfollowOnPress}
-        removeRequestOnPress={dismiss}
-        disabledFollowBtn={followBusy}
-      />
+  const renderSuggestion = useCallback(
+    (item: UserSummary, at: number) => (
+      <React.Fragment key={keyOf(item)}>
+        {at > 0 ? <Separator /> : null}
+        <FollowRequestsCard
+          user={item}
+          request={false}
+          userOnPress={userOnPress}
+          followOnPress={followOnPress}
+          followingOrPendingOnPress={unfollowOnPress}
+          removeRequestOnPress={dismiss}
+          disabledFollowBtn={followBusy}
+        />
+      </React.Fragment>
     ),
     [userOnPress, followOnPress, unfollowOnPress, dismiss, followBusy],
   );
@@ -112,14 +115,9 @@ function FollowRequestsTabView() {
       suggestions.length > 0 ? (
         <View testID="follow-suggestions" style={styles.footer}>
           <NotificationHeader title={translate('screens.notifications.people_you_may_know')} />
-          <FlatList
-            data={suggestions}
-            keyExtractor={keyOf}
-            renderItem={renderSuggestion}
-            ItemSeparatorComponent={Separator}
-            bounces={false}
-            scrollEnabled={false}
-          />
+          {/* a few rows drawn as they are: in the browser a list nested in a list of the same
+              direction never finds its scroller and retries every 50 ms for good, even unmounted */}
+          {suggestions.map(renderSuggestion)}
         </View>
       ) : null,
     [suggestions, renderSuggestion],
