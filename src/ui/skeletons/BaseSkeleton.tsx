@@ -114,9 +114,11 @@ export function useSkeletonRefs(count: number): SkeletonRef[] {
 
 // Runs the bars of one placeholder on one clock: every pass starts them together and the next
 // pass begins when all have finished. Bars that were not drawn have empty handles and are left
-// out. The repetition is stopped when the placeholder closes.
-export function useShimmer(refs: readonly SkeletonRef[]): void {
+// out. The repetition is stopped when the placeholder closes, and while `running` is off (a
+// placeholder on a tab that is not shown would repaint for nothing).
+export function useShimmer(refs: readonly SkeletonRef[], running = true): void {
   useEffect(() => {
+    if (!running) return undefined;
     const sweeps = refs
       .map((ref) => ref.current?.getAnimated())
       .filter((sweep): sweep is Animated.CompositeAnimation => sweep !== undefined);
@@ -126,7 +128,7 @@ export function useShimmer(refs: readonly SkeletonRef[]): void {
     return () => loop.stop();
     // the handles are fixed for the holder's life
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [running]);
 }
 
 const styles = StyleSheet.create({

@@ -8,10 +8,10 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 const W = LayoutMetrics.window.width;
 const BARS = 13;
 
-// The result rows while a tab waits for its answer, shimmering together.
-function RowMiniatureItemListSkeletonView() {
+// The result rows while a tab waits for its answer, shimmering together while the tab is shown.
+function RowMiniatureItemListSkeletonView({ shown = true }: { shown?: boolean }) {
   const refs = useSkeletonRefs(BARS);
-  useShimmer(refs);
+  useShimmer(refs, shown);
   return (
     <ScrollView
       testID="search-results-skeleton"

@@ -15,6 +15,8 @@ export interface SearchTabProps {
   onPress: (entry: RecentSearchEntry | undefined) => void;
   refreshing: boolean;
   onRefresh: () => void;
+  // whether the tab is the one shown
+  focused: boolean;
 }
 
 export interface UsersTabProps extends SearchTabProps {
@@ -27,6 +29,7 @@ interface ResultListProps extends Partial<UsersTabProps> {
   onPress: SearchTabProps['onPress'];
   refreshing: boolean;
   onRefresh: () => void;
+  focused: boolean;
   keyField: 'platformID' | 'id';
   testID: string;
 }
@@ -38,6 +41,7 @@ function ResultList({
   onPress,
   refreshing,
   onRefresh,
+  focused,
   keyField,
   testID,
   followPressedHandler,
@@ -61,7 +65,7 @@ function ResultList({
     [onPress, followPressedHandler, followingOrPendingPressedHandler],
   );
 
-  if (!result) return <RowMiniatureItemListSkeleton />;
+  if (!result) return <RowMiniatureItemListSkeleton shown={focused} />;
   return (
     <FlatList
       testID={testID}
@@ -85,10 +89,14 @@ function ResultList({
   );
 }
 
-// A tab redraws only when its answer or its refresh indicator changes by value, not per keystroke.
+// A tab redraws only when its answer, its refresh indicator or its being shown changes, not per
+// keystroke.
 const ResultTab = memo(
   ResultList,
-  (previous, next) => previous.refreshing === next.refreshing && deepEqual(previous.result, next.result),
+  (previous, next) =>
+    previous.refreshing === next.refreshing &&
+    previous.focused === next.focused &&
+    deepEqual(previous.result, next.result),
 );
 
 export function ArtistsTab(props: SearchTabProps) {

@@ -59,13 +59,14 @@ export function SearchScreen({ navigation }: SearchScreenProps) {
   );
 
   const { cache, query, refreshing, onRefresh } = search;
-  const renderScene = (route: TabRoute) => {
+  const renderScene = (route: TabRoute, focused: boolean) => {
     const key = route.key as keyof typeof TAB_TITLES;
     const props = {
       result: cache[key].get(query),
       onPress: searchResultListItemOnPress,
       refreshing,
       onRefresh,
+      focused,
     };
     switch (key) {
       case 'artists':
