@@ -275,3 +275,34 @@ test('one finger tap on a found artist\'s name, right above its "+" genre chip, 
   const artist = page.getByTestId('artist-screen');
   await expect(artist.getByTestId('item-header')).toContainText('The Paper Comets');
 });
+
+test('the placeholder of a failed tab stops shimmering once another tab is shown', async ({
+  page,
+  baseURL,
+}) => {
+  // counts the frames the page asks for
+  await page.addInitScript(() => {
+    const counted = window as unknown as { framesAsked: number };
+    counted.framesAsked = 0;
+    const askFrame = window.requestAnimationFrame.bind(window);
+    window.requestAnimationFrame = (callback) => {
+      counted.framesAsked += 1;
+      return askFrame(callback);
+    };
+  });
+  const framesAsked = () => page.evaluate(() => (window as unknown as { framesAsked: number }).framesAsked);
+  await signInDemo(page, baseURL);
+  await control(baseURL, 'fail', { method: 'GET', path: '/api/search/Albums', status: 500, times: 1 });
+  await openSearch(page);
+  await field(page).fill('neon');
+  await searchScreen(page).getByTestId('tab-albums').tap();
+  await expect(page.getByText('Not possible to get the albums.')).toBeVisible();
+  await expect(searchScreen(page).getByTestId('search-results-skeleton').last()).toBeVisible();
+  await searchScreen(page).getByTestId('tab-artists').tap();
+  await expect(results(page, 'artists')).toBeVisible();
+  await page.waitForTimeout(1000);
+  const before = await framesAsked();
+  await page.waitForTimeout(1000);
+  // a still screen asks for next to none; the hidden placeholder's sweeps asked for hundreds a second
+  expect((await framesAsked()) - before).toBeLessThan(30);
+});
