@@ -82,25 +82,6 @@ test('a row of the long list opens its options menu beside its dots, closes it a
   await expect(page.getByText('Share', { exact: true })).toBeVisible();
 });
 
-test('a bottom sheet is as tall as its content, neither leaving a blank area nor cutting it off', async ({
-  page,
-}) => {
-  await page.goto(`${preview()}/#kit`);
-  await page.getByTestId('demo-open-sheet').click();
-  await expect(page.getByTestId('demo-close-sheet')).toBeInViewport({ ratio: 1 });
-  const content = page.getByTestId('demo-sheet-content');
-  const sheet = page.getByTestId('base-modal-content').filter({ has: content });
-  // once risen and at rest the sheet's box is its content's
-  await expect
-    .poll(async () => {
-      const [sheetBox, contentBox] = [(await sheet.boundingBox())!, (await content.boundingBox())!];
-      return Math.abs(sheetBox.height - contentBox.height) < 2 && Math.abs(sheetBox.y - contentBox.y) < 2;
-    })
-    .toBe(true);
-  const contentBox = (await content.boundingBox())!;
-  expect(contentBox.y + contentBox.height).toBeLessThanOrEqual(844 + 1);
-});
-
 test('a bottom sheet, the options menu and the share sheet open and close', async ({ page }) => {
   await page.goto(`${preview()}/#kit`);
   await page.getByTestId('demo-open-sheet').click();

@@ -69,8 +69,6 @@ const RISE_ATTEMPTS = 120;
 const RISE_MOTION = { duration: 250, easing: Easing.out(Easing.exp) };
 // where the sheet waits, closed, until its first content is drawn
 const CLOSED_GUESS = 0.5 * LayoutMetrics.window.height;
-// how long an open waits for the content's first layout before it rises anyway
-const HEIGHT_WAIT_MS = 300;
 
 // Whether a sheet drawn while closed is up, and since which of its contents. The sheet's content lives
 // in the overlay host, which the library hands every change through a later render; the content reads
@@ -190,7 +188,6 @@ export function BaseModal({
   // the content's height read at once where the platform allows it; the library measures otherwise
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const riseWhenSized = useRef(false);
-  const [riseAsked, setRiseAsked] = useState(0);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
   const wantsRise = useRef(false);
@@ -245,14 +242,8 @@ export function BaseModal({
     placed.current = true;
     if (!openWhenPlaced.current) return;
     openWhenPlaced.current = false;
-    if (drawnWhileClosed) {
-      rise();
-      return;
-    }
-    // an open asked before the sheet was placed rises once its content is sized, as any other
-    riseWhenSized.current = true;
-    setRiseAsked((asked) => asked + 1);
-  }, [rise, drawnWhileClosed]);
+    rise();
+  }, [rise]);
 
   useImperativeHandle(
     modalRef,
@@ -313,31 +304,18 @@ export function BaseModal({
     const height = heightNow(view);
     if (height !== null && height > 0) setContentHeight(height);
   }, []);
-  // In the browser the content reaches the overlay host a render after the open, so the read above
-  // can find nothing: the first layout gives the height then. Rising before it would leave the sheet
-  // at the closed guess, too tall for a short content and cutting off a long one.
-  const waitsForHeight = readsHeightAtOnce && fixedHeight === undefined && contentHeight === null;
   useEffect(() => {
-    if (!up || !riseWhenSized.current) return undefined;
-    const riseNow = (): void => {
-      riseWhenSized.current = false;
-      rise();
-    };
-    if (!waitsForHeight) {
-      riseNow();
-      return undefined;
-    }
-    // a content that never lays out still rises, at the guess
-    const fallback = setTimeout(riseNow, HEIGHT_WAIT_MS);
-    return () => clearTimeout(fallback);
-  }, [up, waitsForHeight, riseAsked, rise]);
+    if (!up || !riseWhenSized.current) return;
+    riseWhenSized.current = false;
+    rise();
+  }, [up, contentHeight, rise]);
   // later changes of the content's height (a review shown, a longer text) follow through its layout
   const onContentLayout = useCallback((event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
     // the layout's rounded height against the exact one read at once is no change: a new snap point
     // in the middle of a rise leaves the library's sheet stopped, deaf to touches
     setContentHeight((known) =>
-      height <= 0 || (known !== null && Math.abs(known - height) < 1) ? known : height,
+      known === null || height <= 0 || Math.abs(known - height) < 1 ? known : height,
     );
   }, []);
   const sizedHeight =
