@@ -9,13 +9,7 @@ import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { ArtistsFiltersListScreen, GenresFiltersListScreen } from './FiltersListScreens';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual('@/test/navigation').focusAsMountModuleMock());
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 screenTestHooks();
