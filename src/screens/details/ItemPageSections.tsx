@@ -304,14 +304,21 @@ export function ItemPagePlaceholder({ testID }: { testID: string }) {
   );
 }
 
-// The rating sheet and the share sheet of a page; neither takes room until opened.
-export function ItemPageSheets({ actions }: { actions: Actions }) {
+// The rating sheet and the share sheet of a page; neither takes room until opened. A list screen
+// whose rows carry their own rating passes its own save.
+export function ItemPageSheets({
+  actions,
+  onRequestSave = actions.onRequestSave,
+}: {
+  actions: Actions;
+  onRequestSave?: Actions['onRequestSave'];
+}) {
   return (
     <>
       <ChoseRatingModal
         modalRef={actions.modalRef}
         item={actions.sheetItem}
-        onRequestSave={actions.onRequestSave}
+        onRequestSave={onRequestSave}
         listenLaterPressed={actions.sheetListenLaterPressed}
       />
       {actions.share && (

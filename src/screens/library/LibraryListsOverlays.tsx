@@ -2,9 +2,8 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { useItemPageActions } from '@/screens/details/useItemPageActions';
-import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
+import { ItemPageSheets } from '@/screens/details/ItemPageSections';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
-import { ShareModal } from '@/ui/share/ShareModal';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 
@@ -30,20 +29,7 @@ export function LibraryListsOverlays({
           <ActivityIndicator testID={searchIndicatorTestID} color={ThemeColors.secondaryColor} />
         </View>
       ) : null}
-      <ChoseRatingModal
-        modalRef={actions.modalRef}
-        item={actions.sheetItem}
-        onRequestSave={onRequestSave}
-        listenLaterPressed={actions.sheetListenLaterPressed}
-      />
-      {actions.share ? (
-        <ShareModal
-          visible
-          domain={actions.share.domain}
-          itemID={actions.share.itemID}
-          closeModalPressed={actions.closeShare}
-        />
-      ) : null}
+      <ItemPageSheets actions={actions} onRequestSave={onRequestSave} />
     </>
   );
 }

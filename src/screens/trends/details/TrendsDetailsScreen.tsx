@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MainStackScreenProps, TrendsDetailsRouteParams } from '@/navigation/routes';
 import { CreatePlaylistModalv2 } from '@/screens/library/CreatePlaylistModalv2';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
-import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
+import { ItemPageSheets } from '@/screens/details/ItemPageSections';
 import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
@@ -14,7 +14,6 @@ import type { ID, RatedItem } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { ShareModal } from '@/ui/share/ShareModal';
 import { TabView, type TabRoute, type TabViewHandle } from '@/ui/tabs/TabView';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { TrendsInfoTab } from '../footer/TrendsInfoTab';
@@ -144,20 +143,7 @@ export function TrendsDetailsScreen({ navigation, route }: MainStackScreenProps<
         />
       </View>
       <TrendsInfoTab item={lists.footers[currentTab]} updateTrends={lists.updateTrendsByID} />
-      <ChoseRatingModal
-        modalRef={actions.modalRef}
-        item={actions.sheetItem}
-        onRequestSave={onRequestSave}
-        listenLaterPressed={actions.sheetListenLaterPressed}
-      />
-      {actions.share ? (
-        <ShareModal
-          visible
-          domain={actions.share.domain}
-          itemID={actions.share.itemID}
-          closeModalPressed={actions.closeShare}
-        />
-      ) : null}
+      <ItemPageSheets actions={actions} onRequestSave={onRequestSave} />
       <CreatePlaylistModalv2
         navigation={navigation}
         visible={dialogShown}
