@@ -759,6 +759,9 @@ export const SLIDER_FILTERS_OPTIONS = deepFreeze([
   ...Array.from({ length: 10 }, (_, index) => ({ id: index + 2, value: String(index + 1) })),
 ]);
 
+// How many popular genres, from the first, the genre filter lists offer.
+export const MAX_TOP_GENRES = 11;
+
 export const TRENDS_FOOTER = deepFreeze({
   itemCount: 0,
   yourRatingsCount: 0,

@@ -5,6 +5,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import type { FiltersListRouteParams, MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
 import { useAppDispatch, useAppStore } from '@/state/hooks';
+import { MAX_TOP_GENRES } from '@/state/options';
 import type { ArtistFilter, GenreCategoryFilter, ID, ListFilters, SubGenreFilter } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
@@ -48,7 +49,6 @@ import {
 // server or handed over by the filters screen, marked from the stored filters. Apply writes the
 // choice straight into them; the back arrow writes nothing.
 
-const MAX_TOP_GENRES = 11;
 const EMPTY_ICON = 0.35 * LayoutMetrics.window.width;
 
 // Answers that land after the screen has closed change nothing.

@@ -6,6 +6,7 @@ import { filtersCount } from '@/screens/library/trendSongsFilters';
 import { MOSAIC_INITIAL_SIZE, MOSAIC_STEP } from '@/screens/library/libraryMosaic';
 import type { MainStackScreenProps, TrendsDetailsRouteParams } from '@/navigation/routes';
 import { useAppSelector } from '@/state/hooks';
+import { TRENDS_FOOTER } from '@/state/options';
 import type { RatedArtist } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
@@ -18,20 +19,12 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { ListControls } from '@/ui/toolbar/ListControls';
 import { convertToMosaicList } from '../details/chartMosaic';
-import { TrendsInfoTab, type TrendsFooter } from '../footer/TrendsInfoTab';
+import { TrendsInfoTab } from '../footer/TrendsInfoTab';
 import {
   VerticalMiniaturesArtistVariationList,
   type ChartArtistRecord,
 } from './RowMiniaturesArtistVariation';
 import { useTrendsArtistDetails } from './useTrendsArtistDetails';
-
-const EMPTY_FOOTER: TrendsFooter = {
-  itemCount: 0,
-  yourRatingsCount: 0,
-  globalAverageRating: 0,
-  globalVotes: 0,
-  nextUpDate: null,
-};
 
 // A chart's artists: searched, sorted and filtered on the phone, as rows or as the rank mosaic, under
 // the footer that counts down to the chart's next update.
@@ -157,7 +150,7 @@ export function TrendsArtistDetailsScreen({
         />
         <View style={styles.body}>{body}</View>
       </View>
-      <TrendsInfoTab item={lists.footer ?? EMPTY_FOOTER} updateTrends={lists.updateTrends} />
+      <TrendsInfoTab item={lists.footer ?? TRENDS_FOOTER} updateTrends={lists.updateTrends} />
       {actions.share ? (
         <ShareModal
           visible

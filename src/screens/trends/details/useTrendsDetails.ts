@@ -5,7 +5,7 @@ import { applyFiltersTrendsSongs, sortListTrendsSongs } from '@/screens/library/
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
-import { getTrendsObject } from '@/state/options';
+import { getTrendsObject, TRENDS_FOOTER } from '@/state/options';
 import type { CompleteFilters, ListFilters, ListHeaderState } from '@/state/records';
 import { getTrendByID, type TrendChart, type TrendEntry, type TrendsState } from '@/state/slices/trends';
 import type { TrendsFooter } from '../footer/TrendsInfoTab';
@@ -44,13 +44,7 @@ export const CHART_TABS = [
   },
 ] as const;
 
-const EMPTY_FOOTER: TrendsFooter = {
-  itemCount: 0,
-  yourRatingsCount: 0,
-  globalAverageRating: 0,
-  globalVotes: 0,
-  nextUpDate: null,
-};
+const EMPTY_FOOTER: TrendsFooter = TRENDS_FOOTER;
 
 const isRated = (entry: TrendEntry, kind: 'song' | 'album'): boolean => {
   const rating = entry[kind]?.yourRating;

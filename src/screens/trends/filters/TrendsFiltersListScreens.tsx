@@ -27,6 +27,7 @@ import { selectArtist, type PickedIn, type PopularGenreTag } from '@/screens/lib
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch } from '@/state/hooks';
+import { MAX_TOP_GENRES } from '@/state/options';
 import type { ArtistFilter, ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { choiceOfCategory, choiceOfGenre, type GenreChoice } from './chartGenreChoice';
@@ -34,8 +35,6 @@ import { choiceOfCategory, choiceOfGenre, type GenreChoice } from './chartGenreC
 // A chart's artist and genre lists: the entries the filters screen built from the chart, marked
 // from the chart's stored filters; Apply writes the choice straight into them, the back arrow
 // writes nothing.
-
-const MAX_TOP_GENRES = 11;
 
 const FILTERS: Record<0 | 1 | 2, FilterRecord> = {
   0: { read: (state) => state.trends.songsFilters, store: ActionCreators.setTrendsSongsFilters },
