@@ -21,10 +21,9 @@ import {
   getProfileEditValues,
   getSpotifyUsernameValidation,
   isUserDataChanged,
-  nameValidator,
-  usernameValidator,
   type ProfileDraft,
 } from './profileForm';
+import { nameValidator, usernameValidator } from '../forms/inputRules';
 import { SaveHeader } from './SettingsHeaders';
 import { SectionTitle } from './SectionTitle';
 import { SettingsLineItem } from './SettingsLineItem';

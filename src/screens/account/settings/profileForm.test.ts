@@ -7,9 +7,8 @@ import {
   getSpotifyUsernameValidation,
   imageFilePart,
   isUserDataChanged,
-  nameValidator,
-  usernameValidator,
 } from './profileForm';
+import { nameValidator, usernameValidator } from '../forms/inputRules';
 import { makeUser } from '@/test/store';
 
 // The browser's picker and file parts, so the form holds real files to inspect.

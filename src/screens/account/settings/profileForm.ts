@@ -1,17 +1,8 @@
 import { toUploadFile, type PickedImage } from '@/platform/imagePicker';
 import type { ProfileEditValues, ProfileFormData } from '@/services/me';
-import { validate } from '@/state/formRules';
 import type { StoredUser } from '@/state/records';
 
 // ---- Input rules ----
-
-export function nameValidator(text: string): boolean {
-  return validate(text, { isName: true });
-}
-
-export function usernameValidator(text: string): boolean {
-  return /^[A-Za-z][A-Za-z0-9_.]{2,20}$/.test(text);
-}
 
 // A blank cannot be typed at the end of a username; an empty text is accepted.
 export function acceptsUsernameChange(text: string): boolean {
