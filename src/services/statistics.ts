@@ -78,11 +78,10 @@ export const getOthersUserRatingStatistics = (userID: ID) =>
 export const GetMyArtistsDistribuitionStatistics = () =>
   readStatistics('statistics/GetMyArtistsDistribuitionStatistics', ToastMessages.getArtitStatistics);
 
-// Another user's artists fail with the top-genres text, as the server's other-user reads do.
 export const GetArtistsDistribuitionByUserStatistics = (userID: ID) =>
   readStatistics(
     `statistics/GetArtistsDistribuitionByUserStatistics/${segment(userID)}`,
-    ToastMessages.getGenresStatistics,
+    ToastMessages.getArtitStatistics,
   );
 
 export const GetMyTopGenresStatistics = () =>

@@ -150,13 +150,16 @@ describe('loading', () => {
 
   it.each([
     ['own', { myStatistics: true }, 'Not possible to get the artist statistics.'],
-    ["another user's", { myStatistics: false, userID: 2 }, 'Not possible to get the top genres statistics.'],
-  ])('refused artists of the %s statistics say so with their own text', async (_case, params, text) => {
-    const { answer } = serveHeld(['artists']);
-    await open(params);
-    await answer('record', 'artists');
-    expect(toastTexts()).toEqual([text]);
-  });
+    ["another user's", { myStatistics: false, userID: 2 }, 'Not possible to get the artist statistics.'],
+  ])(
+    'refused artists of the %s statistics say so with the artist statistics text',
+    async (_case, params, text) => {
+      const { answer } = serveHeld(['artists']);
+      await open(params);
+      await answer('record', 'artists');
+      expect(toastTexts()).toEqual([text]);
+    },
+  );
 });
 
 describe('a rating bar opens the library at that rating', () => {
