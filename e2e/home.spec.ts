@@ -204,8 +204,18 @@ for (const target of CHART_NEWS) {
   });
 }
 
-test('the recently played screen lists the tracks and opens a song', async ({ page, baseURL }) => {
-  await signInDemo(page, baseURL);
+test('the recently played screen lists the tracks with their artists and opens a song', async ({
+  page,
+  baseURL,
+}) => {
+  const { token } = await signInDemo(page, baseURL);
+  type Named = { name: string }[];
+  const played = await stub<{ artists: Named; feats: Named }[]>(
+    baseURL,
+    '/api/home/GetRecentlyPlayed/50',
+    {},
+    token,
+  );
   const title = home(page).getByText('Recently Played');
   await scrollToVisible(page, title);
   await home(page).getByTestId('home-recently-played').getByTestId('show-more-button').tap();
@@ -213,6 +223,12 @@ test('the recently played screen lists the tracks and opens a song', async ({ pa
   await expect(screen).toBeVisible();
   const rows = screen.getByTestId('row-miniature');
   await expect(rows.first()).toBeVisible();
+  // the answer names the artists by records only; every row still shows its line
+  for (const [index, track] of played.slice(0, 3).entries()) {
+    await expect(rows.nth(index).getByTestId('row-subtitle')).toHaveText(
+      [...track.artists, ...track.feats].map((artist) => artist.name).join(', '),
+    );
+  }
   await homeShot(page, 'recently-played');
   const name = await rows.first().getByTestId('row-title').textContent();
   await rows.first().getByTestId('row-title').tap();

@@ -30,10 +30,10 @@ import {
 import { translate } from '@/translations/translate';
 import { TitleText } from '@/ui/buttons/TitleText';
 import { useOrvelNavigation } from '@/ui/navigation';
+import { artistNames, names } from '@/ui/rows/artistsText';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { RowMiniatureTrendsArtist, type ArtistNavigation } from './components/ChartRows';
 import type { ContentItem } from './components/ContentObject';
-import { names } from './components/homeTexts';
 import { HorizontalList } from './components/HorizontalList';
 import {
   ArtistWeeklySkeleton,
@@ -58,7 +58,7 @@ type RatedRow = ContentItem & ItemRecord;
 const sheetRow = (row: RatedRow) => ({
   ...row,
   id: row.id ?? undefined,
-  artistsName: names(row.artistsName ?? row.artists),
+  artistsName: artistNames(row),
   feats: names(row.feats),
 });
 

@@ -127,7 +127,6 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
           showArtists={showArtists}
           showGenres={showGenres}
           showIndex={showIndex}
-          fromLibrary={fromLibrary}
           userID={userID}
           userName={userName}
           miniaturePress={miniaturePress}
@@ -161,7 +160,6 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
       showArtists,
       showGenres,
       showIndex,
-      fromLibrary,
       userID,
       userName,
       miniaturePress,

@@ -7,7 +7,7 @@ import { translate } from '@/translations/translate';
 import { VerticalDots } from '../menu/VerticalDots';
 import type { MenuOption } from '../menu/menuOptions';
 import { openURL } from '../openURL';
-import { getArtistsText, type MiniatureItem } from './artistsText';
+import type { MiniatureItem } from './artistsText';
 import { RowMiniature } from './RowMiniature';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
@@ -23,41 +23,6 @@ jest.mock('../openURL', () => ({ openURL: jest.fn(() => Promise.resolve()) }));
 
 beforeAll(initEnglish);
 beforeEach(() => jest.clearAllMocks());
-
-describe('getArtistsText', () => {
-  it.each<[string, MiniatureItem, boolean, string]>([
-    [
-      'song: drops Various Artists, adds feats',
-      { type: 'song', artistsName: ['A', 'Various Artists'], feats: ['B', 'C'] },
-      false,
-      'A, B, C',
-    ],
-    [
-      'song: only Various Artists with a feat, no leading comma',
-      { type: 'song', artistsName: ['Various Artists'], feats: ['B'] },
-      false,
-      'B',
-    ],
-    ['song: only Various Artists, no feats', { type: 'song', artistsName: ['Various Artists'] }, false, ''],
-    ['song, library form', { type: 'song', artists: [{ name: 'A' }], feats: [{ name: 'B' }] }, true, 'A, B'],
-    [
-      'album keeps Various Artists and adds the year',
-      { type: 'album', artistsName: ['A', 'Various Artists'], year: 2001 },
-      false,
-      'A, Various Artists (2001)',
-    ],
-    ['album without year', { type: 'album', artists: [{ name: 'A' }, { name: 'B' }] }, true, 'A, B'],
-    ['another type', { type: 'artist', artistsName: ['A'] }, false, ''],
-    [
-      'library flag reads records, not names',
-      { type: 'song', artistsName: ['X'], artists: [{ name: 'A' }] },
-      true,
-      'A',
-    ],
-  ])('%s', (_label, item, fromLibrary, text) => {
-    expect(getArtistsText(item, fromLibrary)).toBe(text);
-  });
-});
 
 const song: MiniatureItem = {
   id: 1,

@@ -33,7 +33,6 @@ export interface RowMiniatureProps<T extends MiniatureItem = MiniatureItem> {
   showGenres?: boolean;
   showIndex?: boolean;
   index?: number;
-  fromLibrary?: boolean;
   userID?: ID;
   userName?: string;
   miniaturePress?: (platformID: string | null | undefined) => void;
@@ -55,7 +54,6 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
     showGenres = false,
     showIndex = false,
     index,
-    fromLibrary = false,
     userID,
     userName,
     miniaturePress,
@@ -94,7 +92,7 @@ function RowMiniatureView<T extends MiniatureItem>(props: RowMiniatureProps<T>) 
             </RowNamePress>
             {showArtists ? (
               <Text testID="row-subtitle" type={TextType.light} numberOfLines={1} style={styles.artists}>
-                {getArtistsText(item, fromLibrary)}
+                {getArtistsText(item)}
               </Text>
             ) : showGenres ? (
               <TrendsGenresContainer

@@ -36,21 +36,37 @@ export const VARIOUS_ARTISTS = 'Various Artists';
 export const nameOf = (entry: NameRef): string =>
   typeof entry === 'string' ? entry : typeof entry?.name === 'string' ? entry.name : '';
 
-const names = (list: readonly NameRef[] | null | undefined): string[] => (list ?? []).map(nameOf);
+// The names of a list of artists given as names or records, blank ones left out.
+export const names = (list: readonly NameRef[] | null | undefined): string[] =>
+  (list ?? []).map(nameOf).filter((name) => name !== '');
 
-// The artists line of a row: songs leave out the "Various Artists" placeholder and add their
-// featured artists; albums keep every artist and end with their year.
-export function getArtistsText(item: MiniatureItem, fromLibrary = false): string {
-  const artists = names(fromLibrary ? item.artists : item.artistsName);
-  if (item.type === 'song') {
-    const main = artists.filter((name) => name !== VARIOUS_ARTISTS).join(', ');
-    const feats = names(item.feats);
-    if (feats.length === 0) return main;
-    return (main ? `${main}, ` : '') + feats.join(', ');
-  }
+// What an item says about its artists: lists of names in most answers, artist records in others.
+export interface ArtistsOf {
+  type?: string | null;
+  artistsName?: readonly NameRef[] | null;
+  artists?: readonly NameRef[] | null;
+  feats?: readonly NameRef[] | null;
+}
+
+// An item's artists: its list of names, or, when it carries none, the names of its artist records.
+export const artistNames = (item: ArtistsOf): string[] =>
+  names(item.artistsName && item.artistsName.length > 0 ? item.artistsName : item.artists);
+
+// An item's artists text: a song leaves out the compilation placeholder and adds its featured
+// artists; an album names every artist; an artist has none.
+export function itemArtistsText(item: ArtistsOf): string {
+  if (item.type === 'artist') return '';
+  const artists = artistNames(item);
+  if (item.type !== 'song') return artists.join(', ');
+  return [...artists.filter((name) => name !== VARIOUS_ARTISTS), ...names(item.feats)].join(', ');
+}
+
+// The artists line of a row: a song's or an album's artists text, an album's ending with its year.
+export function getArtistsText(item: MiniatureItem): string {
+  if (item.type === 'song') return itemArtistsText(item);
   if (item.type === 'album') {
     const year = item.year !== undefined && item.year !== null && item.year !== '' ? ` (${item.year})` : '';
-    return artists.join(', ') + year;
+    return itemArtistsText(item) + year;
   }
   return '';
 }

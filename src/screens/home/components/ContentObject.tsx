@@ -15,13 +15,12 @@ import { Cover } from '@/ui/covers/Cover';
 import { getCoverImage, getDefaultUserImage, getUserImage } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { Star, StarType } from '@/ui/rating/Star';
-import { firstName, type NameRef } from '@/ui/rows/artistsText';
+import { firstName, itemArtistsText, type NameRef } from '@/ui/rows/artistsText';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 import { Bookmark } from './Bookmark';
-import { cardArtistsLine } from './homeTexts';
 
 export interface FriendRating {
   activityID?: ID | null;
@@ -143,7 +142,7 @@ function ContentObjectView({
         subtitle={(style, rowStyle) => (
           <View style={rowStyle}>
             <Text testID="content-object-subtitle" numberOfLines={1} style={style}>
-              {cardArtistsLine(item)}
+              {itemArtistsText(item)}
             </Text>
           </View>
         )}

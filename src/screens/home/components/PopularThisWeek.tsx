@@ -13,13 +13,13 @@ import type { TrendEntry } from '@/state/slices/trends';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { Cover } from '@/ui/covers/Cover';
 import { getCoverImage } from '@/ui/images';
+import { itemArtistsText } from '@/ui/rows/artistsText';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
 import { PositionVariation } from './ChartRows';
-import { cardArtistsLine } from './homeTexts';
 
 const W = LayoutMetrics.window.width;
 
@@ -67,7 +67,7 @@ function Cell({ entry, kind, itemPressed }: { entry: TrendEntry; kind: Kind; ite
         {item?.name ?? ''}
       </Text>
       <Text type={TextType.regular} numberOfLines={1} style={styles.artists}>
-        {item ? cardArtistsLine({ ...item, type: kind }) : ''}
+        {item ? itemArtistsText({ ...item, type: kind }) : ''}
       </Text>
     </TouchableOpacity>
   );

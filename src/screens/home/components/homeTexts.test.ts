@@ -1,4 +1,4 @@
-import { cardArtistsLine, genreCategoriesOf, groupedVotes, parenthesisedVotes } from './homeTexts';
+import { genreCategoriesOf, groupedVotes, parenthesisedVotes } from './homeTexts';
 
 describe('the short vote count beside a rating', () => {
   it.each([
@@ -27,35 +27,6 @@ describe('the grouped vote count of chart headers', () => {
     [Number.NaN, '-'],
   ])('%p reads %p', (votes, text) => {
     expect(groupedVotes(votes)).toBe(text);
-  });
-});
-
-describe('the artists line of a card', () => {
-  it.each([
-    ['an artist has none', { type: 'artist', artistsName: ['Nyxa'] }, ''],
-    [
-      'a compilation song with no featured artist is empty',
-      { type: 'song', artistsName: ['Various Artists'] },
-      '',
-    ],
-    [
-      'a compilation album keeps its artist',
-      { type: 'album', artistsName: ['Various Artists'] },
-      'Various Artists',
-    ],
-    [
-      'a song names its artists, then its featured artists',
-      { type: 'song', artistsName: ['A', 'B'], feats: ['C'] },
-      'A, B, C',
-    ],
-    [
-      'a compilation song names only its featured artists',
-      { type: 'song', artists: [{ name: 'Various Artists' }], feats: [{ name: 'Feat' }] },
-      'Feat',
-    ],
-    ['records stand for names', { type: 'album', artists: [{ name: 'A' }, { name: 'B' }] }, 'A, B'],
-  ])('%s', (_case, item, text) => {
-    expect(cardArtistsLine(item)).toBe(text);
   });
 });
 

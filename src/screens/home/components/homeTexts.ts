@@ -1,5 +1,4 @@
 import { numberFormatterCommaSeparator, numberVotesFormatterNumberOnly } from '@/ui/numberFormats';
-import { nameOf, VARIOUS_ARTISTS, type NameRef } from '@/ui/rows/artistsText';
 
 // The short vote count beside a rating, in parentheses; nothing when there are no votes.
 export function parenthesisedVotes(votes: number | null | undefined): string {
@@ -11,26 +10,6 @@ export function parenthesisedVotes(votes: number | null | undefined): string {
 export function groupedVotes(votes: number | string | null | undefined): string {
   if (typeof votes === 'number') return Number.isFinite(votes) ? numberFormatterCommaSeparator(votes) : '-';
   return votes ?? '-';
-}
-
-// The names of a list of artists given as names or records, blank ones left out.
-export const names = (list: readonly NameRef[] | null | undefined): string[] =>
-  (list ?? []).map(nameOf).filter((name) => name !== '');
-
-export interface ArtistsLineItem {
-  type?: string | null;
-  artistsName?: readonly NameRef[] | null;
-  artists?: readonly NameRef[] | null;
-  feats?: readonly NameRef[] | null;
-}
-
-// The artists under a card: a song leaves out the compilation placeholder and adds its featured
-// artists; an album names every artist; an artist has no line. Lists come as names or records.
-export function cardArtistsLine(item: ArtistsLineItem): string {
-  if (item.type === 'artist') return '';
-  const artists = names(item.artistsName ?? item.artists);
-  if (item.type !== 'song') return artists.join(', ');
-  return [...artists.filter((name) => name !== VARIOUS_ARTISTS), ...names(item.feats)].join(', ');
 }
 
 export interface ChartArtist {

@@ -10,14 +10,13 @@ import { BookmarkJustForYou_Svg } from '@/ui/icons/BookmarkJustForYou_Svg';
 import { getCoverImage, getDefaultAlbumImage, getDefaultSongImage } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
-import type { NameRef } from '@/ui/rows/artistsText';
+import { itemArtistsText, type NameRef } from '@/ui/rows/artistsText';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { Text } from '@/ui/theme/Text';
 import { GlobalRatingVotesHorizontal } from '../components/Bookmark';
-import { cardArtistsLine } from '../components/homeTexts';
 import type { ItemPressed } from '../components/PopularThisWeek';
 import { useLatest } from '../components/useLatest';
 import { PANEL_HEIGHT, SLOT, SPACER_WIDTH } from './carouselRules';
@@ -127,7 +126,7 @@ function PanelLayer({ item, front, opacity, ...handlers }: PanelLayerProps) {
             { color: front ? ThemeColors.mainColorVariation : ThemeColors.secondaryGrey },
           ]}
         >
-          {cardArtistsLine(item)}
+          {itemArtistsText(item)}
         </Text>
       </TouchableOpacity>
     </Animated.View>

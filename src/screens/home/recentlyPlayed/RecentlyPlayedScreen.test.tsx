@@ -76,6 +76,7 @@ describe('loading the list', () => {
     expect(calls.map((c) => c.path)).toEqual([PATH]);
     expect(rows()).toHaveLength(2);
     expect(row(0).getByText('Song 1')).toBeTruthy();
+    expect(row(0).getByText('Ada, Milo')).toBeTruthy();
   });
 
   it('says so when nothing was played', async () => {

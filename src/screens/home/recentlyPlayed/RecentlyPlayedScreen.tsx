@@ -28,7 +28,7 @@ import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { EmptyListPlaceholder, ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
-import type { NameRef } from '@/ui/rows/artistsText';
+import { artistNames, names, type ArtistsOf, type NameRef } from '@/ui/rows/artistsText';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ShareModal } from '@/ui/share/ShareModal';
 import { ListItemPlaceholderSkeleton } from '@/ui/skeletons/ListItemPlaceholderSkeleton';
@@ -36,7 +36,6 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { names } from '../components/homeTexts';
 import { useRecentlyPlayed } from './useRecentlyPlayed';
 
 // The word that ends the empty list's sentence: the songs come from the user's Spotify listening.
@@ -52,7 +51,7 @@ type Row = ItemRecord & { artistsName?: readonly NameRef[] | null; feats?: reado
 // A row as the sheet's builder reads it: the artists and featured artists as names.
 const songRow = (row: Row) => ({
   ...row,
-  artistsName: names(row.artistsName ?? (row.artists as readonly NameRef[] | null | undefined)),
+  artistsName: artistNames(row as ArtistsOf),
   feats: names(row.feats),
 });
 

@@ -257,7 +257,6 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
             <RowMiniature
               item={entry.song}
               showArtists
-              fromLibrary={!(entry.song as { artistsName?: unknown }).artistsName}
               miniaturePress={actions.songPress}
               yourRatingElementPressed={actions.rateItem}
               globalRatingStatisticsPressed={actions.globalRatingStatisticsHandler}

@@ -27,14 +27,13 @@ import { openURL } from '@/ui/openURL';
 import { Picture } from '@/ui/Picture';
 import { NoResult_Svg } from '@/ui/placeholders/NoResult_Svg';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
+import { itemArtistsText, type ArtistsOf } from '@/ui/rows/artistsText';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
 
 const W = LayoutMetrics.window.width;
-const VARIOUS = 'Various Artists';
-
 type ShownItem = ItemRecord & {
   artistsName?: string[] | null;
   feats?: unknown;
@@ -43,28 +42,15 @@ type ShownItem = ItemRecord & {
   itemID?: unknown;
 };
 
-const names = (list: unknown): string[] =>
-  Array.isArray(list)
-    ? list.flatMap((entry) =>
-        typeof entry === 'string' ? [entry] : typeof entry?.name === 'string' ? [entry.name as string] : [],
-      )
-    : [];
-const artistNamesOf = (item: ShownItem): string[] =>
-  item.artistsName ? names(item.artistsName) : names(item.artists);
+const artistsOf = (item: ShownItem): ArtistsOf => ({ ...item, feats: item.feats as ArtistsOf['feats'] });
 
-// The playing section's artists line: songs only, without "Various Artists", then the featured names.
-export function playingArtistsLine(item: ShownItem): string {
-  if (item.type !== 'song') return '';
-  return [...artistNamesOf(item).filter((name) => name !== VARIOUS), ...names(item.feats)].join(', ');
-}
+// The playing section's artists line: songs only.
+export const playingArtistsLine = (item: ShownItem): string =>
+  item.type === 'song' ? itemArtistsText(artistsOf(item)) : '';
 
-// A tile's artists line: songs with their featured names, albums as they are, artists none.
-export function tileArtistsLine(item: ShownItem): string {
-  if (item.type === 'song')
-    return [...artistNamesOf(item), ...names(item.feats)].filter((name) => name !== VARIOUS).join(', ');
-  if (item.type === 'album') return artistNamesOf(item).join(', ');
-  return '';
-}
+// A tile's artists line: songs and albums; artists have none.
+export const tileArtistsLine = (item: ShownItem): string =>
+  item.type === 'song' || item.type === 'album' ? itemArtistsText(artistsOf(item)) : '';
 
 function Trend({ variation }: { variation?: number | null }) {
   if (variation === 2) return <TrendUp_Svg size={0.02 * W} />;

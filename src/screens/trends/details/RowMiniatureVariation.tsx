@@ -80,7 +80,7 @@ function RowMiniatureVariationView(props: RowMiniatureVariationProps) {
               {item.name ?? ''}
             </Text>
             <Text testID="row-subtitle" type={TextType.light} numberOfLines={1} style={styles.artists}>
-              {getArtistsText({ ...item, type: kind }, true)}
+              {getArtistsText({ ...item, type: kind })}
             </Text>
           </View>
         </View>
