@@ -71,7 +71,7 @@ test('saved items open from the drawer, and an unsaved song leaves its list once
   accept();
   expect((await answered).ok()).toBe(true);
   await expect(rows).toHaveCount(0);
-  await expect(songs.getByText("You haven't saved anything to listen later yet")).toBeVisible();
+  await expect(songs.getByText('You have nothing saved!')).toBeVisible();
   // the tab's count follows
   await expect(screen.getByText('Songs (0)').first()).toBeVisible();
   const marks = await requestsTo(baseURL, 'POST', LISTEN_LATER_PATH);

@@ -759,6 +759,12 @@ export const SLIDER_FILTERS_OPTIONS = deepFreeze([
   ...Array.from({ length: 10 }, (_, index) => ({ id: index + 2, value: String(index + 1) })),
 ]);
 
+const ANY_STOP_ID = 1;
+
+// What a slider stop shows: the "Any" stop in the running language, a rating as its digits.
+export const sliderStopText = (stop: { id: number; value: string }): string =>
+  stop.id === ANY_STOP_ID ? translate('screens.filters.any') : stop.value;
+
 // How many popular genres, from the first, the genre filter lists offer.
 export const MAX_TOP_GENRES = 11;
 

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sliderStopText } from '@/state/options';
 import { translate } from '@/translations/translate';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
@@ -35,7 +36,7 @@ export const sliderValueAt = (fraction: number, stopsCount: number): number =>
   Math.round((1 - Math.min(1, Math.max(0, fraction))) * (stopsCount - 1));
 
 export const stopLabel = (stop: SliderStop, position: number, active: boolean, isSingleValue: boolean) =>
-  active && !isSingleValue && position > 0 ? `${stop.value}+` : stop.value;
+  active && !isSingleValue && position > 0 ? `${sliderStopText(stop)}+` : sliderStopText(stop);
 
 export interface SliderWithLabelsProps {
   list: readonly SliderStop[];
@@ -105,7 +106,12 @@ function SliderWithLabelsView({
         testID={testID}
         accessibilityRole="adjustable"
         accessibilityLabel={translate('components.accessibility.rating_filter')}
-        accessibilityValue={{ min: 0, max: count - 1, now: sliderIndex, text: list[sliderIndex]?.value }}
+        accessibilityValue={{
+          min: 0,
+          max: count - 1,
+          now: sliderIndex,
+          text: list[sliderIndex] && sliderStopText(list[sliderIndex]),
+        }}
         accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
         onAccessibilityAction={(event) => step(event.nativeEvent.actionName === 'increment' ? 1 : -1)}
         style={styles.slider}

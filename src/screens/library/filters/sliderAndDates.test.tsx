@@ -1,5 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 import React from 'react';
+
+import { SLIDER_FILTERS_OPTIONS } from '@/state/options';
+import { resources } from '@/translations/resources';
 
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { RatedDateSection, stepDate } from './DateSections';
@@ -39,6 +43,23 @@ describe('the inverted rating slider', () => {
   ])('position %p (active %p, single %p) reads %p', (position, active, single, text) => {
     const stop = position === 0 ? { id: 1, value: 'Any' } : { id: 9, value: '7' };
     expect(stopLabel(stop, position, active, single)).toBe(text);
+  });
+
+  it.each([
+    ['ru', 'Любая'],
+    ['pt-BR', 'Qualquer'],
+    ['pt', 'Qualquer'],
+    ['nl', 'Alle'],
+  ] as const)('in %s the first stop reads %p, its value still "Any"', async (code, text) => {
+    i18n.addResourceBundle(code, 'translation', resources[code].translation);
+    await i18n.changeLanguage(code);
+    try {
+      expect(stopLabel(SLIDER_FILTERS_OPTIONS[0], 0, true, false)).toBe(text);
+      expect(stopLabel(SLIDER_FILTERS_OPTIONS[7], 7, true, false)).toBe('7+');
+      expect(SLIDER_FILTERS_OPTIONS[0].value).toBe('Any');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });
 
