@@ -2,7 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
 import { expect, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, seedSession, shot, SHOTS, touchDrag } from './support';
+import {
+  control,
+  linkDemoAccount,
+  requestsTo,
+  scrollToVisible,
+  seedSession,
+  shot,
+  SHOTS,
+  signInDemo,
+  touchDrag,
+} from './support';
 
 const SONGS_PATH = '/api/v2/library/Songs';
 const SAVE_PATH = '/api/playlists/SavePlaylist';
@@ -268,4 +278,36 @@ test('a finger on the filter chips of a playlist row opens that playlist', async
   // the header has a wider budget, yet the last name is still cut and left to its "+"
   const headerChips = header.getByTestId('genre-element');
   await expect(headerChips).toHaveText(['By Search', '8+', 'Rainy afternoons', 'Long drives home', '+']);
+});
+
+test('a chart becomes a playlist that counts and sends the running time of its songs', async ({
+  page,
+  baseURL,
+}) => {
+  // a linked streaming account, so that the chart may make a playlist
+  await linkDemoAccount(baseURL, 'orvel-demo-linked');
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-Trends').tap();
+  const section = page.getByTestId('trends-section-top_rated');
+  await scrollToVisible(page, section, { within: page.getByTestId('trends-scroll') });
+  await section.getByTestId('show-more-button').tap();
+  const chartSongs = page.getByTestId('trends-details-screen').getByTestId('trends-songs-page');
+  await expect(chartSongs.getByTestId('chart-row').first()).toBeVisible();
+  await chartSongs.getByTestId('create-playlist-button').tap();
+  await page.getByTestId('social-modal-card').getByTestId('view-all-right').tap();
+  await expect(wizard(page)).toBeVisible();
+
+  await wizard(page).getByTestId('playlist-name-input').fill('Top of the charts');
+  await wizard(page).getByTestId('number-songs-5').tap();
+  const next = wizard(page).getByTestId('new-playlist-next');
+  await scrollToVisible(page, next);
+  await next.tap();
+  await expect(review(page).getByTestId('review-song-row')).toHaveCount(5);
+  // five songs of two to five minutes each
+  await expect(review(page).getByTestId('review-subtitle')).toHaveText(/^\(5 songs, (1[0-9]|2[0-5])min\)$/);
+
+  await review(page).getByTestId('view-all-right').tap();
+  await expect(toastText(page, 'Your playlist was created.')).toBeVisible();
+  const [saved] = await requestsTo(baseURL, 'POST', SAVE_PATH);
+  expect((saved.body as { durationMS: number }).durationMS).toBeGreaterThanOrEqual(5 * 150_000);
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, shot, signInDemo, SHOTS, stub } from './support';
+import { linkDemoAccount, requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
 
 const ADA = 2;
 
@@ -211,16 +211,7 @@ test('the streaming tab of a linked account shows what plays and the favourites,
   page,
   baseURL,
 }) => {
-  // link the demo user to a streaming account before signing in, so the stored user carries it
-  const { users } = await stub<{ users: { email: string; musicPlatformID: string }[] }>(
-    baseURL,
-    '/__control/state',
-  );
-  await control(baseURL, 'state', {
-    users: users.map((user) =>
-      user.email === 'demo@orvel.example' ? { ...user, musicPlatformID: 'orvel-demo-fresh' } : user,
-    ),
-  });
+  await linkDemoAccount(baseURL, 'orvel-demo-fresh');
   await openMyProfile(page, baseURL);
   const screen = myProfile(page);
   const before = (await requestsTo(baseURL, 'GET', '/api/me/SpotifyFavorites')).length;

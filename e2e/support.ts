@@ -44,6 +44,14 @@ export async function requestsTo(
 export const control = (baseURL: string | undefined, name: string, body: unknown) =>
   stub(baseURL, `/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
 
+// Links the demo user to a streaming account in the stub before it signs in, so the stored user carries it.
+export async function linkDemoAccount(baseURL: string | undefined, musicPlatformID: string): Promise<void> {
+  const { users } = await stub<{ users: { email: string }[] }>(baseURL, '/__control/state');
+  await control(baseURL, 'state', {
+    users: users.map((user) => (user.email === DEMO_EMAIL ? { ...user, musicPlatformID } : user)),
+  });
+}
+
 // Signs the demo user in through the stub and hands the answer to the app's automatic sign-in.
 // Only the tab's first load is given it, so later reloads keep whatever the app itself stored (or
 // removed); with `everyLoad` each load is given it again. Another user than the demo user signs in

@@ -1,8 +1,11 @@
 /** @jest-environment node */
 // The stub's answers carry the fields the screens read, with their types: each endpoint is asked as a
 // seeded user asks it and its answer is checked against the record it must hold.
-import { stubServerTestHooks } from './testServer';
+import { compileRoutes, findRoute } from './router';
+import { routes } from './routes';
 import { GLOBAL_TOP_PLAYLIST_ID } from './routes/spotify';
+import { DEMO_PASSWORD } from './seed';
+import { stubServerTestHooks } from './testServer';
 
 const stub = stubServerTestHooks();
 
@@ -172,7 +175,29 @@ const TREND_ENTRY = (key: 'song' | 'album' | 'artist'): Shape => ({
   [key]:
     key === 'artist'
       ? { platformID: 'string', name: 'string', image: cover, yourVotes: 'number' }
-      : { ...RATING_FIELDS, platformID: 'string', name: 'string', image: cover, artists: list(ARTIST_REF) },
+      : {
+          ...RATING_FIELDS,
+          platformID: 'string',
+          name: 'string',
+          image: cover,
+          artists: list(ARTIST_REF),
+          ...(key === 'song' ? { id, platformURI: 'string', durationMS: 'number' } : {}),
+        },
+});
+
+const chart = (top: boolean): Shape => ({
+  ...TREND_FOOTER,
+  ...(top
+    ? {
+        top100Songs: list(TREND_ENTRY('song')),
+        top100Albums: list(TREND_ENTRY('album')),
+        top100Artists: list(TREND_ENTRY('artist')),
+      }
+    : {
+        popularSongs: list(TREND_ENTRY('song')),
+        popularAlbums: list(TREND_ENTRY('album')),
+        popularArtists: list(TREND_ENTRY('artist')),
+      }),
 });
 
 const TREND_FOOTER: Record<string, Shape> = {
@@ -291,6 +316,8 @@ const LATEST_USER: Shape = {
   ratings: 'number',
 };
 
+const PLAYLIST_SONG: Shape = { id, platformID: 'string', name: 'string', ...RATING_FIELDS };
+
 const PLAYLIST: Shape = {
   id,
   platformID: 'string',
@@ -304,7 +331,7 @@ const PLAYLIST: Shape = {
   externalUrl: 'string',
   playlistFilters: maybeEmpty({ name: 'string' }),
   likedTracksPlaylist: 'boolean',
-  playlistSongs: maybeEmpty({ song: { id, platformID: 'string', name: 'string', ...RATING_FIELDS } }),
+  playlistSongs: maybeEmpty({ song: PLAYLIST_SONG }),
 };
 
 const SPEED_RATING_CARD: Shape = {
@@ -450,6 +477,8 @@ const GENRE_SCORE: Shape = { genre: { name: 'string' }, myScore: 'number', userS
 
 const SEARCH_ITEM: Shape = { id, platformID: 'string', type: 'string', name: 'string', image: cover };
 
+const GENRE_CATEGORY: Shape = { id, name: 'string', colorCode: 'string', mainGenre: 'boolean' };
+
 const SPOTIFY_ARTIST: Shape = { id: 'string', name: 'string', images: list({ url: 'text' }) };
 
 // ---- Endpoints ----
@@ -476,6 +505,9 @@ const ADMIN = 'admin@orvel.example';
 // the seed's user with a linked Spotify account
 const JUNO = 'juno@orvel.example';
 const REDIRECT = 'orvel://spotify-auth';
+// a playlist made in the app by Ada, and one of the demo user's ratings
+const ADA_PLAYLIST = 'orvelStoredPlaylist00001';
+const DEMO_RATING = 5001;
 
 // prettier-ignore
 const ROWS: Row[] = [
@@ -560,8 +592,14 @@ const ROWS: Row[] = [
   ['follow of a public profile', DEMO, 'POST', () => '/api/follow/AddFollowing', () => ({ UserFollowID: '3' }), { ...(USER as Record<string, Shape>), profileType: 'number', activityID: id }],
   ['saved rating', DEMO, 'POST', () => '/api/ratings/SaveRating', (s) => ({ SpotifyItemID: s.album, Value: 7, RatingFrom: 15, RatingType: 'album', AddOperation: true }), { ...(LIBRARY_ITEM as Record<string, Shape>), activityID: id, yourRating: 'number', ratedDate: date, feats: optional(maybeEmpty({ name: 'string' })) }],
   ['listen-later mark', DEMO, 'POST', () => '/api/bookmarks/UpdateUserItemListenLater', (s) => ({ SpotifyItemID: s.song, ListenLater: true, ItemType: 'song' }), LIBRARY_ITEM],
-  ['top 100 rated', DEMO, 'GET', () => '/api/trends/GetTop100Rated', undefined, { ...TREND_FOOTER, top100Songs: list(TREND_ENTRY('song')), top100Albums: list(TREND_ENTRY('album')), top100Artists: list(TREND_ENTRY('artist')) }],
-  ['popular weekly', DEMO, 'GET', () => '/api/trends/GetPopularWeekly', undefined, { ...TREND_FOOTER, popularSongs: list(TREND_ENTRY('song')), popularAlbums: list(TREND_ENTRY('album')), popularArtists: list(TREND_ENTRY('artist')) }],
+  ['top 100 rated', DEMO, 'GET', () => '/api/trends/GetTop100Rated', undefined, chart(true)],
+  ['top 100 voted', DEMO, 'GET', () => '/api/trends/GetTop100Voted', undefined, chart(true)],
+  ['popular weekly', DEMO, 'GET', () => '/api/trends/GetPopularWeekly', undefined, chart(false)],
+  ['popular monthly', DEMO, 'GET', () => '/api/trends/GetPopularMonthly', undefined, chart(false)],
+  ["a chart's song artists", DEMO, 'GET', () => '/api/trends/GetArtistsFromSelectedTrendSongs/1', undefined, list(ARTIST_REF)],
+  ["a chart's album artists", DEMO, 'GET', () => '/api/trends/GetArtistsFromSelectedTrendAlbums/1', undefined, list(ARTIST_REF)],
+  ["a chart's song genres", DEMO, 'GET', () => '/api/trends/GetGenresFromSelectedTrendSongs/1', undefined, list({ id, name: 'string' })],
+  ["a chart's album genres", DEMO, 'GET', () => '/api/trends/GetGenresFromSelectedTrendAlbums/1', undefined, list({ id, name: 'string' })],
   ['all-time reviews', DEMO, 'GET', () => '/api/trends/GetAllTimeReviews', undefined, list(REVIEW_SUMMARY)],
   ['item reviews', DEMO, 'GET', (s) => `/api/reviews/${s.album}/Item?limit=6`, undefined, list(REVIEW_SUMMARY)],
   ['popular genres', DEMO, 'GET', () => '/api/genres/Top?offset=0&limit=20', undefined, list({ id, name: 'string' })],
@@ -581,7 +619,52 @@ const ROWS: Row[] = [
   ['speed rating and just for you', DEMO, 'GET', () => '/api/home/SpeedRatingJustForYou/false', undefined, { speedRating: { result: list(SPEED_RATING_CARD), albumImages: maybeEmpty('string') }, justForYou: { result: maybeEmpty('object') } }],
   ['similar items', DEMO, 'GET', () => '/api/recommendations/GetRecentSimilarItems?UserID=2&IsReview=false&IsAlbum=true&ItemID=101&Limit=5', undefined, list({ activityID: id, itemType: 'string', itemPlatformID: 'string', itemName: 'string', itemImage: cover, itemArtists: list('string'), itemArtistsFeats: maybeEmpty('string'), rating: 'number', reviewTitle: orNull('string'), reviewDescription: orNull('string') })],
   ['similar playlists', DEMO, 'GET', () => '/api/recommendations/GetRecentSimilarPlaylists?UserID=2&Limit=5', undefined, list(ACTIVITY)],
+  ['registration', DEMO, 'POST', () => '/api/account/orvelRegister', () => ({ Name: 'New Listener', Email: 'new.listener@orvel.example', Password: DEMO_PASSWORD, ConfirmPassword: DEMO_PASSWORD }), STORED_USER],
+  ['playlist download', DEMO, 'POST', () => '/api/playlists/DownloadPlaylist', () => ({}), { message: 'text' }],
   ['similar follows', DEMO, 'GET', () => '/api/recommendations/GetRecentSimilarFollows?UserID=2&FollowUserID=3&Limit=5', undefined, maybeEmpty({ id, name: 'string', username: 'string', image: 'string', mutualFriends: 'number', profileType: 'number', isFollowing: 'number' })],
+  ['own followers', DEMO, 'GET', () => '/api/me/Followers', undefined, list(SOCIAL_ENTRY)],
+  ['discover items', DEMO, 'GET', () => '/api/me/Discover', undefined, list(SEARCH_ITEM)],
+  ['more of a song', DEMO, 'GET', (s) => `/api/songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/${s.song}`, undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: cover, artists: list(ARTIST_REF), year: 'number' })],
+  ["friends' song ratings", DEMO, 'GET', (s) => `/api/songs/GetFriendsRatingsBySongSpotifyID/${s.song}`, undefined, list({ ...(FRIEND_RATING as Record<string, Shape>), activityID: id })],
+  ['latest song ratings', DEMO, 'GET', (s) => `/api/songs/GetLatestUsersRatingsBySongSpotifyID/${s.song}`, undefined, list({ ...(USER_RATING_CARD as Record<string, Shape>), ratedDate: date, activityID: id })],
+  ['artist singles', DEMO, 'GET', (s) => `/api/artists/GetPopularArtistSinglesDetailsBySpotifyID/${s.artist}`, undefined, maybeEmpty(ALBUM_ENTRY)],
+  ['older notifications', DEMO, 'GET', () => `/api/notifications/GetUserNotifications/20/${Date.now() + 60_000}`, undefined, list(NOTIFICATION)],
+  ['new notifications', DEMO, 'GET', () => '/api/notifications/GetUserNotificationsBetweenUserRealTime', undefined, maybeEmpty(NOTIFICATION)],
+  ['new follow requests', DEMO, 'GET', () => '/api/follow/GetUserFollowsRequestsBetweenDates', undefined, maybeEmpty(FOLLOW_REQUEST)],
+  ['own app playlists', ADA, 'GET', () => '/api/playlists/GetMyOrvelPlaylists', undefined, list(PLAYLIST)],
+  ["another user's app playlists", DEMO, 'GET', () => '/api/playlists/GetUserOrvelPlaylists/2', undefined, list(PLAYLIST)],
+  ['app playlist details', ADA, 'GET', () => `/api/playlists/GetOrvelPlaylistDetailsByPlatformID/${ADA_PLAYLIST}`, undefined, { ...(PLAYLIST as Record<string, Shape>), playlistSongs: list({ song: PLAYLIST_SONG }) }],
+  ['app playlist synced', ADA, 'PUT', () => '/api/playlists/SyncOrvelPlaylistByPlatformID', () => ({ PlatformID: ADA_PLAYLIST }), PLAYLIST],
+  ['playlist created', DEMO, 'POST', () => '/api/playlists/SavePlaylist', (s) => ({ name: 'Mix', image: '', imageBase64: '', isPrivate: false, durationMS: 1, songs: [{ id: 1, name: 'x', platformID: s.song, platformURI: '' }], filters: [] }), { message: 'text', playlistUri: 'text', externalUrl: 'text' }],
+  ["another user's songs for a playlist", DEMO, 'GET', () => '/api/userLibrary/GetUserVotedSongsPaged?pageNumber=1&pageSize=100&userSearchedID=2', undefined, paged({ ...(OTHER_LIBRARY_ITEM as Record<string, Shape>), durationMS: 'number' })],
+  ['genre songs', DEMO, 'GET', () => '/api/genres/1/Songs', undefined, list({ id, platformID: 'string', name: 'string', image: cover })],
+  ['genre category created', ADMIN, 'POST', () => '/api/genres/CreateGenreCategory', () => ({ name: 'Brass', colorCode: '#aa0000', mainGenre: true }), { genreCatetory: GENRE_CATEGORY }],
+  ['genre category changed', ADMIN, 'PUT', () => '/api/genres/UpdateGenreCategory', () => ({ id: 1, name: 'Brass', colorCode: '#aa0000', mainGenre: true }), { genreCatetory: GENRE_CATEGORY }],
+  ['genre categories changed', ADMIN, 'PUT', () => '/api/genres/UpdateGenre', () => ({ genreID: 1, genreCategoriesID: [1] }), { subGenre: { id, name: 'string', genreStatus: 'any', genreCategories: list({ id, name: 'string' }) } }],
+  ["another user's achievements", DEMO, 'GET', () => '/api/achievements/GetUserAchievements/2', undefined, list({ id, defaultName: 'string', defaultDescription: 'string', milestones: list({ id, level: 'number', value: 'number', name: 'string', completed: 'boolean', completedDate: orNull(date) }) })],
+  ['achievements to announce', DEMO, 'GET', () => '/api/achievements/GetAchievementsNotification', undefined, { achievements: maybeEmpty('object') }],
+  ['rating removed', DEMO, 'DELETE', () => '/api/ratings/RemoveRating', () => ({ ActivityID: DEMO_RATING }), { ...(LIBRARY_ITEM as Record<string, Shape>), activityID: id }],
+  ["another user's discover covers", DEMO, 'GET', () => '/api/v2/users/2/DiscoverOverview', undefined, list('text')],
+  ["another user's followings", DEMO, 'GET', () => '/api/v2/users/2/Followings', undefined, list(SOCIAL_ENTRY)],
+  ["another user's profile playlists", DEMO, 'GET', () => '/api/v2/users/2/ProfilePlaylists', undefined, { playlists: list(PLAYLIST), tab: 'number' }],
+  ["another user's profile statistics", DEMO, 'GET', () => '/api/v2/users/2/Statistics', undefined, { averageRating: 'number', votes: 'number', ratingDistribution: DISTRIBUTION }],
+  ['own album artist choices', DEMO, 'GET', () => '/api/v2/library/ArtistsFromAlbums', undefined, list(ARTIST_REF)],
+  ['own song genre choices', DEMO, 'GET', () => '/api/v2/library/GenresFromSongs', undefined, list(GENRE_CHOICE)],
+  ["another user's song artist choices", DEMO, 'GET', () => '/api/v2/userLibrary/2/ArtistsFromSongs', undefined, list(ARTIST_REF)],
+  ["another user's album artist choices", DEMO, 'GET', () => '/api/v2/userLibrary/2/ArtistsFromAlbums', undefined, list(ARTIST_REF)],
+  ["another user's song genre choices", DEMO, 'GET', () => '/api/v2/userLibrary/2/GenresFromSongs', undefined, list(GENRE_CHOICE)],
+  ["another user's album genre choices", DEMO, 'GET', () => '/api/v2/userLibrary/2/GenresFromAlbums', undefined, list(GENRE_CHOICE)],
+  ['saved songs', DEMO, 'GET', () => '/api/bookmarks/GetUserBookmarkedSongsPaged?pageNumber=1', undefined, paged({ ...(LIBRARY_ITEM as Record<string, Shape>), durationMS: 'number' })],
+  ['saved song artist choices', DEMO, 'GET', () => '/api/bookmarks/GetArtistsFromUserBookmarkedSongs', undefined, list(ARTIST_REF)],
+  ['saved album artist choices', DEMO, 'GET', () => '/api/bookmarks/GetArtistsFromUserBookmarkedAlbums', undefined, list(ARTIST_REF)],
+  ['saved song genre choices', DEMO, 'GET', () => '/api/bookmarks/GetGenresFromUserBookmarkedSongs', undefined, list(GENRE_CHOICE)],
+  ['saved album genre choices', DEMO, 'GET', () => '/api/bookmarks/GetGenresFromUserBookmarkedAlbums', undefined, list(GENRE_CHOICE)],
+  ['recently played list', DEMO, 'GET', () => '/api/home/GetRecentlyPlayed/50', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: cover, artists: list(ARTIST_REF), feats: maybeEmpty(ARTIST_REF) })],
+  ['more just for you', DEMO, 'POST', () => '/api/home/GetJustForYou', () => ({ result: [] }), { result: list(SEARCH_ITEM) }],
+  ['own item statistics', DEMO, 'GET', () => '/api/itemStatistics/101/YourStatistics', undefined, { type: 'string', id, platformID: 'string', name: 'string', image: cover, averageRating: 'number', votes: 'number', ratingDistribution: DISTRIBUTION }],
+  ['own rating variation', DEMO, 'GET', () => '/api/itemStatistics/101/YourVariation', undefined, list(VARIATION_POINT)],
+  ["another user's artists distribution", DEMO, 'GET', () => '/api/statistics/GetArtistsDistribuitionByUserStatistics/2', undefined, list({ name: 'string', image: cover, platformID: 'string', type: 'string', yourVotes: 'number', yourAvgRating: 'number' })],
+  ["another user's top genres", DEMO, 'GET', () => '/api/statistics/GetUserTopGenres/2', undefined, list({ genre: { name: 'string' }, percentage: 'number' })],
 ];
 
 let seeded: Seeded;
@@ -715,6 +798,56 @@ describe('the answers carry the fields the screens read', () => {
     const answer = await stub.call(method, address, body?.(seeded), bearer);
 
     expect(mismatches(answer, shape)).toEqual([]);
+  });
+});
+
+// Routes whose answers hold nothing to check: empty acknowledgements, files and pages.
+// prettier-ignore
+const NO_ANSWER: readonly string[] = [
+  // answered with no content, or with an acknowledgement the app does not read
+  'PUT /api/account/UpdateUserLogout', 'POST /api/account/forgotPassword', 'PUT /api/account/updatePassword',
+  'DELETE /api/account/DeleteAccount', 'POST /api/actions/ArtistsPreferred', 'POST /api/me/SaveMobileInformation',
+  'PUT /api/me/UpdateImageBackground', 'POST /api/me/SaveFavoriteArtists', 'PUT /api/me/updateUserNotifications',
+  'PUT /api/me/updateUserProfileType', 'PUT /api/me/updateUserLanguage', 'PUT /api/me/updateUserEmail',
+  'PUT /api/me/updateUserPassword', 'DELETE /api/me/deleteUserSpotifyAccount',
+  'POST /api/notifications/UpdateUserLastTimeOpenNotifications', 'DELETE /api/notifications/DeleteNotification',
+  'DELETE /api/notifications/DeleteAllNotifications', 'DELETE /api/follow/RemoveFollowing',
+  'DELETE /api/follow/RemoveFollower', 'PUT /api/follow/AcceptUserRequest', 'DELETE /api/playlists/DeletePlaylist',
+  'DELETE /api/genres/DeleteGenreCategory', 'POST /api/reports/ReportUser', 'POST /api/reports/ReportComment',
+  'POST /api/actions/UserBlock', 'POST /api/actions/UserUnblock', 'POST /api/social/UpdateLike',
+  'POST /api/social/SaveComment', 'DELETE /api/social/DeleteComment', 'POST /api/social/ShareActivity',
+  'POST /api/social/ShareItem', 'POST /api/social/ShareUser', 'PUT /api/social/UpdateActivityStatus',
+  'POST /api/social/UpdateUserLastTimeOpenFeed', 'POST /api/actions/SongDismissed', 'POST /api/actions/SongDiscarded',
+  'POST /api/actions/UserDismissed', 'POST /api/actions/UserDiscarded',
+  // a sign-in that always refuses
+  'POST /api/account/appleAuth',
+  // pages and pictures
+  'GET /spotify-accounts/authorize', 'GET /spotify/images/:kind/:file', 'GET /api/Resources/Images/News/:file',
+  'GET /api/Resources/Images/Users/:file', 'GET /api/previews/:file', 'GET /api/covers/:file',
+];
+
+// Answers the tests above check one by one.
+const CHECKED_ALONE: readonly string[] = [
+  'POST /api/account/orvelLogin',
+  'POST /api/account/refreshToken',
+  'POST /api/account/spotifyAuth',
+  'PUT /api/me/updateUserSpotifyAccount',
+  'POST /api/account/checkForgotPasswordCode',
+  'PUT /api/me/updateUserData',
+];
+
+describe('every answer is checked', () => {
+  it('each route of the stub is asked by a row above, or holds nothing to check', () => {
+    const table = compileRoutes(routes);
+    const asked = new Set(CHECKED_ALONE);
+    for (const [, , method, path] of ROWS) {
+      const found = findRoute(table, method, path(seeded).split('?')[0]);
+      if (found.kind === 'found') asked.add(`${found.route.method} ${found.route.path}`);
+    }
+    const unchecked = routes
+      .map((route) => `${route.method} ${route.path}`)
+      .filter((route) => !asked.has(route) && !NO_ANSWER.includes(route));
+    expect(unchecked).toEqual([]);
   });
 });
 

@@ -86,7 +86,7 @@ export function songItem(db: Db, user: UserRecord, song: SongRecord) {
     year: song.year,
     image: album?.image ?? '',
     trackNumber: song.trackNumber,
-    durationMs: song.durationMs,
+    durationMS: song.durationMs,
     platformURI: `spotify:track:${song.platformID}`,
     externalUrl: spotifyUrl('track', song.platformID),
     platformPreviewURL: song.previewUrl,
