@@ -217,3 +217,53 @@ test('one finger tap on an artist\'s name in a library, right above its "+" genr
   const artist = page.getByTestId('artist-screen');
   await expect(artist.getByTestId('item-header')).toContainText('The Paper Comets');
 });
+
+test('saved items opened again after a search show its result and ask for nothing', async ({
+  page,
+  baseURL,
+}) => {
+  const { token } = await signInDemo(page, baseURL);
+  const { songs } = await stub<{ songs: { platformID: string; name: string }[] }>(
+    baseURL,
+    '/__control/state',
+  );
+  for (const song of songs.slice(0, 2)) {
+    await stub(
+      baseURL,
+      LISTEN_LATER_PATH,
+      {
+        method: 'POST',
+        body: JSON.stringify({ SpotifyItemID: song.platformID, ListenLater: true, ItemType: 'song' }),
+      },
+      token,
+    );
+  }
+  const openSaved = async () => {
+    await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+    await page.getByTestId('drawer-row-Bookmarks').tap();
+    await expect(screen).toBeVisible();
+  };
+  const screen = page.getByTestId('bookmarks-screen');
+  const rows = screen.getByTestId('bookmarks-songs-page').getByTestId('row-miniature');
+  await openSaved();
+  await expect(rows).toHaveCount(3);
+  const searched = songs[0].name;
+  await screen.getByTestId('bookmarks-songs-search-input').pressSequentially(searched, { delay: 20 });
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByTestId('row-title')).toHaveText(searched);
+  await expect(screen.getByTestId('bookmarks-screen-search-indicator')).toHaveCount(0);
+
+  await screen.getByTestId('header-left').getByRole('button').first().tap();
+  await expect(screen).toBeHidden();
+  const before = (await requestLog(baseURL)).length;
+  await openSaved();
+  // well past the search wait, the lists are the held ones: the last search's result
+  await page.waitForTimeout(1000);
+  const asked = (await requestLog(baseURL))
+    .slice(before)
+    .filter((entry) => entry.path.startsWith('/api/bookmarks/'));
+  expect(asked).toEqual([]);
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first().getByTestId('row-title')).toHaveText(searched);
+  await expect(screen.getByTestId('bookmarks-songs-search-input')).toHaveValue('');
+});

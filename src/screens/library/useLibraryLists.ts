@@ -36,12 +36,13 @@ export interface PagedListSource {
 }
 
 // What a screen of two server-paged lists tells the hook: its lists, its blocking-spinner action,
-// whether it loads when it opens (and again whenever `reloadSignal` changes), and the own library's
-// forced reload.
+// whether it loads when it opens (and again whenever `reloadSignal` changes), whether its search
+// runs once on opening too, and the own library's forced reload.
 export interface PagedListsSource {
   lists: Pair<PagedListSource>;
   updatingData: (value: boolean) => UnknownAction;
   loadAtOpen: (state: RootState) => boolean;
+  searchAtOpen?: boolean;
   reloadSignal?: (state: RootState) => unknown;
   forceReloading?: (state: RootState) => boolean;
   endForceReloading?: () => UnknownAction;
@@ -68,6 +69,7 @@ const LIBRARY_SOURCE: PagedListsSource = {
   ],
   updatingData: ActionCreators.updatingDataLibrary,
   loadAtOpen: () => true,
+  searchAtOpen: true,
   reloadSignal: (state) => state.library.forceReloading,
   forceReloading: (state) => state.library.forceReloading,
   endForceReloading: ActionCreators.endLibraryForceReloading,
@@ -157,19 +159,22 @@ export function useLibraryLists(
     [requestPage],
   );
   // Each tab's search waits for typing to rest; while the list's first page has not landed the text
-  // is only kept, to go with that list's next request.
+  // is only kept, to go with that list's next request. Where opening is no search, a text never
+  // typed (none, not emptied) asks for nothing.
   const songsLoading = useAppSelector((state) => LISTS[0].read(state).loading);
   const albumsLoading = useAppSelector((state) => LISTS[1].read(state).loading);
+  const searchWanted = (tab: LibraryTab, loading: boolean) =>
+    loading === false && (source.searchAtOpen === true || typeof headers[tab].searchBarText === 'string');
   useDebouncedEffect(
     () => {
-      if (songsLoading === false) void search(0);
+      if (searchWanted(0, songsLoading)) void search(0);
     },
     SEARCH_DEBOUNCE_MS,
     [headers[0].searchBarText],
   );
   useDebouncedEffect(
     () => {
-      if (albumsLoading === false) void search(1);
+      if (searchWanted(1, albumsLoading)) void search(1);
     },
     SEARCH_DEBOUNCE_MS,
     [headers[1].searchBarText],

@@ -105,6 +105,44 @@ describe.each(SCREENS)('$name', ({ render, songs, defaults }) => {
   });
 });
 
+describe('saved items opened again', () => {
+  const openTwice = async (refuseAlbumsAtFirst: boolean) => {
+    let first = true;
+    const fake = installFakeFetch((call) =>
+      first && refuseAlbumsAtFirst && call.path.includes('Albums')
+        ? { status: 500 }
+        : { body: page([item(1), item(2)]) },
+    );
+    const store = signedInStore();
+    const view = renderWithApp(<BookmarksScreen {...screenProps('Bookmarks')} />, { store });
+    await wait(10);
+    const input = screen.getAllByTestId(/-songs-search-input$/)[0];
+    fireEvent.changeText(input, 'abc');
+    await wait(350);
+    view.unmount();
+    first = false;
+    const before = fake.calls.length;
+    renderWithApp(<BookmarksScreen {...screenProps('Bookmarks')} />, { store });
+    // well past the search wait: opening is no change of the search text
+    await wait(500);
+    return fake.calls.slice(before);
+  };
+
+  it('asks for nothing while both lists are held, and shows the last search result', async () => {
+    expect(await openTwice(false)).toEqual([]);
+    expect(screen.getAllByTestId('row-miniature').length).toBeGreaterThan(0);
+  });
+
+  it('asks once for each list after a failed first load', async () => {
+    const calls = await openTwice(true);
+    expect(calls.map((call) => call.path.split('?')[0])).toEqual([
+      expect.stringContaining('GetUserBookmarkedSongsPaged'),
+      expect.stringContaining('GetUserBookmarkedAlbumsPaged'),
+    ]);
+    expect(calls.map(query).map((q) => q.searchBarValue)).toEqual([undefined, undefined]);
+  });
+});
+
 describe("another user's library", () => {
   it.each([
     ['Ana Maria', "Ana's Library"],
