@@ -14,6 +14,30 @@ test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
 
+// The form of a counted word that the language's plural rules pick for a count written with digits.
+function formOf(locale: string, shown: string, forms: Partial<Record<Intl.LDMLPluralRule, string>>) {
+  const count = Number(shown.replace(/\D/g, ''));
+  return forms[new Intl.PluralRules(locale).select(count)] ?? forms.other!;
+}
+
+// The votes line under an item page's global rating: a count and the word in the form it asks for.
+async function expectVotesDeclined(
+  page: Page,
+  screenID: string,
+  locale: string,
+  forms: Partial<Record<Intl.LDMLPluralRule, string>>,
+) {
+  const votes = page
+    .getByTestId(screenID)
+    .getByTestId('average-rating-section')
+    .getByTestId('global-rating-votes-title');
+  await scrollToVisible(page, votes);
+  const line = (await votes.innerText()).trim().split('\n').pop()!.trim();
+  const [, count] = /^([\d,]+) /.exec(line) ?? [];
+  expect(count, `a count opens the votes line ${line}`).toBeTruthy();
+  expect(line).toBe(`${count} ${formOf(locale, count!, forms)}`);
+}
+
 // From an item page's average section to its statistics, whose header holds the votes line.
 async function openStatistics(page: Page, screenID: string) {
   const title = page
@@ -40,11 +64,60 @@ test.describe('in Russian', () => {
     // the server's "N min" comes out with the Russian unit
     await expect(line).toContainText(/\d+ мин/);
     await expect(line).not.toContainText('min');
+    await expectVotesDeclined(page, 'album-screen', 'ru', { one: 'голос', few: 'голоса', many: 'голосов' });
     await shot(page, 'ru-album-length', { still: true, folder: SHOTS });
 
     const header = await openStatistics(page, 'album-screen');
     await expect(header).toContainText(/\d+ пользовател(ь|я|ей) оценил(и)? этот альбом!/);
     await shot(page, 'ru-album-statistics', { still: true, folder: SHOTS });
+  });
+});
+
+for (const [locale, any] of [
+  ['ru-RU', 'Все'],
+  ['pt-BR', 'Tudo'],
+  ['nl-NL', 'Alle'],
+] as const) {
+  test.describe(`in ${locale}, the filters`, () => {
+    test.use({ locale });
+
+    test('the rating sliders name their first stop in the language, the word whole', async ({
+      page,
+      baseURL,
+    }) => {
+      await signInDemo(page, baseURL);
+      await page.getByTestId('tab-Library').tap();
+      await page
+        .getByTestId('library-screen')
+        .getByTestId('library-songs-page')
+        .getByTestId('filter-button')
+        .tap();
+      const filters = page.getByTestId('library-filters-screen');
+      const label = filters.getByTestId('your-rating-section-slider-active-label');
+      await expect(label).toHaveText(any);
+      await expect(filters).not.toContainText('Any');
+      // nothing of the word is cut off by its stop's width
+      expect(await label.evaluate((node) => node.scrollWidth <= node.clientWidth)).toBe(true);
+      await shot(page, `${locale}-library-filters`, { still: true, folder: SHOTS });
+    });
+  });
+}
+
+test.describe('in Brazilian Portuguese', () => {
+  test.use({ locale: 'pt-BR' });
+
+  test("an album's votes and its statistics' votes line read in Portuguese", async ({ page, baseURL }) => {
+    const { albums } = await stubState(baseURL);
+    const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+    await signInDemo(page, baseURL);
+    await page.goto(`/album/${album.platformID}`);
+    await expect(page.getByTestId('album-screen')).toBeVisible();
+    await expectVotesDeclined(page, 'album-screen', 'pt-BR', { one: 'voto', other: 'votos' });
+    await shot(page, 'pt-BR-album', { still: true, folder: SHOTS });
+
+    const header = await openStatistics(page, 'album-screen');
+    await expect(header).toContainText(/\d+ usuários? já avali(aram|ou) este álbum!/);
+    await shot(page, 'pt-BR-album-statistics', { still: true, folder: SHOTS });
   });
 });
 

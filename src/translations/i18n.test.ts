@@ -398,6 +398,44 @@ describe('counted texts', () => {
         '25 gemeenschappelijke vrienden',
       ],
     ],
+    // words drawn after a count that stands apart from them
+    ['en', 'common.vote_word_count', ['votes', 'votes', 'votes', 'votes', 'votes', 'votes', 'votes']],
+    ['ru', 'common.vote_word_count', ['голосов', 'голос', 'голоса', 'голосов', 'голос', 'голоса', 'голосов']],
+    ['pt-BR', 'common.vote_word_count', ['votos', 'voto', 'votos', 'votos', 'votos', 'votos', 'votos']],
+    [
+      'nl',
+      'common.vote_word_count',
+      ['stemmen', 'stem', 'stemmen', 'stemmen', 'stemmen', 'stemmen', 'stemmen'],
+    ],
+    [
+      'en',
+      'common.activity_word_count',
+      ['activities', 'activity', 'activities', 'activities', 'activities', 'activities', 'activities'],
+    ],
+    [
+      'ru',
+      'common.activity_word_count',
+      ['активностей', 'активность', 'активности', 'активностей', 'активность', 'активности', 'активностей'],
+    ],
+    ['ru', 'common.song_word_count', ['песен', 'песня', 'песни', 'песен', 'песня', 'песни', 'песен']],
+    [
+      'pt-PT',
+      'common.song_word_count',
+      ['músicas', 'música', 'músicas', 'músicas', 'músicas', 'músicas', 'músicas'],
+    ],
+    [
+      'ru',
+      'screens.settings.account.deleted_ratings_count',
+      [
+        'оценок, будут удалены безвозвратно)',
+        'оценку, будут удалены безвозвратно)',
+        'оценки, будут удалены безвозвратно)',
+        'оценок, будут удалены безвозвратно)',
+        'оценку, будут удалены безвозвратно)',
+        'оценки, будут удалены безвозвратно)',
+        'оценок, будут удалены безвозвратно)',
+      ],
+    ],
   ];
 
   it.each(cases)('reads %s %s in the form of each count', async (locale, key, shown) => {

@@ -69,6 +69,36 @@ describe('key tree', () => {
     });
   });
 
+  it('counts every number that stands before a word', () => {
+    expect([...countedOf('en').keys()].sort()).toEqual(
+      [
+        'common.activity_word_count',
+        'common.duration_hours',
+        'common.duration_minutes',
+        'common.duration_minutes_spaced',
+        'common.duration_seconds',
+        'common.rating_count',
+        'common.song_count',
+        'common.song_word_count',
+        'common.songs_total_count',
+        'common.vote_word_count',
+        'screens.auth.attempts_left_count',
+        'screens.feed.new_activity_count',
+        'screens.notifications.more_count',
+        'screens.settings.account.deleted_ratings_count',
+        'screens.social.comment_count',
+        'screens.social.like_count',
+        'screens.social.mutual_follower_count',
+        'screens.social.mutual_friend_count',
+        'screens.social.recent_song_count',
+        'screens.statistics.total_votes_count',
+        'screens.statistics.users_rated_album_count',
+        'screens.statistics.users_rated_count',
+        'screens.statistics.users_rated_song_count',
+      ].sort(),
+    );
+  });
+
   it.each(LANGUAGE_CODES)('%s keeps the placeholders of the English counted text in every form', (code) => {
     const englishForms = countedOf('en');
     countedOf(code).forEach((forms, base) => {

@@ -23,6 +23,12 @@ export function translateCount(key: CountedKey, count: number, options?: Transla
   return text === key ? `${count} ${key}` : text;
 }
 
+// The word that follows a count drawn apart from it ("1,234" then "votes"): the form the running
+// language picks for `count`, without the count itself.
+export function translateCountWord(key: CountedKey, count: number): string {
+  return lookUp(key, { count });
+}
+
 // Only the server's result codes are looked up; any other message is shown as plain text.
 const SERVER_MESSAGE_KEY = /^toast_messages\.[A-Za-z0-9_]+$/;
 

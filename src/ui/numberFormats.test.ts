@@ -1,5 +1,7 @@
 import i18n from 'i18next';
 
+import { resources } from '@/translations/resources';
+
 import {
   numberFormatter,
   numberFormatterCommaSeparator,
@@ -10,7 +12,7 @@ import {
 } from './numberFormats';
 
 beforeAll(async () => {
-  await i18n.init({ lng: 'en', resources: { en: { translation: { common: { votes: 'votes' } } } } });
+  await i18n.init({ lng: 'en', resources });
 });
 
 describe('short counts', () => {
@@ -58,5 +60,33 @@ describe('digit grouping', () => {
 
   it('adds the votes word to the grouped number', () => {
     expect(numberVotesExtendedFormatter(1234567)).toBe('1,234,567 votes');
+  });
+});
+
+// English has one word for every count; the others decline it.
+describe('the votes word in each language', () => {
+  const short = numberVotesFormatter;
+  const grouped = numberVotesExtendedFormatter;
+  it.each([
+    ['ru', short, 1, '1 голос'],
+    ['ru', short, 2, '2 голоса'],
+    ['ru', short, 24, '24 голоса'],
+    ['ru', short, 5, '5 голосов'],
+    ['ru', short, 21, '21 голос'],
+    ['ru', short, 1500, '1.5k голосов'],
+    ['ru', grouped, 1234, '1,234 голоса'],
+    ['pt-BR', short, 0, '0 votos'],
+    ['pt-BR', short, 1, '1 voto'],
+    ['pt-BR', grouped, 2, '2 votos'],
+    ['pt', short, 1, '1 voto'],
+    ['nl', short, 1, '1 stem'],
+    ['nl', grouped, 3, '3 stemmen'],
+  ])('in %s, %p gives %s votes as %s', async (code, format, count, expected) => {
+    await i18n.changeLanguage(code);
+    try {
+      expect(format(count)).toBe(expected);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

@@ -1,4 +1,4 @@
-import { translate } from '@/translations/translate';
+import { translateCountWord } from '@/translations/translate';
 
 const SHORT_UNITS: readonly [number, string][] = [
   [1_000_000_000, 'b'],
@@ -19,8 +19,11 @@ export function numberFormatter(count: number): string | number {
 
 export const numberVotesFormatterNumberOnly = (count: number): string | number => numberFormatter(count);
 
+// The word after a vote count, in the form the count asks for ("1 голос", "24 голоса").
+export const votesWord = (count: number): string => translateCountWord('common.vote_word_count', count);
+
 export const numberVotesFormatter = (count: number): string =>
-  `${numberFormatter(count)} ${translate('common.votes')}`;
+  `${numberFormatter(count)} ${votesWord(count)}`;
 
 function groupDigits(value: number, separator: string): string {
   return String(value).replace(/\d+/g, (run) => run.replace(/\B(?=(\d{3})+$)/g, separator));
@@ -31,4 +34,4 @@ export const numberFormatterCommaSeparator = (count: number): string => groupDig
 export const numberFormatterDotsSeparator = (count: number): string => groupDigits(count, '.');
 
 export const numberVotesExtendedFormatter = (count: number): string =>
-  `${numberFormatterCommaSeparator(count)} ${translate('common.votes')}`;
+  `${numberFormatterCommaSeparator(count)} ${votesWord(count)}`;

@@ -90,8 +90,8 @@ describe('GlobalRatingVotes', () => {
 
   it.each([
     [0, null],
-    [1, '1 common.votes'],
-    [1500, '1.5k common.votes'],
+    [1, '1 common.vote_word_count'],
+    [1500, '1.5k common.vote_word_count'],
   ])('with %s votes shows the second line %p', (votes, line) => {
     renderWithApp(<GlobalRatingVotes value={8} votes={votes} />);
     if (line === null) expect(screen.queryByText(/votes/)).toBeNull();
@@ -100,7 +100,7 @@ describe('GlobalRatingVotes', () => {
 
   it('writes the votes in the form the caller picks', () => {
     renderWithApp(<GlobalRatingVotes value={8} votes={1234567} votesType={numberVotesExtendedFormatter} />);
-    expect(screen.getByText('1,234,567 common.votes')).toBeTruthy();
+    expect(screen.getByText('1,234,567 common.vote_word_count')).toBeTruthy();
   });
 
   it('hands its item to onPress when there is a rating', () => {

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { flushPromises, installFakeFetch, type FakeReply } from '@/services/testSupport';
 import type { ProfileType } from '@/state/records';
+import { setUserRatingsInfo } from '@/state/slices/user';
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { makeUser, signedInStore } from '@/test/store';
@@ -68,5 +69,18 @@ describe('the profile type', () => {
     expect(calls[0]).toMatchObject({ path: 'me/updateUserProfileType', body: { profileType: 3 } });
     expect(store.getState().user.user?.userPreferences?.profileType).toBe(3);
     expect(shownType()).toBe('Hidden');
+  });
+});
+
+describe('the delete-account dialog', () => {
+  it.each([
+    [1, '(All data, including 1 rating will be permanently deleted)'],
+    [1234, '(All data, including 1234 ratings will be permanently deleted)'],
+  ])('counts %p ratings in the words that follow the number', (ratingsCount, text) => {
+    const store = signedInStore(makeUser());
+    store.dispatch(setUserRatingsInfo({ ratingsCount, ratingsSum: 0 }));
+    renderWithApp(<AccountSettingsScreen navigation={fakeNavigation()} />, { store });
+    fireEvent.press(screen.getByTestId('account-row-delete'));
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

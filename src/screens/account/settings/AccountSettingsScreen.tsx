@@ -9,7 +9,7 @@ import { FEED_FRIENDS_FILTERS, getProfileTypes } from '@/state/options';
 import type { ProfileType, StoredUser } from '@/state/records';
 import type { RootState } from '@/state/store';
 import type { TranslationKey } from '@/translations/resources';
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
@@ -102,7 +102,7 @@ export function AccountSettingsScreen({ navigation }: { navigation: Navigation }
         titleText={translate('screens.settings.account.delete_account')}
         text={translate('screens.settings.account.delete_account_confirmation')}
         textStyle={styles.dialogText}
-        subText={`${translate('screens.settings.account.delete_account_confirmation_2')} ${ratingsCount ?? 0} ${translate('screens.settings.account.delete_account_confirmation_3')}`}
+        subText={`${translate('screens.settings.account.delete_account_confirmation_2')} ${ratingsCount ?? 0} ${translateCountWord('screens.settings.account.deleted_ratings_count', ratingsCount ?? 0)}`}
         subTextStyle={styles.dialogSubText}
         cancelPressed={() => setDialog(false)}
         confirmPressed={() => {

@@ -12,7 +12,7 @@ import {
 import type { GenreCategory, SubGenre } from '@/state/slices/genres';
 import { GenreStatus } from '@/state/slices/genres';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { votesWord } from '@/ui/numberFormats';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
 import { Picture } from '@/ui/Picture';
 import { getCoverImage } from '@/ui/images';
@@ -248,7 +248,7 @@ function ItemGenreElementView({
         <Picture source={getCoverImage(item.image, 'artist')} style={styles.itemPicture} />
       </View>
       <Text numberOfLines={1} style={styles.itemText}>
-        {`${item.name ?? ''} - ${rating} (${item.votes ?? 0} ${translate('common.votes')})`}
+        {`${item.name ?? ''} - ${rating} (${item.votes ?? 0} ${votesWord(Number(item.votes) || 0)})`}
       </Text>
     </TouchableOpacity>
   );

@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { RatedArtist } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { translate } from '@/translations/translate';
+import { votesWord } from '@/ui/numberFormats';
 import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
 import { ArtistCover } from '@/ui/covers/Cover';
 import { TrendDown_Svg } from '@/ui/icons/TrendDown_Svg';
@@ -93,7 +94,7 @@ function VotesHeaderView({ votes, center = false }: VotesHeaderProps) {
         {groupedVotes(votes)}
       </Text>
       <Text type={TextType.regular} style={styles.votesWord}>
-        {` ${translate('common.votes')}`}
+        {` ${votesWord(Number(votes) || 0)}`}
       </Text>
     </Text>
   );

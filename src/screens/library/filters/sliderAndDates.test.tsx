@@ -46,9 +46,9 @@ describe('the inverted rating slider', () => {
   });
 
   it.each([
-    ['ru', 'Любая'],
-    ['pt-BR', 'Qualquer'],
-    ['pt', 'Qualquer'],
+    ['ru', 'Все'],
+    ['pt-BR', 'Tudo'],
+    ['pt', 'Tudo'],
     ['nl', 'Alle'],
   ] as const)('in %s the first stop reads %p, its value still "Any"', async (code, text) => {
     i18n.addResourceBundle(code, 'translation', resources[code].translation);

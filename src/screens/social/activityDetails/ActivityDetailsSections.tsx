@@ -27,7 +27,7 @@ import {
   type ID,
 } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { Liked } from '@/ui/actions/ActionButtons';
 import { Cover } from '@/ui/covers/Cover';
 import { getCoverImage, getUserImageURI } from '@/ui/images';
@@ -259,7 +259,7 @@ function PlaylistContentView({
       {hidden > 0 ? (
         <CollapsedItemsText
           count={hidden}
-          type={translate('common.songs_2')}
+          type={translateCountWord('common.song_word_count', hidden)}
           marginBottom={0}
           onPress={() => navigateToPlaylistDetailsHandler(myActivity, playlistID)}
         />

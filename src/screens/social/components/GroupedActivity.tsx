@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ID, ItemType } from '@/state/records';
 import { calculateTimeElapsed } from '@/state/utils/time';
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { Liked } from '@/ui/actions/ActionButtons';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { Star, StarType } from '@/ui/rating/Star';
@@ -68,7 +68,7 @@ export function CollapsedItemsText({
 }: CollapsedItemsTextProps) {
   const text = `+ ${translate('screens.social.collapsed_items', {
     count,
-    items: type ?? translate('common.activities'),
+    items: type ?? translateCountWord('common.activity_word_count', count),
   })}`;
   const line = (
     <Text testID="collapsed-items-text" style={[styles.collapsed, { marginTop, marginBottom }]}>

@@ -1,7 +1,7 @@
 import { FEED_TYPE_ENUMS, getActivityTypes } from '@/state/options';
 import type { ActivityDTO, SubActivity } from '@/state/records';
 import type { TranslationKey } from '@/translations/resources';
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { VARIOUS_ARTISTS } from '@/ui/rows/artistsText';
 
 // The part of a name before its first blank.
@@ -50,4 +50,7 @@ export function entryArtists(entry: Pick<SubActivity, 'feats'>): string[] {
 
 // What the group's arrow and strip are called: the line a closed group shows.
 export const groupLabel = (count: number): string =>
-  translate('screens.social.collapsed_items', { count, items: translate('common.activities') });
+  translate('screens.social.collapsed_items', {
+    count,
+    items: translateCountWord('common.activity_word_count', count),
+  });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '@/translations/translate';
+import { votesWord } from '@/ui/numberFormats';
 import { getArtistImage, getDefaultUserImage } from '@/ui/images';
 import { Picture } from '@/ui/Picture';
 import { Star, StarType } from '@/ui/rating/Star';
@@ -138,7 +139,7 @@ export function DescriptionModal({ artist, yourRating = false, itemPressed }: De
             {artist.yourAvgRating ?? '-'}
           </Text>
           <Text numberOfLines={1} style={styles.cardVotes}>
-            {`${artist.yourVotes} ${translate('common.votes')}`}
+            {`${artist.yourVotes} ${votesWord(Number(artist.yourVotes) || 0)}`}
           </Text>
         </View>
       </View>
