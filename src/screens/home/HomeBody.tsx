@@ -1,6 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import React, { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
 import { dismissNews, type NewsItem } from '@/services/newsItems';
@@ -8,8 +8,8 @@ import { useAppSelector } from '@/state/hooks';
 import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
 import { deepEqual } from '@/state/utils/deepEqual';
 import type { RootState } from '@/state/store';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { openURL } from '@/ui/openURL';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ChoseRatingModal } from '../rating/ChoseRatingModal';
 import { CurrentlyPlaying } from '../rating/currentlyPlaying/CurrentlyPlaying';
@@ -103,14 +103,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
           testID="home-scroll"
           showsVerticalScrollIndicator={false}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={loads.refreshing}
-              onRefresh={loads.refresh}
-              tintColor={ThemeColors.superSilver}
-              colors={[ThemeColors.superSilver]}
-            />
-          }
+          refreshControl={<ListRefreshControl refreshing={loads.refreshing} onRefresh={loads.refresh} />}
         >
           {news ? <News news={news} onPress={newsPressed} onDismissHandler={newsDismissed} /> : null}
           {recapShown ? <SpotifyWrapped /> : null}

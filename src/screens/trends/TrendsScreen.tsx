@@ -1,7 +1,7 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { StackActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BottomTabParamList, MainStackParamList, MainStackRouteName } from '@/navigation/routes';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
@@ -18,12 +18,12 @@ import { translate } from '@/translations/translate';
 import { TitleText } from '@/ui/buttons/TitleText';
 import { GenreTagList } from '@/ui/chips/GenreChips';
 import { MainHeader } from '@/ui/headers/MainHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { genreTitle } from '@/ui/navigation';
 import { ReviewSimple } from '@/ui/reviews/ReviewSimple';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { GenresWrapperSkeleton } from '@/ui/skeletons/GenresSkeleton';
 import { ReviewSkeleton } from '@/ui/skeletons/ReviewSkeleton';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import {
@@ -199,14 +199,7 @@ export function TrendsScreen({ navigation }: TrendsScreenProps) {
         testID="trends-scroll"
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={ThemeColors.superSilver}
-            colors={[ThemeColors.superSilver]}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <TitleText style={styles.title} fontSizeNumber={24}>
           {translate('screens.trends.trending_charts')}

@@ -1,7 +1,6 @@
 import React, { useCallback, useMemo, type Ref } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -15,12 +14,12 @@ import type { ID } from '@/state/records';
 import { RowMiniature, RowMiniatureSpace, type RowMiniatureProps } from '../rows/RowMiniature';
 import type { MiniatureItem } from '../rows/artistsText';
 import { LibrarySkeleton } from '../skeletons/LibrarySkeleton';
-import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 import { SharedStyles } from '../theme/sharedStyles';
 import { entryKeys, headerPositions, sectionHeaderText, type FilterHeader } from './listKeys';
 import { InTurn, useRowTurns } from './rowTurns';
 import { SectionHeaderRow } from './SectionHeaderRow';
+import { ListRefreshControl } from './ListRefreshControl';
 
 type RowCallbacks<T extends MiniatureItem> = Pick<
   RowMiniatureProps<T>,
@@ -203,14 +202,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
           hasPagination && loadingMoreData ? <LibrarySkeleton fromLoadMore marginTop={0} /> : null
         }
         refreshControl={
-          hasPagination ? (
-            <RefreshControl
-              refreshing={!!refreshing}
-              onRefresh={onRefresh}
-              tintColor={ThemeColors.superSilver}
-              colors={[ThemeColors.superSilver]}
-            />
-          ) : undefined
+          hasPagination ? <ListRefreshControl refreshing={!!refreshing} onRefresh={onRefresh} /> : undefined
         }
       />
     </View>

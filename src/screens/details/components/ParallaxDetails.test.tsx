@@ -125,11 +125,25 @@ describe('ParallaxDetails', () => {
     expect(touchablesWithoutRoleOrLabel(screen.UNSAFE_root)).toEqual([]);
   });
 
-  it('binds pull to refresh to the page', () => {
-    const { onRefresh } = renderFrame({ refreshing: true });
+  it('binds pull to refresh to the page, and takes no pull while its spinner turns', () => {
+    const { onRefresh } = renderFrame({ refreshing: false });
+    act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    screen.rerender(
+      <ParallaxDetails
+        navigation={{ goBack: jest.fn() }}
+        title="Tidewater"
+        header={<Text>own header</Text>}
+        item={item}
+        onRefresh={onRefresh}
+        refreshing
+      >
+        <Text>first section</Text>
+      </ParallaxDetails>,
+    );
     const control = screen.UNSAFE_getByType(RefreshControl);
     expect(control.props.refreshing).toBe(true);
-    control.props.onRefresh();
+    act(() => control.props.onRefresh());
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,7 +4,6 @@ import React, { useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   Platform,
-  RefreshControl,
   StyleSheet,
   View,
   type ImageStyle,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { DetailsHeader } from './DetailsHeader';
@@ -155,15 +155,7 @@ export function ParallaxDetails<T extends DetailsItem>({
         onScroll={onScroll}
         scrollEventThrottle={16}
         showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            tintColor={ThemeColors.superSilver}
-            colors={[ThemeColors.superSilver]}
-            progressBackgroundColor={ThemeColors.activityColor}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       >
         <View style={styles.headerArea}>{header}</View>
         <View style={styles.content}>{children}</View>

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { GlobalRatingStatisticsSkeleton } from './StatisticsSkeletons';
 
@@ -62,14 +62,7 @@ export function StatisticsFrame({
           showsVerticalScrollIndicator={false}
           bounces={bounces}
           refreshControl={
-            onRefresh ? (
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={onRefresh}
-                tintColor={ThemeColors.superSilver}
-                colors={[ThemeColors.superSilver]}
-              />
-            ) : undefined
+            onRefresh ? <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} /> : undefined
           }
         >
           {children}

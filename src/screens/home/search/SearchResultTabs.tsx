@@ -1,10 +1,10 @@
 import React, { memo, useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/translations/translate';
 import { deepEqual } from '@/state/utils/deepEqual';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
-import { ThemeColors } from '@/ui/theme/colors';
 import type { RecentSearchEntry, SearchResultItem } from './recentSearches';
 import { RowMiniatureItemListSkeleton } from './RowMiniatureItemListSkeleton';
 import { RowMiniaturesItem } from './RowMiniaturesItem';
@@ -77,14 +77,7 @@ function ResultList({
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.content, result.length === 0 && styles.emptyContent]}
       ListEmptyComponent={<EmptyListPlaceholder withIcon text={translate('common.results')} />}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={ThemeColors.superSilver}
-          colors={[ThemeColors.superSilver]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo } from 'react';
 import {
   FlatList,
-  RefreshControl,
   StyleSheet,
   TouchableWithoutFeedback,
   View,
@@ -16,6 +15,7 @@ import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
 import { ArtistCover, Cover } from '@/ui/covers/Cover';
 import { getArtistImage, getCoverImage, getDefaultUserImage } from '@/ui/images';
 import { entryKeys } from '@/ui/lists/listKeys';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { rowLayout } from '@/ui/lists/VerticalMiniaturesList';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
@@ -197,12 +197,7 @@ export function VerticalMiniaturesArtistList({
         windowSize={6}
         refreshControl={
           hasRefresh && onRefresh ? (
-            <RefreshControl
-              refreshing={!!refreshing}
-              onRefresh={onRefresh}
-              tintColor={ThemeColors.superSilver}
-              colors={[ThemeColors.superSilver]}
-            />
+            <ListRefreshControl refreshing={!!refreshing} onRefresh={onRefresh} />
           ) : undefined
         }
       />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { ItemPageButtons } from '@/screens/details/ItemPageSections';
@@ -19,6 +19,7 @@ import type { LibraryItem, PlaylistRecord, PlaylistSongEntry, RatedItem } from '
 import { translate } from '@/translations/translate';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { RowMiniature } from '@/ui/rows/RowMiniature';
@@ -231,10 +232,10 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
         onEndReachedThreshold={0.3}
         onEndReached={() => void loadMoreDataHandler()}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={ThemeColors.secondaryColor}
+            color={ThemeColors.secondaryColor}
           />
         }
         ListHeaderComponent={

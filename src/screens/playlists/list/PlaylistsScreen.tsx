@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
@@ -7,6 +7,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { PlaylistRecord } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { firstName } from '@/ui/rows/artistsText';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
@@ -74,10 +75,10 @@ const PlaylistItemList = memo(function PlaylistItemList({
       maxToRenderPerBatch={50}
       renderItem={({ item }) => <PlaylistItem item={item} orvel={orvel} onPress={press} />}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          tintColor={ThemeColors.secondaryColor}
+          color={ThemeColors.secondaryColor}
         />
       }
       ListFooterComponent={<View style={styles.end} />}

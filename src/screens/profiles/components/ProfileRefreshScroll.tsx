@@ -17,14 +17,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { createPullTracker, PULL_THRESHOLD_SHARE } from '@/platform/pullGesture';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
+import { useSingleRefresh } from '@/ui/lists/useSingleRefresh';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { UserProfileCustomRefresh, type RefreshPullState } from './UserProfileCustomRefresh';
 
 const H = LayoutMetrics.window.height;
 // how far the area opens for a pull that starts a refresh, and while it runs
-export const PULL_DISTANCE = 0.08 * H;
-// the finger travels twice as far as the area opens
-const RESISTANCE = 0.5;
+export const PULL_DISTANCE = PULL_THRESHOLD_SHARE * H;
 
 interface Pull {
   state: RefreshPullState;
@@ -33,8 +34,10 @@ interface Pull {
 
 const IDLE: Pull = { state: 'pullToRefresh', progress: 0 };
 
-const fingerY = (event: GestureResponderEvent): number | undefined =>
-  event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+const finger = (event: GestureResponderEvent): { x: number; y: number } | undefined => {
+  const touch = event.nativeEvent.touches?.[0] ?? event.nativeEvent;
+  return touch.pageY === undefined ? undefined : { x: touch.pageX ?? 0, y: touch.pageY };
+};
 
 export interface ProfilePullOptions {
   refreshing: boolean;
@@ -109,7 +112,8 @@ export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfileP
   const [store] = useState(createPullStore);
   const setPull = useCallback((pull: Pull) => store.set({ pull }), [store]);
   const top = useRef(0);
-  const start = useRef<number | null>(null);
+  const [tracker] = useState(() => createPullTracker(PULL_DISTANCE));
+  const refresh = useSingleRefresh(refreshing, onRefresh);
 
   const box = useRef({ visible: 0, content: 0 });
   const endReached = useRef(onEndReached);
@@ -144,35 +148,33 @@ export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfileP
   );
   const onTouchStart = useCallback(
     (event: GestureResponderEvent) => {
-      const y = fingerY(event);
-      start.current =
-        top.current <= 0 && store.get().pull.state !== 'refreshing' && y !== undefined ? y : null;
+      const at = finger(event);
+      const free = top.current <= 0 && store.get().pull.state !== 'refreshing';
+      tracker.start(at?.x ?? 0, at?.y ?? 0, free && at !== undefined);
     },
-    [store],
+    [store, tracker],
   );
   const onTouchMove = useCallback(
     (event: GestureResponderEvent) => {
-      const y = fingerY(event);
-      if (start.current === null || y === undefined || top.current > 0) return;
-      const progress = Math.max(0, ((y - start.current) * RESISTANCE) / PULL_DISTANCE);
-      setPull({ state: progress >= 1 ? 'enough' : 'pullToRefresh', progress });
+      const at = finger(event);
+      if (!at || !tracker.active()) return;
+      const progress = tracker.move(at.x, at.y, top.current <= 0);
+      if (progress !== null) setPull({ state: progress >= 1 ? 'enough' : 'pullToRefresh', progress });
     },
-    [setPull],
+    [setPull, tracker],
   );
   const onTouchEnd = useCallback(() => {
-    if (start.current === null) return;
-    start.current = null;
+    const enough = tracker.end();
     const { state } = store.get().pull;
-    if (state !== 'enough') {
-      if (state === 'pullToRefresh') setPull(IDLE);
+    if (state === 'refreshing' || state === 'finish') return;
+    const running = enough ? refresh() : undefined;
+    if (!running) {
+      if (state !== IDLE.state || store.get().pull.progress !== 0) setPull(IDLE);
       return;
     }
     store.set({ pull: { state: 'refreshing', progress: 1 }, settled: false });
-    void Promise.resolve()
-      .then(onRefresh)
-      .catch(() => undefined)
-      .finally(() => store.set({ settled: true }));
-  }, [onRefresh, setPull, store]);
+    void running.finally(() => store.set({ settled: true }));
+  }, [refresh, setPull, store, tracker]);
 
   const scrollProps = useMemo(
     () => ({
@@ -191,12 +193,15 @@ export function useProfilePull({ refreshing, onRefresh, onEndReached }: ProfileP
   return { scrollProps, area };
 }
 
-// A plain scroller with the profile's pull to refresh.
-export function ProfileRefreshScroll({ children, testID, ...options }: ProfileRefreshScrollProps) {
-  const { scrollProps, area } = useProfilePull(options);
+// A plain scroller with the kit's pull to refresh (a private profile's header alone).
+export function ProfileRefreshScroll({ children, testID, refreshing, onRefresh }: ProfileRefreshScrollProps) {
   return (
-    <ScrollView testID={testID} style={styles.fill} showsVerticalScrollIndicator={false} {...scrollProps}>
-      {area}
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+    >
       {children}
     </ScrollView>
   );

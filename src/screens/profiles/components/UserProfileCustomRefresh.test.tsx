@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Animated, Text } from 'react-native';
+import { Animated, ScrollView, Text } from 'react-native';
 
 import { pullDown, release } from '@/test/pull';
-import { ProfileRefreshScroll, PULL_DISTANCE } from './ProfileRefreshScroll';
+import { PULL_DISTANCE, useProfilePull, type ProfilePullOptions } from './ProfileRefreshScroll';
 import { REFRESH_TURN_MS, UserProfileCustomRefresh, type RefreshPullState } from './UserProfileCustomRefresh';
 
 beforeEach(() => jest.useFakeTimers());
@@ -56,6 +56,17 @@ describe('the refresh picture', () => {
   });
 });
 
+// a profile scroller with the profile's own pull and refresh area
+function Puller(options: ProfilePullOptions) {
+  const { scrollProps, area } = useProfilePull(options);
+  return (
+    <ScrollView testID="scroller" {...scrollProps}>
+      {area}
+      <Text>content</Text>
+    </ScrollView>
+  );
+}
+
 describe('the pull from the top', () => {
   function setup() {
     let finish: () => void = () => undefined;
@@ -65,11 +76,7 @@ describe('the pull from the top', () => {
           finish = resolve;
         }),
     );
-    const view = (refreshing: boolean) => (
-      <ProfileRefreshScroll testID="scroller" refreshing={refreshing} onRefresh={onRefresh}>
-        <Text>content</Text>
-      </ProfileRefreshScroll>
-    );
+    const view = (refreshing: boolean) => <Puller refreshing={refreshing} onRefresh={onRefresh} />;
     render(view(false));
     return {
       onRefresh,

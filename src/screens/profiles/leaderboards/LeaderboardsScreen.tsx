@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { TabView, type TabRoute } from '@/ui/tabs/TabView';
@@ -96,11 +97,10 @@ function LeaderboardsTab({
         maxToRenderPerBatch={50}
         windowSize={6}
         refreshControl={
-          <RefreshControl
+          <ListRefreshControl
             refreshing={refreshing}
             onRefresh={onRefresh}
-            tintColor={ThemeColors.secondaryColor}
-            colors={[ThemeColors.secondaryColor]}
+            color={ThemeColors.secondaryColor}
           />
         }
       />

@@ -3,7 +3,6 @@ import {
   FlatList,
   KeyboardAvoidingView,
   Platform,
-  RefreshControl,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -20,6 +19,7 @@ import { translate } from '@/translations/translate';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { openURL } from '@/ui/openURL';
 import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
@@ -233,12 +233,7 @@ function CommentsTab({ activityID, myActivity, setActivityDefault }: ActivityDet
           ListEmptyComponent={empty}
           style={styles.fill}
           refreshControl={
-            <RefreshControl
-              refreshing={tab.refreshing}
-              onRefresh={() => void tab.refresh()}
-              tintColor={ThemeColors.superSilver}
-              colors={[ThemeColors.superSilver]}
-            />
+            <ListRefreshControl refreshing={tab.refreshing} onRefresh={() => void tab.refresh()} />
           }
         />
       )}

@@ -1,14 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useCallback, useRef, useState } from 'react';
-import {
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ActivityDetailsRecord } from '@/services/activityDetailsTypes';
 import { Services } from '@/services/catalogue';
@@ -22,6 +14,7 @@ import { Liked } from '@/ui/actions/ActionButtons';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { Circle } from '@/ui/buttons/smallWidgets';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { numberFormatterCommaSeparator } from '@/ui/numberFormats';
 import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
@@ -341,14 +334,7 @@ function MainTab({
       testID="activity-details-overview"
       style={styles.fill}
       contentContainerStyle={styles.scroll}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={ThemeColors.superSilver}
-          colors={[ThemeColors.superSilver]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
     >
       <LinearGradient pointerEvents="none" colors={[tint, 'rgba(38, 42, 49, 0)']} style={styles.tint} />
       {hasError ? (

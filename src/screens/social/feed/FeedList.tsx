@@ -1,9 +1,10 @@
 import React, { useCallback, useMemo, useRef, type ReactElement, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import type { ActivityDTO, ID } from '@/state/records';
 import { activityKeys } from '@/state/slices/feed';
 import { translate } from '@/translations/translate';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import {
   EmptyListPlaceholder,
@@ -11,7 +12,6 @@ import {
   NoMoreDataPlaceholder,
 } from '@/ui/placeholders/Placeholders';
 import { FeedSkeleton, LoadingActivitySkeleton } from '@/ui/skeletons/ActivitySkeleton';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { Activity, type ActivityProps } from '../components/Activity';
 
@@ -141,14 +141,7 @@ export function FeedList({
       ListFooterComponent={footer}
       onEndReached={loadMoreDataHandler}
       onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={ThemeColors.superSilver}
-          colors={[ThemeColors.superSilver]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }

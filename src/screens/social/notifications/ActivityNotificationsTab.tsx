@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef, useState, type RefObject } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useAppSelector } from '@/state/hooks';
@@ -10,6 +10,7 @@ import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import {
   EmptyListPlaceholder,
@@ -157,14 +158,7 @@ function ActivityNotificationsTabView({ listRef }: ActivityNotificationsTabProps
         }
         onEndReached={loadMore}
         onEndReachedThreshold={END_THRESHOLD}
-        refreshControl={
-          <RefreshControl
-            refreshing={tab.refreshing}
-            onRefresh={refresh}
-            tintColor={ThemeColors.superSilver}
-            colors={[ThemeColors.superSilver]}
-          />
-        }
+        refreshControl={<ListRefreshControl refreshing={tab.refreshing} onRefresh={refresh} />}
       />
       <SpinnerOverlay visible={tab.busy} />
       <ConfirmSimpleModal

@@ -1,5 +1,5 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Services } from '@/services/catalogue';
 import { ActionCreators } from '@/state/actions';
@@ -8,9 +8,9 @@ import type { FollowRequest, UserSummary } from '@/state/records';
 import { selectUsersYouMayKnow } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { translate } from '@/translations/translate';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { Separator } from '@/ui/share/ShareModal';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { FollowRequestsCard, type FollowCardUser } from './FollowRequestsCard';
 import { NotificationHeader } from './NotificationParts';
@@ -134,14 +134,7 @@ function FollowRequestsTabView() {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={() => void onRefresh()}
-          tintColor={ThemeColors.superSilver}
-          colors={[ThemeColors.superSilver]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
     />
   );
 }

@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Services } from '@/services/catalogue';
 import { SecondaryColorButton } from '@/shell/components/SecondaryColorButton';
@@ -9,11 +9,11 @@ import { translate } from '@/translations/translate';
 import { ConfirmSimpleModal } from '@/ui/dialogs/ConfirmSimpleModal';
 import { SearchBar } from '@/ui/headers/SearchBar';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { Separator } from '@/ui/share/ShareModal';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { LikesScreenSkeleton } from './LikesScreenSkeleton';
 import { SocialInterationCard } from './SocialInterationCard';
@@ -115,14 +115,7 @@ export function UserListBody({
       keyboardDismissMode="on-drag"
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
-      refreshControl={
-        <RefreshControl
-          refreshing={state.refreshing}
-          onRefresh={state.refresh}
-          tintColor={ThemeColors.superSilver}
-          colors={[ThemeColors.superSilver]}
-        />
-      }
+      refreshControl={<ListRefreshControl refreshing={state.refreshing} onRefresh={state.refresh} />}
     />
   );
 }

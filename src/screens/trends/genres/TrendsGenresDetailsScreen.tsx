@@ -1,16 +1,16 @@
 import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { GenreTag } from '@/ui/chips/GenreChips';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { genreTitle } from '@/ui/navigation';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { GenresWrapperSkeleton } from '@/ui/skeletons/GenresSkeleton';
 import { LoadingSpinner } from '@/ui/skeletons/loaders';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SearchBand } from '../components/SearchBand';
 import type { PopularGenreRecord } from './popularGenresPaging';
@@ -81,14 +81,7 @@ export function TrendsGenresDetailsScreen({ navigation }: MainStackScreenProps<'
               <View style={styles.end} />
             )
           }
-          refreshControl={
-            <RefreshControl
-              refreshing={genres.refreshing}
-              onRefresh={genres.onRefresh}
-              tintColor={ThemeColors.superSilver}
-              colors={[ThemeColors.superSilver]}
-            />
-          }
+          refreshControl={<ListRefreshControl refreshing={genres.refreshing} onRefresh={genres.onRefresh} />}
         />
       )}
       <LoadingSpinner visible={genres.searching} />

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import type { MainStackScreenProps } from '@/navigation/routes';
 import { Services } from '@/services/catalogue';
@@ -7,11 +7,11 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { ReviewSimple, type ReviewRecord } from '@/ui/reviews/ReviewSimple';
 import { Separatorv2 } from '@/ui/rows/RowTrackTitle';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ReviewSkeletonList } from '@/ui/skeletons/ReviewSkeleton';
-import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { useDebouncedEffect } from '@/ui/viewUtils';
 import { SearchBand } from '../components/SearchBand';
@@ -118,14 +118,7 @@ export function TrendsReviewsScreeen({ navigation }: MainStackScreenProps<'Trend
           initialNumToRender={50}
           ItemSeparatorComponent={Separatorv2}
           ListFooterComponent={<View style={styles.end} />}
-          refreshControl={
-            <RefreshControl
-              refreshing={refreshing}
-              onRefresh={onRefresh}
-              tintColor={ThemeColors.superSilver}
-              colors={[ThemeColors.superSilver]}
-            />
-          }
+          refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         />
       )}
     </ScreenFrame>
