@@ -232,9 +232,7 @@ function CommentsTab({ activityID, myActivity, setActivityDefault }: ActivityDet
           initialNumToRender={FIRST_COMMENTS}
           ListEmptyComponent={empty}
           style={styles.fill}
-          refreshControl={
-            <ListRefreshControl refreshing={tab.refreshing} onRefresh={() => void tab.refresh()} />
-          }
+          refreshControl={<ListRefreshControl refreshing={tab.refreshing} onRefresh={tab.refresh} />}
         />
       )}
       <View style={[styles.footer, focused && !WEB && styles.footerFocused]}>

@@ -334,7 +334,7 @@ function MainTab({
       testID="activity-details-overview"
       style={styles.fill}
       contentContainerStyle={styles.scroll}
-      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     >
       <LinearGradient pointerEvents="none" colors={[tint, 'rgba(38, 42, 49, 0)']} style={styles.tint} />
       {hasError ? (

@@ -134,7 +134,7 @@ function FollowRequestsTabView() {
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
-      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
     />
   );
 }
