@@ -274,6 +274,20 @@ export async function touchDrag(
   }
 }
 
+// A finger put down near the top of the list and pulled straight down by `distance` pixels, far
+// enough to refresh it; `whileHeld` looks before the finger lifts.
+export async function pullToRefresh(
+  page: Page,
+  list: Locator,
+  { distance = 320, whileHeld }: { distance?: number; whileHeld?: () => Promise<void> } = {},
+): Promise<void> {
+  await expect(list).toBeInViewport();
+  const box = (await list.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(Math.max(box.y, 0) + 24);
+  await touchDrag(page, { x, y }, { x, y: y + distance }, { whileHeld });
+}
+
 // A finger's sideways drag across the element by `distance` pixels (leftwards when negative).
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
   const box = await target.boundingBox();

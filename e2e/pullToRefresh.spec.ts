@@ -1,0 +1,204 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, resetStub, test } from './fixtures';
+import { control, pullToRefresh, requestLog, signInDemo, type StubLogEntry } from './support';
+
+const SILVER = 'rgb(238, 238, 238)';
+const ACCENT = 'rgb(4, 208, 217)';
+
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
+
+async function fromDrawer(page: Page, row: string) {
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId(`drawer-row-${row}`).tap();
+}
+
+async function onTab(page: Page, tab: string, list: string): Promise<Locator> {
+  await page.getByTestId(`tab-${tab}`).tap();
+  return page.getByTestId(list);
+}
+
+// The spinner the list's refresh control draws over it.
+const spinnerOf = (list: Locator) => list.locator('xpath=..').getByTestId('pull-refresh-indicator');
+
+// "METHOD /path" of each logged request, counted.
+async function counts(baseURL: string | undefined): Promise<Map<string, number>> {
+  const seen = new Map<string, number>();
+  for (const entry of (await requestLog(baseURL)) as StubLogEntry[]) {
+    const key = `${entry.method} ${entry.path}`;
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return seen;
+}
+
+const failRule = (request: string) => {
+  const [method, path] = request.split(' ');
+  return { method, path, times: 1 };
+};
+
+interface RefreshingScreen {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  // the requests a pull sends, each once
+  asks: string[];
+  // the request whose failure the screen tells with `toast`
+  fails: string;
+  toast: string;
+  color: string;
+}
+
+const SCREENS: RefreshingScreen[] = [
+  {
+    name: 'Home',
+    open: async (page) => page.getByTestId('home-scroll'),
+    asks: [
+      'GET /api/home/SpeedRatingJustForYou/true',
+      'GET /api/home/GetRecentlyPlayed',
+      'GET /api/home/GetRecentlyVoted',
+      'GET /api/playlists/GetMySpotifyPlaylists',
+      'GET /api/trends/GetPopularWeekly',
+      'GET /api/home/GetUsersYouMayKnow',
+    ],
+    fails: 'GET /api/home/SpeedRatingJustForYou/true',
+    toast: 'Not possible to get the speed rating.',
+    color: SILVER,
+  },
+  {
+    name: 'the friends feed',
+    open: (page) => onTab(page, 'Feed', 'feed-friends-list'),
+    asks: ['GET /api/social/Friends', 'GET /api/social/FriendsActivitiesCount'],
+    fails: 'GET /api/social/Friends',
+    toast: 'Not possible to get the feed activities.',
+    color: SILVER,
+  },
+  {
+    name: 'the activity notifications',
+    open: (page) => onTab(page, 'Notifications', 'notifications-list'),
+    asks: [
+      'POST /api/notifications/UpdateUserLastTimeOpenNotifications',
+      'GET /api/notifications/GetUserNotifications/10',
+    ],
+    fails: 'GET /api/notifications/GetUserNotifications/10',
+    toast: 'Not possible to get the notifications.',
+    color: SILVER,
+  },
+  {
+    name: 'the Trends tab',
+    open: (page) => onTab(page, 'Trends', 'trends-scroll'),
+    asks: [
+      'GET /api/trends/GetTop100Voted',
+      'GET /api/trends/GetTop100Rated',
+      'GET /api/trends/GetAllTimeReviews',
+      'GET /api/trends/GetPopularWeekly',
+      'GET /api/trends/GetPopularMonthly',
+      'GET /api/genres/Top',
+    ],
+    fails: 'GET /api/trends/GetPopularWeekly',
+    toast: 'Not possible to get the popular weekly.',
+    color: SILVER,
+  },
+  {
+    name: 'the leaderboards',
+    open: async (page) => {
+      await fromDrawer(page, 'Leaderboards');
+      return page.getByTestId('leaderboards-screen').getByTestId('leaderboard-list').first();
+    },
+    asks: ['GET /api/orvelStatistics/Leaderboards'],
+    fails: 'GET /api/orvelStatistics/Leaderboards',
+    toast: 'Not possible to get the leaderboards.',
+    color: ACCENT,
+  },
+];
+
+for (const screen of SCREENS) {
+  test(`a finger's pull on ${screen.name} asks for it again, and a failed one says so`, async ({
+    page,
+    baseURL,
+  }) => {
+    await signInDemo(page, baseURL);
+    const list = await screen.open(page);
+    await expect(list).toBeInViewport();
+    // the opening loads are over: each request of the pull is counted from here
+    await expect.poll(async () => (await counts(baseURL)).get(screen.fails) ?? 0).toBeLessThan(2);
+    await page.waitForTimeout(500);
+    const before = await counts(baseURL);
+
+    const spinner = spinnerOf(list);
+    await pullToRefresh(page, list, {
+      whileHeld: async () => {
+        await expect(spinner).toBeInViewport();
+        await expect(spinner.locator('circle').last()).toHaveCSS('stroke', screen.color);
+      },
+    });
+    for (const request of screen.asks) {
+      await expect
+        .poll(async () => (await counts(baseURL)).get(request) ?? 0, { message: request })
+        .toBe((before.get(request) ?? 0) + 1);
+    }
+    await expect(spinner).toHaveCount(0);
+
+    await control(baseURL, 'fail', failRule(screen.fails));
+    await pullToRefresh(page, list);
+    await expect(page.getByText(screen.toast, { exact: true })).toBeVisible();
+    await expect(spinner).toHaveCount(0);
+    await expect(list).toBeInViewport();
+  });
+}
+
+// While a refresh waits for an answer that does not come, further pulls start nothing.
+interface RunningRefresh {
+  name: string;
+  open: (page: Page) => Promise<Locator>;
+  // what shows the refresh running
+  busy: (page: Page, list: Locator) => Locator;
+  // held unanswered, so the refresh runs on
+  held: string;
+  // another request of the refresh, counted
+  counted: string;
+}
+
+const RUNNING: RunningRefresh[] = [
+  {
+    name: 'the leaderboards',
+    open: SCREENS[4]!.open,
+    busy: (_page, list) => spinnerOf(list),
+    held: 'GET /api/orvelStatistics/Leaderboards',
+    counted: 'GET /api/orvelStatistics/Leaderboards',
+  },
+  {
+    name: 'the friends feed',
+    open: SCREENS[1]!.open,
+    busy: (_page, list) => spinnerOf(list),
+    held: 'GET /api/social/Friends',
+    counted: 'GET /api/social/FriendsActivitiesCount',
+  },
+  {
+    name: 'My Profile',
+    open: async (page) => {
+      await fromDrawer(page, 'MyProfile');
+      return page.getByTestId('my-profile-screen').getByTestId('profile-tab-frame');
+    },
+    busy: (page) => page.getByTestId('my-profile-screen').getByTestId('profile-refresh-area'),
+    held: 'GET /api/me/Statistics',
+    counted: 'GET /api/me/Info',
+  },
+];
+
+for (const screen of RUNNING) {
+  test(`pulls on ${screen.name} while its refresh runs start no second one`, async ({ page, baseURL }) => {
+    await signInDemo(page, baseURL);
+    const list = await screen.open(page);
+    await expect(list).toBeInViewport();
+    await page.waitForTimeout(1000);
+    const before = (await counts(baseURL)).get(screen.counted) ?? 0;
+    await control(baseURL, 'fail', { ...failRule(screen.held), noAnswer: true });
+    for (let pull = 0; pull < 4; pull += 1) {
+      await pullToRefresh(page, list);
+      await expect(screen.busy(page, list)).toHaveAttribute('aria-busy', 'true');
+      await page.waitForTimeout(900);
+    }
+    expect((await counts(baseURL)).get(screen.counted) ?? 0).toBe(before + 1);
+  });
+}
