@@ -14,6 +14,8 @@ module.exports = {
   globalSetup: '<rootDir>/jest.warmup.js',
   testTimeout: 15_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // an unexpected console.error or console.warn fails the test (see src/test/console.ts)
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-redux|react-native-svg|react-native-toast-message|i18next|gifted-charts-core))',

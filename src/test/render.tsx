@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { MenuProvider } from 'react-native-popup-menu';
 import { Provider } from 'react-redux';
@@ -14,6 +14,11 @@ export function screenTestHooks(): void {
   beforeAll(initEnglish);
   pinDateNowAtNow();
 }
+
+// Lets what a screen starts after its first frame run inside act, with real timers (or with
+// setImmediate left real): the work that waits for interactions to end, and the promises it starts.
+export const afterInteractions = (): Promise<void> =>
+  act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 
 export function fakeNavigation() {
   return {

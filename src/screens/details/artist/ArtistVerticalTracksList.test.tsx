@@ -62,9 +62,11 @@ const swipeTo = (index: number) =>
   });
 
 describe('the rows and their buttons', () => {
-  it('shows 12 popular tracks 5, 10, then all 12, then 5 again after show less', () => {
+  it('shows 12 popular tracks 5, 10, then all 12, then 5 again after show less', async () => {
     const onLess = jest.fn();
     renderWithApp(<Pager lists={{ popularSongs: tracks(12) }} onLess={onLess} />);
+    // the icons' font comes in
+    await act(async () => undefined);
     expect(rowsOf('PopularSongs')).toHaveLength(5);
     fireEvent.press(page('PopularSongs').getByTestId('show-more-vertical'));
     expect(rowsOf('PopularSongs')).toHaveLength(10);

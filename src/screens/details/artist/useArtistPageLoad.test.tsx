@@ -81,11 +81,12 @@ function held(reply: FakeReply) {
   return { answer: () => gate, release: () => release() };
 }
 
-function renderLoad(store: AppStore, platformID: string | undefined = ARTIST_ID) {
+// `null` renders the page without a platformID.
+function renderLoad(store: AppStore, platformID: string | null = ARTIST_ID) {
   const wrapper = ({ children }: { children: React.ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useArtistPageLoad(platformID), { wrapper });
+  return renderHook(() => useArtistPageLoad(platformID ?? undefined), { wrapper });
 }
 
 const allClear = (loading: object) => Object.values(loading).every((flag) => !flag);
@@ -192,9 +193,10 @@ describe('the request chain', () => {
     expect(global.fetch).toHaveBeenCalledTimes(section === 'details' ? 1 : 6);
   });
 
-  it('asks nothing without a platformID', () => {
+  it('asks nothing without a platformID', async () => {
     const { calls } = answers();
-    const { result } = renderLoad(signedInStore(), undefined);
+    const { result } = renderLoad(signedInStore(), null);
+    await act(async () => undefined);
     expect(calls).toHaveLength(0);
     expect(result.current.values.artistDetails).toBeUndefined();
   });

@@ -3,7 +3,7 @@ import React from 'react';
 import { FlatList } from 'react-native';
 
 import { resetToasts, toastTexts } from '@/services/testSupport';
-import { renderWithApp } from '@/test/render';
+import { afterInteractions, renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { Carousel, type JustForYouEntry } from './Carousel';
 
@@ -22,43 +22,45 @@ const entry = (n: number, extra: Partial<JustForYouEntry> = {}): JustForYouEntry
   ...extra,
 });
 
-function renderCarousel(props: Partial<React.ComponentProps<typeof Carousel>> = {}) {
+// The carousel once its cards' players have taken their sounds.
+async function renderCarousel(props: Partial<React.ComponentProps<typeof Carousel>> = {}) {
   const view = renderWithApp(<Carousel carouselData={[entry(1), entry(2)]} isScreenFocused {...props} />, {
     store: signedInStore(),
   });
+  await afterInteractions();
   return view;
 }
 
 beforeEach(resetToasts);
 
 describe('the just-for-you carousel', () => {
-  it('scrolls back to its first card when Home’s refresh ends', () => {
+  it('scrolls back to its first card when Home’s refresh ends', async () => {
     const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    const view = renderCarousel({ refreshingHome: false });
+    const view = await renderCarousel({ refreshingHome: false });
     view.rerender(<Carousel carouselData={[entry(1), entry(2)]} isScreenFocused refreshingHome />);
     expect(scrolled).not.toHaveBeenCalled();
     view.rerender(<Carousel carouselData={[entry(1), entry(2)]} isScreenFocused refreshingHome={false} />);
     expect(scrolled).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
-  it('draws an entry without a picture as a blank slot instead of a card', () => {
-    renderCarousel({ carouselData: [entry(1), entry(2, { image: null })] });
+  it('draws an entry without a picture as a blank slot instead of a card', async () => {
+    await renderCarousel({ carouselData: [entry(1), entry(2, { image: null })] });
     expect(screen.getByTestId('just-for-you-card-0')).toBeTruthy();
     expect(screen.queryByTestId('just-for-you-card-1')).toBeNull();
   });
 
-  it('hands the bookmark press its entry and shows the mark the store holds', () => {
+  it('hands the bookmark press its entry and shows the mark the store holds', async () => {
     const pressed = jest.fn();
-    renderCarousel({ carouselData: [entry(1, { listenLater: true })], listenLaterPressed: pressed });
+    await renderCarousel({ carouselData: [entry(1, { listenLater: true })], listenLaterPressed: pressed });
     const bookmark = within(screen.getByTestId('just-for-you-card-0')).getByTestId('just-for-you-bookmark');
     expect(bookmark.props['aria-checked'] ?? bookmark.props.accessibilityState?.checked).toBe(true);
     fireEvent.press(bookmark);
     expect(pressed).toHaveBeenCalledWith(expect.objectContaining({ platformID: 's1' }));
   });
 
-  it('without a global rating says there is no data on a press', () => {
+  it('without a global rating says there is no data on a press', async () => {
     const statistics = jest.fn();
-    renderCarousel({ carouselData: [entry(1)], globalRatingStatisticsPressed: statistics });
+    await renderCarousel({ carouselData: [entry(1)], globalRatingStatisticsPressed: statistics });
     fireEvent.press(
       within(screen.getByTestId('just-for-you-card-0')).getAllByTestId('global-rating-horizontal')[0],
     );
@@ -70,9 +72,9 @@ describe('the just-for-you carousel', () => {
     ['at the last cards while Home shows', 2, true, true],
     ['not far from the end', 5, true, false],
     ['not while Home is hidden', 2, false, false],
-  ])('draws its shimmering placeholder card only %s', (_case, count, focused, shown) => {
+  ])('draws its shimmering placeholder card only %s', async (_case, count, focused, shown) => {
     const data = Array.from({ length: count }, (_, n) => entry(n));
-    renderCarousel({ carouselData: data, isScreenFocused: focused });
+    await renderCarousel({ carouselData: data, isScreenFocused: focused });
     expect(screen.queryByTestId('just-for-you-item-skeleton') !== null).toBe(shown);
   });
 });

@@ -1,8 +1,8 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Services } from '@/services/catalogue';
-import { installFakeFetch } from '@/services/testSupport';
+import { flushPromises, installFakeFetch } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
 import { getBookmarkFilters, getLibraryArtistFilters } from '@/state/options';
 import type { ListFilters } from '@/state/records';
@@ -547,8 +547,10 @@ describe('an artist library list opened with nothing handed over', () => {
       { screenType: 2, itemsList: [] },
       'Unfortunately there is no data to show...',
     ],
-  ])('%s: says there is nothing to pick, under its search', (_, Card, params, text) => {
+  ])('%s: says there is nothing to pick, under its search', async (_, Card, params, text) => {
     open(Card, params as object);
+    // the genre lists ask for the popular strip all the same
+    await act(flushPromises);
     expect(within(screen.getByTestId('empty-list-placeholder')).getByText(text)).toBeTruthy();
     expect(screen.getByTestId('filter-search')).toBeTruthy();
   });

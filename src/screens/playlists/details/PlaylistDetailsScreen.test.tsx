@@ -6,9 +6,8 @@ import { openSystemURL } from '@/platform/linking';
 import { installFakeFetch, resetToasts, toastTexts, type FakeCall } from '@/services/testSupport';
 import type { PlaylistRecord } from '@/state/records';
 import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
+import { openMenu } from '@/test/menus';
 import { signedInStore } from '@/test/store';
-import type { MenuOption } from '@/ui/menu/menuOptions';
-import { OpenedMenu } from '@/ui/menu/VerticalDots';
 import { playlistMenuOptions } from './PlaylistDetailsHeader';
 import { PlaylistDetailsScreen } from './PlaylistDetailsScreen';
 
@@ -43,10 +42,8 @@ const PLAYLIST: PlaylistRecord = {
 
 // Opens the menu of the dots at `index` and runs its entry as the menu does.
 async function pressMenuEntry(index: number, name: string) {
-  fireEvent.press(screen.getAllByTestId('vertical-dots')[index]!);
-  const menus = screen.UNSAFE_getAllByType(OpenedMenu);
-  const options = menus[menus.length - 1]!.props.options as MenuOption[];
-  const option = options.find((entry) => entry.visible && entry.name === name);
+  const options = await openMenu(() => fireEvent.press(screen.getAllByTestId('vertical-dots')[index]!));
+  const option = options.find((entry) => entry.name === name);
   expect(option).toBeDefined();
   await act(async () => {
     if (option!.onHideCallback) option!.onHideCallback();

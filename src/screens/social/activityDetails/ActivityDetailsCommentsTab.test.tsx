@@ -12,9 +12,8 @@ import {
 } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
 import { renderWithApp, screenTestHooks } from '@/test/render';
+import { openMenu } from '@/test/menus';
 import { makeUser, signedInStore } from '@/test/store';
-import type { MenuOption } from '@/ui/menu/menuOptions';
-import { OpenedMenu } from '@/ui/menu/VerticalDots';
 import { ActivityDetailsCommentsTab } from './ActivityDetailsCommentsTab';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -171,13 +170,10 @@ describe('mention suggestions', () => {
 });
 
 describe('who may delete and report', () => {
-  const menuOf = (index: number): string[] => {
-    fireEvent(screen.getAllByTestId('comment-card')[index], 'longPress');
-    const menus = screen.UNSAFE_getAllByType(OpenedMenu);
-    return (menus[menus.length - 1].props.options as MenuOption[])
-      .filter((option) => option.visible)
-      .map((option) => option.name);
-  };
+  const menuOf = async (index: number): Promise<string[]> =>
+    (await openMenu(() => fireEvent(screen.getAllByTestId('comment-card')[index], 'longPress'))).map(
+      (option) => option.name,
+    );
 
   it.each([
     ['the owner of the activity, on another comment', true, 0, ["Ada's Profile", 'Delete', 'Report Comment']],
@@ -193,7 +189,7 @@ describe('who may delete and report', () => {
       myActivity,
     );
     await settle();
-    expect(menuOf(index)).toEqual(entries);
+    expect(await menuOf(index)).toEqual(entries);
   });
 
   it('deletes after the confirmation, and the count follows', async () => {
@@ -203,11 +199,8 @@ describe('who may delete and report', () => {
         : {},
     );
     await settle();
-    fireEvent(screen.getAllByTestId('comment-card')[1], 'longPress');
-    const menu = screen.UNSAFE_getAllByType(OpenedMenu)[0];
-    await act(async () =>
-      (menu.props.options as MenuOption[]).find((o) => o.name === 'Delete')?.onHideCallback?.(),
-    );
+    const options = await openMenu(() => fireEvent(screen.getAllByTestId('comment-card')[1], 'longPress'));
+    await act(async () => options.find((o) => o.name === 'Delete')?.onHideCallback?.());
     expect(fake.calls.some((c) => c.path === 'social/DeleteComment')).toBe(false);
     fireEvent.press(screen.getByTestId('confirm-modal').findByProps({ testID: 'view-all-right' }));
     await settle();

@@ -13,9 +13,8 @@ import {
 } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
 import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
+import { openMenu } from '@/test/menus';
 import { makeUser, signedInStore } from '@/test/store';
-import type { MenuOption } from '@/ui/menu/menuOptions';
-import { OpenedMenu } from '@/ui/menu/VerticalDots';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';
 
 const mockNavigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
@@ -77,11 +76,7 @@ const answering =
 const title = () => screen.getByTestId('header-title').props.children;
 const likesText = () => screen.getByTestId('activity-details-likes').props.accessibilityLabel;
 const tabSelected = (key: string) => screen.getByTestId(`tab-${key}`).props.accessibilityState?.selected;
-const menuEntries = (): MenuOption[] => {
-  fireEvent.press(screen.getAllByTestId('vertical-dots')[0]);
-  const menus = screen.UNSAFE_getAllByType(OpenedMenu);
-  return (menus[menus.length - 1].props.options as MenuOption[]).filter((option) => option.visible);
-};
+const menuEntries = () => openMenu(() => fireEvent.press(screen.getAllByTestId('vertical-dots')[0]));
 
 describe('title, tabs and load', () => {
   it('draws from the route at once and names the author once the record tells it', async () => {
@@ -173,7 +168,7 @@ describe('hiding an own activity', () => {
       answering({ body: details() }, (call) => (call.path === 'social/UpdateActivityStatus' ? reply : {})),
     );
     expect(title()).toBe('Your Activity');
-    const hide = menuEntries().find((option) => option.name === 'Hide activity');
+    const hide = (await menuEntries()).find((option) => option.name === 'Hide activity');
     await act(async () => hide?.onHideCallback?.());
     await act(flushPromises);
     expect(fake.calls.find((call) => call.path === 'social/UpdateActivityStatus')?.body).toEqual({
@@ -182,12 +177,12 @@ describe('hiding an own activity', () => {
     });
     expect(store.getState().user.userActivities[0].visibility).toBe(ownVisibility);
     expect(store.getState().feed.friendsActivities).toEqual([]);
-    expect(menuEntries().map((option) => option.name)).toEqual([entry, 'Share']);
+    expect((await menuEntries()).map((option) => option.name)).toEqual([entry, 'Share']);
   });
 
   it("offers no hiding on another user's activity", async () => {
     await open({ activityID: 50 }, answering({ body: details() }));
-    expect(menuEntries().map((option) => option.name)).toEqual(['Share']);
+    expect((await menuEntries()).map((option) => option.name)).toEqual(['Share']);
   });
 });
 
@@ -221,6 +216,6 @@ describe('an own activity opened by its id alone', () => {
   it('is known as own once the record names the signed-in user as its author', async () => {
     await open({ activityID: 50 }, answering({ body: details({ activityUser: { id: ME, name: 'Ana' } }) }));
     expect(title()).toBe('Your Activity');
-    expect(menuEntries().map((option) => option.name)).toEqual(['Hide activity', 'Share']);
+    expect((await menuEntries()).map((option) => option.name)).toEqual(['Hide activity', 'Share']);
   });
 });

@@ -132,7 +132,7 @@ describe('a hidden profile', () => {
   it.each([
     ['friends', FriendsTab],
     ['popular', PopularTab],
-  ])('sees the placeholder in the %s tab, without a list', (_name, Tab) => {
+  ])('sees the placeholder in the %s tab, without a list', async (_name, Tab) => {
     installFakeFetch(() => ({ body: { items: [] } }));
     renderWithApp(
       <Tab
@@ -142,6 +142,7 @@ describe('a hidden profile', () => {
       />,
       { store: feedStore({ profileType: 3 }) },
     );
+    await act(flushPromises);
     expect(
       screen.getByText(
         'Your profile type is set to hidden, please change it so you can see your friends recently activities!',
@@ -154,7 +155,7 @@ describe('a hidden profile', () => {
 it.each([
   [1, '1 Song'],
   [3, '3 Songs'],
-])('a grouped card of %d songs rated recently names them %j', (subActivitiesRecentlyRated, words) => {
+])('a grouped card of %d songs rated recently names them %j', async (subActivitiesRecentlyRated, words) => {
   installFakeFetch(() => ({ body: {} }));
   const grouped: ActivityDTO = {
     ...activity(1),
@@ -164,6 +165,8 @@ it.each([
   };
   renderWithApp(<Activity item={grouped} />, { store: feedStore() });
   fireEvent.press(screen.getByTestId('activity-expand'));
+  // the icons' font comes in
+  await act(flushPromises);
   expect(screen.getByText(words)).toBeTruthy();
 });
 

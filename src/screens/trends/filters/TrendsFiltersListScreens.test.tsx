@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch } from '@/services/testSupport';
+import { flushPromises, installFakeFetch } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
 import { getTrendsFilters } from '@/state/options';
 import type { AppStore } from '@/state/store';
@@ -28,7 +28,8 @@ const CATEGORIES = buildCategories([
   { id: 12, name: 'folk', genreCategoriesName: ['Roots'] },
 ]);
 
-function open(kind: 'artists' | 'genres', screenType: 0 | 1 | 2 = 2) {
+// The list once its first answers (the popular genres strip) are in.
+async function open(kind: 'artists' | 'genres', screenType: 0 | 1 | 2 = 2) {
   const store: AppStore = signedInStore();
   installFakeFetch(() => ({ body: [] }));
   const navigation = { goBack: jest.fn(), push: jest.fn() };
@@ -40,6 +41,7 @@ function open(kind: 'artists' | 'genres', screenType: 0 | 1 | 2 = 2) {
     navigation,
     route: { params: { screenType, itemsList: kind === 'artists' ? ARTISTS : CATEGORIES } },
   });
+  await act(flushPromises);
   return { store, navigation };
 }
 
@@ -47,8 +49,8 @@ const apply = () => fireEvent.press(screen.getByTestId('texts-header-right'));
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('filter-search-input'), text);
 
 describe('the chart artist list', () => {
-  it('writes the picked artists into the filters of its own chart list only', () => {
-    const { store, navigation } = open('artists', 2);
+  it('writes the picked artists into the filters of its own chart list only', async () => {
+    const { store, navigation } = await open('artists', 2);
     fireEvent.press(screen.getByRole('checkbox', { name: 'Bo' }));
     apply();
     expect(store.getState().trends.artistsFilters.artists).toEqual([{ id: 2, name: 'Bo' }]);
@@ -56,8 +58,8 @@ describe('the chart artist list', () => {
     expect(navigation.goBack).toHaveBeenCalled();
   });
 
-  it('shows a stored pick marked in a search result, and keeps hidden picks on Apply', () => {
-    const { store } = open('artists', 0);
+  it('shows a stored pick marked in a search result, and keeps hidden picks on Apply', async () => {
+    const { store } = await open('artists', 0);
     act(() => {
       store.dispatch(
         ActionCreators.setTrendsSongsFilters({ ...getTrendsFilters(), artists: [{ id: 1, name: 'Ada' }] }),
@@ -83,8 +85,8 @@ describe('the chart artist list', () => {
 });
 
 describe('the chart genre list', () => {
-  it('picking every genre a search shows of a category does not choose the whole category', () => {
-    const { store } = open('genres', 1);
+  it('picking every genre a search shows of a category does not choose the whole category', async () => {
+    const { store } = await open('genres', 1);
     search('synth');
     const electronic = screen.getAllByTestId('genre-category-row')[0];
     fireEvent.press(within(electronic).getByTestId('genre-category-press'));
@@ -95,8 +97,8 @@ describe('the chart genre list', () => {
     });
   });
 
-  it('a row press with nothing searched chooses the category and all its genres', () => {
-    const { store } = open('genres', 1);
+  it('a row press with nothing searched chooses the category and all its genres', async () => {
+    const { store } = await open('genres', 1);
     fireEvent.press(
       within(screen.getAllByTestId('genre-category-row')[0]).getByTestId('genre-category-press'),
     );

@@ -1,0 +1,4 @@
+import { failOnUnexpectedConsole, settleAfterEachTest } from './src/test/console';
+
+settleAfterEachTest();
+failOnUnexpectedConsole();
