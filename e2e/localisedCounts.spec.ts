@@ -103,6 +103,36 @@ for (const [locale, any] of [
   });
 }
 
+test.describe('in Russian, the own counts', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the drawer and the profile decline the words under their counts', async ({ page, baseURL }) => {
+    const ratings = { one: 'оценка', few: 'оценки', many: 'оценок' };
+    await signInDemo(page, baseURL);
+    await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+    const drawer = page.getByTestId('drawer-ratings');
+    await expect(drawer).toBeVisible();
+    const drawerCount = (await page.getByTestId('drawer-ratings-count').innerText()).trim();
+    await expect(drawer).toContainText(formOf('ru', drawerCount, ratings));
+    await shot(page, 'ru-drawer', { still: true, folder: SHOTS });
+
+    await page.getByTestId('drawer-row-MyProfile').tap();
+    const counts = page.getByTestId('my-profile-screen').getByTestId('profile-count');
+    await expect(counts).toHaveCount(3);
+    const forms = [
+      ratings,
+      { one: 'подписчик', few: 'подписчика', many: 'подписчиков' },
+      { one: 'подписка', few: 'подписки', many: 'подписок' },
+    ];
+    for (const [index, wordForms] of forms.entries()) {
+      const label = (await counts.nth(index).getAttribute('aria-label'))!;
+      const [count] = label.split(' ');
+      expect(label).toBe(`${count} ${formOf('ru', count!, wordForms)}`);
+    }
+    await shot(page, 'ru-my-profile', { still: true, folder: SHOTS });
+  });
+});
+
 test.describe('in Brazilian Portuguese', () => {
   test.use({ locale: 'pt-BR' });
 

@@ -73,6 +73,9 @@ describe('key tree', () => {
     expect([...countedOf('en').keys()].sort()).toEqual(
       [
         'common.activity_word_count',
+        'common.follower_word_count',
+        'common.following_word_count',
+        'common.rating_word_count',
         'common.duration_hours',
         'common.duration_minutes',
         'common.duration_minutes_spaced',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { GlobalRatingElement } from '@/ui/actions/GlobalRatingElement';
 import { StarType } from '@/ui/rating/Star';
@@ -60,7 +60,7 @@ export function HeaderRatingsSection({ average, ratings, onPress }: HeaderRating
           {String(ratings)}
         </Text>
         <Text type={TextType.light} style={styles.caption}>
-          {translate('common.ratings')}
+          {translateCountWord('common.rating_word_count', ratings)}
         </Text>
       </View>
     </TouchableOpacity>

@@ -5,7 +5,7 @@ import type { MainStackScreenProps } from '@/navigation/routes';
 import { getDateFormatter } from '@/services/queryBuilders';
 import { useAppSelector } from '@/state/hooks';
 import type { Milestone } from '@/state/slices/achievements';
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { RatingsAchievement_Svg, RatingsAchievementDefault_Svg } from '@/ui/badges/RatingsAchievement';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { numberFormatterCommaSeparator } from '@/ui/numberFormats';
@@ -136,7 +136,7 @@ export function AchievementItemScreen({ navigation, route }: MainStackScreenProp
           </MilestoneScreenHeader>
           <MilestoneScreenFooter title={numberFormatterCommaSeparator(ratings)}>
             <Text type={TextType.light} style={styles.ratingsWord}>
-              {translate('common.ratings')}
+              {translateCountWord('common.rating_word_count', ratings)}
             </Text>
             <View style={styles.progress}>
               <Text testID="next-level-line" style={styles.nextLine}>

@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import i18n from 'i18next';
 import React from 'react';
 
 import { initEnglish } from '@/test/english';
+import { resources } from '@/translations/resources';
 import { fakeNavigation, renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import type { ProfileHeaderUser } from './headerRules';
@@ -91,5 +93,33 @@ describe('what the header shows by readability and link preferences', () => {
     draw({ ...linked, profileReadable: true });
     fireEvent.press(screen.getAllByTestId('profile-socials-button')[1]!);
     expect(mockOpenURL).toHaveBeenCalledWith(expect.stringMatching(/instagram\.com\/ada\.gram$/));
+  });
+});
+
+describe('the counts under the picture', () => {
+  it.each([
+    ['en', [1, 1, 1], ['rating', 'follower', 'following']],
+    ['en', [4, 0, 2], ['ratings', 'followers', 'followings']],
+    ['ru', [1, 2, 5], ['оценка', 'подписчика', 'подписок']],
+    ['ru', [21, 24, 11], ['оценка', 'подписчика', 'подписок']],
+    ['pt-BR', [0, 1, 3], ['avaliações', 'seguidor', 'seguindo']],
+  ] as const)('in %s, counts %p read %p', async (code, [ratings, followers, followings], words) => {
+    i18n.addResourceBundle(code, 'translation', resources[code].translation);
+    await i18n.changeLanguage(code);
+    try {
+      renderWithApp(
+        <UserProfileHeader
+          user={{ ...linked, profileReadable: true }}
+          ratingsCount={ratings}
+          followersCount={followers}
+          followingsCount={followings}
+          userTopGenres={[]}
+        />,
+        { store: signedInStore() },
+      );
+      words.forEach((word) => expect(screen.getByText(word)).toBeTruthy());
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 });

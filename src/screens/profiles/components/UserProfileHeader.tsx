@@ -9,7 +9,7 @@ import { getDateExtendedFormat } from '@/services/queryBuilders';
 import { useAppDispatch } from '@/state/hooks';
 import { ExternalLinks } from '@/state/options';
 import { FollowStatus } from '@/state/records';
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { FollowingButton } from '@/ui/buttons/FollowingButton';
 import { Circle, SpotifyIcon } from '@/ui/buttons/smallWidgets';
 import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
@@ -185,19 +185,19 @@ function UserProfileHeaderView({
               <View style={styles.counts}>
                 <UserProfileHeaderStatsElement
                   title={ratingsCount}
-                  subtitle={translate('common.ratings')}
+                  subtitle={translateCountWord('common.rating_word_count', ratingsCount ?? 0)}
                   disabled={!readable}
                   onPress={() => navigateToLibraryHandler(myProfile, user.id, user.name ?? undefined)}
                 />
                 <UserProfileHeaderStatsElement
                   title={followersCount}
-                  subtitle={translate('common.followers')}
+                  subtitle={translateCountWord('common.follower_word_count', followersCount ?? 0)}
                   disabled={!readable}
                   onPress={() => navigateToFollowersHandler(myProfile, user.id)}
                 />
                 <UserProfileHeaderStatsElement
                   title={followingsCount}
-                  subtitle={translate('common.followings')}
+                  subtitle={translateCountWord('common.following_word_count', followingsCount ?? 0)}
                   disabled={!readable}
                   onPress={() => navigateToFollowingsHandler(myProfile, user.id)}
                 />
