@@ -192,13 +192,45 @@ for (const screen of RUNNING) {
     const list = await screen.open(page);
     await expect(list).toBeInViewport();
     await page.waitForTimeout(1000);
-    const before = (await counts(baseURL)).get(screen.counted) ?? 0;
+    // counted as the page sends them: the browser holds back a second request for an address whose
+    // first answer has not come, so the server would never see it
+    const [method, path] = screen.counted.split(' ');
+    let sent = 0;
+    page.on('request', (request) => {
+      if (request.method() === method && new URL(request.url()).pathname === path) sent += 1;
+    });
     await control(baseURL, 'fail', { ...failRule(screen.held), noAnswer: true });
     for (let pull = 0; pull < 4; pull += 1) {
       await pullToRefresh(page, list);
       await expect(screen.busy(page, list)).toHaveAttribute('aria-busy', 'true');
       await page.waitForTimeout(900);
     }
-    expect((await counts(baseURL)).get(screen.counted) ?? 0).toBe(before + 1);
+    expect(sent).toBe(1);
   });
 }
+
+test("a private profile's header is pulled like any list and reloads the profile", async ({
+  page,
+  baseURL,
+}) => {
+  const SABLE = 13;
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/user/${SABLE}`);
+  const list = page.getByTestId('user-profile-screen').getByTestId('private-profile');
+  await expect(list.getByTestId('private-profile-notice')).toBeInViewport();
+  await page.waitForTimeout(500);
+  const before = await counts(baseURL);
+  const spinner = spinnerOf(list);
+  await pullToRefresh(page, list, {
+    whileHeld: async () => {
+      await expect(spinner.locator('circle').last()).toHaveCSS('stroke', SILVER);
+    },
+  });
+  for (const part of ['Details', 'Statistics', 'DiscoverOverview', 'ProfilePlaylists']) {
+    const request = `GET /api/v2/users/${SABLE}/${part}`;
+    await expect
+      .poll(async () => (await counts(baseURL)).get(request) ?? 0, { message: request })
+      .toBe((before.get(request) ?? 0) + 1);
+  }
+  await expect(spinner).toHaveCount(0);
+});
