@@ -47,6 +47,19 @@ async function saveSongs(baseURL: string | undefined) {
 
 const savedAsks = (baseURL: string | undefined) => requestsTo(baseURL, 'GET', SAVED_SONGS_PATH);
 
+// Signed in with the saved songs, on the saved items' songs page opened from the drawer.
+async function openSavedSongs(page: Page, baseURL: string | undefined) {
+  await saveSongs(baseURL);
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Bookmarks').tap();
+  const saved = page.getByTestId('bookmarks-screen');
+  const songs = saved.getByTestId('bookmarks-songs-page');
+  const rows = songs.getByTestId('row-miniature');
+  await expect(rows).toHaveCount(SAVED_SONGS.length);
+  return { saved, songs, rows };
+}
+
 // Signed in, with one of Ada's libraries pushed as a press from her profile would.
 async function openAdas(page: Page, baseURL: string | undefined, route: 'UserLibrary' | 'UserLibraryArtist') {
   const state = await stub<StubState>(baseURL, '/__control/state');
@@ -65,14 +78,7 @@ test('saved items: a new sort and rating, a chip removed, Apply asks for page 1 
   page,
   baseURL,
 }) => {
-  await saveSongs(baseURL);
-  await signInDemo(page, baseURL);
-  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
-  await page.getByTestId('drawer-row-Bookmarks').tap();
-  const saved = page.getByTestId('bookmarks-screen');
-  const songs = saved.getByTestId('bookmarks-songs-page');
-  const rows = songs.getByTestId('row-miniature');
-  await expect(rows).toHaveCount(SAVED_SONGS.length);
+  const { saved, songs, rows } = await openSavedSongs(page, baseURL);
 
   const filters = page.getByTestId('bookmarks-filters-screen');
   await songs.getByTestId('filter-button').tap();
@@ -298,7 +304,7 @@ test("another user's artists: a press on Artists opens the library's artists in 
   await expect(library.getByTestId('filter-button')).not.toContainText('(1)');
   expect((await requestLog(baseURL)).length).toBe(asked);
 
-  // the system back drops a pick as Cancel does
+  // the system back keeps the pick without filtering the list again, and the badge counts it
   await library.getByTestId('filter-button').tap();
   await filters.getByTestId('filters-artists-entry').tap();
   await artists.getByRole('checkbox', { name: names[1] }).tap();
@@ -306,7 +312,38 @@ test("another user's artists: a press on Artists opens the library's artists in 
   expect(await chipTexts(filters)).toEqual([names[1]]);
   await page.goBack();
   await expect(filters).toHaveCount(0);
-  await expect(library.getByTestId('filter-button')).not.toContainText('(1)');
+  await expect(library.getByTestId('filter-button')).toContainText('Filter (1)');
+  await expect(rows).toHaveCount(all);
   await library.getByTestId('filter-button').tap();
-  expect(await chipTexts(filters)).toEqual([]);
+  expect(await chipTexts(filters)).toEqual([names[1]]);
+});
+
+test('saved items: an artist picked and the filters left by the system back keep the pick, counted by the badge', async ({
+  page,
+  baseURL,
+}) => {
+  const { songs, rows } = await openSavedSongs(page, baseURL);
+  const badge = songs.getByTestId('filter-button');
+  await expect(badge).toHaveText('Filter');
+
+  const filters = page.getByTestId('bookmarks-filters-screen');
+  await badge.tap();
+  await filters.getByTestId('filters-artists-entry').tap();
+  const artists = page.getByTestId('artists-filters-list-screen');
+  const first = artists.getByTestId('artist-filter-row').first();
+  const name = ((await first.textContent()) ?? '').trim();
+  await artists.getByRole('checkbox', { name }).tap();
+  await apply(artists).tap();
+  expect(await chipTexts(filters)).toEqual([name]);
+  const asked = (await savedAsks(baseURL)).length;
+
+  await page.goBack();
+  await expect(filters).toHaveCount(0);
+  await expect(badge).toHaveText('Filter (1)');
+  // nothing is asked again: the list stays as it was
+  await expect(rows).toHaveCount(SAVED_SONGS.length);
+  expect(await savedAsks(baseURL)).toHaveLength(asked);
+  await shot(page, 'saved-items-filter-kept', { folder: SHOTS, still: true });
+  await badge.tap();
+  expect(await chipTexts(filters)).toEqual([name]);
 });

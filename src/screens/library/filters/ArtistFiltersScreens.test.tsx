@@ -128,10 +128,18 @@ describe.each(MEMBERS)('the filters of %s', (_, member) => {
     expect(calls).toEqual([]);
   });
 
-  it.each<[string, (navigation: ReturnType<typeof cardNavigation>) => void]>([
-    ['Cancel', () => fireEvent.press(screen.getByTestId('texts-header-left'))],
-    ['the system back', (navigation) => act(() => navigation.systemBack())],
-  ])('%s puts back the lists held on entry and leaves the shown list alone', (_road, leave) => {
+  it.each<[string, (navigation: ReturnType<typeof cardNavigation>) => void, string[]]>([
+    [
+      'Cancel puts back the lists held on entry',
+      () => fireEvent.press(screen.getByTestId('texts-header-left')),
+      ['The Paper Comets'],
+    ],
+    [
+      'the system back keeps the lists as the list screen and the chips left them',
+      (navigation) => act(() => navigation.systemBack()),
+      ['Quartz Meridian'],
+    ],
+  ])('%s, and leaves the shown list alone', (_road, leave, kept) => {
     const comets = { id: 1, name: 'The Paper Comets' };
     const { store, navigation, filters } = open(member, LIBRARY, { artists: [comets] });
     const shownBefore = member.shown(store.getState());
@@ -142,7 +150,8 @@ describe.each(MEMBERS)('the filters of %s', (_, member) => {
     });
     fireEvent.press(screen.getByRole('button', { name: 'Remove filter The Paper Comets' }));
     leave(navigation);
-    expect(filters()).toEqual({ ...getLibraryArtistFilters(), artists: [comets] });
+    expect(filters().artists.map((artist) => artist.name)).toEqual(kept);
+    expect(filters()).toMatchObject({ ...getLibraryArtistFilters(), artists: expect.any(Array) });
     expect(member.shown(store.getState())).toBe(shownBefore);
   });
 

@@ -16,7 +16,7 @@ const LISTS = songAndAlbumLists(
   { 0: Services.getUserVotedSongsPaged, 1: Services.getUserVotedAlbumsPaged },
 );
 
-// The library's filters; Apply asks for page 1 again with them.
+// The library's filters; Apply asks for page 1 again with them, and the system back is a Cancel.
 export function LibraryFiltersScreen({ route, navigation }: Props) {
   const params = paramsOf(route.params);
   const screenType = servedType(params.screenType);
@@ -41,6 +41,7 @@ export function LibraryFiltersScreen({ route, navigation }: Props) {
       navigation={navigation}
       leave={leave}
       pushes={pushes}
+      backRestores
     />
   );
 }

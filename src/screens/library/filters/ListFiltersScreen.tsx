@@ -20,7 +20,7 @@ import {
   FilterSections,
   FiltersScreenFrame,
   useFilterWorkingCopy,
-  useRestoreUnlessApplied,
+  useLeavingRoads,
   type FirstRating,
   type LeavingCard,
 } from './useFilterWorkingCopy';
@@ -72,6 +72,8 @@ export interface ListFiltersScreenProps {
   leave: () => void;
   artistsList: FilterListPush;
   genresList: FilterListPush;
+  // the system back puts the lists back as Cancel does
+  backRestores?: boolean;
 }
 
 type RangeField = 'ratedDate' | 'releasedDate';
@@ -90,6 +92,7 @@ export function ListFiltersScreen({
   leave,
   artistsList,
   genresList,
+  backRestores = false,
 }: ListFiltersScreenProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
@@ -105,7 +108,7 @@ export function ListFiltersScreen({
   const storedNow = useCallback(() => (member ? member.stored(store.getState()) : null), [member, store]);
   const working = useFilterWorkingCopy(stored, storedNow, setFilters, member?.defaults);
   const { copyNow, edit, copy } = working;
-  const applied = useRestoreUnlessApplied(navigation, working, storedNow, setFilters);
+  const { applied, cancel } = useLeavingRoads(navigation, working, storedNow, setFilters, backRestores);
 
   const applyPressedHandler = useCallback(() => {
     const current = storedNow();
@@ -135,7 +138,7 @@ export function ListFiltersScreen({
     <FiltersScreenFrame
       testID={member?.testID ?? 'list-filters-screen'}
       working={working}
-      cancelPressedHandler={leave}
+      cancelPressedHandler={() => cancel(leave)}
       applyPressedHandler={applyPressedHandler}
     >
       <FilterSections
@@ -267,6 +270,7 @@ export function PagedFiltersScreen({
   navigation,
   leave,
   pushes,
+  backRestores,
 }: {
   list: (FiltersScreenMember & PagedList) | null;
   updatingData: (value: boolean) => UnknownAction;
@@ -274,6 +278,7 @@ export function PagedFiltersScreen({
   navigation: Card;
   leave: () => void;
   pushes: ReturnType<typeof listPushes>;
+  backRestores?: boolean;
 }) {
   const bringInLine = useFirstPageRequest(list, updatingData, params);
   return (
@@ -282,6 +287,7 @@ export function PagedFiltersScreen({
       navigation={navigation}
       bringInLine={bringInLine}
       leave={leave}
+      backRestores={backRestores}
       {...pushes}
     />
   );

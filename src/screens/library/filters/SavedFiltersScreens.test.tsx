@@ -163,18 +163,27 @@ describe.each(MEMBERS)('the filters of %s', (_, member) => {
     expect(filters().sortBy.id).toBe(3);
   });
 
-  it.each<[string, (navigation: ReturnType<typeof cardNavigation>) => void]>([
-    ['Cancel', () => fireEvent.press(screen.getByTestId('texts-header-left'))],
-    ['the system back', (navigation) => act(() => navigation.systemBack())],
-  ])('%s puts back the lists held on entry, keeps the stored sort and asks nothing', (_road, leave) => {
-    const { store, navigation, calls, filters } = open(member, { artists: [COMETS] });
+  it('Cancel puts back the lists held on entry, keeps the stored sort and asks nothing', () => {
+    const { store, calls, filters } = open(member, { artists: [COMETS] });
     act(() => {
       store.dispatch(member.setFilters(0, { ...filters(), artists: [QUARTZ] }));
     });
     fireEvent.press(screen.getByTestId('sort-by-9'));
     fireEvent.press(screen.getByRole('button', { name: 'Remove filter Quartz Meridian' }));
-    leave(navigation);
+    fireEvent.press(screen.getByTestId('texts-header-left'));
     expect(filters()).toEqual({ ...member.defaults(), artists: [COMETS] });
+    expect(member.updating(store.getState())).toBe(false);
+    expect(calls).toEqual([]);
+  });
+
+  it("the system back restores nothing: the artist list's picks stay, the sort edit is lost, nothing is asked", () => {
+    const { store, navigation, calls, filters } = open(member, { artists: [COMETS] });
+    act(() => {
+      store.dispatch(member.setFilters(0, { ...filters(), artists: [COMETS, QUARTZ] }));
+    });
+    fireEvent.press(screen.getByTestId('sort-by-9'));
+    act(() => navigation.systemBack());
+    expect(filters()).toEqual({ ...member.defaults(), artists: [COMETS, QUARTZ] });
     expect(member.updating(store.getState())).toBe(false);
     expect(calls).toEqual([]);
   });

@@ -96,26 +96,35 @@ export interface LeavingCard {
   addListener: (type: 'beforeRemove', callback: () => void) => () => void;
 }
 
-// Every road off a filter screen but Apply (Cancel, the system back, the back swipe) writes the
-// lists back as they were on entry or at the last Clear all. Returns the mark that Apply sets.
-export function useRestoreUnlessApplied(
+// The roads off a filter screen. Cancel writes the lists back as they were on entry or at the last
+// Clear all; the system back (or the back swipe) applies and restores nothing, so what the artist
+// and genre lists wrote stays, unless `backRestores` makes it a Cancel. Apply sets the mark.
+export function useLeavingRoads(
   navigation: LeavingCard,
   working: FilterWorkingCopy,
   storedNow: () => ListFilters | null,
   setFilters: (filters: ListFilters) => void,
+  backRestores = false,
 ) {
   const applied = useRef(false);
   const { copyNow } = working;
+  const restore = useCallback(() => {
+    const current = storedNow();
+    if (!applied.current && current && copyNow.current) setFilters(restoredRecord(copyNow.current, current));
+  }, [storedNow, copyNow, setFilters]);
   useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        const current = storedNow();
-        if (!applied.current && current && copyNow.current)
-          setFilters(restoredRecord(copyNow.current, current));
-      }),
-    [navigation, storedNow, copyNow, setFilters],
+    () => (backRestores ? navigation.addListener('beforeRemove', restore) : undefined),
+    [navigation, restore, backRestores],
   );
-  return applied;
+  const cancel = useCallback(
+    (leave: () => void) => {
+      restore();
+      applied.current = true;
+      leave();
+    },
+    [restore],
+  );
+  return { applied, cancel };
 }
 
 // Which rating the first section edits and how it is titled: another user's artists keep their

@@ -80,17 +80,25 @@ describe('the chart filters', () => {
     expect(calls).toHaveLength(0);
   });
 
-  it.each<[string, (navigation: ReturnType<typeof cardNavigation>) => void]>([
-    ['Cancel', () => fireEvent.press(screen.getByTestId('texts-header-left'))],
-    ['the system back', (navigation) => act(() => navigation.systemBack())],
-  ])('%s puts back the artists held on entry and leaves the shown chart alone', (_road, leave) => {
+  it.each<[string, (navigation: ReturnType<typeof cardNavigation>) => void, unknown[]]>([
+    [
+      'Cancel puts back the artists held on entry',
+      () => fireEvent.press(screen.getByTestId('texts-header-left')),
+      [],
+    ],
+    [
+      'the system back keeps the artists the list chose',
+      (navigation) => act(() => navigation.systemBack()),
+      [ADA],
+    ],
+  ])('%s, and leaves the shown chart alone', (_road, leave, kept) => {
     const { store, navigation } = open();
     const shownBefore = store.getState().trends.artistsFiltered;
     act(() => {
       store.dispatch(ActionCreators.setTrendsArtistsFilters({ ...artistsFilters(store), artists: [ADA] }));
     });
     leave(navigation);
-    expect(artistsFilters(store)).toEqual(getTrendsFilters());
+    expect(artistsFilters(store)).toEqual({ ...getTrendsFilters(), artists: kept });
     expect(store.getState().trends.artistsFiltered).toBe(shownBefore);
   });
 

@@ -6,7 +6,7 @@ import {
   FilterSections,
   FiltersScreenFrame,
   useFilterWorkingCopy,
-  useRestoreUnlessApplied,
+  useLeavingRoads,
 } from '@/screens/library/filters/useFilterWorkingCopy';
 import { applyFiltersTrendsSongs } from '@/screens/library/trendSongsFilters';
 import { ActionCreators } from '@/state/actions';
@@ -78,7 +78,7 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
   const working = useFilterWorkingCopy(stored, storedNow, setFiltersByScreenType, getTrendsFilters);
   const { copyNow } = working;
 
-  const applied = useRestoreUnlessApplied(navigation, working, storedNow, setFiltersByScreenType);
+  const { applied, cancel } = useLeavingRoads(navigation, working, storedNow, setFiltersByScreenType);
   const navigateToByScreenType = useCallback(() => {
     if (trendID === undefined) navigation.goBack();
     else if (screenType === 2)
@@ -122,7 +122,7 @@ export function TrendsDetailsFiltersScreen({ route, navigation }: Props) {
     <FiltersScreenFrame
       testID="trends-filters-screen"
       working={working}
-      cancelPressedHandler={navigateToByScreenType}
+      cancelPressedHandler={() => cancel(navigateToByScreenType)}
       applyPressedHandler={applyPressedHandler}
     >
       <FilterSections
