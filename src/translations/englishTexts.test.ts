@@ -21,6 +21,7 @@ const TEXTS: readonly [string, string][] = [
   ['common.an_artist', 'an artist'],
   ['common.an_item', 'an item'],
   ['common.apply', 'Apply'],
+  ['common.average', 'average'],
   ['common.cancel', 'Cancel'],
   ['common.confirm', 'Confirm'],
   ['common.create_playlist', 'Create Playlist'],
