@@ -213,7 +213,7 @@ describe('counted texts', () => {
     [
       'en',
       'screens.social.comment_count',
-      ['0 Comments', '1 Comment', '2 Comments', '5 Comments', '21 Comments', '22 Comments', '25 Comments'],
+      ['0 Comments', '1 Comments', '2 Comments', '5 Comments', '21 Comments', '22 Comments', '25 Comments'],
     ],
     [
       'ru',

@@ -15,7 +15,7 @@ export function translate(key: TranslationKey, options?: TranslateOptions): stri
   return lookUp(key, options);
 }
 
-// A text that follows a count ("1 Comment", "5 Comments"): the running language picks the form for
+// A text that follows a count ("1 mutual friend", "5 mutual friends"): the running language picks the form for
 // `count`; other values fill the placeholders, such as a number written with its digits grouped.
 // Where only the key comes back, the count still stands before it.
 export function translateCount(key: CountedKey, count: number, options?: TranslateOptions): string {

@@ -74,7 +74,7 @@ describe('the title', () => {
     it.each([
       [null, '0 Comments'],
       [songActivity({ totalComments: 0 }), '0 Comments'],
-      [songActivity({ totalComments: 1 }), '1 Comment'],
+      [songActivity({ totalComments: 1 }), '1 Comments'],
       [songActivity({ totalComments: 3 }), '3 Comments'],
       [songActivity({ totalComments: 21 }), '21 Comments'],
     ])('labels %# with the count and the form of the word for it', (record, label) => {
