@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { translate } from '@/translations/translate';
+import { PressFrame } from '../buttons/PressFrame';
 import { RoundedButton } from '../buttons/RoundedButton';
 import { Comment_Svg } from '../icons/Comment_Svg';
 import { Like_Svg } from '../icons/Like_Svg';
@@ -94,7 +95,7 @@ export function Liked({
 }: LikedProps) {
   const tint = color ?? (filled ? ThemeColors.badgeColor : ThemeColors.lightIconColor);
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="liked"
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.like')}
@@ -105,7 +106,7 @@ export function Liked({
       style={containerStyle}
     >
       <Like_Svg size={size} color={tint} outlined={!filled} />
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 
@@ -125,7 +126,7 @@ export function Comments({
   disabled = false,
 }: CommentsProps) {
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="comments"
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.comments')}
@@ -135,7 +136,7 @@ export function Comments({
       style={containerStyle}
     >
       <Comment_Svg size={size} color={ThemeColors.lightIconColor} outlined={!filled} />
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
+import { PressFrame } from '../buttons/PressFrame';
 import { Review_Svg } from '../icons/Review_Svg';
 import { formatGlobalRating } from '../rating/GlobalRatingVotes';
 import { Star, StarType } from '../rating/Star';
@@ -50,7 +51,7 @@ export function GlobalRatingElement<T>({
     else dispatch(toast(ToastMessages.noDataInfo(), 'info'));
   };
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="global-rating-element"
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.global_rating')}
@@ -67,7 +68,7 @@ export function GlobalRatingElement<T>({
       <Text type={valueFontType} style={[styles.value, { fontSize: fontSize(valueFontSize) }, textStyle]}>
         {formatGlobalRating(value, useToFixed)}
       </Text>
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
@@ -169,10 +169,11 @@ describe('review counters', () => {
     } else expect(screen.queryByText(' \u2022 ')).toBeNull();
   });
 
-  it('no likes: the count is not pressable', () => {
+  it('no likes: the count is not pressable, and a tap on it opens the review', async () => {
     renderWithApp(<ReviewSimple review={{ ...review, totalLikes: 0 }} hasFooter />);
-    fireEvent.press(screen.getByTestId('review-likes'));
+    await userEvent.press(screen.getByTestId('review-likes'));
     expect(mockNavigation.navigateToLikesByIdHandler).not.toHaveBeenCalled();
+    expect(mockNavigation.navigateToActivityDetailsByIDHandler).toHaveBeenCalledWith(77, false);
   });
 
   it('a review without a rating draws no rating; a deeply equal record does not redraw', () => {

@@ -12,6 +12,7 @@ import {
 import { translate } from '@/translations/translate';
 import { Image_Svg } from '../icons/Image_Svg';
 import { Picture } from '../Picture';
+import { PressFrame } from './PressFrame';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 
@@ -74,9 +75,10 @@ export function RoundedPicture({
   accessibilityLabel,
 }: RoundedPictureProps) {
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="rounded-picture"
       accessibilityRole="button"
+      idleRole="image"
       accessibilityLabel={accessibilityLabel}
       hitSlop={15}
       disabled={disabled}
@@ -100,7 +102,7 @@ export function RoundedPicture({
           onPress={changePictureOnPress}
         />
       ) : null}
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

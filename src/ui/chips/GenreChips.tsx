@@ -14,6 +14,7 @@ import type { ID } from '@/state/records';
 import { toast } from '@/services/toast';
 import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
+import { PressFrame } from '../buttons/PressFrame';
 import { TrendDown_Svg } from '../icons/TrendDown_Svg';
 import { TrendUp_Svg } from '../icons/TrendUp_Svg';
 import { deepEqual } from '@/state/utils/deepEqual';
@@ -54,10 +55,11 @@ export function GenreElement({
   paddingVertical = 3,
 }: GenreElementProps) {
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="genre-element"
-      // a disabled chip is a label: as a web "button" it would keep a tap from the row it sits in
-      accessibilityRole={disabled ? 'text' : 'button'}
+      accessibilityRole="button"
+      // a chip without a press is a label, and a tap on it is the row's
+      idleRole="text"
       accessibilityLabel={genreName}
       hitSlop={10}
       disabled={disabled}
@@ -75,7 +77,7 @@ export function GenreElement({
       >
         {genreName}
       </Text>
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

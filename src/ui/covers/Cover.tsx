@@ -1,12 +1,10 @@
 import React from 'react';
 import {
   StyleSheet,
-  TouchableOpacity,
   View,
   type ImageRequireSource,
   type ImageStyle,
   type StyleProp,
-  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,6 +16,7 @@ import {
   getDefaultUserImage,
   type ImageSource,
 } from '../images';
+import { PressFrame } from '../buttons/PressFrame';
 import { Picture } from '../Picture';
 import { LayoutMetrics } from '../theme/metrics';
 import { CoverWithoutShadow } from './CoverWithoutShadow';
@@ -46,32 +45,6 @@ function FilledPicture({
   );
 }
 
-const DISABLED = { disabled: true };
-
-// A cover that takes no press is drawn as a plain frame: a pressable costs every row of a long list
-// part of its drawing time, and a disabled one lets the press through to its parent anyway.
-function CoverFrame({
-  disabled,
-  pressed,
-  children,
-  ...frame
-}: Pick<ViewProps, 'testID' | 'accessibilityRole' | 'accessibilityLabel' | 'style' | 'children'> & {
-  disabled: boolean;
-  pressed?: () => void;
-}) {
-  if (disabled)
-    return (
-      <View {...frame} accessibilityState={DISABLED}>
-        {children}
-      </View>
-    );
-  return (
-    <TouchableOpacity {...frame} onPress={pressed} hitSlop={15}>
-      {children}
-    </TouchableOpacity>
-  );
-}
-
 // A stack of three copies running down and to the right, each one further back darker.
 export function AlbumCover({
   image,
@@ -92,12 +65,14 @@ export function AlbumCover({
     />
   );
   return (
-    <CoverFrame
+    <PressFrame
       testID="album-cover"
       accessibilityRole="button"
+      idleRole="image"
       accessibilityLabel={translate('components.accessibility.album_cover')}
       disabled={disabled}
-      pressed={albumPressed}
+      onPress={albumPressed}
+      hitSlop={15}
       style={[styles.square, styles.albumSquare]}
     >
       <View style={[styles.albumCopy, styles.albumBack]}>{copy(styles.darkBack, 'album-cover-back')}</View>
@@ -105,7 +80,7 @@ export function AlbumCover({
         {copy(styles.darkMiddle, 'album-cover-middle')}
       </View>
       <View style={[styles.albumCopy, styles.albumFront]}>{copy(undefined, 'album-cover-front')}</View>
-    </CoverFrame>
+    </PressFrame>
   );
 }
 
@@ -119,12 +94,14 @@ export function SongCover({
 }: TypeCoverProps & { rounded?: boolean; songPressed?: () => void }) {
   const radius = rounded ? LayoutMetrics.itemBorderRadius : 0;
   return (
-    <CoverFrame
+    <PressFrame
       testID="song-cover"
       accessibilityRole="button"
+      idleRole="image"
       accessibilityLabel={translate('components.accessibility.song_cover')}
       disabled={disabled}
-      pressed={songPressed}
+      onPress={songPressed}
+      hitSlop={15}
       style={[styles.square, { borderRadius: radius }]}
     >
       <FilledPicture
@@ -133,7 +110,7 @@ export function SongCover({
         useDefaultSource={useDefaultSource}
         radius={radius}
       />
-    </CoverFrame>
+    </PressFrame>
   );
 }
 
@@ -151,12 +128,14 @@ export function ArtistCover({
   imageStyle?: StyleProp<ImageStyle>;
 }) {
   return (
-    <CoverFrame
+    <PressFrame
       testID="artist-cover"
       accessibilityRole="button"
+      idleRole="image"
       accessibilityLabel={translate('components.accessibility.artist_picture')}
       disabled={disabled}
-      pressed={artistPressed}
+      onPress={artistPressed}
+      hitSlop={15}
       style={[styles.square, styles.round, containerStyle]}
     >
       <FilledPicture
@@ -166,7 +145,7 @@ export function ArtistCover({
         radius={1000}
         imageStyle={imageStyle}
       />
-    </CoverFrame>
+    </PressFrame>
   );
 }
 
@@ -178,12 +157,14 @@ export function PlaylistCover({
   playlistPressed,
 }: TypeCoverProps & { playlistPressed?: () => void }) {
   return (
-    <CoverFrame
+    <PressFrame
       testID="playlist-cover"
       accessibilityRole="button"
+      idleRole="image"
       accessibilityLabel={translate('components.accessibility.playlist_cover')}
       disabled={disabled}
-      pressed={playlistPressed}
+      onPress={playlistPressed}
+      hitSlop={15}
       style={[styles.square, styles.playlistRadius]}
     >
       <FilledPicture
@@ -192,7 +173,7 @@ export function PlaylistCover({
         useDefaultSource={useDefaultSource}
         radius={10}
       />
-    </CoverFrame>
+    </PressFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 
@@ -70,13 +70,13 @@ describe('Cover', () => {
     ['song', 'song-cover'],
     ['artist', 'artist-cover'],
     ['playlist', 'playlist-cover'],
-  ])('calls contentPressed on a %s press unless disabled', (type, testID) => {
+  ])('calls contentPressed on a %s press unless disabled', async (type, testID) => {
     const pressed = jest.fn();
     const { rerender } = render(<Cover type={type} contentPressed={pressed} />);
-    fireEvent.press(screen.getByTestId(testID));
+    await userEvent.press(screen.getByTestId(testID));
     expect(pressed).toHaveBeenCalledTimes(1);
     rerender(<Cover type={type} contentPressed={pressed} disabled />);
-    fireEvent.press(screen.getByTestId(testID));
+    await userEvent.press(screen.getByTestId(testID));
     expect(pressed).toHaveBeenCalledTimes(1);
   });
   it.each([

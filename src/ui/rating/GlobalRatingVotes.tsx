@@ -1,18 +1,12 @@
 import React, { memo } from 'react';
-import {
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
 import type { AppDispatch } from '@/state/store';
 import { translate } from '@/translations/translate';
+import { PressFrame } from '../buttons/PressFrame';
 import { numberVotesFormatter } from '../numberFormats';
 import { emptyRating } from '../ratingTexts';
 import { ThemeColors } from '../theme/colors';
@@ -80,7 +74,7 @@ function GlobalRatingVotesView<T>({
   };
 
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="global-rating-votes"
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.global_rating')}
@@ -107,7 +101,7 @@ function GlobalRatingVotesView<T>({
           {votesType(votes)}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -1,9 +1,10 @@
 import React, { memo } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { impactLight } from '@/platform/haptics';
 import type { ID } from '@/state/records';
 import { translate } from '@/translations/translate';
+import { PressFrame } from '../buttons/PressFrame';
 import { useOrvelNavigation } from '../navigation';
 import { emptyRating } from '../ratingTexts';
 import { ThemeColors } from '../theme/colors';
@@ -58,7 +59,7 @@ function YourRatingElementView<T extends { activityID?: ID | null }>({
   };
 
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="your-rating-element"
       accessibilityRole="button"
       accessibilityLabel={translate('components.accessibility.your_rating')}
@@ -74,7 +75,7 @@ function YourRatingElementView<T extends { activityID?: ID | null }>({
           {label}
         </Text>
       ) : null}
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
@@ -121,10 +121,10 @@ describe('GlobalRatingVotes', () => {
     expect(show.mock.calls[0][0]).toMatchObject({ type: 'info', text1: 'toast_messages.noDataInfo' });
   });
 
-  it('ignores presses while disabled', () => {
+  it('ignores presses while disabled', async () => {
     const onPress = jest.fn();
     renderWithApp(<GlobalRatingVotes value={8} onPress={onPress} disabled />);
-    fireEvent.press(screen.getByTestId('global-rating-votes'));
+    await userEvent.press(screen.getByTestId('global-rating-votes'));
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -173,11 +173,11 @@ describe('YourRatingElement', () => {
     expect(mockOpenActivity).not.toHaveBeenCalled();
   });
 
-  it('ignores presses while disabled', () => {
+  it('ignores presses while disabled', async () => {
     const onClick = jest.fn();
     render(<YourRatingElement value={8} onClickElement={onClick} disabled />);
-    fireEvent.press(screen.getByTestId('your-rating-element'));
-    fireEvent(screen.getByTestId('your-rating-element'), 'longPress');
+    await userEvent.press(screen.getByTestId('your-rating-element'));
+    await userEvent.longPress(screen.getByTestId('your-rating-element'));
     expect(onClick).not.toHaveBeenCalled();
     expect(impactLight).not.toHaveBeenCalled();
   });

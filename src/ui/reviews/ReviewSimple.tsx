@@ -6,6 +6,7 @@ import type { ID } from '@/state/records';
 import { selectUser } from '@/state/selectors';
 import { translate } from '@/translations/translate';
 import { Liked, Comments } from '../actions/ActionButtons';
+import { PressFrame } from '../buttons/PressFrame';
 import { RoundedPicture } from '../buttons/RoundedPicture';
 import { Circle } from '../buttons/smallWidgets';
 import { Cover } from '../covers/Cover';
@@ -112,7 +113,7 @@ export function ReviewFooter({ review, myActivity, likeOnPress }: FooterProps) {
           if (id !== undefined && id !== null) likeOnPress?.(id, !review.liked);
         }}
       />
-      <TouchableOpacity
+      <PressFrame
         testID="review-likes"
         accessibilityRole="button"
         accessibilityLabel={translate('components.accessibility.likes_count', { count: likes })}
@@ -125,7 +126,7 @@ export function ReviewFooter({ review, myActivity, likeOnPress }: FooterProps) {
         <Text type={TextType.medium} style={styles.count}>
           {numberFormatterCommaSeparator(likes)}
         </Text>
-      </TouchableOpacity>
+      </PressFrame>
       <TouchableOpacity
         testID="review-comments"
         accessibilityRole="button"

@@ -8,6 +8,7 @@ import { deepEqual } from '@/state/utils/deepEqual';
 import { calculateTimeElapsed } from '@/state/utils/time';
 import { translate } from '@/translations/translate';
 import { Comments, Liked } from '@/ui/actions/ActionButtons';
+import { PressFrame } from '@/ui/buttons/PressFrame';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { Circle } from '@/ui/buttons/smallWidgets';
 import { TrendsGenresContainer } from '@/ui/chips/GenreChips';
@@ -64,7 +65,7 @@ export function ActivityHeader({
         disabled={profileActivity}
         onPress={pressAuthor}
       />
-      <TouchableOpacity
+      <PressFrame
         testID="activity-author"
         accessibilityRole="button"
         accessibilityLabel={author?.name ?? name}
@@ -76,7 +77,7 @@ export function ActivityHeader({
         <Text type={TextType.bold} numberOfLines={1} style={styles.authorName}>
           {name}
         </Text>
-      </TouchableOpacity>
+      </PressFrame>
       <Text testID="activity-header-text" numberOfLines={1} style={styles.headerText}>
         {text}
       </Text>
@@ -284,7 +285,7 @@ function ActivityFooterView({
     <View testID="activity-footer" style={[SharedStyles.activityFooterContainer, styles.footer]}>
       <View style={styles.footerLeft}>
         <Liked filled={!!item.liked} size={ICON_SIZE} onPress={() => likeHandler(item.id, !item.liked)} />
-        <TouchableOpacity
+        <PressFrame
           testID="activity-likes"
           accessibilityRole="button"
           accessibilityLabel={translate('components.accessibility.likes_count', { count: likes })}
@@ -295,7 +296,7 @@ function ActivityFooterView({
           <Text type={TextType.medium} style={styles.count}>
             {numberFormatterCommaSeparator(likes)}
           </Text>
-        </TouchableOpacity>
+        </PressFrame>
         <TouchableOpacity
           testID="activity-comments"
           accessibilityRole="button"

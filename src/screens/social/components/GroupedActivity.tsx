@@ -5,6 +5,7 @@ import type { ID, ItemType } from '@/state/records';
 import { calculateTimeElapsed } from '@/state/utils/time';
 import { translate, translateCountWord } from '@/translations/translate';
 import { Liked } from '@/ui/actions/ActionButtons';
+import { PressFrame } from '@/ui/buttons/PressFrame';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { Star, StarType } from '@/ui/rating/Star';
 import { RowTrackSubtitle, RowTrackTitle } from '@/ui/rows/RowTrackTitle';
@@ -33,7 +34,7 @@ export function IndividualRating({
   disabled = false,
 }: IndividualRatingProps) {
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="individual-rating"
       accessibilityRole="button"
       accessibilityLabel={translate('screens.social.go_activity_details')}
@@ -46,7 +47,7 @@ export function IndividualRating({
         {rating}
       </Text>
       <Star starType={myRating ? StarType.Own : starType} size={18} />
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 
@@ -130,7 +131,7 @@ function RowTrackActivityDetailsView({
   return (
     <View testID="grouped-activity-row" style={styles.row}>
       {highlighted ? <View style={SharedStyles.highlightedRowElementWithoutPadding} /> : null}
-      <TouchableOpacity
+      <PressFrame
         testID="grouped-activity-age"
         accessibilityRole="button"
         accessibilityLabel={translate('screens.social.go_activity_details')}
@@ -142,7 +143,7 @@ function RowTrackActivityDetailsView({
         <Text numberOfLines={1} style={styles.ageText}>
           {ageOf(elapsedTime, ratedDate)}
         </Text>
-      </TouchableOpacity>
+      </PressFrame>
       <TouchableOpacity
         testID="grouped-activity-title"
         accessibilityRole="button"
