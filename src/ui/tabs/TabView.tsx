@@ -2,7 +2,9 @@ import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useState 
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar,
+  TabBarIndicator,
   TabView as PagerTabView,
+  type TabBarIndicatorProps,
   type NavigationState,
   type SceneRendererProps,
   type TabDescriptor,
@@ -35,12 +37,17 @@ export interface TabViewProps {
   header?: React.ReactNode;
   // a tab's content is built the first time the tab is shown
   lazy?: boolean;
+  // each tab and the underline this wide, from the bar's left edge; else the tabs share the width
+  tabWidth?: number;
   barStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 type Route = { key: string; title?: string; icon?: IconName; testID: string };
+
+// The width of a tab of the list screens' pagers (the saved items, a user's library, a chart).
+export const LIST_TAB_WIDTH = 0.3 * LayoutMetrics.window.width;
 
 const NO_RIPPLE = { color: 'transparent' };
 const INITIAL_LAYOUT = { width: LayoutMetrics.window.width };
@@ -51,7 +58,18 @@ const clampTab = (index: number | undefined, count: number) =>
 // Tabs that change by a press on their label or a sideways swipe; on the phone the pages sit in the
 // native pager, in the browser in a pan-responder pager.
 export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
-  { routes, renderScene, initialTab, onTabChange, header, lazy = true, barStyle, style, testID = 'tab-view' },
+  {
+    routes,
+    renderScene,
+    initialTab,
+    onTabChange,
+    header,
+    lazy = true,
+    tabWidth,
+    barStyle,
+    style,
+    testID = 'tab-view',
+  },
   ref,
 ) {
   const [index, setIndex] = useState(() => clampTab(initialTab, routes.length));
@@ -86,7 +104,7 @@ export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
   const commonOptions = useMemo<TabDescriptor<Route>>(
     () => ({
       label: ({ route, focused }) =>
-        route.icon ? null : <TabBarLabel route={route} focused={focused} length={count} />,
+        route.icon ? null : <TabBarLabel route={route} focused={focused} length={count} width={tabWidth} />,
       icon: ({ route, focused }) =>
         route.icon
           ? getSvgIconComponent(
@@ -96,7 +114,17 @@ export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
             )
           : null,
     }),
-    [count],
+    [count, tabWidth],
+  );
+  const tabStyle = useMemo(() => (tabWidth === undefined ? undefined : { width: tabWidth }), [tabWidth]);
+
+  const renderIndicator = useCallback(
+    (indicator: TabBarIndicatorProps<Route>) => (
+      <TabBarIndicator {...indicator} width={tabWidth ?? indicator.width}>
+        <View testID="tab-view-underline" style={StyleSheet.absoluteFill} />
+      </TabBarIndicator>
+    ),
+    [tabWidth],
   );
 
   const renderTabBar = (props: SceneRendererProps & { navigationState: NavigationState<Route> }) => (
@@ -105,6 +133,9 @@ export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
       testID="tab-view-bar"
       style={[SharedStyles.tabContainerStyle, styles.bar, barStyle]}
       indicatorStyle={SharedStyles.tabIndicatorStyle}
+      tabStyle={tabStyle}
+      // the bar's own underline is an equal share of the bar wide, whatever the tabs' width
+      renderIndicator={tabWidth === undefined ? undefined : renderIndicator}
       pressColor="transparent"
       pressOpacity={1}
       android_ripple={NO_RIPPLE}

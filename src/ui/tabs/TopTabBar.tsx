@@ -135,11 +135,13 @@ export interface TabBarLabelProps {
   route: { title?: string };
   focused?: boolean;
   length?: number;
+  // a fixed width instead of a share of the window
+  width?: number;
 }
 
-export function TabBarLabel({ route, focused = false, length = 4 }: TabBarLabelProps) {
+export function TabBarLabel({ route, focused = false, length = 4, width }: TabBarLabelProps) {
   return (
-    <View testID="tab-bar-label" style={[styles.label, { width: W / length }]}>
+    <View testID="tab-bar-label" style={[styles.label, { width: width ?? W / length }]}>
       <Text
         numberOfLines={1}
         type={focused ? TextType.medium : TextType.regular}

@@ -13,7 +13,7 @@ import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { TabView, type TabRoute } from '@/ui/tabs/TabView';
+import { LIST_TAB_WIDTH, TabView, type TabRoute } from '@/ui/tabs/TabView';
 import { LibraryListsOverlays } from '../LibraryListsOverlays';
 import { CreatePlaylistModalv2 } from '../CreatePlaylistModalv2';
 import { LibraryTab, type LibraryTabSource } from '../LibraryTab';
@@ -126,7 +126,9 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
   return (
     <ScreenFrame
       testID={props.testID}
-      header={<SecondaryHeader text={props.title} backButton backAction={props.goBack} shadow />}
+      header={
+        <SecondaryHeader text={props.title} backButton backAction={props.goBack} orvelLogo={false} shadow />
+      }
       blocking={updatingData}
     >
       <TabView
@@ -135,6 +137,7 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
         renderScene={renderScene}
         onTabChange={onTabChange}
         lazy={false}
+        tabWidth={LIST_TAB_WIDTH}
       />
       <LibraryListsOverlays
         searchIndicatorTestID={`${props.testID}-search-indicator`}

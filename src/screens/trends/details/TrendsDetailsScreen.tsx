@@ -14,7 +14,7 @@ import type { ID, RatedItem } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { TabView, type TabRoute, type TabViewHandle } from '@/ui/tabs/TabView';
+import { LIST_TAB_WIDTH, TabView, type TabRoute, type TabViewHandle } from '@/ui/tabs/TabView';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { TrendsInfoTab } from '../footer/TrendsInfoTab';
 import { TrendsChartTab } from './TrendsChartTab';
@@ -128,6 +128,7 @@ export function TrendsDetailsScreen({ navigation, route }: MainStackScreenProps<
           text={trendName || translate('screens.trends.name')}
           backButton
           backAction={() => navigation.goBack()}
+          orvelLogo={false}
         />
       }
     >
@@ -140,6 +141,7 @@ export function TrendsDetailsScreen({ navigation, route }: MainStackScreenProps<
           initialTab={goToTab === 1 ? 1 : 0}
           onTabChange={onTabChange}
           lazy={false}
+          tabWidth={LIST_TAB_WIDTH}
         />
       </View>
       <TrendsInfoTab item={lists.footers[currentTab]} updateTrends={lists.updateTrendsByID} />
