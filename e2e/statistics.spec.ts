@@ -1,3 +1,5 @@
+import type { Locator, Page } from '@playwright/test';
+
 import { expect, resetStub, test } from './fixtures';
 import { hostPreview } from './previewServer';
 import {
@@ -5,10 +7,12 @@ import {
   pushRoute,
   requestsTo,
   scrollToVisible,
+  settled,
   shot,
   signInDemo,
   stub,
   SHOTS,
+  touchDrag,
 } from './support';
 
 interface StubState {
@@ -70,6 +74,65 @@ test("an album's statistics: interval pills load their periods and the bar of 7 
   await scrollToVisible(page, seven);
   await seven.tap();
   await expect(page.getByTestId('global-rating-users-votes-screen')).toBeVisible();
+});
+
+const isWhollyShown = async (target: Locator) => {
+  const box = await target.boundingBox();
+  return box !== null && box.y >= 0 && box.y + box.height <= 844;
+};
+
+// Finger swipes up the left edge, beside the charts that follow a finger across them, until the
+// target is wholly in the window.
+async function swipeUpTo(page: Page, target: Locator) {
+  for (let turn = 0; turn < 20 && !(await isWhollyShown(target)); turn += 1) {
+    await touchDrag(page, { x: 8, y: 600 }, { x: 8, y: 400 });
+    await settled(target);
+  }
+  expect(await isWhollyShown(target), 'the target is swiped into the window').toBe(true);
+}
+
+// Where the words of a title are drawn across the window, whatever the width of the box they sit in.
+const inkAcross = (title: Locator) =>
+  title.evaluate((node) => {
+    const range = node.ownerDocument.createRange();
+    range.selectNodeContents(node);
+    const { left, right } = range.getBoundingClientRect();
+    return { left, right };
+  });
+
+test("the latest ratings' title stands centred while its row loads, where the loaded title stands", async ({
+  page,
+  baseURL,
+}) => {
+  const { albums } = await stubState(baseURL);
+  const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  await page.route('**/api/albums/GetLatestUsersRatingsByAlbumSpotifyID/**', async (route) => {
+    await answered;
+    await route.continue();
+  });
+  await signInDemo(page, baseURL);
+  await page.goto(`/album/${album.platformID}`);
+  await page
+    .getByTestId('album-screen')
+    .getByTestId('average-rating-section')
+    .getByTestId('global-rating-votes-title')
+    .tap();
+  const screen = page.getByTestId('global-rating-statistics-screen');
+  const waiting = screen.getByTestId('users-row-skeleton');
+  await swipeUpTo(page, waiting);
+  const placeholder = await inkAcross(waiting.getByText('Latest Ratings'));
+  // centred in the window
+  expect(Math.abs(placeholder.left - (390 - placeholder.right))).toBeLessThan(2);
+  await shot(page, 'statistics-latest-waiting', { still: true, folder: SHOTS });
+
+  answer();
+  const latest = screen.getByTestId('users-section');
+  await expect(latest.getByTestId('users-rating-card').first()).toBeVisible();
+  const loaded = await inkAcross(latest.getByText('Latest Ratings'));
+  expect(loaded.left).toBeCloseTo(placeholder.left, 0);
+  expect(loaded.right).toBeCloseTo(placeholder.right, 0);
 });
 
 test('your statistics of an artist open from its page in the accent colour', async ({ page, baseURL }) => {
@@ -184,4 +247,47 @@ test('the genre radar draws one area per user with its legend, on the charts pag
   await scrollToVisible(page, legends.last());
   await expect(legends.last().getByText('Milo Quince')).toBeVisible();
   await shot(page, 'statistics-kit-radar', { still: true, folder: SHOTS });
+});
+
+test('the active slice of the top genres is one slice, 10 wider than the others, with no seam across it', async ({
+  page,
+}) => {
+  await page.goto(`${preview()}/#charts`);
+  const surface = page.getByTestId('pie-graph').first().getByTestId('pie-surface');
+  await swipeUpTo(page, surface);
+  await expect(surface.getByTestId('pie-active-label')).toContainText('indie pop');
+  const png = (await page.screenshot()).toString('base64');
+  const box = (await surface.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // The kit's first donut: 34.5 of 100 is the active first slice; along two rays through its first
+  // half (its box stands over its middle), the pixels from the hole's edge out to 10 beyond the ring.
+  const rays = await page.evaluate(
+    async ({ data, centre }) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+      context.drawImage(bitmap, 0, 0);
+      const { data: pixels } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      const scale = bitmap.width / window.innerWidth;
+      const pieRadius = Math.round(390 / 3.5);
+      const innerRadius = Math.round(390 / 12);
+      const accent = (x: number, y: number) => {
+        const at = (Math.round(y * scale) * bitmap.width + Math.round(x * scale)) * 4;
+        const [r, g, b] = [pixels[at], pixels[at + 1], pixels[at + 2]];
+        return Math.hypot(r - 0x04, g - 0xd0, b - 0xd9) < 40;
+      };
+      return [0.2, 0.3].map((share) => {
+        const angle = share * 0.345 * 2 * Math.PI;
+        const along = (radius: number) =>
+          accent(centre.x + radius * Math.sin(angle), centre.y - radius * Math.cos(angle));
+        const inside: number[] = [];
+        for (let radius = innerRadius + 5; radius <= pieRadius + 6; radius += 1)
+          if (!along(radius)) inside.push(radius);
+        return { notAccent: inside, beyond: along(pieRadius + 14) };
+      });
+    },
+    { data: png, centre },
+  );
+  for (const ray of rays) expect(ray).toEqual({ notAccent: [], beyond: false });
+  await shot(page, 'statistics-kit-pie', { still: true, folder: SHOTS });
 });

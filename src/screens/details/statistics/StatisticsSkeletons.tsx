@@ -166,10 +166,7 @@ const styles = StyleSheet.create({
     marginRight: '2%',
   },
   fans: { width: w, alignItems: 'center', backgroundColor: ThemeColors.mainColor },
-  fansTitle: {
-    marginTop: LayoutMetrics.marginBetweenElementLarger,
-    alignSelf: 'flex-start',
-    marginLeft: LayoutMetrics.leftPadding,
-  },
+  // centred as the loaded section's title is, so the title stays put when the users arrive
+  fansTitle: { marginTop: LayoutMetrics.marginBetweenElementLarger, alignSelf: 'stretch' },
   fansBar: { width: 0.9 * w, height: 0.3 * w, borderRadius: 10, marginVertical: 15 },
 });

@@ -57,11 +57,31 @@ function PieGraphView({
   const angles = useMemo(() => sliceAngles(data.map((slice) => slice.y)), [data]);
   const full = myStatistics ? ThemeColors.secondaryColor : ThemeColors.userColor;
   const faint = myStatistics ? ThemeColors.secondaryColorOpacity : ThemeColors.userColorOpacity;
-  const slices: pieDataItem[] = data.map((slice, index) => ({
-    value: slice.y,
-    color: index === active ? full : faint,
-    focused: index === active,
-  }));
+  // Two rings, one over the other: the wider holds only the active slice, whole and in the full
+  // colour; the normal one the others, with a hole where the active one shows through. The kit's own
+  // focus draws the active slice twice, its normal edge as a dark arc across the wider one.
+  const hidden = (value: number): pieDataItem => ({ value, peripheral: true, strokeWidth: 0 });
+  const normalRing: pieDataItem[] = data.map((slice, index) =>
+    index === active ? hidden(slice.y) : { value: slice.y, color: faint },
+  );
+  const activeRing: pieDataItem[] = data.map((slice, index) =>
+    index === active ? { value: slice.y, color: full } : hidden(slice.y),
+  );
+  const ring = (slices: pieDataItem[], radius: number) => (
+    <View style={styles.centred}>
+      <PieChart
+        data={slices}
+        donut
+        radius={radius}
+        innerRadius={innerRadius}
+        innerCircleColor={ThemeColors.mainColor}
+        extraRadius={0}
+        initialAngle={0}
+        strokeWidth={SLICE_GAP}
+        strokeColor={ThemeColors.mainColor}
+      />
+    </View>
+  );
   // The kit reads a press's place on the page as if the donut stood at its top left: the slice is
   // found here from where the touch went down on the drawing surface, and made active when it lifts.
   const touched = useRef(-1);
@@ -79,27 +99,13 @@ function PieGraphView({
       <View testID="pie-surface" style={[styles.surface, { width: size, height: size }]}>
         {/* the press layer above takes every touch; the kit's own press targets stay out of reach */}
         <View
-          style={styles.centred}
+          style={StyleSheet.absoluteFill}
           pointerEvents="none"
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
         >
-          {data.length > 0 ? (
-            <PieChart
-              data={slices}
-              donut
-              radius={pieRadius}
-              innerRadius={innerRadius}
-              innerCircleColor={ThemeColors.mainColor}
-              extraRadius={ACTIVE_EXTRA_RADIUS}
-              sectionAutoFocus
-              focusedPieIndex={active}
-              toggleFocusOnPress={false}
-              initialAngle={0}
-              strokeWidth={SLICE_GAP}
-              strokeColor={ThemeColors.mainColor}
-            />
-          ) : null}
+          {data.length > 0 ? ring(activeRing, pieRadius + ACTIVE_EXTRA_RADIUS) : null}
+          {data.length > 1 ? ring(normalRing, pieRadius) : null}
         </View>
         <Pressable
           testID="pie-press"
