@@ -146,3 +146,24 @@ test('the just-for-you carousel moves card by card and loads each centred cardâ€
     .poll(async () => (await requestsTo(baseURL, 'POST', '/api/bookmarks/UpdateUserItemListenLater')).length)
     .toBe(1);
 });
+
+test('a failed speed-rating load leaves no gap: the next section starts where the speed rating would have', async ({
+  page,
+  baseURL,
+}) => {
+  await control(baseURL, 'fail', {
+    method: 'GET',
+    path: '/api/home/SpeedRatingJustForYou/:refresh',
+    status: 503,
+  });
+  await signInDemo(page, baseURL);
+  const sections = home(page).getByTestId('home-sections');
+  await expect(sections.getByTestId('home-playlists')).toBeVisible();
+  await expect(sections.getByTestId('home-speed-rating')).toHaveCount(0);
+  // the first section drawn stands at the top of the sections, its title's own margin above it
+  const first = sections.locator(':scope > *').first();
+  await expect(first).toBeInViewport();
+  const top = (await sections.boundingBox())!.y;
+  expect((await first.boundingBox())!.y).toBeCloseTo(top, 0);
+  await sectionShot(page, 'without-speed-rating');
+});

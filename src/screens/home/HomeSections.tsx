@@ -233,9 +233,7 @@ export const HomeSections = memo(function HomeSections({
 
   return (
     <View testID="home-sections">
-      <View style={styles.inset}>
-        <HomeSpeedRatingBlock />
-      </View>
+      <HomeSpeedRatingBlock style={styles.inset} />
       {justForYou && justForYou.length > 0 ? (
         <View testID="home-just-for-you">
           <Title>{translate('screens.home.just_for_you')}</Title>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '@/state/store';
@@ -11,15 +11,16 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 
 const selectAlbumImages = (state: RootState) => state.recommendations.speedRating?.albumImages;
 
-// Home's way into the speed-rating queue: the covers, while the queue that Home loads carries them.
-export function HomeSpeedRatingBlock() {
+// Home's way into the speed-rating queue: the covers, while the queue that Home loads carries them;
+// without them nothing is drawn, its margins neither.
+export function HomeSpeedRatingBlock({ style }: { style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
   const albumImages = useSelector(selectAlbumImages);
 
   if (!Array.isArray(albumImages)) return null;
   const open = (): void => navigation.navigate('SpeedRatingCarousel');
   return (
-    <View testID="home-speed-rating">
+    <View testID="home-speed-rating" style={style}>
       <TitleText>{translate('screens.home.speed_rating')}</TitleText>
       <Pressable
         testID="home-speed-rating-covers"
