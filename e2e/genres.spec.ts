@@ -196,6 +196,33 @@ test('an administrator creates, renames, maps and deletes a category, and the st
   await expect(screen.getByTestId('tab-genres')).toContainText('Genres (5)');
 });
 
+test("the category editor's name and colour keep off the border an invalid entry draws", async ({
+  page,
+  baseURL,
+}) => {
+  const screen = await openConfigurationAsAdmin(page, baseURL);
+  await screen.getByTestId('add-genre').tap();
+  const editor = page.getByTestId('genre-editor');
+  const name = editor.getByTestId('genre-editor-name');
+  const colour = editor.getByTestId('genre-editor-colour');
+  await name.fill('   ');
+  await editor.getByTestId('view-all-right').tap();
+  await expect(editor.getByTestId('genre-editor-name-error')).toBeVisible();
+  await name.fill('Ambient wave with a long name');
+  await colour.fill('not a colour');
+  // the refused colour is framed
+  await expect(colour).not.toHaveCSS('border-left-width', '0px');
+  for (const field of [name, colour]) {
+    const inset = await field.evaluate((node) => {
+      const style = node.ownerDocument.defaultView!.getComputedStyle(node);
+      return { left: parseFloat(style.paddingLeft), right: parseFloat(style.paddingRight) };
+    });
+    expect(inset.left).toBeGreaterThanOrEqual(8);
+    expect(inset.right).toBeGreaterThanOrEqual(8);
+  }
+  await shot(page, 'genre-editor-invalid', { folder: SHOTS, still: true });
+});
+
 // The dream pop genre whose artists fail `times` times first.
 async function openFailingGenre(page: Page, baseURL: string | undefined, times: number) {
   const { genres } = await stubState(baseURL);

@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderColor: ThemeColors.secondaryGrey,
     paddingVertical: 6,
+    // the text keeps off the border that an invalid entry draws around the field
+    paddingHorizontal: 0.03 * W,
     marginBottom: 10,
   } as object,
   fieldError: { borderWidth: 0.5, borderColor: ThemeColors.errorBackground },
