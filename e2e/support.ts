@@ -351,14 +351,25 @@ export async function scrollToVisible(
   ).toBe(true);
 }
 
-// A finger held on the element past the long-press time.
-export async function longPress(page: Page, target: Locator): Promise<void> {
+// A finger held still on the element (its middle, or `position` from its top left corner) past the
+// long-press time, then lifted.
+export async function longPress(
+  page: Page,
+  target: Locator,
+  { position, holdMs = 800 }: { position?: { x: number; y: number }; holdMs?: number } = {},
+): Promise<void> {
   const box = await target.boundingBox();
-  expect(box).not.toBeNull();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
+  expect(box, 'the held element is drawn').not.toBeNull();
+  const at = position ?? { x: box!.width / 2, y: box!.height / 2 };
+  const touchPoints = [{ x: Math.round(box!.x + at.x), y: Math.round(box!.y + at.y) }];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints });
+    await page.waitForTimeout(holdMs);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 // For a route that no link or button opens yet, a test pushes it as a screen would, through the

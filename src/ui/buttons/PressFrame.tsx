@@ -1,5 +1,13 @@
 import React from 'react';
-import { TouchableOpacity, View, type TouchableOpacityProps, type ViewProps } from 'react-native';
+import {
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type TouchableOpacityProps,
+  type ViewProps,
+} from 'react-native';
+
+import { ignoreLiftAfterHold } from '@/platform/touchHold';
 
 export type PressFrameProps = Pick<
   ViewProps,
@@ -39,7 +47,14 @@ export function PressFrame({
       {...frame}
       accessibilityRole={accessibilityRole}
       onPress={onPress}
-      onLongPress={onLongPress}
+      onLongPress={
+        onLongPress &&
+        ((event: GestureResponderEvent) => {
+          // what the hold opened stays, and the lift fires nothing under the finger
+          ignoreLiftAfterHold();
+          onLongPress(event);
+        })
+      }
       delayLongPress={delayLongPress}
       hitSlop={hitSlop}
       activeOpacity={activeOpacity}

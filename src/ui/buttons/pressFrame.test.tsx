@@ -2,6 +2,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import React from 'react';
 import { TouchableOpacity } from 'react-native';
 
+import { ignoreLiftAfterHold } from '@/platform/touchHold';
 import { renderWithApp } from '@/test/render';
 import { Comments, Liked } from '../actions/ActionButtons';
 import { GlobalRatingElement } from '../actions/GlobalRatingElement';
@@ -9,8 +10,10 @@ import { GenreElement } from '../chips/GenreChips';
 import { Cover } from '../covers/Cover';
 import { GlobalRatingVotes } from '../rating/GlobalRatingVotes';
 import { YourRatingElement } from '../rating/YourRatingElement';
+import { PressFrame } from './PressFrame';
 import { RoundedPicture } from './RoundedPicture';
 
+jest.mock('@/platform/touchHold', () => ({ ignoreLiftAfterHold: jest.fn() }));
 jest.mock('../navigation', () => ({
   useOrvelNavigation: () => ({ navigateToActivityDetailsByIDHandler: jest.fn() }),
 }));
@@ -81,5 +84,33 @@ describe('a kit part with no press of its own draws no touchable', () => {
     await userEvent.press(picture);
     expect(own).toHaveBeenCalledTimes(1);
     expect(outer).not.toHaveBeenCalled();
+  });
+});
+
+describe('a hold', () => {
+  it('runs its action and keeps the lift from firing what the hold opened', async () => {
+    const held = jest.fn();
+    renderWithApp(
+      <PressFrame testID="held" accessibilityRole="button" accessibilityLabel="held" onLongPress={held} />,
+    );
+    await userEvent.longPress(screen.getByTestId('held'));
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(ignoreLiftAfterHold).toHaveBeenCalledTimes(1);
+  });
+
+  it('a short press is no hold', async () => {
+    const pressed = jest.fn();
+    renderWithApp(
+      <PressFrame
+        testID="held"
+        accessibilityRole="button"
+        accessibilityLabel="held"
+        onPress={pressed}
+        onLongPress={jest.fn()}
+      />,
+    );
+    await userEvent.press(screen.getByTestId('held'));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(ignoreLiftAfterHold).not.toHaveBeenCalled();
   });
 });

@@ -13,6 +13,7 @@ import type { GenreCategory, SubGenre } from '@/state/slices/genres';
 import { GenreStatus } from '@/state/slices/genres';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { votesWord } from '@/ui/numberFormats';
+import { PressFrame } from '@/ui/buttons/PressFrame';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
 import { Picture } from '@/ui/Picture';
 import { getCoverImage } from '@/ui/images';
@@ -38,7 +39,7 @@ interface RowProps<T> {
 function GenreElementView({ item, onPress, onLongPress, containerStyle }: RowProps<GenreCategory>) {
   const colour = { color: item.colorCode };
   return (
-    <TouchableOpacity
+    <PressFrame
       testID={`genre-row-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={item.name}
@@ -55,7 +56,7 @@ function GenreElementView({ item, onPress, onLongPress, containerStyle }: RowPro
       <Text testID="genre-count" type={TextType.medium} style={[styles.count, colour]}>
         {item.subGenresCount}
       </Text>
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 
@@ -84,7 +85,7 @@ function SubGenreRight({ item }: { item: SubGenre }) {
 
 function SubGenreElementView({ item, onPress, onLongPress, containerStyle }: RowProps<SubGenre>) {
   return (
-    <TouchableOpacity
+    <PressFrame
       testID={`sub-genre-row-${item.id}`}
       accessibilityRole="button"
       accessibilityLabel={capitalizeWords(item.name)}
@@ -96,7 +97,7 @@ function SubGenreElementView({ item, onPress, onLongPress, containerStyle }: Row
         {capitalizeWords(item.name)}
       </Text>
       <SubGenreRight item={item} />
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -1,10 +1,11 @@
 import React, { memo, useMemo, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { ActivityComment } from '@/services/activityDetailsTypes';
 import type { ID } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { translate } from '@/translations/translate';
+import { PressFrame } from '@/ui/buttons/PressFrame';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
 import { OpenedMenu } from '@/ui/menu/VerticalDots';
@@ -113,7 +114,7 @@ function CommentCardView({
   ];
 
   return (
-    <TouchableOpacity
+    <PressFrame
       testID="comment-card"
       accessibilityRole="button"
       accessibilityLabel={author.name ?? translate('screens.social.comments')}
@@ -165,7 +166,7 @@ function CommentCardView({
           commentReportedID={item.id}
         />
       ) : null}
-    </TouchableOpacity>
+    </PressFrame>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ignoreLiftAfterHold } from '@/platform/touchHold';
 import { Services } from '@/services/catalogue';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { FollowStatus, type ID } from '@/state/records';
@@ -134,7 +135,10 @@ function NotificationCardView({
       }
       delayLongPress={LONG_PRESS_MS}
       onPress={() => latest.current.itemOnPress()}
-      onLongPress={() => setMenuShown(true)}
+      onLongPress={() => {
+        ignoreLiftAfterHold();
+        setMenuShown(true);
+      }}
       style={styles.card}
     >
       <NotificationCover
