@@ -1,21 +1,25 @@
 // npm run bench:web: the web build measured against a blank Expo app with the same frame, in headless
-// Chromium at 390×844, at 1× and 4× CPU (4× stands in for a mid-range Android phone). Each figure is the
-// median of interleaved runs, each run in a fresh browser context. A benchmark, not a test: it prints
-// every figure and whether its target holds, and exits 0 either way (1 only when it cannot measure).
+// Chromium at 390×844 with touch, at 1× and 4× CPU (4× stands in for a mid-range Android phone). Every
+// figure is printed as the median of its runs with their min and max; the runs are interleaved (app and
+// blank app alternate), each in a fresh browser context. A benchmark, not a test: it prints every figure
+// and whether its target holds, and exits 0 either way (1 only when it cannot measure). The README's
+// "npm run bench:web" section says what each figure times.
 //
 // BENCH_RUNS (default 7; fewer only while trying the script out), BENCH_BASELINE (default ../shared/perf-baseline),
-// CHROMIUM_PATH; while working on one figure, BENCH_ONLY (start-up, sheet, list, carousel; comma-separated) and
-// BENCH_RATES (such as 4).
+// CHROMIUM_PATH; while working on one figure, BENCH_ONLY (start-up, sheet, list, long-lists, carousel, heap;
+// comma-separated), BENCH_RATES (such as 4), BENCH_SWIPES (30), BENCH_HEAP_CYCLES (200) and BENCH_APP_DIST
+// (an export of the app made already).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, realpathSync, rmSync, symlinkSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { readFile, stat } from 'node:fs/promises';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { CHROMIUM_QUIET_FLAGS, chromiumPath } from '../e2e/chromium';
+import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
 import { createStubServer, type StubServer } from '../stub-server/server';
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { USER_INFO_SS } from '../src/state/storage/keys';
@@ -28,6 +32,11 @@ const VIEWPORT = { width: 390, height: 844 };
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const measures = (name: string) => !ONLY || ONLY.includes(name);
+// finger swipes of 600 pixels over each long list: about 18,000 pixels, some 13 pages of the Library
+const LONG_SWIPES = Number(process.env.BENCH_SWIPES ?? 30);
+const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 200);
+// an export of this checkout's app made already, used as it is (while trying out one change)
+const APP_DIST = process.env.BENCH_APP_DIST;
 
 // ---------------------------------------------------------------- builds and servers
 
@@ -74,10 +83,14 @@ function serveFolder(dir: string): Promise<{ url: string; server: Server }> {
 
 // ---------------------------------------------------------------- page probes
 
-type Probe = { testId: string | string[] } | { text: string };
+// What a frame must draw to count: an element matching `selector` inside the window (anywhere in the
+// page with `anywhere`), and none matching `without` inside the window; or a text somewhere in the page.
+type Probe = { selector: string; anywhere?: boolean; without?: string } | { text: string };
+
+const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(' ');
 
 // Installed before any script of the page: from then on every frame checks whether the probe's element
-// is drawn inside the window, and keeps the time of the first frame that draws it (ms since navigation).
+// is drawn, and keeps the time of the first frame that draws it (ms since navigation).
 // A frame is judged once all of its animation callbacks have run, just before it is painted (where a
 // resize observer is called), and timed then: the time a frame hands its callbacks is when it was due,
 // which on a busy page can be long before it runs, so a frame drawn after a long task would be dated
@@ -86,22 +99,20 @@ function installFrameProbe(probe: Probe) {
   const w = window as unknown as Record<string, unknown>;
   w.__drawnAt = undefined;
   w.__probe = probe;
-  const visible = (el: Element | null) => {
-    if (!el) return false;
+  const shown = (el: Element, anywhere = false) => {
     const box = el.getBoundingClientRect();
-    return (
-      box.width > 0 && box.height > 0 && box.top < innerHeight && box.left < innerWidth && box.bottom > 0
-    );
+    if (box.width <= 0 || box.height <= 0) return false;
+    return anywhere || (box.top < innerHeight && box.left < innerWidth && box.bottom > 0 && box.right > 0);
   };
   const judge = (now: number) => {
     const current = w.__probe as Probe | undefined;
-    if (current && w.__drawnAt === undefined) {
-      const found =
-        'testId' in current
-          ? [current.testId].flat().some((id) => visible(document.querySelector(`[data-testid="${id}"]`)))
-          : (document.body?.textContent ?? '').includes(current.text);
-      if (found) w.__drawnAt = now;
-    }
+    if (!current || w.__drawnAt !== undefined) return;
+    const found =
+      'selector' in current
+        ? Array.from(document.querySelectorAll(current.selector)).some((el) => shown(el, current.anywhere)) &&
+          !(current.without && Array.from(document.querySelectorAll(current.without)).some((el) => shown(el)))
+        : (document.body?.textContent ?? '').includes(current.text);
+    if (found) w.__drawnAt = now;
   };
   // a 1-pixel mark whose width changes every frame, so the observer is called in every frame
   const mark = document.createElement('div');
@@ -139,13 +150,13 @@ async function newContext(browser: Browser, rate: number): Promise<{ context: Br
   return { context, page };
 }
 
-async function signInRecord(origin: string): Promise<string> {
+async function signInRecord(origin: string, email = DEMO_EMAIL): Promise<string> {
   const response = await fetch(`${origin}api/account/orvelLogin`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ Email: DEMO_EMAIL, Password: DEMO_PASSWORD }),
+    body: JSON.stringify({ Email: email, Password: DEMO_PASSWORD }),
   });
-  if (!response.ok) throw new Error(`demo sign-in answered ${response.status}`);
+  if (!response.ok) throw new Error(`sign-in of ${email} answered ${response.status}`);
   return response.text();
 }
 
@@ -161,10 +172,7 @@ async function drawnAt(page: Page): Promise<number> {
     const handle = await page.waitForFunction(
       () => (window as unknown as { __drawnAt?: number }).__drawnAt,
       null,
-      {
-        timeout: 60_000,
-        polling: 50,
-      },
+      { timeout: 60_000, polling: 50 },
     );
     return (await handle.jsonValue()) as number;
   } catch {
@@ -251,7 +259,7 @@ async function swipe(
   await cdp.detach();
 }
 
-// A steady scroll by mouse wheel, one notch a frame.
+// A steady scroll by mouse wheel, one notch a frame (the kit preview's list, kept as it was measured).
 async function wheelScroll(page: Page, notches: number, pixels: number): Promise<void> {
   await page.mouse.move(195, 500);
   for (let k = 0; k < notches; k += 1) {
@@ -266,13 +274,24 @@ interface Sites {
   blank: string;
 }
 
-async function startup(browser: Browser, url: string, probe: Probe, rate: number, record?: string) {
+async function startup(browser: Browser, url: string, probes: Probe[], rate: number, record?: string) {
   const { context, page } = await newContext(browser, rate);
   try {
     if (record) await seed(page, record);
-    await page.addInitScript(installFrameProbe, probe);
+    await page.addInitScript(installFrameProbe, probes[0]);
     await page.goto(url);
-    return await drawnAt(page);
+    const times: number[] = [];
+    // a later probe is judged from the frames after the earlier one was drawn
+    for (const [index, probe] of probes.entries()) {
+      if (index > 0)
+        await page.evaluate((next) => {
+          const w = window as unknown as Record<string, unknown>;
+          w.__drawnAt = undefined;
+          w.__probe = next;
+        }, probe);
+      times.push(await drawnAt(page));
+    }
+    return times;
   } finally {
     await context.close();
   }
@@ -303,40 +322,48 @@ async function settled(page: Page): Promise<void> {
 }
 
 // A tap on `target` of a settled page, timed from the finger's landing to the first frame that draws
-// an element of one of the `drawnTestIds`.
-async function timeTap(page: Page, target: Locator, drawnTestIds: string | string[]): Promise<number> {
+// each of `probes` in turn (a later one judged from the frames after the earlier one was drawn).
+async function timeTap(page: Page, target: Locator, probes: Probe[]): Promise<number[]> {
   await settled(page);
-  await page.evaluate((ids) => {
-    const w = window as unknown as Record<string, unknown>;
-    w.__drawnAt = undefined;
-    w.__touchAt = undefined;
-    w.__probe = { testId: ids };
-  }, drawnTestIds);
+  const setProbe = (probe: Probe) =>
+    page.evaluate((next) => {
+      const w = window as unknown as Record<string, unknown>;
+      w.__drawnAt = undefined;
+      w.__probe = next;
+    }, probe);
+  await setProbe(probes[0]);
+  await page.evaluate(() => ((window as unknown as Record<string, unknown>).__touchAt = undefined));
   await target.tap();
-  const drawn = await drawnAt(page);
+  const times: number[] = [];
+  for (const [index, probe] of probes.entries()) {
+    if (index > 0) await setProbe(probe);
+    times.push(await drawnAt(page));
+  }
   const touched = await page.evaluate(() => (window as unknown as { __touchAt?: number }).__touchAt);
   if (touched === undefined) throw new Error('the tap was not seen by the page');
-  return drawn - touched;
+  return times.map((time) => time - touched);
 }
+
+const HOME_BAR = byTestId('tab-screen-Home', 'currently-playing');
 
 // Signed in on Home with the currently-playing bar up; a tap on `tapTestId` inside the bar.
 async function tapToFrame(
   browser: Browser,
-  sites: Sites,
   rate: number,
+  app: string,
   record: string,
   tapTestId: string,
-  targetTestId: string,
-): Promise<number> {
+  probes: Probe[],
+): Promise<number[]> {
   const { context, page } = await newContext(browser, rate);
   try {
     await seed(page, record);
-    await page.addInitScript(installFrameProbe, { testId: 'currently-playing' });
-    await page.goto(sites.app);
+    await page.addInitScript(installFrameProbe, { selector: HOME_BAR });
+    await page.goto(app);
     await drawnAt(page);
-    const bar = page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
+    const bar = page.locator(HOME_BAR);
     await bar.waitFor({ state: 'visible', timeout: 30_000 });
-    return await timeTap(page, bar.getByTestId(tapTestId), targetTestId);
+    return await timeTap(page, bar.getByTestId(tapTestId), probes);
   } finally {
     await context.close();
   }
@@ -351,13 +378,14 @@ async function blankPush(browser: Browser, sites: Sites, rate: number): Promise<
     await drawnAt(page);
     const title = page.getByTestId('open-a1');
     await title.waitFor({ state: 'visible', timeout: 30_000 });
-    return await timeTap(page, title, 'detail');
+    const [time] = await timeTap(page, title, [{ selector: byTestId('detail') }]);
+    return time;
   } finally {
     await context.close();
   }
 }
 
-async function listScroll(browser: Browser, sites: Sites, rate: number): Promise<Frames> {
+async function previewListScroll(browser: Browser, sites: Sites, rate: number): Promise<Frames> {
   const { context, page } = await newContext(browser, rate);
   try {
     await page.goto(`${sites.preview}#list`);
@@ -366,7 +394,121 @@ async function listScroll(browser: Browser, sites: Sites, rate: number): Promise
     const offset = () =>
       page.evaluate(() => Math.max(...Array.from(document.querySelectorAll('div'), (el) => el.scrollTop)));
     const frames = await recordFrames(page, () => wheelScroll(page, 150, 60));
-    if ((await offset()) < 1000) throw new Error('the list did not move under the swipe');
+    if ((await offset()) < 1000) throw new Error('the list did not move under the wheel');
+    return frames;
+  } finally {
+    await context.close();
+  }
+}
+
+// How far the page's scrollers have moved, the furthest of them.
+const furthestScroll = (page: Page) =>
+  page.evaluate(() => Math.max(0, ...Array.from(document.querySelectorAll('div'), (el) => el.scrollTop)));
+
+// A steady scroll by finger: `swipes` upward drags over the middle of the window, each of 600 pixels
+// in 12 moves, a short rest between them (the list keeps gliding through it).
+async function fingerScroll(page: Page, swipes: number): Promise<void> {
+  for (let k = 0; k < swipes; k += 1) {
+    await swipe(page, { x: 195, y: 700 }, 0, -600);
+    await page.waitForTimeout(120);
+  }
+}
+
+interface LongList {
+  name: string;
+  // opens the list on a signed-in page and resolves once its first rows are drawn
+  open: (page: Page) => Promise<void>;
+  // who is signed in
+  email: string;
+  // what the stub is given first
+  prepare?: (origin: string) => Promise<void>;
+}
+
+const LONG_LISTS: LongList[] = [
+  {
+    name: 'Library, 5,000 songs',
+    email: BIG_LIBRARY_EMAIL,
+    prepare: (origin) => control(origin, 'bigLibrary', {}),
+    open: async (page) => {
+      await page.getByTestId('tab-Library').tap();
+      await page
+        .locator(byTestId('library-songs-page', 'row-miniature'))
+        .first()
+        .waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'friends feed, 1,000 activities',
+    email: DEMO_EMAIL,
+    prepare: (origin) => longFeed(origin, 1000),
+    open: async (page) => {
+      await page.getByTestId('tab-Feed').tap();
+      await page.getByTestId('activity-card').first().waitFor({ timeout: 30_000 });
+    },
+  },
+  {
+    name: 'chart, top 100 songs',
+    email: BIG_LIBRARY_EMAIL,
+    prepare: (origin) => control(origin, 'bigLibrary', {}),
+    open: async (page) => {
+      await page.getByTestId('tab-Trends').tap();
+      const section = page.getByTestId('trends-section-top_rated');
+      await section.waitFor({ timeout: 30_000 });
+      await scrollUntilShown(page, section.getByTestId('show-more-button'));
+      await section.getByTestId('show-more-button').tap();
+      const details = page.getByTestId('trends-details-screen');
+      await details.getByTestId('tab-songs').tap();
+      await details.getByTestId('trends-songs-page').getByTestId('chart-row').first().waitFor();
+    },
+  },
+];
+
+// Swipes a screen up by finger until `target` is inside the window.
+async function scrollUntilShown(page: Page, target: Locator): Promise<void> {
+  for (let k = 0; k < 20; k += 1) {
+    const box = await target.boundingBox();
+    if (box && box.y > 60 && box.y + box.height < VIEWPORT.height - 120) return;
+    await swipe(page, { x: 195, y: 600 }, 0, -250);
+    await page.waitForTimeout(300);
+  }
+  throw new Error('the target never came into the window');
+}
+
+// The demo user's friends feed grown to `count` activities: copies of the seed's own, a minute apart.
+async function longFeed(origin: string, count: number): Promise<void> {
+  const response = await fetch(`${origin}__control/state`);
+  const state = (await response.json()) as { activities: { id: number; date?: string }[] };
+  const seedActivities = state.activities;
+  const top = Math.max(...seedActivities.map((a) => a.id));
+  const grown = Array.from({ length: count }, (_, k) => {
+    const original = seedActivities[k % seedActivities.length];
+    if (k < seedActivities.length) return original;
+    return { ...original, id: top + k };
+  });
+  await control(origin, 'state', { activities: grown });
+}
+
+async function longListScroll(
+  browser: Browser,
+  origin: string,
+  rate: number,
+  list: LongList,
+  swipes: number,
+): Promise<Frames> {
+  await control(origin, 'reset');
+  await list.prepare?.(origin);
+  const record = await signInRecord(origin, list.email);
+  const { context, page } = await newContext(browser, rate);
+  try {
+    await seed(page, record);
+    await page.goto(origin);
+    await page.getByTestId('tab-screen-Home').waitFor({ timeout: 30_000 });
+    await list.open(page);
+    await settled(page);
+    const before = await furthestScroll(page);
+    const frames = await recordFrames(page, () => fingerScroll(page, swipes));
+    if ((await furthestScroll(page)) - before < 2000)
+      throw new Error(`${list.name} did not move under the finger`);
     return frames;
   } finally {
     await context.close();
@@ -378,7 +520,7 @@ async function carouselSwipe(browser: Browser, sites: Sites, rate: number, recor
   try {
     await seed(page, record);
     await page.goto(sites.app);
-    await page.getByTestId('home-speed-rating-covers').click({ timeout: 30_000 });
+    await page.getByTestId('home-speed-rating-covers').tap({ timeout: 30_000 });
     const sheet = page.getByTestId('speed-rating-carousel-screen');
     await sheet.waitFor({ timeout: 30_000 });
     await page.getByTestId('speed-rating-card-0').waitFor({ timeout: 30_000 });
@@ -400,24 +542,121 @@ async function carouselSwipe(browser: Browser, sites: Sites, rate: number, recor
   }
 }
 
+// The JS heap after a full collection, in bytes, every `every` open-and-close cycles of the playing bar's
+// rating sheet (opened by a tap on the bar's rating, closed by a tap above it).
+async function sheetHeap(
+  browser: Browser,
+  app: string,
+  record: string,
+  cycles: number,
+  every: number,
+): Promise<number[]> {
+  const { context, page } = await newContext(browser, 1);
+  try {
+    await seed(page, record);
+    await page.goto(app);
+    const bar = page.locator(HOME_BAR);
+    await bar.waitFor({ state: 'visible', timeout: 30_000 });
+    await settled(page);
+    const cdp = await context.newCDPSession(page);
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await cdp.send('HeapProfiler.collectGarbage');
+      const usage = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+      return usage.usedSize;
+    };
+    const sheet = page.getByTestId('rating-sheet');
+    const title = sheet.getByTestId('modal-title');
+    const samples = [await heap()];
+    for (let k = 1; k <= cycles; k += 1) {
+      await bar.getByTestId('your-rating-element').tap();
+      await title.waitFor({ state: 'visible' });
+      await page.waitForTimeout(350);
+      await page.touchscreen.tap(195, 60);
+      await sheet.waitFor({ state: 'hidden' });
+      await page.waitForTimeout(150);
+      if (k % every === 0) samples.push(await heap());
+    }
+    await cdp.detach();
+    return samples;
+  } finally {
+    await context.close();
+  }
+}
+
 // ---------------------------------------------------------------- report
 
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
+const sortedOf = (values: number[]) => [...values].sort((a, b) => a - b);
+const median = (values: number[]): number => sortedOf(values)[Math.floor(values.length / 2)];
+
+// "median (min–max)" of a figure's runs
+function spread(values: number[], digits = 0, unit = ' ms'): string {
+  const sorted = sortedOf(values);
+  const f = (n: number) => n.toFixed(digits);
+  return `${f(median(values))}${unit} (${f(sorted[0])}–${f(sorted[sorted.length - 1])})`;
+}
 
 interface Line {
   name: string;
-  figure: string;
-  target: string;
   held: boolean;
 }
 
 const lines: Line[] = [];
-const note = (name: string, figure: string, target: string, held: boolean) => {
-  lines.push({ name, figure, target, held });
-  console.log(`${held ? 'held  ' : 'MISSED'}  ${name.padEnd(34)} ${figure.padEnd(44)} target ${target}`);
+// A figure with its target (`held` undefined: shown only, beside the figures that are targets).
+const note = (name: string, figure: string, target?: string, held?: boolean) => {
+  if (held !== undefined) lines.push({ name, held });
+  const mark = held === undefined ? '      ' : held ? 'held  ' : 'MISSED';
+  console.log(`${mark}  ${name.padEnd(40)} ${figure.padEnd(58)} ${target ? `target ${target}` : ''}`);
+};
+
+// A ratio of medians, with each side's median, min and max.
+function ratioLine(name: string, times: number[], base: number[], baseName: string, limit?: number) {
+  const ratio = median(times) / median(base);
+  note(
+    name,
+    `${spread(times)} vs ${baseName} ${spread(base)} = ${ratio.toFixed(2)}×`,
+    limit === undefined ? undefined : `≤ ${limit}×`,
+    limit === undefined ? undefined : ratio <= limit,
+  );
+}
+
+function frameLines(name: string, runs: Frames[], rate: number, targets: 'list' | 'preview' | 'carousel') {
+  const fps = runs.map((run) => run.fps);
+  const slow = runs.map((run) => run.slowShare * 100);
+  const longest = runs.map((run) => run.longestTask);
+  const x = `${rate}×`;
+  const minFps = targets === 'list' ? 58 : 55;
+  const maxSlow = targets === 'list' ? 3 : 5;
+  const maxTask = targets === 'carousel' ? 100 : 200;
+  if (rate === 1) {
+    note(`${name} ${x}`, spread(fps, 1, ' frames/s'), `≥ ${minFps} frames/s`, median(fps) >= minFps);
+    if (targets !== 'carousel')
+      note(
+        `${name} slow frames ${x}`,
+        `${spread(slow, 1, ' %')} over 25 ms`,
+        `< ${maxSlow} %`,
+        median(slow) < maxSlow,
+      );
+    note(`${name} longest task ${x}`, spread(longest));
+  } else {
+    note(`${name} ${x}`, spread(fps, 1, ' frames/s'));
+    note(`${name} slow frames ${x}`, `${spread(slow, 1, ' %')} over 25 ms`);
+    note(`${name} longest task ${x}`, spread(longest), `≤ ${maxTask} ms`, median(longest) <= maxTask);
+  }
+}
+
+const HOME_SECTIONS: Probe = {
+  selector: byTestId('home-sections'),
+  without: `${byTestId('tab-screen-Home')} ${byTestId('skeleton-bar')}`,
+};
+const HOME_FRAME: Probe = { selector: byTestId('tab-screen-Home') };
+const SONG_PAGE: Probe = { selector: byTestId('song-screen') };
+const SONG_TRACKS: Probe = {
+  selector: byTestId('song-screen', 'vertical-tracks-list', 'row-track'),
+  anywhere: true,
+};
+const SONG_PLACEHOLDER: Probe = {
+  selector: `${byTestId('song-screen')}, ${byTestId('song-screen-placeholder')}`,
 };
 
 async function main(): Promise<void> {
@@ -427,13 +666,19 @@ async function main(): Promise<void> {
   let blank: { url: string; server: Server } | undefined;
   let browser: Browser | undefined;
   try {
+    console.log(
+      `Load before the builds: ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')} (${cpus().length} cores)`,
+    );
     console.log('Building the app, the kit preview and the blank app …');
     const appDir = path.join(work, 'app');
     const previewDir = path.join(work, 'preview');
     const blankProject = path.join(work, 'blank');
-    exportWeb(root, appDir);
+    if (!existsSync(BASELINE)) throw new Error(`no blank app at ${BASELINE} (set BENCH_BASELINE)`);
+    if (APP_DIST) cpSync(APP_DIST, appDir, { recursive: true });
+    else exportWeb(root, appDir);
     if (measures('list')) exportWeb(root, previewDir, { ORVEL_UI_PREVIEW: '1' });
-    if (!existsSync(BASELINE)) throw new Error(`no blank app at ${BASELINE}`);
     cpSync(BASELINE, blankProject, { recursive: true });
     execFileSync('chmod', ['-R', 'u+w', blankProject]);
     symlinkSync(realpathSync(path.join(root, 'node_modules')), path.join(blankProject, 'node_modules'));
@@ -457,7 +702,11 @@ async function main(): Promise<void> {
       record = await signInRecord(origin);
     };
     await reset();
-    console.log(`Measuring, ${RUNS} interleaved runs a figure …\n`);
+    console.log(
+      `Measuring, ${RUNS} interleaved runs a figure; each figure is its median (min–max). Load: ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')}\n`,
+    );
 
     for (const rate of RATES) {
       const x = `${rate}×`;
@@ -465,99 +714,113 @@ async function main(): Promise<void> {
         // start-up: the blank app, signed out and signed in, one after the other in every round
         const blankTimes: number[] = [];
         const outTimes: number[] = [];
-        const inTimes: number[] = [];
+        const frameTimes: number[] = [];
+        const sectionTimes: number[] = [];
         for (let i = 0; i < RUNS; i += 1) {
-          blankTimes.push(await startup(browser, sites.blank, { text: 'Blue Train' }, rate));
+          [blankTimes[i]] = await startup(browser, sites.blank, [{ text: 'Blue Train' }], rate);
           await reset();
-          outTimes.push(await startup(browser, sites.app, { testId: 'auth-screen' }, rate));
-          inTimes.push(await startup(browser, sites.app, { testId: 'tab-screen-Home' }, rate, record));
-        }
-        const base = median(blankTimes);
-        for (const [name, times] of [
-          ['start-up signed out', outTimes],
-          ['start-up signed in', inTimes],
-        ] as const) {
-          const ratio = median(times) / base;
-          note(
-            `${name} ${x}`,
-            `${median(times).toFixed(0)} ms vs blank ${base.toFixed(0)} ms = ${ratio.toFixed(2)}×`,
-            '≤ 1.2×',
-            ratio <= 1.2,
+          [outTimes[i]] = await startup(browser, sites.app, [{ selector: byTestId('auth-screen') }], rate);
+          [frameTimes[i], sectionTimes[i]] = await startup(
+            browser,
+            sites.app,
+            [HOME_FRAME, HOME_SECTIONS],
+            rate,
+            record,
           );
         }
+        ratioLine(`start-up signed out ${x}`, outTimes, blankTimes, 'blank', 1.2);
+        ratioLine(`start-up signed in, Home's frame ${x}`, frameTimes, blankTimes, 'blank', 1.2);
+        ratioLine(`start-up signed in, Home's sections ${x}`, sectionTimes, blankTimes, 'blank', 1.5);
       }
 
       if (measures('sheet')) {
-        // the rating sheet from the currently-playing bar against the blank app's plain stack push; the
-        // bar's own push to the song page is shown beside them
+        // the rating sheet from the currently-playing bar against the blank app's plain stack push, and the
+        // bar's push to the song page, to its first frame and to its tracks
         const sheet: number[] = [];
         const push: number[] = [];
-        const songPush: number[] = [];
+        const songFirst: number[] = [];
+        const songPage: number[] = [];
+        const songTracks: number[] = [];
         for (let i = 0; i < RUNS; i += 1) {
           await reset();
           const song = await playingSong(origin);
           await control(origin, 'state', { areas: { realTime: { playingSongPlatformID: song } } });
-          sheet.push(await tapToFrame(browser, sites, rate, record, 'your-rating-element', 'rating-sheet'));
-          push.push(await blankPush(browser, sites, rate));
-          songPush.push(
-            await tapToFrame(browser, sites, rate, record, 'currently-playing-name', 'song-screen'),
+          [sheet[i]] = await tapToFrame(browser, rate, sites.app, record, 'your-rating-element', [
+            { selector: byTestId('rating-sheet') },
+          ]);
+          push[i] = await blankPush(browser, sites, rate);
+          [songFirst[i], songPage[i], songTracks[i]] = await tapToFrame(
+            browser,
+            rate,
+            sites.app,
+            record,
+            'currently-playing-name',
+            [SONG_PLACEHOLDER, SONG_PAGE, SONG_TRACKS],
           );
         }
-        const sheetRatio = median(sheet) / median(push);
-        note(
-          `rating sheet open ${x}`,
-          `${median(sheet).toFixed(0)} ms vs blank push ${median(push).toFixed(0)} ms = ${sheetRatio.toFixed(2)}×`,
-          '≤ 2×',
-          sheetRatio <= 2,
+        ratioLine(`rating sheet open ${x}`, sheet, push, 'blank push', 2);
+        ratioLine(`song page push, first frame ${x}`, songFirst, push, 'blank push');
+        ratioLine(`song page push, loaded page ${x}`, songPage, push, 'blank push');
+        ratioLine(
+          `song page push, tracks drawn ${x}`,
+          songTracks,
+          push,
+          'blank push',
+          rate === 4 ? 2 : undefined,
         );
-        note(`song page push ${x}`, `${median(songPush).toFixed(0)} ms`, '(shown)', true);
       }
 
-      const lists: Frames[] = [];
-      const carousels: Frames[] = [];
-      for (let i = 0; i < RUNS; i += 1) {
-        if (measures('list')) lists.push(await listScroll(browser, sites, rate));
-        await reset();
-        if (measures('carousel')) carousels.push(await carouselSwipe(browser, sites, rate, record));
-      }
-      const list = summary(lists);
-      const carousel = summary(carousels);
-      if (!measures('list') || !measures('carousel')) {
-        if (lists.length) console.log(`  list ${x}: ${JSON.stringify(list)}`);
-        if (carousels.length) console.log(`  carousel ${x}: ${JSON.stringify(carousel)}`);
-      } else if (rate === 1) {
-        note(`5,000-row list ${x}`, `${list.fps.toFixed(1)} frames/s`, '≥ 55 frames/s', list.fps >= 55);
-        note(
-          `5,000-row list slow frames ${x}`,
-          `${(list.slowShare * 100).toFixed(1)} % over 25 ms`,
-          '< 5 %',
-          list.slowShare < 0.05,
-        );
-        note(
-          `carousel swipe ${x}`,
-          `${carousel.fps.toFixed(1)} frames/s`,
-          '≥ 55 frames/s',
-          carousel.fps >= 55,
-        );
-      } else {
-        note(`5,000-row list ${x}`, `${list.fps.toFixed(1)} frames/s`, '(shown)', true);
-        note(
-          `5,000-row list longest task ${x}`,
-          `${list.longestTask.toFixed(0)} ms`,
-          '≤ 200 ms',
-          list.longestTask <= 200,
-        );
-        note(`carousel swipe ${x}`, `${carousel.fps.toFixed(1)} frames/s`, '(shown)', true);
-        note(
-          `carousel longest task ${x}`,
-          `${carousel.longestTask.toFixed(0)} ms`,
-          '≤ 100 ms',
-          carousel.longestTask <= 100,
-        );
+      if (measures('list') || measures('carousel') || measures('long-lists')) {
+        const previews: Frames[] = [];
+        const carousels: Frames[] = [];
+        const longs: Frames[][] = LONG_LISTS.map(() => []);
+        for (let i = 0; i < RUNS; i += 1) {
+          if (measures('list')) previews.push(await previewListScroll(browser, sites, rate));
+          if (measures('long-lists'))
+            for (const [k, list] of LONG_LISTS.entries())
+              longs[k].push(await longListScroll(browser, origin, rate, list, LONG_SWIPES));
+          await reset();
+          if (measures('carousel')) carousels.push(await carouselSwipe(browser, sites, rate, record));
+        }
+        if (previews.length) frameLines('kit preview list by wheel', previews, rate, 'preview');
+        for (const [k, list] of LONG_LISTS.entries())
+          if (longs[k].length) frameLines(list.name, longs[k], rate, 'list');
+        if (carousels.length) frameLines('carousel swipe', carousels, rate, 'carousel');
       }
     }
-    const missed = lines.filter((line) => !line.held).length;
-    console.log(`\n${lines.length - missed} of ${lines.length} targets held.`);
+
+    if (measures('heap')) {
+      await reset();
+      const song = await playingSong(origin);
+      await control(origin, 'state', { areas: { realTime: { playingSongPlatformID: song } } });
+      const EVERY = 20;
+      const samples = await sheetHeap(browser, origin, record, HEAP_CYCLES, EVERY);
+      const kb = (bytes: number) => (bytes / 1024).toFixed(1);
+      note(
+        'rating sheet heap, after each 20 cycles',
+        samples.map((bytes) => `${(bytes / 1024 / 1024).toFixed(2)}`).join(' ') + ' MB',
+      );
+      const perCycle = (from: number, to: number) =>
+        (samples[to / EVERY] - samples[from / EVERY]) / (to - from);
+      const half = Math.floor(HEAP_CYCLES / EVERY / 2) * EVERY;
+      note(`rating sheet heap, cycles 0–${EVERY}`, `${kb(perCycle(0, EVERY))} KB a cycle`);
+      note(`rating sheet heap, cycles 0–${half}`, `${kb(perCycle(0, half))} KB a cycle`);
+      const late = perCycle(half, HEAP_CYCLES);
+      note(
+        `rating sheet heap, cycles ${half}–${HEAP_CYCLES}`,
+        `${kb(late)} KB a cycle`,
+        '≤ 5 KB a cycle',
+        late <= 5 * 1024,
+      );
+    }
+    const missed = lines.filter((line) => !line.held);
+    console.log(`\n${lines.length - missed.length} of ${lines.length} targets held.`);
+    if (missed.length) console.log(`Missed: ${missed.map((line) => line.name).join('; ')}.`);
+    console.log(
+      `Load after: ${loadavg()
+        .map((n) => n.toFixed(2))
+        .join(', ')}`,
+    );
   } finally {
     await browser?.close();
     await stub?.close();
@@ -565,14 +828,6 @@ async function main(): Promise<void> {
     blank?.server.close();
     rmSync(work, { recursive: true, force: true });
   }
-}
-
-function summary(runs: Frames[]): Frames {
-  return {
-    fps: median(runs.map((run) => run.fps)),
-    slowShare: median(runs.map((run) => run.slowShare)),
-    longestTask: median(runs.map((run) => run.longestTask)),
-  };
 }
 
 // A song of the seed that the demo user has not rated, so the sheet opens on an empty picker.

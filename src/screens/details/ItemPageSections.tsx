@@ -295,10 +295,11 @@ export function ItemPageFrame({
   );
 }
 
-// The whole page while its item loads.
+// The whole page while its item loads; named apart from the page, so that whoever waits for the page
+// waits for its content.
 export function ItemPagePlaceholder({ testID }: { testID: string }) {
   return (
-    <ScreenFrame testID={testID}>
+    <ScreenFrame testID={`${testID}-placeholder`}>
       <AlbumSongScreenSkeleton />
     </ScreenFrame>
   );

@@ -122,16 +122,24 @@ describe('the song page', () => {
   });
 
   it('loads a song that is not cached and draws it once stored', async () => {
-    const { calls } = installFakeFetch((call: FakeCall) => {
-      if (call.path === 'songs/GetSongBySpotifyID/trk2')
-        return { body: { songDetails: song(), albumSongs: [track(2)] } };
-      return { body: [] };
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    const { calls } = installFakeFetch(async (call: FakeCall) => {
+      if (call.path !== 'songs/GetSongBySpotifyID/trk2') return { body: [] };
+      await answered;
+      return { body: { songDetails: song(), albumSongs: [track(2)] } };
     });
     const store = signedInStore();
     await openSong(store);
+    // while it loads, the page's own name is not yet there: whoever waits for the page waits for it loaded
+    expect(screen.getByTestId('song-screen-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('song-screen')).toBeNull();
+    answer();
     await act(async () => {
       await jest.runOnlyPendingTimersAsync();
     });
+    expect(screen.getByTestId('song-screen')).toBeTruthy();
+    expect(screen.queryByTestId('song-screen-placeholder')).toBeNull();
     expect(calls.map((c) => c.path)).toEqual([
       'songs/GetSongBySpotifyID/trk2',
       'songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/trk2',
