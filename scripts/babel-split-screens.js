@@ -1,6 +1,7 @@
 // Browser builds: each card screen's code becomes a piece of script of its own, fetched after the first
 // screen is painted, instead of weighing on the start of the app. `lazyScreen(() => require(path).Name)`
-// is rewritten to `lazyScreen.split(() => import(path).then((m) => m.Name))`. The branches of the root
+// is rewritten to `lazyScreen.split(() => import(path).then((m) => m.Name), options,
+// () => __prefetchImport(path))`, the last fetching the piece without running it. The branches of the root
 // stack stay in the main script (the first screen is drawn from them), and so does the playing bar's
 // own rating sheet, which is drawn closed and opens at once.
 const KEPT_WHOLE =
@@ -33,8 +34,17 @@ module.exports = function splitScreens({ types: t }) {
           [],
           t.callExpression(t.memberExpression(imported, t.identifier('then')), [pick]),
         );
+        // and the fetch of the piece alone, its code not run yet
+        const prefetch = t.arrowFunctionExpression(
+          [],
+          t.callExpression(t.identifier('__prefetchImport'), [t.stringLiteral(call.arguments[0].value)]),
+        );
         path.replaceWith(
-          t.callExpression(t.memberExpression(callee, t.identifier('split')), [loader, ...args.slice(1)]),
+          t.callExpression(t.memberExpression(callee, t.identifier('split')), [
+            loader,
+            args[1] ?? t.identifier('undefined'),
+            prefetch,
+          ]),
         );
       },
     },

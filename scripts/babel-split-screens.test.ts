@@ -25,12 +25,16 @@ function transformed(filename: string): string {
 describe('the browser build split of the screens', () => {
   it('turns each required screen of a route table into a piece of its own, and nothing else', () => {
     const code = transformed('/app/src/screens/home/routes.ts');
-    expect(code).toContain('A: lazyScreen.split(() => import("./a/AScreen").then(m => m.AScreen))');
-    expect(code).toContain('B: lazyScreen.split(() => import("@/b/B").then(m => m.BScreen))');
+    expect(code).toContain(
+      'A: lazyScreen.split(() => import("./a/AScreen").then(m => m.AScreen), undefined, () => __prefetchImport("./a/AScreen"))',
+    );
+    expect(code).toContain(
+      'B: lazyScreen.split(() => import("@/b/B").then(m => m.BScreen), undefined, () => __prefetchImport("@/b/B"))',
+    );
     expect(code).toContain('C: lazyScreen(() => pick())');
     expect(code).toContain("D: other(() => require('./d').D)");
     expect(code).toContain(
-      'E: lazyScreen.split(() => import("./e").then(m => m.EBody), {\n    placeholder: Waiting\n  })',
+      'E: lazyScreen.split(() => import("./e").then(m => m.EBody), {\n    placeholder: Waiting\n  }, () => __prefetchImport("./e"))',
     );
   });
 

@@ -18,7 +18,7 @@ import {
 import { AlertHost } from '@/ui/AlertHost';
 import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
-import { useAfterFirstPaint } from './afterFirstPaint';
+import { useAfterFirstContent } from './afterFirstPaint';
 import { AuthContext, createAuthOperations } from './AuthContext';
 import { linking } from './linking';
 import { lazyUntilShown, prefetchSplitScreens } from './lazyScreen';
@@ -46,10 +46,11 @@ function LoadLaterFonts() {
   return null;
 }
 
-// What the first screen does not need comes once it is painted: the other font faces, and the other
-// screens' code, fetched in the background.
-function AfterFirstPaint() {
-  const due = useAfterFirstPaint();
+// What the first screen does not need comes once it is painted, and after a signed-in start once
+// Home's content is painted too: the other font faces, and the other screens' code, fetched in the
+// background.
+function AfterFirstPaint({ signedIn }: { signedIn: boolean }) {
+  const due = useAfterFirstContent(signedIn);
   useEffect(() => {
     if (due) void prefetchSplitScreens();
   }, [due]);
@@ -127,7 +128,7 @@ export function App() {
       <MilestoneModal {...modals.milestone} />
       <RateUsModal {...modals.rateUs} />
       <AlertHost />
-      <AfterFirstPaint />
+      <AfterFirstPaint signedIn={signedIn} />
       {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
     </View>
   );

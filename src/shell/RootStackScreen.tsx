@@ -6,6 +6,7 @@ import { selectRootRoute, type RootGateProps } from './gates';
 import { lazyScreen, type LazyScreen } from './lazyScreen';
 import { createRootNavigator } from './rootNavigator';
 import { STACK_SCREEN_OPTIONS } from './stackCardOptions';
+import type * as HomeScreenModule from '@/screens/home/HomeScreen';
 
 const Root = createRootNavigator<RootStackParamList>();
 
@@ -30,6 +31,9 @@ function branchScreen<R extends keyof RootStackParamList>(route: R) {
 // of inside the drawing of its first screen.
 export function preloadFirstBranch(signedIn: boolean): void {
   (signedIn ? BRANCHES.App : BRANCHES.AuthStack).preload();
+  // and the code of Home's content, which the browser build fetches apart, so it is in when Home is drawn
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- run only after a signed-in start
+  if (signedIn) (require('@/screens/home/HomeScreen') as typeof HomeScreenModule).fetchHomeContentAhead();
 }
 
 export function RootStackScreen(props: RootGateProps) {

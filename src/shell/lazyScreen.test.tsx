@@ -80,6 +80,20 @@ describe('a screen whose code is fetched on its own', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
+  it('has its piece fetched ahead without running it, once, and only while it is not yet in', async () => {
+    const load = jest.fn(() => Promise.resolve(Card));
+    const prefetch = jest.fn();
+    const Split = lazyScreen.split(load, undefined, prefetch);
+    Split.fetchAhead();
+    Split.fetchAhead();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
+    render(<Split label="drawn" />);
+    expect(await screen.findByTestId('card')).toHaveTextContent('drawn');
+    Split.fetchAhead();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('is fetched ahead by the prefetch, so its first drawing is the screen itself', async () => {
     const Split = lazyScreen.split(() => Promise.resolve(Card));
     await prefetchSplitScreens();

@@ -16,6 +16,9 @@ export type ScreensOf<P extends ParamListBase, K extends keyof P = keyof P> = {
 export type LazyScreen<Props extends object> = ((props: Props) => React.ReactElement | null) & {
   // runs the screen's module ahead of its first drawing, while the app has nothing else to do
   preload: () => void;
+  // where the code is a piece of its own (the browser build), fetches it without running it, so its
+  // first drawing neither waits for the network nor runs it at once; nothing elsewhere
+  fetchAhead: () => void;
 };
 
 export interface LazyScreenOptions {
@@ -36,6 +39,7 @@ export function lazyScreen<Props extends object>(
   LazyScreen.preload = () => {
     Screen ??= load();
   };
+  LazyScreen.fetchAhead = () => undefined;
   return LazyScreen;
 }
 
@@ -49,6 +53,8 @@ const splitScreens: (() => Promise<void>)[] = [];
 function splitScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
   { placeholder }: LazyScreenOptions = {},
+  // the fetch of the piece alone (the build's prefetch of it); without one, it is fetched and run
+  prefetch?: () => void,
 ): LazyScreen<Props> {
   let Screen: React.ComponentType<Props> | undefined;
   let pending: Promise<void> | undefined;
@@ -97,6 +103,13 @@ function splitScreen<Props extends object>(
   }
   SplitScreen.preload = () => {
     fetchPiece().catch(() => undefined);
+  };
+  let fetchedAhead = false;
+  SplitScreen.fetchAhead = () => {
+    if (Screen || pending || fetchedAhead) return;
+    fetchedAhead = true;
+    if (prefetch) prefetch();
+    else SplitScreen.preload();
   };
   splitScreens.push(() => fetchPiece().catch(() => undefined));
   return SplitScreen;

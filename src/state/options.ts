@@ -236,6 +236,10 @@ export function getLanguages(): LanguageOption[] {
 export const languageCodeOf = (id: number): string | undefined =>
   LANGUAGES.find(([entry]) => entry === id)?.[2];
 
+// The language preference of a locale code, again without the names.
+export const languageIdOf = (code: string): number | undefined =>
+  LANGUAGES.find(([, , entry]) => entry === code)?.[0];
+
 // ---- Settings ----
 
 export const RightContentType = { None: 0, Text: 1, Arrow: 2, Dropdown: 3, Switch: 4 } as const;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
 import { dismissNews, type NewsItem } from '@/services/newsItems';
+import { useFirstContentPainted } from '@/shell/afterFirstPaint';
 import { useAppSelector } from '@/state/hooks';
 import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
 import { deepEqual } from '@/state/utils/deepEqual';
@@ -93,6 +94,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   }, [news, hideNews, user?.id]);
 
   const placeholder = loads.firstLoading && !loads.refreshing;
+  useFirstContentPainted(!placeholder && !Object.values(loads.sectionsLoading).some(Boolean));
   return (
     <>
       {placeholder ? (

@@ -29,6 +29,9 @@ const HomeBody = lazyScreen((): typeof HomeBodyView => require('./HomeBody').Hom
   placeholder: HomeSkeleton,
 });
 
+// In the browser, fetched while a signed-in start still waits, so Home's frame does not wait for it.
+export const fetchHomeContentAhead = (): void => HomeBody.fetchAhead();
+
 type HomeScreenProps = BottomTabScreenProps<BottomTabParamList, 'Home'>;
 
 // The first tab: mounted for the whole signed-in session, it runs the loads and the periodic work,

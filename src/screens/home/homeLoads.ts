@@ -14,7 +14,7 @@ import type { NewsItem } from '@/services/newsItems';
 import type { ServiceThunk } from '@/services/request';
 import { requestReviewIfValid } from '@/shell/modals/requestReviewIfValid';
 import { ActionCreators } from '@/state/actions';
-import { FEED_FRIENDS_FILTERS, getLanguages } from '@/state/options';
+import { FEED_FRIENDS_FILTERS, languageIdOf } from '@/state/options';
 import type { ItemRecord, PlaylistRecord, RecentlyVotedItem, StoredUser, UserSummary } from '@/state/records';
 import { selectProfileHidden } from '@/state/selectors';
 import { getSpeedRatingAutoplay } from '@/state/slices/layout';
@@ -73,9 +73,10 @@ export const loadHomeSections =
 // The server keeps the interface language of each user; it is told only when it differs.
 export const saveUserLanguage = (): ServiceThunk<void> => async (dispatch, getState) => {
   const running = getRunningLanguage();
-  const entry = getLanguages().find((language) => language.code === running);
-  if (!entry || entry.id === getState().user.user?.userPreferences?.language) return;
-  await dispatch(Services.updateUserLanguage(entry.id));
+  // by code alone: the names' collator is slow to build and start-up has no use for it
+  const id = languageIdOf(running);
+  if (id === undefined || id === getState().user.user?.userPreferences?.language) return;
+  await dispatch(Services.updateUserLanguage(id));
 };
 
 // Once per Home: the phone's push address and locale for the server. A browser or an emulator is no

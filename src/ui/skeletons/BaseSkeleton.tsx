@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '../LinearGradient';
 import React, { useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import {
   Animated,
@@ -29,8 +29,7 @@ const MAIN_GRADIENT = [
 ] as const;
 const CARD_GRADIENT = [CARD_END_COLOR, ThemeColors.modalAlternativeColor, CARD_END_COLOR] as const;
 export const SHIMMER_DURATION = 1000;
-const isWeb = Platform.OS === 'web';
-const useNativeDriver = !isWeb;
+const useNativeDriver = Platform.OS !== 'web';
 
 export interface BaseSkeletonProps {
   ref_base?: SkeletonRef;
@@ -44,8 +43,13 @@ const widthIsOpen = (style: ViewStyle): boolean =>
 
 // One shimmer bar. It never sweeps by itself: the placeholder holding it starts the sweep.
 export function BaseSkeleton({ ref_base, style, width, mainGradient = true }: BaseSkeletonProps) {
+  const isWeb = Platform.OS === 'web';
   const progress = useRef(new Animated.Value(0)).current;
   const [measured, setMeasured] = useState(0);
+  // A bar of open width sweeps its own width. In the browser the sweep is sized and moved in shares
+  // of the bar, so no bar measures itself: each measure there forces a layout of the whole page, and
+  // a screen's placeholder holds dozens of bars.
+  const inShares = isWeb && width === undefined;
   // A sweep starts outside its bar, so in the browser it joins the bar a frame later: a screen that
   // opens on its placeholder draws its first frame without the sweeps' layers.
   const [sweepDrawn, setSweepDrawn] = useState(!isWeb);
@@ -75,16 +79,14 @@ export function BaseSkeleton({ ref_base, style, width, mainGradient = true }: Ba
   const colors = mainGradient ? MAIN_GRADIENT : CARD_GRADIENT;
   const translateX = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [-shimmerWidth, shimmerWidth],
+    outputRange: inShares ? ['-100%', '100%'] : [-shimmerWidth, shimmerWidth],
   });
-  const laidOut = (event: LayoutChangeEvent) => {
-    if (width === undefined) setMeasured(event.nativeEvent.layout.width);
-  };
+  const laidOut = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   return (
     <View
       testID="skeleton-bar"
-      onLayout={laidOut}
+      onLayout={width === undefined && !inShares ? laidOut : undefined}
       style={[
         styles.bar,
         { backgroundColor: colors[0] },
@@ -93,7 +95,10 @@ export function BaseSkeleton({ ref_base, style, width, mainGradient = true }: Ba
       ]}
     >
       {sweepDrawn ? (
-        <Animated.View style={[styles.sweep, { width: shimmerWidth, transform: [{ translateX }] }]}>
+        <Animated.View
+          testID="skeleton-sweep"
+          style={[styles.sweep, { width: inShares ? '100%' : shimmerWidth, transform: [{ translateX }] }]}
+        >
           <LinearGradient
             colors={colors}
             start={{ x: 0, y: 0.5 }}

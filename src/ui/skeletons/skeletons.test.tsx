@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { FeedSkeleton } from './ActivitySkeleton';
 import { BaseSkeleton } from './BaseSkeleton';
@@ -26,6 +26,25 @@ describe('BaseSkeleton', () => {
     render(<BaseSkeleton width={80} style={{ height: 10 }} />);
     expect(StyleSheet.flatten(screen.getByTestId('skeleton-bar').props.style).width).toBe(80);
   });
+
+  // a measure in the browser forces a layout of the page: only a phone's bar of open width measures
+  it.each([
+    ['android', undefined, true, 120],
+    ['android', 80, false, 80],
+    ['web', undefined, false, '100%'],
+    ['web', 80, false, 80],
+  ] as const)(
+    'on %s, with width %s, measures itself: %s, and sweeps a width of %s',
+    (os, width, measures, sweep) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      render(<BaseSkeleton width={width} style={{ height: 10 }} />);
+      act(() => jest.runOnlyPendingTimers());
+      const bar = screen.getByTestId('skeleton-bar');
+      expect(typeof bar.props.onLayout === 'function').toBe(measures);
+      if (measures) act(() => bar.props.onLayout({ nativeEvent: { layout: { width: 120, height: 10 } } }));
+      expect(StyleSheet.flatten(screen.getByTestId('skeleton-sweep').props.style).width).toBe(sweep);
+    },
+  );
 });
 
 describe('running placeholders', () => {

@@ -1,4 +1,4 @@
-import { LinearGradient } from 'expo-linear-gradient';
+import { LinearGradient } from '@/ui/LinearGradient';
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 

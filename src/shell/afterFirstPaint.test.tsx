@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { useAfterFirstContent, useFirstContentPainted } from './afterFirstPaint';
+
+function Background({ waitForContent }: { waitForContent: boolean }) {
+  const due = useAfterFirstContent(waitForContent);
+  return <Text testID="background">{due ? 'due' : 'waiting'}</Text>;
+}
+
+function Content({ contentIn }: { contentIn: boolean }) {
+  useFirstContentPainted(contentIn);
+  return null;
+}
+
+const frames = (count = 1) =>
+  act(() => {
+    for (let k = 0; k < count; k += 1) jest.advanceTimersByTime(20);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('background work after a start', () => {
+  it('comes after the first paint alone when there is no content to wait for', () => {
+    render(<Background waitForContent={false} />);
+    expect(screen.getByTestId('background')).toHaveTextContent('waiting');
+    frames(2);
+    expect(screen.getByTestId('background')).toHaveTextContent('due');
+  });
+
+  it('waits no longer than its time when the content never comes', () => {
+    render(<Background waitForContent />);
+    frames(2);
+    act(() => jest.advanceTimersByTime(3900));
+    expect(screen.getByTestId('background')).toHaveTextContent('waiting');
+    act(() => jest.advanceTimersByTime(200));
+    expect(screen.getByTestId('background')).toHaveTextContent('due');
+  });
+
+  // last, as the content's mark holds for the app's life
+  it('waits, after a signed-in start, for the first screen’s content to be painted, not only its frame', () => {
+    const { rerender } = render(
+      <>
+        <Background waitForContent />
+        <Content contentIn={false} />
+      </>,
+    );
+    frames(5);
+    expect(screen.getByTestId('background')).toHaveTextContent('waiting');
+    rerender(
+      <>
+        <Background waitForContent />
+        <Content contentIn />
+      </>,
+    );
+    frames(2);
+    expect(screen.getByTestId('background')).toHaveTextContent('due');
+  });
+});
