@@ -4,7 +4,7 @@ import type { AppStore } from '@/state/store';
 import { updateListenLater } from './bookmarks';
 import { installFakeFetch, toastTexts, type FakeCall, serviceTestHooks } from './testSupport';
 import { inMs } from '@/test/clock';
-import { makeUser, signedInStore } from '@/test/store';
+import { makeUser, onlyPage, signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
 
@@ -18,19 +18,10 @@ const SONG: LibraryItem = {
   listenLater: false,
 };
 
-const page = (items: LibraryItem[]) => ({
-  items,
-  currentPage: 1,
-  totalPages: 1,
-  totalItems: items.length,
-  hasPrevious: false,
-  hasNext: false,
-});
-
 // The song shows in a library row, a feed card, an own activity and a cached album page.
 function storeShowingSong(tokenExpireDate = inMs(60 * 60 * 1000)): AppStore {
   const store = signedInStore(makeUser({ tokenExpireDate }));
-  store.dispatch(ActionCreators.setSongsList(page([{ ...SONG }])));
+  store.dispatch(ActionCreators.setSongsList(onlyPage([{ ...SONG }])));
   store.dispatch(
     ActionCreators.setFeedFriendsActivities([{ id: 40, type: 'song', platformID: 'sp-song' }], true),
   );
@@ -126,7 +117,7 @@ describe('listen-later toggle', () => {
 
   it('unsaves from the saved list by the answer', async () => {
     const store = storeShowingSong();
-    store.dispatch(ActionCreators.setBookmarksSongsList(page([{ ...SONG, listenLater: true }])));
+    store.dispatch(ActionCreators.setBookmarksSongsList(onlyPage([{ ...SONG, listenLater: true }])));
     installFakeFetch(() => ({ body: SONG }));
 
     await store.dispatch(updateListenLater({ ...body, ListenLater: false }));

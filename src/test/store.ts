@@ -1,4 +1,4 @@
-import type { CurrentlyPlayingTrack, StoredUser } from '@/state/records';
+import type { CurrentlyPlayingTrack, PagedResult, StoredUser } from '@/state/records';
 import { userCreators } from '@/state/slices/user';
 import { configureStore, type AppStore } from '@/state/store';
 import { inMs } from './clock';
@@ -44,3 +44,14 @@ export function signedInStore(
 }
 
 export const signedOutStore = (overrides: StoreOverrides = {}): AppStore => signedInStore(null, overrides);
+
+// A server's answer of one page holding all of `items`.
+export const onlyPage = <T>(items: T[], extra: Partial<PagedResult<T>> = {}): PagedResult<T> => ({
+  items,
+  currentPage: 1,
+  totalPages: 1,
+  totalItems: items.length,
+  hasPrevious: false,
+  hasNext: false,
+  ...extra,
+});

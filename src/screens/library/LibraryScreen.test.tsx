@@ -9,11 +9,11 @@ import {
   type FakeReply,
 } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
-import type { LibraryItem, PagedResult } from '@/state/records';
+import type { LibraryItem } from '@/state/records';
 import type { AppStore } from '@/state/store';
 import { inMs } from '@/test/clock';
 import { renderWithApp, screenTestHooks } from '@/test/render';
-import { makeUser, signedInStore } from '@/test/store';
+import { makeUser, onlyPage, signedInStore } from '@/test/store';
 import { LibraryScreen, type LibraryScreenProps } from './LibraryScreen';
 
 let mockFocused = true;
@@ -56,15 +56,7 @@ const song = (id: number, extra: Partial<LibraryItem> = {}): LibraryItem => ({
   yourRating: 8,
   ...extra,
 });
-const page = (items: LibraryItem[], extra: Partial<PagedResult<LibraryItem>> = {}) => ({
-  items,
-  currentPage: 1,
-  totalPages: 1,
-  totalItems: items.length,
-  hasPrevious: false,
-  hasNext: false,
-  ...extra,
-});
+const page = onlyPage;
 
 const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const settle = () => wait(10);

@@ -6,7 +6,7 @@ import { ActionCreators } from '@/state/actions';
 import { getUserLibraryFilters } from '@/state/options';
 import type { LibraryItem } from '@/state/records';
 import { renderWithApp, screenTestHooks } from '@/test/render';
-import { signedInStore } from '@/test/store';
+import { onlyPage, signedInStore } from '@/test/store';
 import { BookmarksScreen } from './BookmarksScreen';
 import { UserLibraryScreen } from './UserLibraryScreen';
 
@@ -28,14 +28,6 @@ const item = (id: number, extra: Partial<LibraryItem> = {}): LibraryItem => ({
   type: 'song',
   name: `Song ${id}`,
   ...extra,
-});
-const page = (items: LibraryItem[]) => ({
-  items,
-  currentPage: 1,
-  totalPages: 1,
-  totalItems: items.length,
-  hasPrevious: false,
-  hasNext: false,
 });
 // the props a stack hands a screen, with the mocked navigation
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each screen takes its own route's props
@@ -66,7 +58,7 @@ describe.each(SCREENS)('$name', ({ render, songs, defaults }) => {
   const open = async (refuseSort = false) => {
     const fake = installFakeFetch((call) => {
       if (refuseSort && call.path.includes('isDescendingSort=false')) return { status: 500 };
-      return { body: page([item(1, { yourRating: 8, userRating: 6 })]) };
+      return { body: onlyPage([item(1, { yourRating: 8, userRating: 6 })]) };
     });
     const store = signedInStore();
     const view = renderWithApp(render(), { store });
@@ -111,7 +103,7 @@ describe('saved items opened again', () => {
     const fake = installFakeFetch((call) =>
       first && refuseAlbumsAtFirst && call.path.includes('Albums')
         ? { status: 500 }
-        : { body: page([item(1), item(2)]) },
+        : { body: onlyPage([item(1), item(2)]) },
     );
     const store = signedInStore();
     const view = renderWithApp(<BookmarksScreen {...screenProps('Bookmarks')} />, { store });
@@ -148,7 +140,7 @@ describe("another user's library", () => {
     ['Ana Maria', "Ana's Library"],
     [undefined, 'User Library'],
   ])('names the user %s by the first word', async (name, title) => {
-    installFakeFetch(() => ({ body: page([]) }));
+    installFakeFetch(() => ({ body: onlyPage([]) }));
     renderWithApp(<UserLibraryScreen {...screenProps('UserLibrary', { id: 4, name })} />, {
       store: signedInStore(),
     });
@@ -158,7 +150,7 @@ describe("another user's library", () => {
   });
 
   it('sends the filters its opener wrote, and empties the slice when it closes', async () => {
-    const { calls } = installFakeFetch(() => ({ body: page([item(1)]) }));
+    const { calls } = installFakeFetch(() => ({ body: onlyPage([item(1)]) }));
     const store = signedInStore();
     const filters = { ...getUserLibraryFilters(), artists: [{ id: 9, name: 'Bo' }] };
     store.dispatch(ActionCreators.setUserLibrarySongsFilters(filters));
