@@ -1,6 +1,6 @@
 import { expect, resetStub, test } from './fixtures';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { scrollToVisible, shot, signInDemo } from './support';
+import { scrollToVisible, settled, shot, signInDemo } from './support';
 
 // The kit's preview page, hosted by a stub server of its own as the other kit specs do.
 const preview = hostPreview();
@@ -25,6 +25,8 @@ test('the speed-rating card names its icon-only player buttons and its slider', 
   const sheet = page.getByTestId('speed-rating-carousel-screen');
   await expect(sheet.getByTestId('speed-rating-card-0')).toBeInViewport();
   const player = sheet.getByTestId('player');
+  // the sheet has come up and stopped, so that a tap lands where the button is
+  await settled(player);
   await expect(player.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
   await expect(player.getByRole('button', { name: 'Play from the start' })).toBeVisible();
   await expect(player.getByRole('link', { name: 'Open in Spotify' })).toBeVisible();

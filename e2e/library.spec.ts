@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestsTo, scrollToVisible, seedSession, shot, SHOTS } from './support';
+import {
+  control,
+  DEMO_EMAIL,
+  flickUpAlong,
+  requestsTo,
+  scrollToVisible,
+  seedSession,
+  shot,
+  SHOTS,
+} from './support';
 
 const SONGS_PATH = '/api/v2/library/Songs';
 const ALBUMS_PATH = '/api/v2/library/Albums';
@@ -48,24 +57,16 @@ const onTop = (target: ReturnType<Page['getByText']>) =>
     return top !== null && (top === node || node.contains(top));
   });
 
-async function wheelOver(page: Page, target: ReturnType<Page['getByTestId']>, turns: number, distance = 900) {
-  const box = await target.boundingBox();
-  expect(box, 'the list is drawn').not.toBeNull();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let turn = 0; turn < turns; turn += 1) {
-    await page.mouse.wheel(0, distance);
-    await page.waitForTimeout(50);
-  }
-}
-
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
 
-test('the library of 5,000 songs scrolls by wheel, searches, sorts, shows its mosaic and hands a filtered list to a new playlist', async ({
+test('the library of 5,000 songs scrolls by finger, searches, sorts, shows its mosaic and hands a filtered list to a new playlist', async ({
   page,
   baseURL,
 }) => {
+  // five journeys in one: a loaded machine needs more than one test's time for them
+  test.slow();
   await control(baseURL, 'bigLibrary', {});
   await openLibrary(page, baseURL);
   await expect(songRows(page).first()).toBeVisible();
@@ -82,8 +83,10 @@ test('the library of 5,000 songs scrolls by wheel, searches, sorts, shows its mo
   // scrolling far pages on, smoothly, with a bounded number of rows in the page
   await watchLongTasks(page);
   const list = songsPage(page).getByTestId('library-songs-list');
-  await wheelOver(page, list, 16, 1800);
-  await expect.poll(async () => (await requestsTo(baseURL, 'GET', SONGS_PATH)).length).toBeGreaterThan(4);
+  // far enough that the rows held outnumber what a windowed list draws
+  const asked = async () => (await requestsTo(baseURL, 'GET', SONGS_PATH)).length;
+  await flickUpAlong(page, list, async () => (await asked()) > 14);
+  expect(await asked()).toBeGreaterThan(14);
   const pages = (await requestsTo(baseURL, 'GET', SONGS_PATH)).map((entry) => Number(entry.query.pageNumber));
   expect(pages.slice(0, 4)).toEqual([1, 2, 3, 4]);
   const held = (pages.length - 1) * PAGE_ROWS;
@@ -96,7 +99,7 @@ test('the library of 5,000 songs scrolls by wheel, searches, sorts, shows its mo
     .getByText(/Harbour \d+/)
     .first()
     .textContent();
-  await scrollToVisible(page, songRows(page).filter({ hasText: lastName! }));
+  await scrollToVisible(page, songRows(page).filter({ hasText: lastName! }), { by: 'touch' });
   await shot(page, 'library-songs-scrolled', { folder: SHOTS, still: true });
 
   // a press on the Library tab while it shows brings the rows back to their top
@@ -160,7 +163,7 @@ test("after signing out and in as another user, nothing of the last user's libra
 
   await library(page).getByTestId('user-miniature').tap();
   await page.getByTestId('drawer-row-Settings').tap();
-  await scrollToVisible(page, page.getByTestId('settings-row-logout'));
+  await scrollToVisible(page, page.getByTestId('settings-row-logout'), { by: 'touch' });
   await page.getByTestId('settings-row-logout').tap();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
@@ -196,7 +199,7 @@ test('a forced reload that fails takes its spinner down, and the next one loads'
   const showMore = page.getByTestId('home-recently-voted').getByTestId('show-more-button');
   await control(baseURL, 'fail', { method: 'GET', path: SONGS_PATH, status: 500, times: 1 });
   await control(baseURL, 'fail', { method: 'GET', path: ALBUMS_PATH, status: 500, times: 1 });
-  await scrollToVisible(page, showMore);
+  await scrollToVisible(page, showMore, { by: 'touch' });
   await showMore.tap();
   const refused = page.getByText('Not possible to get the songs.');
   await expect(refused).toBeVisible();
@@ -206,7 +209,7 @@ test('a forced reload that fails takes its spinner down, and the next one loads'
   await expect(refused).not.toBeInViewport({ timeout: 8000 });
 
   await page.getByTestId('tab-Home').tap();
-  await scrollToVisible(page, showMore);
+  await scrollToVisible(page, showMore, { by: 'touch' });
   await showMore.tap();
   await expect
     .poll(async () => (await requestsTo(baseURL, 'GET', SONGS_PATH)).at(-1)?.query.sortBy)

@@ -4,8 +4,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_QUIET_FLAGS, chromiumPath } from './chromium';
 
-// Each worker runs its own stub server (e2e/fixtures.ts); E2E_WORKERS overrides the share of cores.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(os.cpus().length / 2)));
+// Each worker runs its own stub server (e2e/fixtures.ts); E2E_WORKERS overrides the share of the
+// cores this process may run on (taskset counts).
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2)));
 
 export default defineConfig({
   testDir: '.',
@@ -16,8 +18,9 @@ export default defineConfig({
   workers,
   timeout: 30_000,
   expect: { timeout: 10_000 },
-  // On a loaded CI machine a test gets one more go; the report still lists it as flaky.
+  // On a loaded CI machine a test gets one more go, but one that passes only then fails the run.
   retries: process.env.CI ? 1 : 0,
+  failOnFlakyTests: !!process.env.CI,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
     viewport: { width: 390, height: 844 },

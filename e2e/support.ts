@@ -288,6 +288,72 @@ export async function pullToRefresh(
   await touchDrag(page, { x, y }, { x, y: y + distance }, { whileHeld });
 }
 
+// Quick flicks of a finger up the element over most of its height, each lifted while still moving
+// so that the list glides on as on a phone, until `enough` holds (at most `turns` flicks). Each
+// next flick waits for the glide to end, since a finger put down stops it.
+export async function flickUpAlong(
+  page: Page,
+  target: Locator,
+  enough: () => Promise<boolean>,
+  turns = 40,
+): Promise<void> {
+  const box = await target.boundingBox();
+  expect(box, 'the flicked element is drawn').not.toBeNull();
+  const x = Math.round(box!.x + box!.width / 2);
+  const top = Math.max(box!.y, 0);
+  const bottom = Math.min(box!.y + box!.height, page.viewportSize()!.height);
+  const from = bottom - (bottom - top) * 0.1;
+  const to = top + (bottom - top) * 0.1;
+  const moves = 6;
+  const point = (share: number) => [{ x, y: Math.round(from + (to - from) * share) }];
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    for (let turn = 0; turn < turns && !(await enough()); turn += 1) {
+      // the moves' own times, 5 ms apart, give the flick its speed however slowly they are sent
+      const start = Date.now() / 1000;
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchStart',
+        touchPoints: point(0),
+        timestamp: start,
+      });
+      for (let move = 1; move <= moves; move += 1)
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(move / moves),
+          timestamp: start + move * 0.005,
+        });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchEnd',
+        touchPoints: [],
+        timestamp: start + moves * 0.005 + 0.001,
+      });
+      await glideEnded(target);
+    }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+// Waits until the element's scroller has kept its place for a few frames.
+function glideEnded(target: Locator): Promise<void> {
+  return target.evaluate(async (node) => {
+    const view = node.ownerDocument.defaultView!;
+    let scroller: Element = node;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      if (at.scrollHeight > at.clientHeight && view.getComputedStyle(at).overflowY !== 'visible') {
+        scroller = at;
+        break;
+      }
+    let last = -1;
+    let still = 0;
+    for (let frame = 0; frame < 120 && still < 3; frame += 1) {
+      await new Promise((resolve) => view.requestAnimationFrame(resolve));
+      still = scroller.scrollTop === last ? still + 1 : 0;
+      last = scroller.scrollTop;
+    }
+  });
+}
+
 // A finger's sideways drag across the element by `distance` pixels (leftwards when negative).
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
   const box = await target.boundingBox();
