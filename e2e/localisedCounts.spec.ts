@@ -133,6 +133,32 @@ test.describe('in Russian, the own counts', () => {
   });
 });
 
+test.describe('in Russian, the friends feed', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the kind chips decline the word after their counts', async ({ page, baseURL }) => {
+    await signInDemo(page, baseURL);
+    await page.getByTestId('tab-Feed').tap();
+    const header = page.getByTestId('feed-friends-header');
+    await expect(header).toBeVisible();
+    const kinds: [string, string, Partial<Record<Intl.LDMLPluralRule, string>>][] = [
+      ['isRatings', 'оценки', { one: 'оценка', few: 'оценки', many: 'оценок' }],
+      ['isReviews', 'рецензии', { one: 'рецензия', few: 'рецензии', many: 'рецензий' }],
+      ['isPlaylists', 'плейлисты', { one: 'плейлист', few: 'плейлиста', many: 'плейлистов' }],
+      ['isFollows', 'подписки', { one: 'подписка', few: 'подписки', many: 'подписок' }],
+    ];
+    let counted = 0;
+    for (const [kind, label, forms] of kinds) {
+      const text = (await header.getByTestId(`feed-chip-${kind}`).innerText()).trim();
+      const [, count] = /^(\d+) /.exec(text) ?? [];
+      if (count) counted += 1;
+      expect(text).toBe(count ? `${count} ${formOf('ru', count, forms)}` : label);
+    }
+    expect(counted, 'some kind has new activities to count').toBeGreaterThan(0);
+    await shot(page, 'ru-friends-feed', { still: true, folder: SHOTS });
+  });
+});
+
 test.describe('in Brazilian Portuguese', () => {
   test.use({ locale: 'pt-BR' });
 

@@ -1,5 +1,5 @@
 import { Config } from '@/config';
-import type { TranslationKey, TranslationKeyUnder } from '@/translations/resources';
+import type { CountedKey, TranslationKey, TranslationKeyUnder } from '@/translations/resources';
 import { translate } from '@/translations/translate';
 import {
   AuthType,
@@ -622,6 +622,14 @@ export function getFeedTypeFilters(): FeedTypeFilter[] {
     { id: 'isFollows', value: translate('common.follows'), icon: 'user-icon' },
   ];
 }
+
+// The word after a kind's count on its chip ("3 reviews"), in the form the count asks for.
+export const FEED_TYPE_COUNT_WORDS: Readonly<Record<FeedKindFlag, CountedKey>> = deepFreeze({
+  isRatings: 'common.rating_word_count',
+  isReviews: 'common.review_word_count',
+  isPlaylists: 'common.playlist_word_count',
+  isFollows: 'common.follow_word_count',
+});
 
 export interface FeedFriendsFilters {
   isRatings: boolean;

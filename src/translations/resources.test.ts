@@ -73,9 +73,12 @@ describe('key tree', () => {
     expect([...countedOf('en').keys()].sort()).toEqual(
       [
         'common.activity_word_count',
+        'common.follow_word_count',
         'common.follower_word_count',
         'common.following_word_count',
+        'common.playlist_word_count',
         'common.rating_word_count',
+        'common.review_word_count',
         'common.duration_hours',
         'common.duration_minutes',
         'common.duration_minutes_spaced',

@@ -7,6 +7,8 @@ import { LayoutMetrics } from '../theme/metrics';
 import { WarningSign } from './NoResult_Svg';
 import { EmptyListPlaceholder, ErrorPlaceholder, NoMoreDataPlaceholder } from './Placeholders';
 import { initEnglish } from '@/test/english';
+import { resources } from '@/translations/resources';
+import { translate } from '@/translations/translate';
 
 beforeAll(initEnglish);
 
@@ -47,6 +49,24 @@ describe('placeholder pictures and language', () => {
       expect(shownText()).toBe('No more data to load...');
       render(<ErrorPlaceholder />);
       expect(shownText()).toBe('Fout');
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
+  // The words a list hands over are the plain plural, so the Russian sentence takes them as they are.
+  it.each([
+    ['common.ratings', 'Упс, оценки не найдены!'],
+    ['common.activities', 'Упс, активности не найдены!'],
+    ['common.results', 'Упс, результаты не найдены!'],
+    ['screens.trends.artists', 'Упс, исполнители не найдены!'],
+    ['screens.playlists.name', 'Упс, плейлисты не найдены!'],
+  ] as const)('in Russian, an empty list of %s reads %p', async (key, text) => {
+    i18n.addResourceBundle('ru', 'translation', resources.ru.translation);
+    await i18n.changeLanguage('ru');
+    try {
+      render(<EmptyListPlaceholder text={translate(key)} />);
+      expect(shownText()).toBe(text);
     } finally {
       await i18n.changeLanguage('en');
     }

@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ProfileCardSkeleton } from '@/screens/social/activityDetails/ActivityDetailsSections';
-import { translate } from '@/translations/translate';
+import { translate, translateCountWord } from '@/translations/translate';
 import { TitleText } from '@/ui/buttons/TitleText';
 import { getSvgIconComponent } from '@/ui/icons/iconLookup';
 import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
@@ -31,9 +31,18 @@ function UserProfileSkeletonView({ name }: { name?: string }) {
           <BaseSkeleton ref_base={refs[0]} width={PICTURE} style={styles.picture} />
           <View style={styles.countsColumn}>
             <View style={styles.counts}>
-              <UserProfileHeaderStatsElement subtitle={translate('common.ratings')} disabled />
-              <UserProfileHeaderStatsElement subtitle={translate('common.followers')} disabled />
-              <UserProfileHeaderStatsElement subtitle={translate('common.followings')} disabled />
+              <UserProfileHeaderStatsElement
+                subtitle={translateCountWord('common.rating_word_count', 0)}
+                disabled
+              />
+              <UserProfileHeaderStatsElement
+                subtitle={translateCountWord('common.follower_word_count', 0)}
+                disabled
+              />
+              <UserProfileHeaderStatsElement
+                subtitle={translateCountWord('common.following_word_count', 0)}
+                disabled
+              />
             </View>
             <UserProfileGenresSkeleton />
           </View>

@@ -3,13 +3,18 @@ import { FlatList, ScrollView, StyleSheet, TouchableOpacity, View, type ListRend
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
-import { getFeedTypeFilters, type FeedFriendsFilters, type FeedKindFlag } from '@/state/options';
+import {
+  FEED_TYPE_COUNT_WORDS,
+  getFeedTypeFilters,
+  type FeedFriendsFilters,
+  type FeedKindFlag,
+} from '@/state/options';
 import type { ID } from '@/state/records';
 import type { FriendActivitiesCount } from '@/state/slices/feed';
 import { selectFeedBadgeCount } from '@/state/selectors';
 import type { RootState } from '@/state/store';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { translate, translateCount } from '@/translations/translate';
+import { translate, translateCount, translateCountWord } from '@/translations/translate';
 import { badgeText } from '@/shell/tabs/badgeCounts';
 import { Feed2_Svg } from '@/ui/icons/Feed2_Svg';
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
@@ -170,7 +175,11 @@ function FriendsActivitiesHeaderView({
               style={[styles.chip, !on && styles.faded]}
             >
               {getSvgIconComponent(chip.icon as IconName, 0.035 * W, ThemeColors.almostWhite)}
-              <Text style={styles.chipText}>{count > 0 ? `${count} ${chip.value}` : chip.value}</Text>
+              <Text style={styles.chipText}>
+                {count > 0
+                  ? `${count} ${translateCountWord(FEED_TYPE_COUNT_WORDS[chip.id], count)}`
+                  : chip.value}
+              </Text>
             </TouchableOpacity>
           );
         })}
