@@ -131,3 +131,21 @@ test('a notification held by a finger, on its item too, opens its menu, which th
   const deletions = await requestsTo(baseURL, 'DELETE', '/api/notifications/DeleteNotification');
   expect(deletions).toHaveLength(1);
 });
+
+test("the own rating held by a finger opens that rating's activity, where the lift presses nothing", async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  await page.getByTestId('tab-Library').tap();
+  const row = page.getByTestId('library-songs-page').getByTestId('row-miniature').first();
+  const own = row.getByTestId('your-rating-element');
+  await settled(own);
+  await longPress(page, own);
+  await expect(details(page).getByTestId('header-title')).toHaveText('Your Activity');
+  const opened = page.url();
+  await page.waitForTimeout(600);
+  expect(page.url()).toBe(opened);
+  await expect(details(page).getByTestId('activity-details-overview')).toBeInViewport();
+  await expect(page.getByTestId('rating-sheet')).toBeHidden();
+});
