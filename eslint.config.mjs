@@ -56,6 +56,21 @@ export default tseslint.config(
     'src/services/**': ['ui', 'shell', 'screens'],
     'src/ui/**': ['shell', 'screens'],
   }),
+  // One pull to refresh: lists take the kit's control, which alone wraps the phone's own.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/pullToRefresh.native.tsx', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='react-native'] ImportSpecifier[imported.name='RefreshControl']",
+          message: "Refresh with the kit's ListRefreshControl, which pulls by finger in the browser too.",
+        },
+      ],
+    },
+  },
   {
     files: ['**/*.js', '**/*.cjs'],
     languageOptions: {

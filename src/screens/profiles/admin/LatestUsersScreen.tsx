@@ -3,7 +3,6 @@ import {
   Animated,
   FlatList,
   Platform,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   TouchableOpacity,
@@ -19,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
 import { calculateTimeElapsed } from '@/state/utils/time';
 import { getUserImage, HEADER_SHADOW_IMAGE } from '@/ui/images';
+import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { Picture } from '@/ui/Picture';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
@@ -149,10 +149,10 @@ function UsersList({
       maxToRenderPerBatch={101}
       contentContainerStyle={styles.list}
       refreshControl={
-        <RefreshControl
+        <ListRefreshControl
           refreshing={refreshing}
           onRefresh={onRefresh}
-          tintColor={ThemeColors.secondaryColor}
+          color={ThemeColors.secondaryColor}
         />
       }
     />
