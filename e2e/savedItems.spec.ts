@@ -26,6 +26,15 @@ interface StubState {
 
 const spinner = (page: Page) => page.getByTestId('spinner-overlay');
 
+// The saved items, opened from the drawer over Home.
+async function openSaved(page: Page) {
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Bookmarks').tap();
+  const screen = page.getByTestId('bookmarks-screen');
+  await expect(screen).toBeVisible();
+  return screen;
+}
+
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
@@ -35,10 +44,7 @@ test('saved items open from the drawer, and an unsaved song leaves its list once
   baseURL,
 }) => {
   await signInDemo(page, baseURL);
-  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
-  await page.getByTestId('drawer-row-Bookmarks').tap();
-  const screen = page.getByTestId('bookmarks-screen');
-  await expect(screen).toBeVisible();
+  const screen = await openSaved(page);
   const songs = screen.getByTestId('bookmarks-songs-page');
   const rows = songs.getByTestId('row-miniature');
   await expect(rows).toHaveCount(1);
@@ -238,14 +244,8 @@ test('saved items opened again after a search show its result and ask for nothin
       token,
     );
   }
-  const openSaved = async () => {
-    await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
-    await page.getByTestId('drawer-row-Bookmarks').tap();
-    await expect(screen).toBeVisible();
-  };
-  const screen = page.getByTestId('bookmarks-screen');
+  const screen = await openSaved(page);
   const rows = screen.getByTestId('bookmarks-songs-page').getByTestId('row-miniature');
-  await openSaved();
   await expect(rows).toHaveCount(3);
   const searched = songs[0].name;
   await screen.getByTestId('bookmarks-songs-search-input').pressSequentially(searched, { delay: 20 });
@@ -256,7 +256,7 @@ test('saved items opened again after a search show its result and ask for nothin
   await screen.getByTestId('header-left').getByRole('button').first().tap();
   await expect(screen).toBeHidden();
   const before = (await requestLog(baseURL)).length;
-  await openSaved();
+  await openSaved(page);
   // well past the search wait, the lists are the held ones: the last search's result
   await page.waitForTimeout(1000);
   const asked = (await requestLog(baseURL))
@@ -266,4 +266,22 @@ test('saved items opened again after a search show its result and ask for nothin
   await expect(rows).toHaveCount(1);
   await expect(rows.first().getByTestId('row-title')).toHaveText(searched);
   await expect(screen.getByTestId('bookmarks-songs-search-input')).toHaveValue('');
+});
+
+test('Create Playlist on saved items opens its dialog at once, with no streaming account linked', async ({
+  page,
+  baseURL,
+}) => {
+  await signInDemo(page, baseURL);
+  const songs = (await openSaved(page)).getByTestId('bookmarks-songs-page');
+  await expect(songs.getByTestId('row-miniature').first()).toBeVisible();
+  await songs.getByTestId('create-playlist-button').tap();
+  const dialog = page.getByTestId('social-modal-card');
+  await expect(dialog).toContainText('You are about to create a playlist based on the applied filters!');
+  await expect(
+    page.getByText('First you need to go to the Settings and link your Spotify account.'),
+  ).toHaveCount(0);
+  await shot(page, 'saved-items-create-playlist', { folder: SHOTS, still: true });
+  await dialog.getByTestId('view-all-right').tap();
+  await expect(page.getByTestId('new-playlist-screen')).toBeVisible();
 });

@@ -95,13 +95,14 @@ const tabFields = <K extends 'songs' | 'albums'>(key: K, kind: 'song' | 'album')
   playlistEnabled: key === 'songs',
 });
 
-const TAB_FIELDS = [tabFields('songs', 'song'), tabFields('albums', 'album')] as const;
+// the own library's songs and albums
+export const LIBRARY_TAB_SOURCES = [tabFields('songs', 'song'), tabFields('albums', 'album')] as const;
 
 // One page of the library: its search bar and controls, then its list as rows or as the rating
 // mosaic, the library skeleton until the first page has landed.
 function LibraryTabView(props: LibraryTabProps) {
   const { tab, header, loadingMore, refreshing, listRef } = props;
-  const fields = props.source ?? TAB_FIELDS[tab];
+  const fields = props.source ?? LIBRARY_TAB_SOURCES[tab];
   const list = useAppSelector(fields.list);
   const loading = useAppSelector(fields.loading);
   const needUpdate = useAppSelector(fields.needUpdate);

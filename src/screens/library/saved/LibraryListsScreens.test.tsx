@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, resetToasts, type FakeCall } from '@/services/testSupport';
+import { installFakeFetch, resetToasts, toastTexts, type FakeCall } from '@/services/testSupport';
 import { ActionCreators } from '@/state/actions';
 import { getUserLibraryFilters } from '@/state/options';
 import type { LibraryItem } from '@/state/records';
@@ -81,6 +81,14 @@ describe.each(SCREENS)('$name', ({ render, songs, defaults }) => {
     await wait(10);
     expect(lists(calls, songs).at(-1)?.url).toContain('isDescendingSort=false');
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+  });
+
+  it('opens the create-playlist dialog at once, with no streaming account linked', async () => {
+    const { store } = await open();
+    expect(store.getState().user.user?.musicPlatformID).toBeFalsy();
+    fireEvent.press(screen.getAllByTestId('create-playlist-button')[0]);
+    expect(screen.getByText('You are about to create a playlist based on the applied filters!')).toBeTruthy();
+    expect(toastTexts()).toEqual([]);
   });
 
   it('sends a search 300 ms after the last keystroke, and a cleared field without the search key', async () => {
