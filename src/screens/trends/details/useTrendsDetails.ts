@@ -44,8 +44,6 @@ export const CHART_TABS = [
   },
 ] as const;
 
-const EMPTY_FOOTER: TrendsFooter = TRENDS_FOOTER;
-
 const isRated = (entry: TrendEntry, kind: 'song' | 'album'): boolean => {
   const rating = entry[kind]?.yourRating;
   return rating !== undefined && rating !== null && rating !== 0;
@@ -53,7 +51,7 @@ const isRated = (entry: TrendEntry, kind: 'song' | 'album'): boolean => {
 
 // The two footers of a chart record: songs, then albums.
 export function fillTrendsFooter(trendID: number, chart: TrendChart | null): [TrendsFooter, TrendsFooter] {
-  if (!chart) return [EMPTY_FOOTER, EMPTY_FOOTER];
+  if (!chart) return [TRENDS_FOOTER, TRENDS_FOOTER];
   const top = trendID === 1 || trendID === 2;
   const songs = (top ? chart.top100Songs : chart.popularSongs) ?? null;
   const albums = (top ? chart.top100Albums : chart.popularAlbums) ?? null;
