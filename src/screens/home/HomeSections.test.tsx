@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
@@ -156,14 +157,19 @@ describe('which sections Home shows', () => {
 });
 
 describe('rating from the sections', () => {
+  const firstCardOf = (list: string) => () =>
+    within(screen.getByTestId(list)).getAllByTestId('content-object')[0];
+  // the centred card's own rating is on its front panel
+  const justForYouCard = () => screen.getByTestId('just-for-you-panel-front');
   it.each([
-    ['recently played', 'recently-played-list', 3],
-    ['recently voted', 'recently-voted-list', 15],
+    ['recently played', firstCardOf('recently-played-list'), 3],
+    ['recently voted', firstCardOf('recently-voted-list'), 15],
+    ['Just For You', justForYouCard, 6],
   ])(
     'a card of %s saves with its origin and shows the value before the answer',
-    async (_case, list, origin) => {
+    async (_case, cardOf, origin) => {
       const { calls } = await renderHome();
-      const card = within(screen.getByTestId(list)).getAllByTestId('content-object')[0];
+      const card = cardOf();
       fireEvent.press(within(card).getByTestId('your-rating-element'));
       await act(async () => {
         await jest.advanceTimersByTimeAsync(0);
@@ -177,6 +183,36 @@ describe('rating from the sections', () => {
       expect(within(card).getByTestId('your-rating-element')).toHaveTextContent('7');
     },
   );
+
+  it.each([
+    [
+      'a Just For You card',
+      () => within(screen.getByTestId('just-for-you-card-0')).getAllByRole('button', { name: 'Song 50' })[0],
+      's50',
+      'Song',
+      6,
+    ],
+    [
+      'a popular song',
+      () => within(screen.getByTestId('popular-page-song')).getAllByTestId('popular-cell-song')[0],
+      's0',
+      'Song',
+      7,
+    ],
+    [
+      'a popular album',
+      () => within(screen.getByTestId('popular-page-album')).getAllByTestId('popular-cell-album')[0],
+      'a0',
+      'Album',
+      7,
+    ],
+  ])('%s opens its page with its origin', async (_case, target, platformID, route, ratingFrom) => {
+    await renderHome();
+    fireEvent.press(target());
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      StackActions.push(route, { platformID, ratingFrom }),
+    );
+  });
 
   it('shows a pending value in both lists that hold the item before the server answers', async () => {
     let answer: () => void = () => undefined;

@@ -45,16 +45,19 @@ const SCREENS = [
     render: () => <BookmarksScreen {...screenProps('Bookmarks')} />,
     songs: 'GetUserBookmarkedSongsPaged',
     defaults: { sortBy: '5', yourRating: '0', isYourRatingSingleValue: 'false' },
+    // the server's code of a rating made in the saved lists
+    origin: 12,
   },
   {
     name: "another user's library",
     render: () => <UserLibraryScreen {...screenProps('UserLibrary', { id: 4, name: 'Ana Maria' })} />,
     songs: 'v2/userLibrary/4/Songs',
     defaults: { sortBy: '6', userRating: '0', isUserRatingSingleValue: 'false' },
+    origin: 14,
   },
 ] as const;
 
-describe.each(SCREENS)('$name', ({ render, songs, defaults }) => {
+describe.each(SCREENS)('$name', ({ render, songs, defaults, origin }) => {
   const open = async (refuseSort = false) => {
     const fake = installFakeFetch((call) => {
       if (refuseSort && call.path.includes('isDescendingSort=false')) return { status: 500 };
@@ -89,6 +92,16 @@ describe.each(SCREENS)('$name', ({ render, songs, defaults }) => {
     fireEvent.press(screen.getAllByTestId('create-playlist-button')[0]);
     expect(screen.getByText('You are about to create a playlist based on the applied filters!')).toBeTruthy();
     expect(toastTexts()).toEqual([]);
+  });
+
+  it('saves a rating of a row with its own origin', async () => {
+    const { calls } = await open();
+    fireEvent.press(screen.getAllByTestId('your-rating-element')[0]);
+    await wait(10);
+    fireEvent(screen.getByTestId('rating-star-7'), 'pressIn');
+    await wait(700);
+    const saves = calls.filter((call) => call.path === 'ratings/SaveRating');
+    expect(saves.map((call) => (call.body as { RatingFrom: number }).RatingFrom)).toEqual([origin]);
   });
 
   it('sends a search 300 ms after the last keystroke, and a cleared field without the search key', async () => {
