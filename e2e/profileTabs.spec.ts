@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { linkDemoAccount, requestsTo, scrollToVisible, shot, signInDemo, SHOTS } from './support';
+import {
+  linkDemoAccount,
+  requestsTo,
+  scrollToVisible,
+  settled,
+  shot,
+  signInDemo,
+  SHOTS,
+  touchDrag,
+} from './support';
 
 const ADA = 2;
 
@@ -24,6 +33,14 @@ async function openMyProfile(page: Page, baseURL: string | undefined) {
   await expect(myProfile(page)).toBeVisible();
 }
 
+// The own profile or Ada's, opened as its user would, with its one list.
+async function openWhose(page: Page, baseURL: string | undefined, own: boolean) {
+  if (own) await openMyProfile(page, baseURL);
+  else await openProfile(page, baseURL, ADA);
+  const screen = own ? myProfile(page) : profileScreen(page);
+  return { screen, scroller: screen.getByTestId('profile-tab-frame') };
+}
+
 async function showTab(screen: Locator, key: string) {
   const tab = screen.getByTestId(`profile-tab-${key}`);
   await tab.tap();
@@ -44,10 +61,7 @@ for (const own of [false, true]) {
     page,
     baseURL,
   }) => {
-    if (own) await openMyProfile(page, baseURL);
-    else await openProfile(page, baseURL, ADA);
-    const screen = own ? myProfile(page) : profileScreen(page);
-    const scroller = screen.getByTestId('profile-tab-frame');
+    const { screen, scroller } = await openWhose(page, baseURL, own);
 
     // statistics: the carousel of five covers and the distribution drawn from the answer
     await expect(screen.getByTestId('discover-overview')).toBeVisible();
@@ -80,6 +94,51 @@ for (const own of [false, true]) {
     await expect(screen.getByTestId('mosaic-cell').first()).toBeVisible();
     await expect(screen.getByTestId('mosaic-badge').first()).toContainText(/\d/);
     await shot(page, `profile-tabs-${own ? 'mine' : 'user'}-mosaics`, { folder: SHOTS });
+  });
+
+  test(`${whose}: the header scrolls away under a tab bar that stays at the top, where another tab then starts from its top`, async ({
+    page,
+    baseURL,
+  }) => {
+    const { screen, scroller } = await openWhose(page, baseURL, own);
+    const header = screen.getByTestId('user-profile-header');
+    const bar = screen.getByRole('tablist');
+    // the header has gone above the list, behind the title bar
+    const headerGone = async () => {
+      const box = (await header.boundingBox())!;
+      return box.y + box.height <= frame.y + 1;
+    };
+    await showTab(screen, 'second');
+    await expect(scroller.getByTestId('activity-card').first()).toBeVisible();
+    const frame = (await scroller.boundingBox())!;
+    const x = frame.x + frame.width / 2;
+
+    // four swipes up the activities: the header has gone, the bar stands at the top of the list
+    for (let swipe = 0; swipe < 4; swipe += 1)
+      await touchDrag(page, { x, y: frame.y + frame.height * 0.8 }, { x, y: frame.y + frame.height * 0.3 });
+    await settled(bar);
+    expect(await headerGone()).toBe(true);
+    expect((await bar.boundingBox())!.y).toBeCloseTo(frame.y, 0);
+    await expect(bar).toBeInViewport({ ratio: 1 });
+    await shot(page, `profile-tabs-${own ? 'mine' : 'user'}-pinned-bar`, { folder: SHOTS, still: true });
+
+    // another tab, tapped there, shows its first covers right under the bar, the header still gone
+    await showTab(screen, 'third');
+    const cell = screen.getByTestId('mosaic-cell').first();
+    await expect(cell).toBeInViewport();
+    const under = (await bar.boundingBox())!;
+    expect(under.y).toBeCloseTo(frame.y, 0);
+    const first = (await cell.boundingBox())!;
+    expect(first.y).toBeGreaterThanOrEqual(under.y + under.height - 1);
+    expect(first.y).toBeLessThan(under.y + under.height + 120);
+    expect(await headerGone()).toBe(true);
+
+    // swiping back down brings the header back over the bar
+    for (let swipe = 0; swipe < 6; swipe += 1)
+      await touchDrag(page, { x, y: frame.y + frame.height * 0.3 }, { x, y: frame.y + frame.height * 0.8 });
+    await settled(bar);
+    await expect(header).toBeInViewport();
+    expect((await bar.boundingBox())!.y).toBeGreaterThan((await header.boundingBox())!.y);
   });
 }
 

@@ -14,6 +14,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
 import { useProfilePull } from './ProfileRefreshScroll';
 import { ProfileSceneEndContext, type SceneEndRegistry, type SceneRows } from './profileSceneEnd';
+import { usePinnedBar } from './usePinnedBar';
 
 const H = LayoutMetrics.window.height;
 
@@ -59,10 +60,11 @@ const FIRST_ROWS = 6;
 const BATCH = 6;
 const WINDOW = 7;
 
-// The profile's header above its tabs, scrolled away with the tab in front; a pull refreshes.
-// A tab is built the first time it is shown and kept while the screen stays. One windowed list
-// holds it all: the header, the tab bar and the tabs' own parts come first, then the rows of the
-// tab in front, so a tab with hundreds of entries draws only those near the part in view.
+// The profile's header above its tabs, scrolled away with the tab in front, while the tab bar stays
+// at the top once the header has gone; a pull refreshes. A tab is built the first time it is shown
+// and kept while the screen stays. One windowed list holds it all: the header, the tab bar and the
+// tabs' own parts come first, then the rows of the tab in front, so a tab with hundreds of entries
+// draws only those near the part in view.
 export function ProfileTabFrame({
   tabs,
   index,
@@ -104,6 +106,14 @@ export function ProfileTabFrame({
   const onEndReached = useMemo(() => () => ends.current.get(shown.current ?? '')?.(), []);
   const { scrollProps, area } = useProfilePull({ refreshing, onRefresh, onEndReached });
 
+  const listRef = useRef<FlatList<ListEntry>>(null);
+  const pin = usePinnedBar(listRef, scrollProps);
+  // another tab chosen under the pinned bar starts at its top, the header still out of view
+  const choose = (at: number) => {
+    pin.keepPinned();
+    onIndexChange(at);
+  };
+
   const rows = current === undefined ? undefined : sceneRows.get(current);
   const list = useMemo(() => {
     if (!rows) return { data: ONLY_LEAD, renderItem: noRow, keyOf: () => 'lead' };
@@ -117,37 +127,42 @@ export function ProfileTabFrame({
         item === LEAD ? 'lead' : `${current}:${rows.keyExtractor(item, at - 1)}`,
     };
   }, [rows, current]);
+  const bar = (
+    <View style={styles.row} accessibilityRole="tablist">
+      {tabs.map((tab, at) => {
+        const focused = at === index;
+        const color = tab.color ?? ThemeColors.secondaryColor;
+        return (
+          <TouchableOpacity
+            key={tab.key}
+            testID={`profile-tab-${tab.key}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            aria-selected={focused}
+            activeOpacity={1}
+            onPress={() => {
+              if (!focused) choose(at);
+            }}
+            style={styles.tab}
+          >
+            {getSvgIconComponent(
+              tab.icon,
+              SharedStyles.generalIconSize * (tab.icon === 'mosaic' ? 0.9 : 1),
+              focused ? color : ThemeColors.mainGrey,
+            )}
+            {focused ? <View style={[styles.indicator, { backgroundColor: color }]} /> : null}
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
   const top = (
     <>
-      {area}
-      {header}
-      <View style={styles.bar} accessibilityRole="tablist">
-        {tabs.map((tab, at) => {
-          const focused = at === index;
-          const color = tab.color ?? ThemeColors.secondaryColor;
-          return (
-            <TouchableOpacity
-              key={tab.key}
-              testID={`profile-tab-${tab.key}`}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              aria-selected={focused}
-              activeOpacity={1}
-              onPress={() => {
-                if (!focused) onIndexChange(at);
-              }}
-              style={styles.tab}
-            >
-              {getSvgIconComponent(
-                tab.icon,
-                SharedStyles.generalIconSize * (tab.icon === 'mosaic' ? 0.9 : 1),
-                focused ? color : ThemeColors.mainGrey,
-              )}
-              {focused ? <View style={[styles.indicator, { backgroundColor: color }]} /> : null}
-            </TouchableOpacity>
-          );
-        })}
+      <View onLayout={pin.aboveLaidOut}>
+        {area}
+        {header}
       </View>
+      <View style={styles.bar}>{pin.pinned ? null : bar}</View>
       {tabs.map((tab) =>
         built.has(tab.key) ? (
           <View
@@ -163,29 +178,38 @@ export function ProfileTabFrame({
   );
   return (
     <ProfileSceneEndContext.Provider value={registry}>
-      <FlatList
-        testID={testID}
-        style={styles.fill}
-        showsVerticalScrollIndicator={false}
-        data={list.data}
-        renderItem={list.renderItem}
-        keyExtractor={list.keyOf}
-        ListHeaderComponent={top}
-        ListFooterComponent={rows?.footer}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={BATCH}
-        windowSize={WINDOW}
-        // the tabs' sheets stand in the header: it stays attached when scrolled out of view
-        removeClippedSubviews={false}
-        {...scrollProps}
-      />
+      <View style={styles.fill}>
+        <FlatList
+          ref={listRef}
+          testID={testID}
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+          data={list.data}
+          renderItem={list.renderItem}
+          keyExtractor={list.keyOf}
+          ListHeaderComponent={top}
+          ListFooterComponent={rows?.footer}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={BATCH}
+          windowSize={WINDOW}
+          // the tabs' sheets stand in the header: it stays attached when scrolled out of view
+          removeClippedSubviews={false}
+          contentContainerStyle={pin.contentStyle}
+          {...scrollProps}
+          onScroll={pin.onScroll}
+          onLayout={pin.onLayout}
+        />
+        {pin.pinned ? <View style={[styles.bar, styles.pinned]}>{bar}</View> : null}
+      </View>
     </ProfileSceneEndContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  bar: { flexDirection: 'row', height: 48, backgroundColor: ThemeColors.mainColor },
+  bar: { height: 48, backgroundColor: ThemeColors.mainColor },
+  row: { flex: 1, flexDirection: 'row' },
+  pinned: { position: 'absolute', top: 0, left: 0, right: 0 },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   indicator: TAB_INDICATOR,
   hidden: { display: 'none' },
