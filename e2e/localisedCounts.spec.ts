@@ -131,6 +131,24 @@ test.describe('in Russian, the own counts', () => {
     }
     await shot(page, 'ru-my-profile', { still: true, folder: SHOTS });
   });
+
+  test('the achievements count the ratings of each level in Russian', async ({ page, baseURL }) => {
+    await signInDemo(page, baseURL);
+    await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
+    await page.getByTestId('drawer-row-Achievements').tap();
+    const screen = page.getByTestId('achievements-screen');
+    const card = screen.getByTestId('ratings-achievement-card');
+    // five ratings: level 2 reached
+    await expect(card.getByTestId('achievement-subtitle')).toHaveText('Уровень 2: 5 оценок');
+    await expect(screen.getByText('Создайте плейлист')).toBeVisible();
+    await shot(page, 'ru-achievements', { still: true, folder: SHOTS });
+
+    await card.tap();
+    const levels = page.getByTestId('achievement-item-screen');
+    await expect(levels.getByTestId('next-level-line')).toHaveText('Уровень 3: 10 оценок');
+    await expect(levels).toContainText(/5\s*оценок/);
+    await shot(page, 'ru-achievement-levels', { still: true, folder: SHOTS });
+  });
 });
 
 test.describe('in Russian, the friends feed', () => {
