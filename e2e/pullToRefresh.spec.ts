@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, pullToRefresh, requestLog, signInDemo, type StubLogEntry } from './support';
+import { control, pullToRefresh, requestLog, signInDemo, stub, type StubLogEntry } from './support';
 
 const SILVER = 'rgb(238, 238, 238)';
 const ACCENT = 'rgb(4, 208, 217)';
@@ -38,9 +38,31 @@ const failRule = (request: string) => {
   return { method, path, times: 1 };
 };
 
+// The seed's first album, named in requests as {album}.
+async function firstAlbum(baseURL: string | undefined): Promise<string> {
+  const { albums } = await stub<{ albums: { platformID: string }[] }>(baseURL, '/__control/state');
+  return albums[0]!.platformID;
+}
+
+// Waits until the opening loads are over: no request logged for a while.
+async function quiet(baseURL: string | undefined): Promise<void> {
+  let last = -1;
+  await expect
+    .poll(
+      async () => {
+        const now = (await requestLog(baseURL)).length;
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+}
+
 interface RefreshingScreen {
   name: string;
-  open: (page: Page) => Promise<Locator>;
+  open: (page: Page, album: string) => Promise<Locator>;
   // the requests a pull sends, each once
   asks: string[];
   // the request whose failure the screen tells with `toast`
@@ -110,6 +132,22 @@ const SCREENS: RefreshingScreen[] = [
     toast: 'Not possible to get the leaderboards.',
     color: ACCENT,
   },
+  {
+    name: 'an album page',
+    open: async (page, album) => {
+      await page.goto(`/album/${album}`);
+      return page.getByTestId('parallax-details-scroll');
+    },
+    asks: [
+      'GET /api/albums/GetAlbumBySpotifyID/{album}',
+      'GET /api/albums/GetPopularArtistAlbumsByAlbumSpotifyID/{album}',
+      'GET /api/albums/GetFriendsRatingsByAlbumSpotifyID/{album}',
+      'GET /api/reviews/{album}/Item',
+    ],
+    fails: 'GET /api/albums/GetAlbumBySpotifyID/{album}',
+    toast: 'Not possible to get the album.',
+    color: SILVER,
+  },
 ];
 
 for (const screen of SCREENS) {
@@ -118,11 +156,12 @@ for (const screen of SCREENS) {
     baseURL,
   }) => {
     await signInDemo(page, baseURL);
-    const list = await screen.open(page);
+    const album = await firstAlbum(baseURL);
+    const named = (request: string) => request.replace('{album}', album);
+    const list = await screen.open(page, album);
     await expect(list).toBeInViewport();
-    // the opening loads are over: each request of the pull is counted from here
-    await expect.poll(async () => (await counts(baseURL)).get(screen.fails) ?? 0).toBeLessThan(2);
-    await page.waitForTimeout(500);
+    // each request of the pull is counted from here
+    await quiet(baseURL);
     const before = await counts(baseURL);
 
     const spinner = spinnerOf(list);
@@ -132,20 +171,22 @@ for (const screen of SCREENS) {
         await expect(spinner.locator('circle').last()).toHaveCSS('stroke', screen.color);
       },
     });
-    for (const request of screen.asks) {
+    for (const request of screen.asks.map(named)) {
       await expect
         .poll(async () => (await counts(baseURL)).get(request) ?? 0, { message: request })
         .toBe((before.get(request) ?? 0) + 1);
     }
     await expect(spinner).toHaveCount(0);
 
-    await control(baseURL, 'fail', failRule(screen.fails));
+    await control(baseURL, 'fail', failRule(named(screen.fails)));
     await pullToRefresh(page, list);
     await expect(page.getByText(screen.toast, { exact: true })).toBeVisible();
     await expect(spinner).toHaveCount(0);
     await expect(list).toBeInViewport();
   });
 }
+
+const opener = (name: string) => SCREENS.find((screen) => screen.name === name)!.open;
 
 // While a refresh waits for an answer that does not come, further pulls start nothing.
 interface RunningRefresh {
@@ -162,14 +203,14 @@ interface RunningRefresh {
 const RUNNING: RunningRefresh[] = [
   {
     name: 'the leaderboards',
-    open: SCREENS[4]!.open,
+    open: (page) => opener('the leaderboards')(page, ''),
     busy: (_page, list) => spinnerOf(list),
     held: 'GET /api/orvelStatistics/Leaderboards',
     counted: 'GET /api/orvelStatistics/Leaderboards',
   },
   {
     name: 'the friends feed',
-    open: SCREENS[1]!.open,
+    open: (page) => opener('the friends feed')(page, ''),
     busy: (_page, list) => spinnerOf(list),
     held: 'GET /api/social/Friends',
     counted: 'GET /api/social/FriendsActivitiesCount',
