@@ -69,6 +69,8 @@ const RISE_ATTEMPTS = 120;
 const RISE_MOTION = { duration: 250, easing: Easing.out(Easing.exp) };
 // where the sheet waits, closed, until its first content is drawn
 const CLOSED_GUESS = 0.5 * LayoutMetrics.window.height;
+// how long an open waits for a content that has no height yet before it rises anyway
+const HEIGHT_WAIT_MS = 300;
 
 // Whether a sheet drawn while closed is up, and since which of its contents. The sheet's content lives
 // in the overlay host, which the library hands every change through a later render; the content reads
@@ -164,6 +166,22 @@ function Placed({ onPlaced }: { onPlaced: () => void }) {
   return null;
 }
 
+// Tells the sheet which height the library's sheet holds: drawn with it in the overlay host, and a
+// frame later, once the library has taken it in.
+function Sized({
+  height,
+  onSized,
+}: {
+  height: number | undefined;
+  onSized: (height: number | undefined) => void;
+}) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => onSized(height));
+    return () => cancelAnimationFrame(frame);
+  }, [height, onSized]);
+  return null;
+}
+
 // A bottom sheet drawn in the overlay host, above every screen and the tab bar. The library's sheet
 // is placed in the host, closed, soon after the owner is drawn and stays there while the owner
 // lives, so opening only draws the content and runs the rise. The content is drawn only while the
@@ -188,9 +206,14 @@ export function BaseModal({
   // the content's height read at once where the platform allows it; the library measures otherwise
   const [contentHeight, setContentHeight] = useState<number | null>(null);
   const riseWhenSized = useRef(false);
+  // bumped by each open that is to rise once its content is sized
+  const [riseAsked, setRiseAsked] = useState(0);
+  // the height the library's sheet holds, which a rise waits for
+  const [heldHeight, setHeldHeight] = useState<number | undefined>(undefined);
   const onCloseRef = useRef(onClose);
   onCloseRef.current = onClose;
   const wantsRise = useRef(false);
+  const closing = useRef(false);
   const riseFrame = useRef<number | null>(null);
   const [shownStore] = useState(createShownStore);
   // counts the contents handed to the sheet, so an open knows which one it is for
@@ -238,18 +261,28 @@ export function BaseModal({
     return () => task.cancel();
   }, [place]);
 
+  const askRise = useCallback((): void => {
+    riseWhenSized.current = true;
+    setRiseAsked((asked) => asked + 1);
+  }, []);
+
   const onPlaced = useCallback((): void => {
     placed.current = true;
     if (!openWhenPlaced.current) return;
     openWhenPlaced.current = false;
-    rise();
-  }, [rise]);
+    if (drawnWhileClosed) rise();
+    else askRise();
+  }, [rise, askRise, drawnWhileClosed]);
+
+  const fixedHeight = !adjustToContentHeight && modalHeight !== undefined ? modalHeight : undefined;
 
   useImperativeHandle(
     modalRef,
     () => ({
       open: () => {
+        const wasUp = upRef.current;
         upRef.current = true;
+        closing.current = false;
         if (drawnWhileClosed) {
           // the content and its backdrop follow the store inside the overlay host: nothing here is
           // drawn again, so the open is only the rise
@@ -263,20 +296,23 @@ export function BaseModal({
           return;
         }
         setUp(true);
+        // a content built on this open is measured anew, as it is drawn
+        if (!wasUp && readsHeightAtOnce && fixedHeight === undefined) setContentHeight(null);
         if (placed.current) {
-          riseWhenSized.current = true;
+          askRise();
           return;
         }
         openWhenPlaced.current = true;
         place();
       },
       close: () => {
+        closing.current = true;
         openWhenPlaced.current = false;
         stopRising();
         sheetRef.current?.close();
       },
     }),
-    [place, rise, stopRising, drawnWhileClosed, shownStore],
+    [place, rise, askRise, stopRising, drawnWhileClosed, shownStore, fixedHeight],
   );
 
   const onChange = useCallback(
@@ -290,8 +326,6 @@ export function BaseModal({
     [shownStore],
   );
 
-  const fixedHeight = !adjustToContentHeight && modalHeight !== undefined ? modalHeight : undefined;
-
   // the content is drawn: read its height before the frame is painted, then rise; a content drawn
   // while closed was read when it was first drawn
   useLayoutEffect(() => {
@@ -304,25 +338,50 @@ export function BaseModal({
     const height = heightNow(view);
     if (height !== null && height > 0) setContentHeight(height);
   }, []);
+  const sizedHeight =
+    fixedHeight ??
+    (!readsHeightAtOnce
+      ? undefined
+      : Math.min(
+          LayoutMetrics.window.height,
+          (contentHeight ?? CLOSED_GUESS - SHEET_HANDLE_HEIGHT) + SHEET_HANDLE_HEIGHT,
+        ));
+  // In the browser a content built on the open reaches the overlay host a render later, where it is
+  // measured as it is drawn; the library takes the new height a render after that. The sheet rises
+  // once it holds its content's height: risen before, it would stop at the closed guess or at the
+  // last content's height.
+  const ready =
+    !readsHeightAtOnce ||
+    ((fixedHeight !== undefined || contentHeight !== null) && heldHeight === sizedHeight);
   useEffect(() => {
-    if (!up || !riseWhenSized.current) return;
-    riseWhenSized.current = false;
-    rise();
-  }, [up, contentHeight, rise]);
+    if (!up || !riseWhenSized.current) return undefined;
+    const riseNow = (): void => {
+      riseWhenSized.current = false;
+      rise();
+    };
+    if (ready) {
+      riseNow();
+      return undefined;
+    }
+    // a content that never takes a height still rises, at the guess
+    const fallback = setTimeout(riseNow, HEIGHT_WAIT_MS);
+    return () => clearTimeout(fallback);
+  }, [up, ready, riseAsked, rise]);
+  // A risen sheet whose content grew or shrank is moved to its new height once the library holds it;
+  // left alone, the library keeps the sheet where it was, deaf to touches.
+  useEffect(() => {
+    if (!upRef.current || closing.current || riseWhenSized.current || wantsRise.current) return;
+    sheetRef.current?.snapToIndex(0);
+  }, [heldHeight]);
   // later changes of the content's height (a review shown, a longer text) follow through its layout
   const onContentLayout = useCallback((event: LayoutChangeEvent): void => {
     const { height } = event.nativeEvent.layout;
     // the layout's rounded height against the exact one read at once is no change: a new snap point
     // in the middle of a rise leaves the library's sheet stopped, deaf to touches
     setContentHeight((known) =>
-      known === null || height <= 0 || Math.abs(known - height) < 1 ? known : height,
+      height <= 0 || (known !== null && Math.abs(known - height) < 1) ? known : height,
     );
   }, []);
-  const sizedHeight =
-    fixedHeight ??
-    (!readsHeightAtOnce
-      ? undefined
-      : (contentHeight ?? CLOSED_GUESS - SHEET_HANDLE_HEIGHT) + SHEET_HANDLE_HEIGHT);
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
@@ -367,6 +426,7 @@ export function BaseModal({
       animationConfigs={RISE_MOTION}
     >
       <Placed onPlaced={onPlaced} />
+      {readsHeightAtOnce ? <Sized height={sizedHeight} onSized={setHeldHeight} /> : null}
       <BottomSheetScrollView
         testID="base-modal-content"
         scrollEnabled={false}
@@ -375,11 +435,7 @@ export function BaseModal({
         keyboardShouldPersistTaps="handled"
       >
         {!up && !drawnWhileClosed ? null : fixedHeight === undefined ? (
-          <View
-            ref={drawnWhileClosed ? readContent : contentRef}
-            onLayout={onContentLayout}
-            collapsable={false}
-          >
+          <View ref={readContent} onLayout={onContentLayout} collapsable={false}>
             {content}
           </View>
         ) : (
