@@ -13,6 +13,28 @@ jest.mock('react-native-toast-message', () => jest.requireActual('@/services/tes
 jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
 const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+// how often the sections' lists are drawn, and what the carousel was last told of Home's focus
+const mockDrawn = { lists: 0, carouselFocused: undefined as boolean | undefined };
+jest.mock('./components/HorizontalList', () => {
+  const actual = jest.requireActual('./components/HorizontalList');
+  return {
+    ...actual,
+    HorizontalList: (props: object) => {
+      mockDrawn.lists += 1;
+      return jest.requireActual('react').createElement(actual.HorizontalList, props);
+    },
+  };
+});
+jest.mock('./justForYou/Carousel', () => {
+  const actual = jest.requireActual('./justForYou/Carousel');
+  return {
+    ...actual,
+    Carousel: (props: { isScreenFocused: boolean }) => {
+      mockDrawn.carouselFocused = props.isScreenFocused;
+      return jest.requireActual('react').createElement(actual.Carousel, props);
+    },
+  };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -102,10 +124,14 @@ function serveHeld(hold: (release: () => void) => void) {
 
 async function renderHome(answers: Answers = {}, user: StoredUser = makeUser()) {
   const fetched = serve(answers);
+  const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
     ...mockNavigation,
     isFocused: () => true,
-    addListener: jest.fn(() => () => undefined),
+    addListener: jest.fn((event: string, listener: () => void) => {
+      (listeners[event] ??= []).push(listener);
+      return () => undefined;
+    }),
   };
   const view = renderWithApp(<HomeScreen {...({} as React.ComponentProps<typeof HomeScreen>)} />, {
     store: signedInStore(user),
@@ -115,7 +141,8 @@ async function renderHome(answers: Answers = {}, user: StoredUser = makeUser()) 
   await act(async () => {
     for (let turn = 0; turn < 4; turn += 1) await jest.advanceTimersByTimeAsync(0);
   });
-  return { ...view, ...fetched };
+  const emit = (event: 'focus' | 'blur') => act(() => listeners[event]?.forEach((listener) => listener()));
+  return { ...view, ...fetched, emit };
 }
 
 describe('which sections Home shows', () => {
@@ -232,5 +259,19 @@ describe('rating from the sections', () => {
     expect(within(voted).getByTestId('your-rating-element')).toHaveTextContent('9');
     expect(held.waiting()).toBe(true);
     await act(async () => answer());
+  });
+});
+
+describe('a screen pushed over Home', () => {
+  it('tells the carousel Home is hidden, and draws none of the other sections again', async () => {
+    const { emit } = await renderHome();
+    expect(screen.getByTestId('recently-played-list')).toBeTruthy();
+    expect(mockDrawn.carouselFocused).toBe(true);
+    const drawn = mockDrawn.lists;
+    emit('blur');
+    expect(mockDrawn.carouselFocused).toBe(false);
+    emit('focus');
+    expect(mockDrawn.carouselFocused).toBe(true);
+    expect(mockDrawn.lists).toBe(drawn);
   });
 });

@@ -44,7 +44,7 @@ import {
 import { HorizontalUsers } from './components/HorizontalUsers';
 import { PlaylistsHomeMosaics } from './components/PlaylistsHomeMosaics';
 import { popularPages, PopularWeeklySwiper } from './components/PopularThisWeek';
-import { Carousel, type JustForYouEntry } from './justForYou/Carousel';
+import { Carousel, type CarouselProps, type JustForYouEntry } from './justForYou/Carousel';
 import type { FocusEvents, HomeLoads } from './useHomeLoads';
 
 const POPULAR_WEEKLY_TREND = 3;
@@ -157,6 +157,15 @@ function useFocused(focus: FocusEvents): boolean {
   return focused;
 }
 
+// Only the carousel follows Home's focus: a push over Home redraws it alone, not every section.
+function FocusedCarousel({
+  focus,
+  ...props
+}: Omit<CarouselProps, 'isScreenFocused'> & { focus: FocusEvents }) {
+  const focused = useFocused(focus);
+  return <Carousel {...props} isScreenFocused={focused} />;
+}
+
 // Home's sections under the news, each shown when it has something to show, with the rating sheet
 // that every item card opens.
 export const HomeSections = memo(function HomeSections({
@@ -170,7 +179,6 @@ export const HomeSections = memo(function HomeSections({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const focused = useFocused(focus);
   const moves = useOrvelNavigation();
   const recentlyVoted = useAppSelector(selectRecentlyVoted);
   const justForYou = useAppSelector(selectJustForYouResult);
@@ -237,7 +245,8 @@ export const HomeSections = memo(function HomeSections({
       {justForYou && justForYou.length > 0 ? (
         <View testID="home-just-for-you">
           <Title>{translate('screens.home.just_for_you')}</Title>
-          <Carousel
+          <FocusedCarousel
+            focus={focus}
             carouselData={justForYou as JustForYouEntry[]}
             itemPressed={openJustForYou}
             yourRatingPressed={rateJustForYou}
@@ -245,7 +254,6 @@ export const HomeSections = memo(function HomeSections({
             listenLaterPressed={justForYouListenLater}
             refreshingHome={loads.refreshing}
             loadMoreData={loadMoreJustForYou}
-            isScreenFocused={focused}
           />
         </View>
       ) : null}

@@ -143,18 +143,22 @@ export function useHomeLoads(focus: FocusEvents) {
 
   const dismissNews = useCallback(() => setNews(null), []);
 
-  return {
-    firstLoading,
-    refreshing,
-    sectionsLoading,
-    recentlyPlayed,
-    // the sections write a pending rating or mark into Home's own copy of the list
-    setRecentlyPlayed,
-    playlists,
-    news,
-    dismissNews,
-    refresh,
-  };
+  // the same object while nothing in it changes: Home's focus changes redraw no section
+  return useMemo(
+    () => ({
+      firstLoading,
+      refreshing,
+      sectionsLoading,
+      recentlyPlayed,
+      // the sections write a pending rating or mark into Home's own copy of the list
+      setRecentlyPlayed,
+      playlists,
+      news,
+      dismissNews,
+      refresh,
+    }),
+    [firstLoading, refreshing, sectionsLoading, recentlyPlayed, playlists, news, dismissNews, refresh],
+  );
 }
 
 export type HomeLoads = ReturnType<typeof useHomeLoads>;
