@@ -154,6 +154,22 @@ describe('lookup', () => {
     expect(app.translate('screens.home.nowhere')).toBe('screens.home.nowhere');
   });
 
+  it('asks the library once for a text, and again once the texts or the language change', async () => {
+    const app = await running('en');
+    app.i18next.addResource('en', 'translation', 'common.kept', 'First');
+    app.i18next.addResource('ru', 'translation', 'common.kept', 'Первый');
+    const asked = jest.spyOn(app.i18next, 't');
+    expect([app.translate('common.kept'), app.translate('common.kept')]).toEqual(['First', 'First']);
+    expect(app.translate('common.kept', { n: 1 })).toBe('First');
+    expect(asked).toHaveBeenCalledTimes(2);
+    app.i18next.addResource('en', 'translation', 'common.kept', 'Second');
+    expect(app.translate('common.kept')).toBe('Second');
+    await app.i18next.changeLanguage('ru');
+    expect(app.translate('common.kept')).toBe('Первый');
+    expect(asked).toHaveBeenCalledTimes(4);
+    asked.mockRestore();
+  });
+
   it('takes English, not Portuguese of Portugal, for a key that pt-BR lacks', async () => {
     const app = await running('pt-BR');
     app.i18next.addResource('en', 'translation', 'common.extra', 'English');

@@ -4,9 +4,38 @@ import type { CountedKey, TranslationKey } from './resources';
 
 export type TranslateOptions = Record<string, unknown>;
 
+// Texts looked up once are kept until the language or the loaded texts change: a long list looks the
+// same few texts up for every row it draws, and the library's own look-up is slow.
+const looked = new Map<string, string>();
+let watched = false;
+
+function watchForChanges(): void {
+  if (watched) return;
+  watched = true;
+  const forget = () => looked.clear();
+  i18n.on('languageChanged', forget);
+  i18n.on('loaded', forget);
+  i18n.store?.on('added', forget);
+  i18n.store?.on('removed', forget);
+}
+
+// Only plain values make a look-up that can be kept.
+const keptAs = (key: string, options?: TranslateOptions): string | undefined => {
+  if (options === undefined) return key;
+  const values = Object.values(options);
+  if (!values.every((value) => ['string', 'number', 'boolean'].includes(typeof value))) return undefined;
+  return `${key}\u0000${JSON.stringify(options)}`;
+};
+
 function lookUp(key: string, options?: TranslateOptions): string {
   if (!i18n.isInitialized) return key;
-  return String(i18n.t(key, options));
+  watchForChanges();
+  const id = keptAs(key, options);
+  const kept = id === undefined ? undefined : looked.get(id);
+  if (kept !== undefined) return kept;
+  const text = String(i18n.t(key, options));
+  if (id !== undefined) looked.set(id, text);
+  return text;
 }
 
 // The one road by which code looks up a text: the current language's value of the key,
