@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { longPress, requestsTo, scrollToVisible, settled, signInDemo } from './support';
+import { expectWithin, longPress, requestsTo, scrollToVisible, settled, signInDemo } from './support';
 
 const details = (page: Page) => page.getByTestId('activity-details-screen');
 
@@ -148,4 +148,27 @@ test("the own rating held by a finger opens that rating's activity, where the li
   expect(page.url()).toBe(opened);
   await expect(details(page).getByTestId('activity-details-overview')).toBeInViewport();
   await expect(page.getByTestId('rating-sheet')).toBeHidden();
+});
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test("a held comment's menu is as wide as its longest entry, up to three quarters of the window", async ({
+    page,
+    baseURL,
+  }) => {
+    await signInDemo(page, baseURL);
+    await page.goto('/activity/5001');
+    await details(page).getByTestId('tab-comments').tap();
+    const ada = details(page).getByTestId('comment-card').filter({ hasText: 'Agreed' });
+    await settled(ada);
+    await longPress(page, ada);
+    const report = page.getByText('Пожаловаться на комментарий', { exact: true });
+    await expect(report).toBeVisible();
+    const cut = await report.evaluate((node) => node.scrollWidth > node.clientWidth + 1);
+    expect(cut, 'the entry is shown whole').toBe(false);
+    await expectWithin(report, page.locator('body'));
+    const box = (await report.boundingBox())!;
+    expect(box.width, 'the menu stays within three quarters of the window').toBeLessThan(0.75 * 390);
+  });
 });

@@ -122,7 +122,8 @@ export function VerticalDots({
 
 const styles = StyleSheet.create({
   button: { justifyContent: 'center' },
-  menu: { maxWidth: 0.75 * windowWidth },
+  // as wide as its longest entry, from the pop-up's own 200 up to three quarters of the window
+  menu: { width: 'auto', minWidth: 200, maxWidth: 0.75 * windowWidth },
   option: { height: 0.1 * windowWidth, paddingHorizontal: 10, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { fontSize: fontSize(14), paddingHorizontal: 10 },
