@@ -24,3 +24,16 @@ const BROWSER_FIELD = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unkno
 export function TextInput({ style, ...rest }: TextInputProps) {
   return <NativeTextInput {...rest} style={[{ fontFamily: TextType.regular }, BROWSER_FIELD, style]} />;
 }
+
+// Gives the field the focus with the caret at `at`: the phone's field places it itself, the
+// browser's field is a plain text area.
+export function placeCaret(field: NativeTextInput | null, at: number): void {
+  if (!field) return;
+  field.focus();
+  const caret = field as unknown as {
+    setSelection?: (start: number, end: number) => void;
+    setSelectionRange?: (start: number, end: number) => void;
+  };
+  if (Platform.OS === 'web') caret.setSelectionRange?.(at, at);
+  else caret.setSelection?.(at, at);
+}

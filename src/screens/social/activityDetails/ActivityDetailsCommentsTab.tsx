@@ -28,7 +28,7 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { TextInput } from '@/ui/theme/TextInput';
+import { placeCaret, TextInput } from '@/ui/theme/TextInput';
 import { useDebouncedEffect } from '@/ui/viewUtils';
 import { mentionedUserID, parseCommentText } from '../notifications/mentions';
 import { CommentCard } from './CommentCard';
@@ -125,6 +125,13 @@ function CommentsTab({ activityID, myActivity, setActivityDefault }: ActivityDet
     return () => clearTimeout(timer);
   }, [justPosted]);
 
+  const caretAfterPick = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (caretAfterPick.current === undefined) return;
+    placeCaret(inputRef.current, caretAfterPick.current);
+    caretAfterPick.current = undefined;
+  }, [markup]);
+
   const userOnPressHandler = useThrottledPress((id: ID, name?: string) => {
     if (user && id === user.id) navigateToMyProfileHandler();
     else navigateToUserHandler(id, name);
@@ -151,8 +158,11 @@ function CommentsTab({ activityID, myActivity, setActivityDefault }: ActivityDet
   const suggestionPressed = (suggestion: MentionSuggestion): void => {
     if (!keyword) return;
     const next = insertMention(markup, keyword, { id: suggestion.id, name: suggestion.name });
+    // the caret goes on after the mention and its space; a tap in the browser took the focus
+    const caret = keyword.start + suggestion.name.length + 2;
+    caretAfterPick.current = caret;
     setMarkup(next);
-    setCursor(undefined);
+    setCursor(caret);
     setSuggestionsVisible(false);
   };
 
