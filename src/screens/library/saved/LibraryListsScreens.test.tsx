@@ -6,6 +6,7 @@ import { ActionCreators } from '@/state/actions';
 import { getUserLibraryFilters } from '@/state/options';
 import type { LibraryItem } from '@/state/records';
 import { renderWithApp, screenTestHooks } from '@/test/render';
+import { ratingOriginsSent } from '@/test/rating';
 import { onlyPage, signedInStore } from '@/test/store';
 import { BookmarksScreen } from './BookmarksScreen';
 import { UserLibraryScreen } from './UserLibraryScreen';
@@ -96,12 +97,7 @@ describe.each(SCREENS)('$name', ({ render, songs, defaults, origin }) => {
 
   it('saves a rating of a row with its own origin', async () => {
     const { calls } = await open();
-    fireEvent.press(screen.getAllByTestId('your-rating-element')[0]);
-    await wait(10);
-    fireEvent(screen.getByTestId('rating-star-7'), 'pressIn');
-    await wait(700);
-    const saves = calls.filter((call) => call.path === 'ratings/SaveRating');
-    expect(saves.map((call) => (call.body as { RatingFrom: number }).RatingFrom)).toEqual([origin]);
+    expect(await ratingOriginsSent(screen.getAllByTestId('row-miniature')[0], calls)).toEqual([origin]);
   });
 
   it('sends a search 300 ms after the last keystroke, and a cleared field without the search key', async () => {

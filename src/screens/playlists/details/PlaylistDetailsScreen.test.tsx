@@ -7,6 +7,7 @@ import { installFakeFetch, resetToasts, toastTexts, type FakeCall } from '@/serv
 import type { PlaylistRecord } from '@/state/records';
 import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { openMenu } from '@/test/menus';
+import { ratingOriginsSent } from '@/test/rating';
 import { signedInStore } from '@/test/store';
 import { playlistMenuOptions } from './PlaylistDetailsHeader';
 import { PlaylistDetailsScreen } from './PlaylistDetailsScreen';
@@ -93,6 +94,14 @@ describe('the playlist loads the way it was opened', () => {
     expect(screen.getByText('Oops, no playlists here!')).toBeTruthy();
     expect(screen.queryByTestId('playlist-song-list')).toBeNull();
   });
+});
+
+it('rates a song of the list with the playlists’ origin', async () => {
+  const { server } = await renderDetails({ platformID: 'pl1', orvel: true }, (call) =>
+    call.path === 'ratings/SaveRating' ? {} : PLAYLIST,
+  );
+  const list = screen.getByTestId('playlist-song-list');
+  expect(await ratingOriginsSent(list, server.calls)).toEqual([16]);
 });
 
 describe('the playlist menu', () => {

@@ -7,6 +7,7 @@ import { setUserProfile, type CachedUserProfile } from '@/state/slices/userProfi
 import { stopClockAtNow } from '@/test/clock';
 import { pullDown, release } from '@/test/pull';
 import { fakeNavigation, renderWithApp } from '@/test/render';
+import { fakeTimersWait, ratingOriginsSent } from '@/test/rating';
 import { makeUser, signedInStore } from '@/test/store';
 import { ProfileTabFrame, type ProfileTab } from '../components/ProfileTabFrame';
 import { ProfileTabScene } from './ProfileTabScene';
@@ -125,9 +126,16 @@ describe("the statistics tab's sections", () => {
     expect(screen.queryByText(title) !== null).toBe(shown);
   });
 
-  it('one favourite artist fills the first of three slots', () => {
+  it('one favourite artist fills the first of three slots, and opens its page with the profile’s origin', () => {
     draw({ top3Artists: [artist(1)] });
     expect(screen.getAllByTestId('favorite-artist')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('favorite-artist-open'));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: { name: 'Artist', params: { platformID: 'art1', ratingFrom: 13 } },
+      }),
+    );
   });
 
   it('a genre score without numbers draws the radar without breaking it', () => {
@@ -163,6 +171,19 @@ describe('the activities tab', () => {
     });
     await settle();
     expect(calls.map((call) => call.path)).toEqual([`v2/users/${OTHER}/Activities?limit=5`]);
+  });
+
+  it("rates an activity with the profile's origin", async () => {
+    const { calls } = installFakeFetch((call) => ({
+      body: call.path.includes('Activities') ? [activity(1)] : {},
+    }));
+    renderWithApp(<Tabs scene={<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />} />, {
+      store: holding({}),
+    });
+    await settle();
+    expect(await ratingOriginsSent(screen.getAllByTestId('activity-card')[0], calls, fakeTimersWait)).toEqual(
+      [13],
+    );
   });
 
   it('draws an activity that arrived twice twice, without a clash of keys', async () => {

@@ -14,6 +14,7 @@ import {
 import { ActionCreators } from '@/state/actions';
 import { fakeNavigation, renderWithApp, screenTestHooks } from '@/test/render';
 import { openMenu } from '@/test/menus';
+import { ratingOriginsSent } from '@/test/rating';
 import { makeUser, signedInStore } from '@/test/store';
 import { ActivityDetailsScreen } from './ActivityDetailsScreen';
 
@@ -184,6 +185,15 @@ describe('hiding an own activity', () => {
     await open({ activityID: 50 }, answering({ body: details() }));
     expect((await menuEntries()).map((option) => option.name)).toEqual(['Share']);
   });
+});
+
+it.each([
+  ['rates its item with the feed’s origin when opened without one', { activityID: 50 }, 9],
+  ['rates its item with the origin its opener gave', { activityID: 50, ratingFrom: 13 }, 13],
+])('%s', async (_case, params, origin) => {
+  const { fake } = await open(params, answering({ body: details() }));
+  const overview = screen.getByTestId('activity-details-overview');
+  expect(await ratingOriginsSent(overview, fake.calls)).toEqual([origin]);
 });
 
 describe('pulling the overview down', () => {

@@ -6,6 +6,7 @@ import { ActionCreators } from '@/state/actions';
 import type { ActivityDTO } from '@/state/records';
 import type { AppStore } from '@/state/store';
 import { renderWithApp, screenTestHooks } from '@/test/render';
+import { ratingOriginsSent } from '@/test/rating';
 import { makeUser, signedInStore } from '@/test/store';
 import { touchablesWithoutRoleOrLabel } from '@/test/touchables';
 import { Activity } from '../components/Activity';
@@ -76,6 +77,13 @@ function renderFeed(store: AppStore) {
   );
   return view;
 }
+
+it('rates a friend’s activity with the feed’s origin', async () => {
+  const { calls } = installFakeFetch(() => ({ body: {} }));
+  renderFeed(feedStore());
+  await act(flushPromises);
+  expect(await ratingOriginsSent(screen.getAllByTestId('activity-card')[0], calls)).toEqual([9]);
+});
 
 describe('focus and blur of the Feed', () => {
   it('on focus reads the waiting counts and marks the opening; on blur marks everything shown as seen', async () => {

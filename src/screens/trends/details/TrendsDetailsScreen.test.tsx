@@ -6,6 +6,7 @@ import { ActionCreators } from '@/state/actions';
 import type { TrendChart, TrendEntry } from '@/state/slices/trends';
 import { inMs, NOW } from '@/test/clock';
 import { renderWithApp, screenTestHooks } from '@/test/render';
+import { ratingOriginsSent } from '@/test/rating';
 import { signedInStore } from '@/test/store';
 import { TrendsDetailsScreen } from './TrendsDetailsScreen';
 import { fillTrendsFooter } from './useTrendsDetails';
@@ -53,15 +54,24 @@ const chart = (songs: TrendEntry[] = SONGS): TrendChart => ({
   nextUpdateDate: null,
 });
 
-function open(goToTab?: number, record: TrendChart = chart()) {
+// Where each trend's chart is kept, and the name of its song list there.
+const CHARTS = {
+  1: [ActionCreators.setTop100Rated, 'top100Songs'],
+  2: [ActionCreators.setTop100Voted, 'top100Songs'],
+  3: [ActionCreators.setPopularWeekly, 'popularSongs'],
+  4: [ActionCreators.setPopularMonthly, 'popularSongs'],
+} as const;
+
+function open(goToTab?: number, record: TrendChart = chart(), trendID: keyof typeof CHARTS = 1) {
   const fake = installFakeFetch(() => ({ body: {} }));
   const store = signedInStore();
-  store.dispatch(ActionCreators.setTop100Rated(record));
+  const [keep, songs] = CHARTS[trendID];
+  store.dispatch(keep({ ...record, [songs]: record.top100Songs }));
   opened = fake;
   renderWithApp(<TrendsDetailsScreen {...({} as React.ComponentProps<typeof TrendsDetailsScreen>)} />, {
     store,
     navigation: mockNavigation,
-    route: { params: { trendID: 1, trendName: 'Top 100 Rated', goToTab } },
+    route: { params: { trendID, trendName: 'Top 100 Rated', goToTab } },
   });
   return store;
 }
@@ -115,6 +125,18 @@ describe('the countdown', () => {
 });
 
 describe('the lists', () => {
+  it.each([
+    [1, 10],
+    [2, 10],
+    [3, 11],
+    [4, 11],
+  ] as const)('trend %i rates a song with origin %i', async (trendID, origin) => {
+    open(undefined, chart(), trendID);
+    await act(async () => undefined);
+    const page = screen.getByTestId('trends-songs-page');
+    expect(await ratingOriginsSent(page, opened.calls)).toEqual([origin]);
+  });
+
   it('searches at each keystroke and keeps the search when a saved rating replaces the chart', async () => {
     const store = open();
     await act(async () => undefined);
