@@ -153,6 +153,40 @@ test('a plain report confirms with its toast and leaves the profile as it was', 
   await expect(screen.getByTestId('profile-tab-first')).toBeVisible();
 });
 
+test('a report sends the text typed under "Other" with the reason chosen after it', async ({
+  page,
+  baseURL,
+}) => {
+  await openProfile(page, baseURL, ADA);
+  await expect(profileScreen(page).getByTestId('profile-tab-first')).toBeVisible();
+  await openMenuEntry(page, 'Report User');
+  const modal = page.getByTestId('report-modal');
+  await modal.getByText('Report', { exact: true }).tap();
+  const pick = async (reason: string) => {
+    const field = modal.getByRole('combobox');
+    await field.tap();
+    await page.getByRole('menuitem', { name: reason }).tap();
+    await expect(field).toHaveText(reason);
+    // the list fades out before the dialog takes touches again
+    await expect(page.getByTestId('dropdown-backdrop')).toHaveCount(0);
+  };
+  await pick('Other');
+  // a tap on the text field is the dialog's own: it stays open and the field takes the typing
+  await modal.getByTestId('report-other-text').tap();
+  await expect(modal).toBeVisible();
+  await page.keyboard.type('fake account');
+  await expect(modal.getByTestId('report-other-text')).toHaveValue('fake account');
+  await pick('Inappropriate Image');
+  await expect(modal.getByTestId('report-other-text')).toHaveCount(0);
+  await modal.getByText('Submit', { exact: true }).tap();
+  await expect(modal).toBeHidden();
+  const [report] = await requestsTo(baseURL, 'POST', '/api/reports/ReportUser');
+  expect(report.body).toEqual({
+    UserReportedId: String(ADA),
+    ReportMessage: 'Inappropriate Image - fake account',
+  });
+});
+
 test("the drawer's profile row opens the own profile with its four tabs", async ({ page, baseURL }) => {
   await signInDemo(page, baseURL);
   await page.getByTestId('tab-Library').tap();

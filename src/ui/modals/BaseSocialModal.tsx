@@ -59,38 +59,41 @@ export function BaseSocialModal({
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={onRequestClose}>
       <KeyboardAvoidingView behavior="height" style={styles.fill}>
-        <TouchableWithoutFeedback
-          testID="social-modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel={translate('components.accessibility.close')}
-          onPress={closeModalPressed}
-        >
-          <View style={styles.backdrop}>
-            <View
-              testID="social-modal-card"
-              onStartShouldSetResponder={claimTouch}
-              style={[styles.card, { width, minHeight, maxHeight, zIndex }, modalContainerStyle]}
-            >
-              {closeButton ? (
-                <CloseButton
-                  absolute
-                  size={CORNER_BUTTON_SIZE}
-                  onPressFunc={closeModalPressed}
-                  containerStyle={styles.closeCorner}
-                />
-              ) : null}
-              {backButton ? (
-                <BackButton
-                  absolute
-                  imageSize={CORNER_BUTTON_SIZE}
-                  onPressFunc={backModalPressed}
-                  containerStyle={styles.backCorner}
-                />
-              ) : null}
-              {children}
-            </View>
+        <View style={styles.backdrop}>
+          {/* the backdrop lies beside the card, not around it: a press that the card's own pieces
+              leave unhandled (a text field's tap in the browser) never reaches it */}
+          <TouchableWithoutFeedback
+            testID="social-modal-backdrop"
+            accessibilityRole="button"
+            accessibilityLabel={translate('components.accessibility.close')}
+            onPress={closeModalPressed}
+          >
+            <View style={StyleSheet.absoluteFill} />
+          </TouchableWithoutFeedback>
+          <View
+            testID="social-modal-card"
+            onStartShouldSetResponder={claimTouch}
+            style={[styles.card, { width, minHeight, maxHeight, zIndex }, modalContainerStyle]}
+          >
+            {closeButton ? (
+              <CloseButton
+                absolute
+                size={CORNER_BUTTON_SIZE}
+                onPressFunc={closeModalPressed}
+                containerStyle={styles.closeCorner}
+              />
+            ) : null}
+            {backButton ? (
+              <BackButton
+                absolute
+                imageSize={CORNER_BUTTON_SIZE}
+                onPressFunc={backModalPressed}
+                containerStyle={styles.backCorner}
+              />
+            ) : null}
+            {children}
           </View>
-        </TouchableWithoutFeedback>
+        </View>
       </KeyboardAvoidingView>
       {overlay}
     </Modal>

@@ -130,6 +130,18 @@ describe('a report of a comment', () => {
     expect(closeModalPressed).toHaveBeenCalledTimes(1);
   });
 
+  it('sends the text typed under "Other" with the reason chosen after it', async () => {
+    const { fake } = renderModal({}, { reportType: 'Comment', commentReportedID: 'c1', userReportedID: 2 });
+    pickReason(2);
+    fireEvent.changeText(screen.getByTestId('report-other-text'), 'fake account');
+    pickReason(1);
+    expect(screen.queryByTestId('report-other-text')).toBeNull();
+    await submit();
+    expect(fake.calls.map((call) => call.body)).toEqual([
+      { UserReportedId: 2, CommentId: 'c1', ReportMessage: 'Spam - fake account' },
+    ]);
+  });
+
   it('stays open after a refused report, with the error', async () => {
     const { closeModalPressed } = renderModal(
       { status: 500 },

@@ -36,7 +36,7 @@ describe('what the report dialog sends', () => {
       { kind: 'reportUser', body: { UserReportedId: 7, ReportMessage: 'screens.report.other - ' } },
     ],
     [
-      'a text typed under "Other" and left for another reason is not sent',
+      'a text typed under "Other" still goes with the reason chosen after it',
       choices({
         reportType: 'Comment',
         commentReportedID: 'c1',
@@ -45,7 +45,7 @@ describe('what the report dialog sends', () => {
       }),
       {
         kind: 'reportComment',
-        body: { UserReportedId: 7, CommentId: 'c1', ReportMessage: 'screens.report.spam - ' },
+        body: { UserReportedId: 7, CommentId: 'c1', ReportMessage: 'screens.report.spam - old' },
       },
     ],
     [

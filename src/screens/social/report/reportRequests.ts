@@ -1,4 +1,4 @@
-import { buildReportMessage, REPORT_OTHER_ID, type ReportOption } from '@/state/options';
+import { buildReportMessage, type ReportOption } from '@/state/options';
 import type { ID } from '@/state/records';
 
 export const BLOCK_ACTION_ID = 1;
@@ -20,14 +20,11 @@ export interface ReportChoices {
   freeText: string;
 }
 
-// The reason's text, " - " and the free text; the free text only belongs to "Other", so a text typed
-// there and left behind by another reason is not sent.
-const reportMessage = (reason: ReportOption, freeText: string): string =>
-  buildReportMessage(reason, reason.id === REPORT_OTHER_ID ? freeText : '');
-
 export function reportRequest(choices: ReportChoices): ReportRequest {
   const type = choices.reportType.toLowerCase();
-  const ReportMessage = reportMessage(choices.reason, choices.freeText);
+  // the reason's text, " - " and the free text as typed, whatever the reason: a text typed under
+  // "Other" goes with the reason chosen after it
+  const ReportMessage = buildReportMessage(choices.reason, choices.freeText);
   if (type === 'user') {
     return choices.actionID === BLOCK_ACTION_ID
       ? { kind: 'block', body: { userID: choices.userReportedID } }
