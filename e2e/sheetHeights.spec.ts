@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
 import { hostPreview } from './previewServer';
-import { scrollToVisible, settled, signInDemo } from './support';
+import { scrollToVisible, settled, signInDemo, touchDrag } from './support';
 
 const preview = hostPreview();
 const WINDOW_HEIGHT = 844;
@@ -92,6 +92,27 @@ test('the rating sheet fits an album, then a song opened after it, follows a rat
   await expectFitted(page, sheet);
   await page.touchscreen.tap(195, 60);
   await expect(sheet).toBeHidden();
+});
+
+test('a long review in the rating sheet scrolls by finger', async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL);
+  await openPopularAlbum(page);
+  const sheet = page.getByTestId('rating-sheet');
+  await page.getByTestId('album-screen').getByTestId('item-header').getByTestId('your-rating-element').tap();
+  await expectFitted(page, sheet);
+  await sheet.getByTestId('edit-review').tap();
+  const review = sheet.getByTestId('review-description');
+  await settled(review);
+  await review.fill(Array.from({ length: 30 }, (_, line) => `Line ${line + 1} of a long review.`).join('\n'));
+  const top = () => review.evaluate((node) => node.scrollTop);
+  const end = await top();
+  expect(end, 'the review is longer than its field').toBeGreaterThan(100);
+  // a finger drags the text down, back towards its first lines
+  const box = (await review.boundingBox())!;
+  const x = Math.round(box.x + box.width / 2);
+  await touchDrag(page, { x, y: Math.round(box.y + 4) }, { x, y: Math.round(box.y + 200) });
+  await expect.poll(top).toBeLessThan(end - 50);
+  await expect(sheet).toBeInViewport();
 });
 
 test('the share, report and date dialogs are as tall as their content and close by touch', async ({

@@ -62,6 +62,9 @@ const heightNow = (view: View | null): number | null => {
 };
 
 const readsHeightAtOnce = Platform.OS === 'web';
+// In the browser the library's drag on the content claims every touch on it, so nothing in a sheet
+// scrolls by finger (a long review, the pickers' rows); the sheet is dragged by its handle there.
+const dragsByContent = Platform.OS !== 'web';
 // The library drops a rise asked before it has measured its container; asked again each frame until
 // the sheet moves, for about two seconds at most.
 const RISE_ATTEMPTS = 120;
@@ -415,6 +418,7 @@ export function BaseModal({
       ref={sheetRef}
       index={-1}
       enableDismissOnClose={false}
+      enableContentPanningGesture={dragsByContent}
       stackBehavior="push"
       enableDynamicSizing={sizedHeight === undefined}
       snapPoints={sizedHeight === undefined ? undefined : [sizedHeight]}
