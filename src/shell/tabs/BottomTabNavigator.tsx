@@ -1,5 +1,6 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React, { useMemo } from 'react';
+import { Platform, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/translations/resources';
@@ -68,9 +69,15 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarItemStyle: { paddingTop: 3, paddingBottom: 12 },
 };
 
-function optionsOf(entry: TabEntry): BottomTabNavigationOptions {
+// In the browser a tab that is not shown stays laid out under the one shown, and every frame of the
+// shown tab went over it too: its content is skipped until it is shown again, keeping its layout
+// and scroll place. A phone detaches it already.
+const UNSHOWN_SCENE = { contentVisibility: 'hidden' } as unknown as ViewStyle;
+
+function optionsOf(entry: TabEntry, focused: boolean): BottomTabNavigationOptions {
   const label = translate(entry.labelKey);
   return {
+    sceneStyle: focused || Platform.OS !== 'web' ? undefined : UNSHOWN_SCENE,
     tabBarButtonTestID: `tab-${entry.name}`,
     tabBarAccessibilityLabel: label,
     tabBarIcon: ({ focused }) => <BottomTab isFocused={focused}>{entry.icon(focused)}</BottomTab>,
@@ -86,7 +93,11 @@ function tabScreen<R extends BottomTabRouteName>(entry: TabEntry & { name: R }) 
       key={entry.name}
       name={entry.name}
       component={TAB_SCREENS[entry.name]}
-      options={optionsOf(entry)}
+      options={({ route, navigation }) => {
+        // the selected tab, whether or not a card covers the tabs
+        const tabs = navigation.getState();
+        return optionsOf(entry, tabs.routes[tabs.index]?.key === route.key);
+      }}
     />
   );
 }
