@@ -126,3 +126,17 @@ for (const { name, screen: screenID, linked, open } of SCREENS) {
     }
   });
 }
+
+// Headless Chromium has no browser pull-to-reload to show, so the page's own rule is read instead: a
+// pull at the top of a list is the list's refresh, never a reload of the whole app on a phone's browser.
+test('the page keeps its overscroll in both directions, so no pull reloads the app', async ({ page }) => {
+  await page.goto('/');
+  for (const node of ['html', 'body'])
+    expect(
+      await page.evaluate((selector) => {
+        const style = getComputedStyle(document.querySelector(selector)!);
+        return [style.overscrollBehaviorX, style.overscrollBehaviorY];
+      }, node),
+      node,
+    ).toEqual(['none', 'none']);
+});
