@@ -173,6 +173,29 @@ describe('the activities tab', () => {
     expect(calls.map((call) => call.path)).toEqual([`v2/users/${OTHER}/Activities?limit=5`]);
   });
 
+  it('asks for the ten older ones before the date of the oldest shown, once the list nears its end', async () => {
+    const { calls } = installFakeFetch((call) => ({
+      body: call.path.includes('offsetDateMS') ? [] : [activity(1)],
+    }));
+    renderWithApp(<Tabs scene={<UserProfileActivitiesTab userID={OTHER} sceneKey="second" />} />, {
+      store: holding({}),
+    });
+    await settle();
+    fireEvent.scroll(screen.getByTestId('profile-tab-frame'), {
+      nativeEvent: {
+        contentOffset: { y: 400 },
+        layoutMeasurement: { height: 600 },
+        contentSize: { height: 1000 },
+      },
+    });
+    await settle();
+    const older = calls.map((call) => call.path).filter((path) => path.includes('offsetDateMS'));
+    expect(older).toEqual([
+      // the server's dates are UTC without a zone
+      `v2/users/${OTHER}/Activities?limit=10&offsetDateMS=${Date.parse(`${activity(1).date}Z`)}`,
+    ]);
+  });
+
   it("rates an activity with the profile's origin", async () => {
     const { calls } = installFakeFetch((call) => ({
       body: call.path.includes('Activities') ? [activity(1)] : {},
