@@ -291,3 +291,33 @@ test('the active slice of the top genres is one slice, 10 wider than the others,
   for (const ray of rays) expect(ray).toEqual({ notAccent: [], beyond: false });
   await shot(page, 'statistics-kit-pie', { still: true, folder: SHOTS });
 });
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test("an album's statistics name the months and the ratings' ages in Russian", async ({
+    page,
+    baseURL,
+  }) => {
+    const { albums } = await stubState(baseURL);
+    const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+    await signInDemo(page, baseURL);
+    await page.goto(`/album/${album.platformID}`);
+    await page
+      .getByTestId('album-screen')
+      .getByTestId('average-rating-section')
+      .getByTestId('global-rating-votes-title')
+      .tap();
+    const screen = page.getByTestId('global-rating-statistics-screen');
+    const chart = screen.getByTestId('line-graph-chart');
+    await swipeUpTo(page, chart);
+    await expect(chart).toContainText(/Янв|Фев|Мар|Апр|Май|Июн|Июл|Авг|Сен|Окт|Ноя|Дек/);
+    await expect(chart).not.toContainText(/Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec/);
+    await shot(page, 'ru-statistics-months', { still: true, folder: SHOTS });
+
+    const age = screen.getByTestId('users-section').getByTestId('users-rating-age').first();
+    await swipeUpTo(page, age);
+    await expect(age).toHaveText(/^(сейчас|\d+ (г|нед|д|ч|мин|с) назад)$/);
+    await shot(page, 'ru-statistics-ages', { still: true, folder: SHOTS });
+  });
+});

@@ -8,6 +8,7 @@ import ru from '@/translations/ru.json';
 import {
   calculateTimeElapsed,
   calculateTimeElapsedWithAgoSuffix,
+  ageText,
   convertMsToString,
   isDateValid,
   serverDurationText,
@@ -113,6 +114,42 @@ describe('duration labels', () => {
   ])("in %s, the server's %j reads %j", async (language, text, label) => {
     await i18n.changeLanguage(language);
     expect(serverDurationText(text)).toBe(label);
+  });
+});
+
+describe('ageText', () => {
+  beforeAll(() =>
+    i18n.init({
+      lng: 'en',
+      fallbackLng: 'en',
+      initAsync: false,
+      resources: { en, nl, pt, 'pt-BR': ptBR, ru },
+    }),
+  );
+  afterEach(() => i18n.changeLanguage('en'));
+
+  it.each([
+    ['en', '3d', '3d'],
+    ['en', '5h ago', '5h ago'],
+    ['en', '0s', '0s'],
+    ['en', '11sec', '11sec'],
+    ['en', 'now', 'now'],
+    ['ru', '1d ago', '1 д назад'],
+    ['ru', '2w', '2 нед'],
+    ['ru', '1y', '1 г'],
+    ['ru', '45m', '45 мин'],
+    ['ru', '0s', '0 с'],
+    ['ru', 'now', 'сейчас'],
+    ['nl', '3h ago', '3 u geleden'],
+    ['pt-BR', '12sec ago', 'há 12 s'],
+    ['pt', '2w', '2 sem'],
+    // anything else stays as it came
+    ['ru', 'yesterday', 'yesterday'],
+    ['ru', '3 days', '3 days'],
+    ['ru', '', ''],
+  ])('in %s, the label %j reads %j', async (language, label, shown) => {
+    await i18n.changeLanguage(language);
+    expect(ageText(label)).toBe(shown);
   });
 });
 

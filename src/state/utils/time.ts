@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { translateCount } from '@/translations/translate';
+import { dateWords } from '@/translations/dateWords';
+import { translate, translateCount } from '@/translations/translate';
 
 dayjs.extend(utc);
 
@@ -42,6 +43,20 @@ export function calculateTimeElapsed<F = undefined>(date?: DateInput, fallback?:
 
 export function calculateTimeElapsedWithAgoSuffix<F = undefined>(date?: DateInput, fallback?: F): string | F {
   return elapsedLabel(date, fallback as F, ' ago');
+}
+
+const AGE_LABEL = /^(\d{1,9})(y|w|d|h|m|sec|s)( ago)?$/;
+
+// An age label as it is kept and as the server words it ("3d", "5h ago", "0s", "now"), drawn in the
+// running language; any other text is shown as it came.
+export function ageText(label: string | null | undefined): string {
+  if (!label) return '';
+  if (label === 'now') return translate('common.now');
+  const match = AGE_LABEL.exec(label);
+  if (!match) return label;
+  const words = dateWords();
+  const age = match[1] + words[match[2] as 'y' | 'w' | 'd' | 'h' | 'm' | 'sec' | 's'];
+  return match[3] ? words.ago.replace('{age}', age) : age;
 }
 
 export function convertMsToString(duration: number): string {

@@ -15,7 +15,7 @@ import { useOrvelNavigation } from '../navigation';
 import { numberFormatterCommaSeparator } from '../numberFormats';
 import { Star, StarType } from '../rating/Star';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { calculateTimeElapsed } from '@/state/utils/time';
+import { ageText, calculateTimeElapsed } from '@/state/utils/time';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -63,7 +63,7 @@ export function reviewArtistsText(item: ReviewRecord['item']): string {
 export function ReviewHeader({ review }: { review: ReviewRecord }) {
   const user = review.user;
   const rated = typeof review.rating === 'number' && review.rating > 0;
-  const age = review.elapsedTime || calculateTimeElapsed(review.date ?? undefined, '');
+  const age = ageText(review.elapsedTime || calculateTimeElapsed(review.date ?? undefined, ''));
   return (
     <View style={styles.header}>
       <RoundedPicture

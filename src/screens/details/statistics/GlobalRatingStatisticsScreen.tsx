@@ -9,12 +9,14 @@ import {
 } from '@/services/items';
 import { getGlobalRatingStatistics, getGraphVariationStatisticsFromItem } from '@/services/statistics';
 import { useAppDispatch } from '@/state/hooks';
+import { getRunningLanguage } from '@/translations/i18n';
 import { translate } from '@/translations/translate';
 import { LayoutMetrics, useThrottledPress } from '@/ui/theme/metrics';
 import { DetailsScreenTitle } from '../components/SectionTitles';
 import { GraphBar } from './charts/GraphBar';
 import { LineGraph } from './charts/LineGraph';
 import { HorizontalUsersRatingList } from './HorizontalUsersRatingList';
+import { localPeriods } from './maths/periodLabels';
 import { itemVariationPoints } from './maths/variationMaths';
 import { StatisticsFrame, statisticsStyles } from './StatisticsFrame';
 import { StatisticsHeader } from './StatisticsHeader';
@@ -83,7 +85,7 @@ export function GlobalRatingStatisticsScreen({
   });
 
   const points = useMemo(
-    () => itemVariationPoints(record?.graphRatingVariation ?? []),
+    () => itemVariationPoints(localPeriods(record?.graphRatingVariation ?? [], getRunningLanguage())),
     [record?.graphRatingVariation],
   );
   const isArtist = record?.type === 'artist';

@@ -9,7 +9,7 @@ import { selectUser } from '@/state/selectors';
 import { setAlbumsFilters, setSongsFilters } from '@/state/slices/library';
 import { setUserLibraryAlbumsFilters, setUserLibrarySongsFilters } from '@/state/slices/userLibrary';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { calculateTimeElapsedWithAgoSuffix } from '@/state/utils/time';
+import { ageText, calculateTimeElapsedWithAgoSuffix } from '@/state/utils/time';
 import { translate } from '@/translations/translate';
 import { GlobalRatingElement } from '@/ui/actions/GlobalRatingElement';
 import { FollowingButton } from '@/ui/buttons/FollowingButton';
@@ -81,8 +81,8 @@ function HorizontalUsersRatingView({
                 disabled
                 useToFixed={false}
               />
-              <Text numberOfLines={1} style={styles.age}>
-                {calculateTimeElapsedWithAgoSuffix(item.ratedDate, '')}
+              <Text testID="users-rating-age" numberOfLines={1} style={styles.age}>
+                {ageText(calculateTimeElapsedWithAgoSuffix(item.ratedDate, ''))}
               </Text>
             </>
           ) : (

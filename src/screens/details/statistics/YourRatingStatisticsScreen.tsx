@@ -6,8 +6,10 @@ import {
   getYourGraphVariationStatisticsFromItem,
   getYourRatingStatisticsFromArtist,
 } from '@/services/statistics';
+import { getRunningLanguage } from '@/translations/i18n';
 import { GraphBar } from './charts/GraphBar';
 import { LineGraph } from './charts/LineGraph';
+import { localPeriods } from './maths/periodLabels';
 import { byDescendingIndex } from './maths/variationMaths';
 import { StatisticsFrame, statisticsStyles } from './StatisticsFrame';
 import { StatisticsHeader } from './StatisticsHeader';
@@ -26,7 +28,7 @@ export function YourRatingStatisticsScreen({
       getYourGraphVariationStatisticsFromItem(itemID, interval, pageSize),
   });
   const points = useMemo(
-    () => byDescendingIndex(record?.graphRatingVariation ?? []),
+    () => byDescendingIndex(localPeriods(record?.graphRatingVariation ?? [], getRunningLanguage())),
     [record?.graphRatingVariation],
   );
 

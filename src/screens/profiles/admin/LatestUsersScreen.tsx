@@ -16,7 +16,7 @@ import { getDateFormatter } from '@/services/queryBuilders';
 import { getOrvelLatestUsers } from '@/services/statistics';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { ID } from '@/state/records';
-import { calculateTimeElapsed } from '@/state/utils/time';
+import { ageText, calculateTimeElapsed } from '@/state/utils/time';
 import { getUserImage, HEADER_SHADOW_IMAGE } from '@/ui/images';
 import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
@@ -77,7 +77,7 @@ export const UserCard = memo(function UserCard({
   showRatings: boolean;
   onPress: (id: ID, name?: string) => void;
 }) {
-  const age = calculateTimeElapsed(user.lastTimeOpenApp ?? undefined, '');
+  const age = ageText(calculateTimeElapsed(user.lastTimeOpenApp ?? undefined, ''));
   return (
     <TouchableOpacity
       testID="latest-user-card"

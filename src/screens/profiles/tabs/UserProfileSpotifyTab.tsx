@@ -13,7 +13,7 @@ import type {
   SpotifyPlayedItem,
   SpotifyPlayingInfo,
 } from '@/state/records';
-import { calculateTimeElapsed } from '@/state/utils/time';
+import { ageText, calculateTimeElapsed } from '@/state/utils/time';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { translate } from '@/translations/translate';
 import { TitleText } from '@/ui/buttons/TitleText';
@@ -265,7 +265,7 @@ function SpotifyPlayingView({ data }: { data: SpotifyPlayingInfo }) {
               <Item
                 key={at}
                 item={entry}
-                headerText={entry?.playedAt ? calculateTimeElapsed(entry.playedAt, '') : undefined}
+                headerText={entry?.playedAt ? ageText(calculateTimeElapsed(entry.playedAt, '')) : undefined}
               />
             );
           })}

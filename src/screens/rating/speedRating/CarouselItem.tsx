@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import type { PreviewSound } from '@/platform/audio';
 import type { RootState } from '@/state/store';
+import { ageText } from '@/state/utils/time';
 import { translate } from '@/translations/translate';
 import { Circle } from '@/ui/buttons/smallWidgets';
 import { getDefaultUserImage, getUserImage } from '@/ui/images';
@@ -64,7 +65,7 @@ export function RatingHeader({ rating, user, myRating, mySpeedRating, headerOnPr
         <>
           <Circle containerStyle={styles.dot} />
           <Text type={Text.types.light} numberOfLines={1} style={styles.elapsed}>
-            {rating?.elapsedTime ?? ''}
+            {ageText(rating?.elapsedTime)}
           </Text>
           <View style={styles.headerValue}>
             <Text testID="rating-header-value" type={Text.types.bold} style={styles.value}>

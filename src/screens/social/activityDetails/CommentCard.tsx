@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivityComment } from '@/services/activityDetailsTypes';
 import type { ID } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
+import { ageText } from '@/state/utils/time';
 import { translate } from '@/translations/translate';
 import { PressFrame } from '@/ui/buttons/PressFrame';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
@@ -143,7 +144,7 @@ function CommentCardView({
             ) : null}
           </Text>
           <Text testID="comment-age" style={styles.age}>
-            {item.timeElapsed ?? ''}
+            {ageText(item.timeElapsed)}
           </Text>
         </View>
         <CommentText

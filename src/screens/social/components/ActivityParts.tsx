@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { RATING_FROM_OTHER } from '@/state/ratingOrigins';
 import type { ActivityDTO, ID } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
-import { calculateTimeElapsed } from '@/state/utils/time';
+import { ageText, calculateTimeElapsed } from '@/state/utils/time';
 import { translate } from '@/translations/translate';
 import { Comments, Liked } from '@/ui/actions/ActionButtons';
 import { PressFrame } from '@/ui/buttons/PressFrame';
@@ -49,7 +49,7 @@ export function ActivityHeader({
   const name = firstName(author?.name);
   const text = useMemo(() => translate(headerTextKey(item)), [item]);
   // an answer without the label still has the date it is worked out from
-  const age = useMemo(() => item.elapsedTime || calculateTimeElapsed(item.date, ''), [item]);
+  const age = useMemo(() => ageText(item.elapsedTime || calculateTimeElapsed(item.date, '')), [item]);
   const rating = myActivity ? item.yourRating : item.activityUserRating;
   const showsRating = !!item.activityUserRating || !!item.yourRating;
   const pressAuthor = () => {

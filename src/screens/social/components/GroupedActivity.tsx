@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ID, ItemType } from '@/state/records';
-import { calculateTimeElapsed } from '@/state/utils/time';
+import { ageText, calculateTimeElapsed } from '@/state/utils/time';
 import { translate, translateCountWord } from '@/translations/translate';
 import { Liked } from '@/ui/actions/ActionButtons';
 import { PressFrame } from '@/ui/buttons/PressFrame';
@@ -103,7 +103,7 @@ export interface RowTrackActivityDetailsProps {
 }
 
 const ageOf = (elapsedTime?: string | null, ratedDate?: string | null): string =>
-  elapsedTime || (ratedDate ? calculateTimeElapsed(ratedDate, '-') : '-');
+  ageText(elapsedTime || (ratedDate ? calculateTimeElapsed(ratedDate, '-') : '-'));
 
 // One grouped activity: its age, the item, the author's rating and its own like.
 function RowTrackActivityDetailsView({

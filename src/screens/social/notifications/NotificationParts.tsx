@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import type { ID } from '@/state/records';
 import { NotificationType, type NotificationUser, type UserNotification } from '@/state/slices/notifications';
+import { ageText } from '@/state/utils/time';
 import { translate } from '@/translations/translate';
 import { RoundedPicture } from '@/ui/buttons/RoundedPicture';
 import { Circle } from '@/ui/buttons/smallWidgets';
@@ -208,7 +209,7 @@ const FACE_STYLES: Record<TextFace, { type: TextType; style: object }> = {
 export function NotificationElapsed({ text }: { text?: string }) {
   return (
     <Text type={TextType.light} style={styles.elapsed}>
-      {text ?? ''}
+      {ageText(text)}
     </Text>
   );
 }
