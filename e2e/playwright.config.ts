@@ -5,9 +5,8 @@ import { defineConfig } from '@playwright/test';
 import { CHROMIUM_QUIET_FLAGS, chromiumPath } from './chromium';
 
 // Each worker runs its own stub server (e2e/fixtures.ts); E2E_WORKERS overrides the share of the
-// cores this process may run on (taskset counts).
-const workers =
-  Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, Math.floor(os.availableParallelism() / 2)));
+// cores this process may run on (taskset counts): all but two, at most six.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.availableParallelism() - 2));
 
 export default defineConfig({
   testDir: '.',
