@@ -297,7 +297,12 @@ function ArtistsFilterList({ title, record, source, onBack }: ListProps<ArtistFi
   };
 
   const header = (
-    <SearchBarFilter searchBarValue={search} searchBarHandler={setSearch} clearAllHandler={clearAllHandler} />
+    <SearchBarFilter
+      searchBarValue={search}
+      searchBarHandler={setSearch}
+      clearAllHandler={clearAllHandler}
+      searching="artists"
+    />
   );
   return (
     <ListFrame
@@ -414,6 +419,7 @@ function GenresFilterList({
         searchBarValue={search}
         searchBarHandler={searchBarHandler}
         clearAllHandler={clearAllHandler}
+        searching="genres"
       />
       <PopularGenresFilter popularGenres={popularShown} onPress={selectPopularGenresHandler} />
     </>

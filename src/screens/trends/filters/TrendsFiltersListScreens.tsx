@@ -98,6 +98,7 @@ export function TrendsDetailsArtistsFiltersListScreen({
           searchBarValue={search}
           searchBarHandler={searchBarHandler}
           clearAllHandler={clearAllHandler}
+          searching="artists"
         />
       }
       list={(listHeader) => (
@@ -213,6 +214,7 @@ export function TrendsDetailsGenresFiltersListScreen({
             searchBarValue={search}
             searchBarHandler={searchBarHandler}
             clearAllHandler={clearAllHandler}
+            searching="genres"
           />
           <PopularGenresFilter popularGenres={popularGenres} onPress={onPopularPressed} />
         </>
