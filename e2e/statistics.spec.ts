@@ -321,3 +321,42 @@ test.describe('in Russian', () => {
     await shot(page, 'ru-statistics-ages', { still: true, folder: SHOTS });
   });
 });
+
+test('a finger swiped up or down over the variation chart scrolls the page, drawn across it shows a period', async ({
+  page,
+  baseURL,
+}) => {
+  const { albums } = await stubState(baseURL);
+  const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/album/${album.platformID}`);
+  await page
+    .getByTestId('album-screen')
+    .getByTestId('average-rating-section')
+    .getByTestId('global-rating-votes-title')
+    .tap();
+  const chart = page.getByTestId('global-rating-statistics-screen').getByTestId('line-graph-chart');
+  await swipeUpTo(page, chart);
+  const top = async () => (await chart.boundingBox())!.y;
+  const before = await top();
+  const middle = before + (await chart.boundingBox())!.height / 2;
+  // a finger drawn across it shows the box of a period and leaves the page where it was
+  await touchDrag(
+    page,
+    { x: 120, y: middle },
+    { x: 260, y: middle },
+    {
+      whileHeld: async () => {
+        await expect(page.getByTestId('variation-label')).toBeVisible();
+      },
+    },
+  );
+  expect(await top()).toBeCloseTo(before, 0);
+  await touchDrag(page, { x: 195, y: middle + 100 }, { x: 195, y: middle - 150 });
+  await settled(chart);
+  const up = await top();
+  expect(up, 'the page went up with the finger').toBeLessThan(before - 150);
+  await touchDrag(page, { x: 195, y: up + 100 }, { x: 195, y: up + 300 });
+  await settled(chart);
+  expect(await top(), 'and came down with it').toBeGreaterThan(up + 150);
+});

@@ -1,5 +1,5 @@
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LineChart, type lineDataItem, type Pointer } from 'react-native-gifted-charts';
 
 import type { GraphTimeInterval } from '@/state/options';
@@ -75,6 +75,8 @@ const wholeNumber = (label: string): string => String(Math.round(Number(label)))
 // The votes of each period as a grey area on the left axis and their average as a line with dots
 // on the right axis, both in one chart of the kit with its secondary axis; a touch shows the box
 // of the nearest period. The interval pills under it choose the kind of period.
+const WEB = Platform.OS === 'web';
+
 function LineGraphView({
   data,
   graphOptions,
@@ -158,7 +160,9 @@ function LineGraphView({
           spacing={spacing}
           initialSpacing={15}
           endSpacing={15}
-          disableScroll
+          // the points fit the width; in the browser a disabled scroll box takes every finger's
+          // pan, so the page under the chart could not be swiped
+          disableScroll={!WEB}
           noOfSections={chart.sections}
           yAxisOffset={chart.votes.min}
           maxValue={chart.votes.max - chart.votes.min}
