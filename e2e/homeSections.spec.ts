@@ -40,12 +40,24 @@ interface SeedUser {
   spotifyGiveawayFlag?: boolean;
 }
 
-test('Home shows every section from top to bottom, scrolled with the wheel', async ({ page, baseURL }) => {
-  // the demo user is in the yearly recap's giveaway
+// The demo user is in the yearly recap's giveaway, so Home shows the recap.
+async function joinRecapGiveaway(baseURL: string | undefined) {
   const { users } = await stub<{ users: SeedUser[] }>(baseURL, '/__control/state');
   await control(baseURL, 'state', {
     users: users.map((user) => (user.email === DEMO_EMAIL ? { ...user, spotifyGiveawayFlag: true } : user)),
   });
+}
+
+// Signed in, with the just-for-you carousel and its player in view.
+async function showCarousel(page: Page, baseURL: string | undefined) {
+  await signInDemo(page, baseURL);
+  const carousel = home(page).getByTestId('just-for-you-carousel');
+  await scrollToVisible(page, carousel.getByTestId('player'));
+  return carousel;
+}
+
+test('Home shows every section from top to bottom, scrolled with the wheel', async ({ page, baseURL }) => {
+  await joinRecapGiveaway(baseURL);
   await signInDemo(page, baseURL);
   const screen = home(page);
   await expect(screen.getByTestId('home-sections')).toBeVisible();
@@ -57,6 +69,32 @@ test('Home shows every section from top to bottom, scrolled with the wheel', asy
   // the weekly chart's two-row songs page and the artist row hold the seeded chart
   await expect(screen.getByTestId('popular-page-song').getByTestId('popular-cell-song')).toHaveCount(6);
   await expect(screen.getByTestId('trends-artist-row')).toContainText('votes');
+});
+
+test("the yearly recap's Take me there! opens the recap's playlist with its songs", async ({
+  page,
+  baseURL,
+}) => {
+  await joinRecapGiveaway(baseURL);
+  const { token } = await signInDemo(page, baseURL);
+  const recap = await stub<{ playlistSongs: { song: { artistsName: string[] } }[] }>(
+    baseURL,
+    '/api/home/SpotifyWrapper?year=2022',
+    {},
+    token,
+  );
+  const open = home(page).getByTestId('home-recap-open');
+  await scrollToVisible(page, open);
+  // the line under the picture names the recap's artists
+  await expect(home(page).getByTestId('home-recap')).toContainText(
+    recap.playlistSongs[0].song.artistsName[0],
+  );
+  await open.tap();
+  const details = page.getByTestId('playlist-details-screen');
+  await expect(details.getByTestId('playlist-details-header')).toBeVisible();
+  await expect(details.getByTestId('row-miniature').first()).toBeVisible();
+  await expect(page.getByText('Not possible to get the playlist details.')).toHaveCount(0);
+  await sectionShot(page, 'recap-playlist');
 });
 
 test('a rating strip opens the sheet and the saved value shows on the card at once', async ({
@@ -120,9 +158,7 @@ test('the just-for-you carousel moves card by card and loads each centred cardâ€
   page,
   baseURL,
 }) => {
-  await signInDemo(page, baseURL);
-  const carousel = home(page).getByTestId('just-for-you-carousel');
-  await scrollToVisible(page, carousel.getByTestId('player'));
+  const carousel = await showCarousel(page, baseURL);
   const previews = async () =>
     (await requestLog(baseURL)).filter(
       (entry) => entry.method === 'GET' && entry.path.startsWith('/api/previews/'),
@@ -145,6 +181,34 @@ test('the just-for-you carousel moves card by card and loads each centred cardâ€
   await expect
     .poll(async () => (await requestsTo(baseURL, 'POST', '/api/bookmarks/UpdateUserItemListenLater')).length)
     .toBe(1);
+});
+
+test('near its end the just-for-you carousel asks for more and keeps its cards where they were', async ({
+  page,
+  baseURL,
+}) => {
+  const carousel = await showCarousel(page, baseURL);
+  const nameOf = (index: number) =>
+    carousel.getByTestId(`just-for-you-card-${index}`).getByTestId('just-for-you-name').first();
+  await expect(nameOf(3)).toBeAttached();
+  const names = await Promise.all([0, 1, 2, 3].map(async (index) => nameOf(index).textContent()));
+  // the third card of six in the centre asks for more
+  const strip = carousel.getByTestId('just-for-you-strip');
+  await swipeAcross(page, strip, -200);
+  await swipeAcross(page, strip, -200);
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/home/GetJustForYou')).length)
+    .toBe(1);
+  // the answer is the held list and more: the cards stay, the centred one under the finger too
+  await page.waitForTimeout(500);
+  for (const [index, name] of names.entries()) await expect(nameOf(index)).toHaveText(name ?? '');
+  await expect(nameOf(2)).toBeInViewport();
+  await swipeAcross(page, strip, -200);
+  await swipeAcross(page, strip, -200);
+  await swipeAcross(page, strip, -200);
+  await swipeAcross(page, strip, -200);
+  await expect(nameOf(6)).toBeInViewport();
+  await sectionShot(page, 'carousel-more');
 });
 
 test('a failed speed-rating load leaves no gap: the next section starts where the speed rating would have', async ({

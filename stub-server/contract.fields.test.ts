@@ -550,7 +550,7 @@ const ROWS: Row[] = [
   ['recently played', DEMO, 'GET', () => '/api/home/GetRecentlyPlayed', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: cover })],
   ['recently rated', DEMO, 'GET', () => '/api/home/GetRecentlyVoted', undefined, list({ id, platformID: 'string', type: 'string', name: 'string', image: cover, yourRating: 'number' })],
   ['users you may know', DEMO, 'GET', () => '/api/home/GetUsersYouMayKnow', undefined, list(SUGGESTED_USER)],
-  ['yearly recap', DEMO, 'GET', () => '/api/home/SpotifyWrapper?year=2026', undefined, { image: 'string', platformID: 'string', platformURI: 'string', externalUrl: 'string', playlistSongs: list({ song: 'object' }) }],
+  ['yearly recap', DEMO, 'GET', () => '/api/home/SpotifyWrapper?year=2022', undefined, { image: 'string', platformID: 'string', platformURI: 'string', externalUrl: 'string', playlistSongs: list({ song: { platformID: 'string', artistsName: list('string'), feats: maybeEmpty('string') } }) }],
   ['new notifications count', DEMO, 'GET', () => '/api/notifications/GetNewNotificationsCount', undefined, 'number'],
   // the own profile draws its own series alone
   ['own genre scores', DEMO, 'GET', () => '/api/me/GenresScore', undefined, list({ ...(GENRE_SCORE as Record<string, Shape>), userScore: optional('number') })],

@@ -35,3 +35,44 @@ describe('dismissed user suggestions', () => {
     expect(Object.values(state.areas.home.dismissedUsers).flat()).toEqual([]);
   });
 });
+
+describe('more just for you', () => {
+  type Page = { result: { platformID: string }[]; page: number };
+  const ids = (page: Page) => page.result.map((entry) => entry.platformID);
+
+  it('answers with the held list in its order and the next songs after it', async () => {
+    const { token } = await signIn('demo@orvel.example');
+    const first = (
+      await call<{ justForYou: Page }>('GET', '/api/home/SpeedRatingJustForYou/false', undefined, token)
+    ).justForYou;
+    expect(first.result.length).toBeGreaterThan(0);
+    const more = await call<Page>('POST', '/api/home/GetJustForYou', first, token);
+    expect(ids(more).slice(0, first.result.length)).toEqual(ids(first));
+    expect(more.result.length).toBeGreaterThan(first.result.length);
+    expect(new Set(ids(more)).size).toBe(more.result.length);
+    expect(more.page).toBe(first.page + 1);
+  });
+});
+
+describe('the yearly recap', () => {
+  it.each([2022, 2026])("of %i is a playlist whose details open with the recap's songs", async (year) => {
+    const { token } = await signIn('demo@orvel.example');
+    const recap = await call<{ platformID: string; playlistSongs: { song: { platformID: string } }[] }>(
+      'GET',
+      `/api/home/SpotifyWrapper?year=${year}`,
+      undefined,
+      token,
+    );
+    expect(recap.playlistSongs.length).toBeGreaterThan(0);
+    const details = await call<typeof recap>(
+      'GET',
+      `/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/${encodeURIComponent(recap.platformID)}`,
+      undefined,
+      token,
+    );
+    expect(details.platformID).toBe(recap.platformID);
+    expect(details.playlistSongs.map((entry) => entry.song.platformID)).toEqual(
+      recap.playlistSongs.map((entry) => entry.song.platformID),
+    );
+  });
+});

@@ -1,7 +1,8 @@
 import { authed } from '../auth';
-import type { Db } from '../db';
+import { type Db, isRecord } from '../db';
 import { bodyRecord, json, type Route } from '../http';
 import type { UserRecord } from '../seed';
+import { recapOf } from './playlists';
 import { albumView, songView } from './ratings';
 import { followStatus, publicUser } from './social';
 import { homeArea, speedRatingQueue, unratedSongs } from './speedRating';
@@ -10,11 +11,17 @@ import { homeArea, speedRatingQueue, unratedSongs } from './speedRating';
 
 const JUST_FOR_YOU_SIZE = 6;
 
+// The first page, or, for the held list posted back, that list with the next songs after it: the
+// cards keep their places when more arrive.
 function justForYou(db: Db, user: UserRecord, held?: unknown) {
-  const page = Number((held as { page?: unknown } | undefined)?.page) || 0;
-  const songs = unratedSongs(db, user);
-  const start = (page * JUST_FOR_YOU_SIZE) % Math.max(1, songs.length);
-  const result = songs.slice(start, start + JUST_FOR_YOU_SIZE).map((song) => songView(db, user.id, song));
+  const record = isRecord(held) ? held : {};
+  const page = Number(record.page) || 0;
+  const heldIds = (Array.isArray(record.result) ? record.result : [])
+    .map((entry) => (isRecord(entry) ? entry.platformID : undefined))
+    .filter((id): id is string => typeof id === 'string');
+  const kept = heldIds.flatMap((id) => db.state.songs.filter((song) => song.platformID === id));
+  const more = unratedSongs(db, user, new Set(heldIds)).slice(0, JUST_FOR_YOU_SIZE);
+  const result = [...kept, ...more].map((song) => songView(db, user.id, song));
   return { result, page: page + 1 };
 }
 
@@ -47,21 +54,6 @@ function usersYouMayKnow(db: Db, user: UserRecord) {
     .filter((u) => u.id !== user.id && u.userPreferences.profileType !== 3 && !dismissed.includes(u.id))
     .filter((u) => followStatus(db, user.id, u.id) === 2)
     .map((u) => ({ ...publicUser(u), isFollowing: 2 }));
-}
-
-function recap(db: Db, user: UserRecord, year: number) {
-  const songs = db.state.ratings
-    .filter(
-      (r) => r.userId === user.id && r.itemType === 'song' && new Date(r.date).getUTCFullYear() === year,
-    )
-    .flatMap((r) => db.state.songs.filter((s) => s.id === r.itemId));
-  return {
-    image: '',
-    platformID: `orvel-recap-${year}`,
-    platformURI: `spotify:playlist:orvel-recap-${year}`,
-    externalUrl: `https://open.spotify.com/playlist/orvel-recap-${year}`,
-    playlistSongs: songs.map((song) => ({ song: songView(db, user.id, song) })),
-  };
 }
 
 const addOnce = <T>(list: T[] | undefined, value: T): T[] =>
@@ -126,7 +118,7 @@ export const homeRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/home/SpotifyWrapper',
-    handler: authed((req, { db }, user) => json(recap(db, user, Number(req.query.get('year')) || 2022))),
+    handler: authed((req, { db }, user) => json(recapOf(db, user, Number(req.query.get('year')) || 2022))),
   },
   { method: 'POST', path: '/api/actions/SongDismissed', handler: remember('dismissedSongs', 'songID') },
   { method: 'POST', path: '/api/actions/SongDiscarded', handler: remember('dismissedSongs', 'songID') },

@@ -74,6 +74,29 @@ const yearlyPlaylists = (db: Db, owner: UserRecord): StoredPlaylist[] => [
   },
 ];
 
+// The yearly recap of Home: the songs the user rated that year, or, for a year without ratings, the
+// best rated of all; kept like the other lists, so its details open.
+const RECAP_ID = /^recap(\d{4})x/;
+const recapPlaylist = (db: Db, owner: UserRecord, year: number): StoredPlaylist => {
+  const ofYear = db.state.ratings
+    .filter(
+      (r) => r.userId === owner.id && r.itemType === 'song' && new Date(r.date).getUTCFullYear() === year,
+    )
+    .flatMap((r) => db.state.songs.filter((s) => s.id === r.itemId));
+  return {
+    id: 0,
+    platformID: `recap${year}x${String(owner.id).padStart(12, '0')}`,
+    ownerId: owner.id,
+    name: `Your ${year} Wrapped`,
+    description: 'The songs of your year.',
+    date: new Date(Date.UTC(year, 11, 1)).toISOString(),
+    image: '',
+    isPrivate: true,
+    songIds: (ofYear.length > 0 ? ofYear : ratedSongs(db, owner.id, 8)).map((s) => s.id),
+    filters: [],
+  };
+};
+
 // The server formats a playlist's length itself: "1h 5min", "42min".
 function durationText(ms: number): string {
   const minutes = Math.round(ms / 60000);
@@ -109,10 +132,12 @@ const userById = (db: Db, id: string): UserRecord => {
 const orvelOf = (db: Db, userId: number) => area(db).orvel.filter((p) => p.ownerId === userId);
 
 function findPlaylist(db: Db, viewer: UserRecord, platformID: string): StoredPlaylist {
+  const recapYear = RECAP_ID.exec(platformID)?.[1];
   const all = [
     ...area(db).orvel,
     ...db.state.users.flatMap((u) => spotifyPlaylists(db, u)),
     ...yearlyPlaylists(db, viewer),
+    ...(recapYear ? [recapPlaylist(db, viewer, Number(recapYear))] : []),
   ];
   const playlist = all.find((p) => p.platformID === platformID);
   if (playlist === undefined) throw new HttpError(404, 'Playlist not found.');
@@ -320,5 +345,17 @@ export const playlistsRoutes: Route[] = [
 ];
 
 // The owner's Spotify playlists without their songs, as a profile's playlists section shows them.
+// Home's recap names each song's artists and featured artists as plain lists of names.
+export function recapOf(db: Db, viewer: UserRecord, year: number) {
+  const recap = record(db, viewer, recapPlaylist(db, viewer, year));
+  const names = (list: readonly { name: string }[]) => list.map((artist) => artist.name);
+  return {
+    ...recap,
+    playlistSongs: recap.playlistSongs.map(({ song }) => ({
+      song: { ...song, artistsName: names(song.artists), feats: names(song.feats) },
+    })),
+  };
+}
+
 export const profileSpotifyPlaylists = (db: Db, viewer: UserRecord, owner: UserRecord) =>
   spotifyPlaylists(db, owner).map((p) => record(db, viewer, p, []));
