@@ -205,8 +205,9 @@ export function ChartRowsList({
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         initialNumToRender={20}
-        maxToRenderPerBatch={50}
-        windowSize={6}
+        // rows come a few per task, well ahead of the scroll, so no frame waits for fifty at once
+        maxToRenderPerBatch={8}
+        windowSize={11}
       />
     </View>
   );
