@@ -1,7 +1,7 @@
 // Builds the web app and the UI kit's preview side by side, then runs the browser tests; each
 // worker hosts the builds on stub servers of its own, on free loopback ports. E2E_DIST (default
 // dist) and E2E_PREVIEW_DIST (default dist-preview) name the build folders, so that several runs can
-// share one checkout; E2E_SKIP_BUILD reuses the last builds.
+// share one checkout; E2E_SKIP_BUILD reuses the last builds, and E2E_BUILD_ONLY only builds.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -64,6 +64,7 @@ const previewDist = process.env.E2E_PREVIEW_DIST ?? 'dist-preview';
 if (!process.env.E2E_SKIP_BUILD) {
   // The settings are keyed into the transform cache, so the builds never share compiled code.
   await Promise.all([buildWithSettingsCheck(dist), exportWeb(previewDist, { ORVEL_UI_PREVIEW: '1' })]);
+  if (process.env.E2E_BUILD_ONLY) process.exit(0);
 }
 for (const dir of [dist, previewDist]) {
   if (!existsSync(path.join(dir, 'index.html'))) {
