@@ -89,30 +89,32 @@ type Probe = { selector: string; anywhere?: boolean; without?: string } | { text
 
 const byTestId = (...ids: string[]) => ids.map((id) => `[data-testid="${id}"]`).join(' ');
 
-// Installed before any script of the page: from then on every frame checks whether the probe's element
-// is drawn, and keeps the time of the first frame that draws it (ms since navigation).
+// Installed before any script of the page: from then on every frame checks whether each probe's element
+// is drawn, and keeps for each the time of the first frame that draws it (ms since navigation); all
+// probes are judged in every frame, so two drawn by the same frame get the same time.
 // A frame is judged once all of its animation callbacks have run, just before it is painted (where a
 // resize observer is called), and timed then: the time a frame hands its callbacks is when it was due,
 // which on a busy page can be long before it runs, so a frame drawn after a long task would be dated
 // before the task (a screen pushed by a tap would seem drawn before the tap was handled).
-function installFrameProbe(probe: Probe) {
+function installFrameProbe(probes: Probe[]) {
   const w = window as unknown as Record<string, unknown>;
-  w.__drawnAt = undefined;
-  w.__probe = probe;
+  w.__drawnAt = [];
+  w.__probes = probes;
   const shown = (el: Element, anywhere = false) => {
     const box = el.getBoundingClientRect();
     if (box.width <= 0 || box.height <= 0) return false;
     return anywhere || (box.top < innerHeight && box.left < innerWidth && box.bottom > 0 && box.right > 0);
   };
+  const drawn = (probe: Probe) =>
+    'selector' in probe
+      ? Array.from(document.querySelectorAll(probe.selector)).some((el) => shown(el, probe.anywhere)) &&
+        !(probe.without && Array.from(document.querySelectorAll(probe.without)).some((el) => shown(el)))
+      : (document.body?.textContent ?? '').includes(probe.text);
   const judge = (now: number) => {
-    const current = w.__probe as Probe | undefined;
-    if (!current || w.__drawnAt !== undefined) return;
-    const found =
-      'selector' in current
-        ? Array.from(document.querySelectorAll(current.selector)).some((el) => shown(el, current.anywhere)) &&
-          !(current.without && Array.from(document.querySelectorAll(current.without)).some((el) => shown(el)))
-        : (document.body?.textContent ?? '').includes(current.text);
-    if (found) w.__drawnAt = now;
+    const times = w.__drawnAt as (number | undefined)[];
+    (w.__probes as Probe[]).forEach((probe, index) => {
+      if (times[index] === undefined && drawn(probe)) times[index] = now;
+    });
   };
   // a 1-pixel mark whose width changes every frame, so the observer is called in every frame
   const mark = document.createElement('div');
@@ -167,21 +169,35 @@ async function seed(page: Page, record: string): Promise<void> {
   ] as const);
 }
 
-async function drawnAt(page: Page): Promise<number> {
+// The times of the first frames that drew each of the page's probes, once all are drawn.
+async function drawnAt(page: Page): Promise<number[]> {
   try {
     const handle = await page.waitForFunction(
-      () => (window as unknown as { __drawnAt?: number }).__drawnAt,
+      () => {
+        const w = window as unknown as { __drawnAt: (number | undefined)[]; __probes: unknown[] };
+        const times = w.__drawnAt;
+        return w.__probes.every((_, index) => times[index] !== undefined) && times;
+      },
       null,
       { timeout: 60_000, polling: 50 },
     );
-    return (await handle.jsonValue()) as number;
+    return (await handle.jsonValue()) as number[];
   } catch {
-    const probe = await page.evaluate(() =>
-      JSON.stringify((window as unknown as { __probe?: unknown }).__probe),
-    );
-    throw new Error(`${page.url()} never drew ${probe}`);
+    const state = await page.evaluate(() => {
+      const w = window as unknown as { __drawnAt?: unknown; __probes?: unknown };
+      return JSON.stringify({ probes: w.__probes, drawn: w.__drawnAt });
+    });
+    throw new Error(`${page.url()} never drew all of ${state}`);
   }
 }
+
+// Judges `probes` from the next frame on, forgetting what earlier probes drew.
+const setProbes = (page: Page, probes: Probe[]) =>
+  page.evaluate((next) => {
+    const w = window as unknown as Record<string, unknown>;
+    w.__drawnAt = [];
+    w.__probes = next;
+  }, probes);
 
 async function control(origin: string, name: string, body?: unknown): Promise<void> {
   const response = await fetch(`${origin}__control/${name}`, {
@@ -278,20 +294,9 @@ async function startup(browser: Browser, url: string, probes: Probe[], rate: num
   const { context, page } = await newContext(browser, rate);
   try {
     if (record) await seed(page, record);
-    await page.addInitScript(installFrameProbe, probes[0]);
+    await page.addInitScript(installFrameProbe, probes);
     await page.goto(url);
-    const times: number[] = [];
-    // a later probe is judged from the frames after the earlier one was drawn
-    for (const [index, probe] of probes.entries()) {
-      if (index > 0)
-        await page.evaluate((next) => {
-          const w = window as unknown as Record<string, unknown>;
-          w.__drawnAt = undefined;
-          w.__probe = next;
-        }, probe);
-      times.push(await drawnAt(page));
-    }
-    return times;
+    return await drawnAt(page);
   } finally {
     await context.close();
   }
@@ -322,23 +327,13 @@ async function settled(page: Page): Promise<void> {
 }
 
 // A tap on `target` of a settled page, timed from the finger's landing to the first frame that draws
-// each of `probes` in turn (a later one judged from the frames after the earlier one was drawn).
+// each of `probes`.
 async function timeTap(page: Page, target: Locator, probes: Probe[]): Promise<number[]> {
   await settled(page);
-  const setProbe = (probe: Probe) =>
-    page.evaluate((next) => {
-      const w = window as unknown as Record<string, unknown>;
-      w.__drawnAt = undefined;
-      w.__probe = next;
-    }, probe);
-  await setProbe(probes[0]);
+  await setProbes(page, probes);
   await page.evaluate(() => ((window as unknown as Record<string, unknown>).__touchAt = undefined));
   await target.tap();
-  const times: number[] = [];
-  for (const [index, probe] of probes.entries()) {
-    if (index > 0) await setProbe(probe);
-    times.push(await drawnAt(page));
-  }
+  const times = await drawnAt(page);
   const touched = await page.evaluate(() => (window as unknown as { __touchAt?: number }).__touchAt);
   if (touched === undefined) throw new Error('the tap was not seen by the page');
   return times.map((time) => time - touched);
@@ -358,7 +353,7 @@ async function tapToFrame(
   const { context, page } = await newContext(browser, rate);
   try {
     await seed(page, record);
-    await page.addInitScript(installFrameProbe, { selector: HOME_BAR });
+    await page.addInitScript(installFrameProbe, [{ selector: HOME_BAR }]);
     await page.goto(app);
     await drawnAt(page);
     const bar = page.locator(HOME_BAR);
@@ -373,7 +368,7 @@ async function tapToFrame(
 async function blankPush(browser: Browser, sites: Sites, rate: number): Promise<number> {
   const { context, page } = await newContext(browser, rate);
   try {
-    await page.addInitScript(installFrameProbe, { text: 'Blue Train' });
+    await page.addInitScript(installFrameProbe, [{ text: 'Blue Train' }]);
     await page.goto(sites.blank);
     await drawnAt(page);
     const title = page.getByTestId('open-a1');
