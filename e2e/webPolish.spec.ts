@@ -565,3 +565,37 @@ test.describe('in Russian', () => {
     await polishShot(page, 'open-with-ru', { x: 0, y: pill.y - 20, width: 390, height: pill.height + 40 });
   });
 });
+
+test('a face still on its way draws in the loaded Roboto, never in the browser’s serif', async ({
+  page,
+  baseURL,
+}) => {
+  // the medium face is held back until the text has been looked at
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/Roboto_500Medium\.[0-9a-f]+\.ttf/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await signInDemo(page, baseURL);
+  await tap(page, page.getByTestId('user-miniature').first());
+  const name = page.getByTestId('drawer-content').getByText('Demo Listener', { exact: true });
+  await expect(name).toBeVisible();
+  expect(await name.evaluate((node) => getComputedStyle(node).fontFamily)).toMatch(/^"?Roboto-Medium/);
+  await name.evaluate((node) => node.setAttribute('data-face-probe', ''));
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('DOM.enable');
+    await cdp.send('CSS.enable');
+    const { root } = await cdp.send('DOM.getDocument');
+    const { nodeId } = await cdp.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '[data-face-probe]',
+    });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    expect(fonts.map((font) => font.familyName)).toEqual(['Roboto']);
+  } finally {
+    await cdp.detach();
+    release();
+  }
+});

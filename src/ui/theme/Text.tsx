@@ -1,7 +1,17 @@
 import React from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import { Text as NativeText, Platform, type TextProps as NativeTextProps } from 'react-native';
 
 import { MAX_FONT_SIZE_MULTIPLIER, TextType } from './fonts';
+
+// In the browser a face that has not arrived yet (the later faces come after the first screen's
+// content) would be drawn in the browser's serif: the regular face, loaded before anything is shown,
+// stands in for it until then.
+const FAMILY: Readonly<Record<TextType, { fontFamily: string }>> = Object.fromEntries(
+  Object.values(TextType).map((face) => [
+    face,
+    { fontFamily: Platform.OS === 'web' ? `${face}, ${TextType.regular}, sans-serif` : face },
+  ]),
+) as Record<TextType, { fontFamily: string }>;
 
 export interface TextProps extends NativeTextProps {
   type?: TextType;
@@ -17,7 +27,7 @@ function TextView({ type = TextType.regular, style, selectable = false, children
       maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER}
       {...rest}
       selectable={selectable}
-      style={[{ fontFamily: type }, style]}
+      style={[FAMILY[type] ?? { fontFamily: type }, style]}
     >
       {children}
     </NativeText>
