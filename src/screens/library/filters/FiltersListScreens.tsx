@@ -297,12 +297,7 @@ function ArtistsFilterList({ title, record, source, onBack }: ListProps<ArtistFi
   };
 
   const header = (
-    <SearchBarFilter
-      searchBarValue={search}
-      searchBarHandler={setSearch}
-      clearAllHandler={clearAllHandler}
-      searching="artists"
-    />
+    <SearchBarFilter searchBarValue={search} searchBarHandler={setSearch} clearAllHandler={clearAllHandler} />
   );
   return (
     <ListFrame
@@ -419,7 +414,6 @@ function GenresFilterList({
         searchBarValue={search}
         searchBarHandler={searchBarHandler}
         clearAllHandler={clearAllHandler}
-        searching="genres"
       />
       <PopularGenresFilter popularGenres={popularShown} onPress={selectPopularGenresHandler} />
     </>

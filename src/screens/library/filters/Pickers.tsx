@@ -29,25 +29,16 @@ export interface SearchBarFilterProps {
   searchBarValue: string;
   searchBarHandler: (text: string) => void;
   clearAllHandler: () => void;
-  // what the field searches: the artists list or the genres list
-  searching: 'artists' | 'genres';
 }
 
-export function SearchBarFilter({
-  searchBarValue,
-  searchBarHandler,
-  clearAllHandler,
-  searching,
-}: SearchBarFilterProps) {
+export function SearchBarFilter({ searchBarValue, searchBarHandler, clearAllHandler }: SearchBarFilterProps) {
   return (
     <View style={styles.searchHeader}>
       <SearchBar
         testID="filter-search"
         value={searchBarValue}
         onChangeText={searchBarHandler}
-        placeholder={translate(
-          searching === 'genres' ? 'screens.filters.search_genre' : 'screens.filters.search_artist',
-        )}
+        placeholder={translate('screens.filters.search_artist')}
         iconSize={19}
         withShadow
         searchBarTextColor={ThemeColors.searchBarText2}

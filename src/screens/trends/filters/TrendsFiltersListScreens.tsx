@@ -98,7 +98,6 @@ export function TrendsDetailsArtistsFiltersListScreen({
           searchBarValue={search}
           searchBarHandler={searchBarHandler}
           clearAllHandler={clearAllHandler}
-          searching="artists"
         />
       }
       list={(listHeader) => (
@@ -214,7 +213,6 @@ export function TrendsDetailsGenresFiltersListScreen({
             searchBarValue={search}
             searchBarHandler={searchBarHandler}
             clearAllHandler={clearAllHandler}
-            searching="genres"
           />
           <PopularGenresFilter popularGenres={popularGenres} onPress={onPopularPressed} />
         </>
