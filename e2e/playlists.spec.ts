@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
-import { expect, test } from './fixtures';
+import { expect, resetStub, test } from './fixtures';
 import {
   control,
   linkDemoAccount,
@@ -32,6 +32,11 @@ async function refusedWith(page: Page, button: Locator, text: string) {
     await expect(toastText(page, text)).toBeVisible({ timeout: 500 });
   }).toPass({ timeout: 12_000 });
 }
+
+// each test starts from the seed, whatever ran before it on this worker's stub
+test.beforeEach(async ({ baseURL }) => {
+  await resetStub(baseURL);
+});
 
 async function startWizard(page: Page, baseURL: string | undefined, search: string) {
   await control(baseURL, 'bigLibrary', { songs: 200 });

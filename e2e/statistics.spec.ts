@@ -104,21 +104,13 @@ test("the latest ratings' title stands centred while its row loads, where the lo
   page,
   baseURL,
 }) => {
-  const { albums } = await stubState(baseURL);
-  const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
   let answer: () => void = () => undefined;
   const answered = new Promise<void>((resolve) => (answer = resolve));
   await page.route('**/api/albums/GetLatestUsersRatingsByAlbumSpotifyID/**', async (route) => {
     await answered;
     await route.continue();
   });
-  await signInDemo(page, baseURL);
-  await page.goto(`/album/${album.platformID}`);
-  await page
-    .getByTestId('album-screen')
-    .getByTestId('average-rating-section')
-    .getByTestId('global-rating-votes-title')
-    .tap();
+  await openAlbumStatistics(page, baseURL);
   const screen = page.getByTestId('global-rating-statistics-screen');
   const waiting = screen.getByTestId('users-row-skeleton');
   await swipeUpTo(page, waiting);
@@ -292,6 +284,19 @@ test('the active slice of the top genres is one slice, 10 wider than the others,
   await shot(page, 'statistics-kit-pie', { still: true, folder: SHOTS });
 });
 
+// An album's statistics, opened from its votes line by a finger.
+async function openAlbumStatistics(page: Page, baseURL: string | undefined) {
+  const { albums } = await stubState(baseURL);
+  const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
+  await signInDemo(page, baseURL);
+  await page.goto(`/album/${album.platformID}`);
+  await page
+    .getByTestId('album-screen')
+    .getByTestId('average-rating-section')
+    .getByTestId('global-rating-votes-title')
+    .tap();
+}
+
 test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
@@ -299,15 +304,7 @@ test.describe('in Russian', () => {
     page,
     baseURL,
   }) => {
-    const { albums } = await stubState(baseURL);
-    const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
-    await signInDemo(page, baseURL);
-    await page.goto(`/album/${album.platformID}`);
-    await page
-      .getByTestId('album-screen')
-      .getByTestId('average-rating-section')
-      .getByTestId('global-rating-votes-title')
-      .tap();
+    await openAlbumStatistics(page, baseURL);
     const screen = page.getByTestId('global-rating-statistics-screen');
     const chart = screen.getByTestId('line-graph-chart');
     await swipeUpTo(page, chart);
@@ -326,15 +323,7 @@ test('a finger swiped up or down over the variation chart scrolls the page, draw
   page,
   baseURL,
 }) => {
-  const { albums } = await stubState(baseURL);
-  const album = albums.find((a) => a.name === 'Postmarks from Nowhere')!;
-  await signInDemo(page, baseURL);
-  await page.goto(`/album/${album.platformID}`);
-  await page
-    .getByTestId('album-screen')
-    .getByTestId('average-rating-section')
-    .getByTestId('global-rating-votes-title')
-    .tap();
+  await openAlbumStatistics(page, baseURL);
   const chart = page.getByTestId('global-rating-statistics-screen').getByTestId('line-graph-chart');
   await swipeUpTo(page, chart);
   const top = async () => (await chart.boundingBox())!.y;

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppStore } from '@/state/hooks';
 import type { LibraryItem } from '@/state/records';
 import { translate } from '@/translations/translate';
 import { useOrvelNavigation } from '@/ui/navigation';
-import { TabView, type TabRoute } from '@/ui/tabs/TabView';
+import { LIST_TAB_WIDTH, TabView, type TabRoute } from '@/ui/tabs/TabView';
 import { CreatePlaylistModalv2 } from './CreatePlaylistModalv2';
 import { LibraryListsOverlays } from './LibraryListsOverlays';
 import { LibraryTab, type LibraryRowHandlers, type LibraryTabSource } from './LibraryTab';
@@ -41,8 +41,6 @@ export interface LibraryListsBodyProps {
     HandOffInput,
     'isFromLibrary' | 'isFromBookmarks' | 'isFromUserLibrary' | 'userLibraryUserID'
   >;
-  // each tab's width in the tab bar; the whole bar shared out when not given
-  tabWidth?: number;
 }
 
 const TAB_KEYS = ['songs', 'albums'] as const;
@@ -111,7 +109,7 @@ export function LibraryListsBody(props: LibraryListsBodyProps) {
         renderScene={renderScene}
         onTabChange={onTabChange}
         lazy={false}
-        tabWidth={props.tabWidth}
+        tabWidth={LIST_TAB_WIDTH}
       />
       <LibraryListsOverlays
         searchIndicatorTestID={`${props.idPrefix}-search-indicator`}

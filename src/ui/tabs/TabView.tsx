@@ -46,7 +46,7 @@ export interface TabViewProps {
 
 type Route = { key: string; title?: string; icon?: IconName; testID: string };
 
-// The width of a tab of the list screens' pagers (the saved items, a user's library, a chart).
+// The width of a tab of the list screens' pagers (the libraries, a chart, the playlists).
 export const LIST_TAB_WIDTH = 0.3 * LayoutMetrics.window.width;
 
 const NO_RIPPLE = { color: 'transparent' };

@@ -36,6 +36,7 @@ const ADMINISTRATOR = 2;
 const SEARCH_PASS_MS = 300;
 const CATEGORY_TAP_MS = 500;
 const W = LayoutMetrics.window.width;
+const GENRE_TAB_WIDTH = 0.4 * W;
 // the tab bar's own height, under which the fixed block starts
 const TAB_BAR_HEIGHT = SharedStyles.tabContainerStyle.maxHeight;
 
@@ -367,6 +368,7 @@ function GenreConfiguration({ navigation }: Pick<MainStackScreenProps<'Genres'>,
         renderScene={renderScene}
         onTabChange={pageChanged}
         lazy={false}
+        tabWidth={GENRE_TAB_WIDTH}
       />
       {fixedBlock}
       <CreatePlaylistModal visible={editor.open} genre={editor.genre} closeModalPressed={closeEditor} />

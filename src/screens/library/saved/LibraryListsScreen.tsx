@@ -8,7 +8,6 @@ import type { ListHeaderState } from '@/state/records';
 import type { RootState } from '@/state/store';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { LIST_TAB_WIDTH } from '@/ui/tabs/TabView';
 import { LibraryListsBody, type LibraryListRef, type LibraryListsBodyProps } from '../LibraryListsBody';
 import type { LibraryTabSource } from '../LibraryTab';
 import { useLibraryRowHandlers } from '../useLibraryRowHandlers';
@@ -81,7 +80,6 @@ export function LibraryListsScreen(props: LibraryListsScreenProps) {
         listRefs={refs}
         totals={[songsTotal, albumsTotal]}
         rowHandlers={rowHandlers}
-        tabWidth={LIST_TAB_WIDTH}
         actions={actions}
         onRequestSave={onRequestSave}
         filterPressed={filterPressed}

@@ -11,7 +11,7 @@ import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { firstName } from '@/ui/rows/artistsText';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import { TabView, type TabRoute, type TabViewHandle } from '@/ui/tabs/TabView';
+import { LIST_TAB_WIDTH, TabView, type TabRoute, type TabViewHandle } from '@/ui/tabs/TabView';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { onPlaylistDeleted } from '../playlistChanges';
@@ -221,6 +221,7 @@ export function PlaylistsScreen({ route, navigation }: MainStackScreenProps<'Pla
         ref={tabs}
         testID="playlists-tabs"
         routes={routes}
+        tabWidth={LIST_TAB_WIDTH}
         lazy={false}
         initialTab={goToTab && goToTab < kinds.length ? goToTab : 0}
         renderScene={(tab) => {
