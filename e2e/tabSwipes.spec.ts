@@ -64,13 +64,15 @@ const SCREENS: { name: string; screen: string; linked?: boolean; open: (page: Pa
   },
 ];
 
-// Across the window in about ten frames, as a flick; or in forty, as a slow drag, which a pager
-// always follows to the next page (`pages`: by how many pages).
+// Across the window in forty frames, as a slow drag, which a pager always follows to the next page
+// (`pages`: by how many pages); or in about ten, as a flick. The slow drags go first, from the first
+// tab: whether a flick pages depends on how fast the frames came, and a flick that paged onto the
+// last tab would leave a slow leftward drag nowhere to go.
 const SWIPES = [
-  { name: 'fast leftward', from: 330, to: 40, moves: 10 },
-  { name: 'fast rightward', from: 40, to: 330, moves: 10 },
   { name: 'slow leftward', from: 330, to: 40, moves: 40, pages: 1 },
   { name: 'slow rightward', from: 40, to: 330, moves: 40, pages: -1 },
+  { name: 'fast leftward', from: 330, to: 40, moves: 10 },
+  { name: 'fast rightward', from: 40, to: 330, moves: 10 },
 ];
 
 async function drawerShut(page: Page): Promise<boolean> {
