@@ -192,10 +192,15 @@ test("another user's statistics: distribution, votes per artist and top genres i
   // a press on the ring just left of 6 o'clock, where a later slice lies, makes that slice the active one
   const surface = (await pie.getByTestId('pie-surface').boundingBox())!;
   const ring = (surface.width / 3.5 + surface.width / 12) / 2;
-  await page.mouse.click(
-    surface.x + surface.width / 2 - ring * 0.5,
-    surface.y + surface.height / 2 + ring * 0.87,
-  );
+  const at = {
+    x: Math.round(surface.x + surface.width / 2 - ring * 0.5),
+    y: Math.round(surface.y + surface.height / 2 + ring * 0.87),
+  };
+  await touchDrag(page, at, at, {
+    moves: 1,
+    // while the finger is down every slice is back to normal, none with its box
+    whileHeld: () => expect(active).toHaveCount(0),
+  });
   await expect(active).not.toHaveText(first!);
   await expect(active).toContainText('%');
   await shot(page, 'statistics-user-genres', { still: true, folder: SHOTS });

@@ -31,6 +31,8 @@ const w = LayoutMetrics.window.width;
 const DEFAULT_GEOMETRY = pieGeometry(w);
 // The kit has no gap angle between slices: a ring of the page colour around each slice stands in.
 const SLICE_GAP = 3;
+// no slice is active while a finger is down on one
+const NO_SLICE = -1;
 
 export interface PieGraphProps {
   myStatistics?: boolean;
@@ -87,6 +89,8 @@ function PieGraphView({
   const touched = useRef(-1);
   const touchDown = (event: GestureResponderEvent) => {
     touched.current = sliceAt(event.nativeEvent.locationX, event.nativeEvent.locationY, geometry, angles);
+    // a finger down on a slice turns every slice back to normal until it lifts
+    if (touched.current >= 0) setActive(NO_SLICE);
   };
   const touchUp = () => {
     if (touched.current >= 0) setActive(touched.current);
