@@ -21,3 +21,17 @@ jest.mock('./src/platform/notificationPermission', () =>
 );
 // the same for push: no device, so nothing registers and no notification arrives
 jest.mock('./src/platform/pushNotifications', () => require('./src/platform/pushNotifications.web'));
+
+// A real timer a test leaves behind (a toast's hide, a debounce) would keep its worker alive after the
+// last test, and jest then force-exits it with a warning: such timers still fire while tests run, but
+// hold nothing open once they are done.
+type TimerStart = (...args: unknown[]) => { unref?: () => void } | number;
+const timers = globalThis as unknown as Record<'setTimeout' | 'setInterval', TimerStart>;
+for (const name of ['setTimeout', 'setInterval'] as const) {
+  const start = timers[name];
+  timers[name] = Object.assign((...args: unknown[]) => {
+    const timer = start(...args);
+    if (typeof timer === 'object') timer.unref?.();
+    return timer;
+  }, start);
+}

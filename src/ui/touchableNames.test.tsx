@@ -10,6 +10,10 @@ import { OverlayHost } from '@/ui/modals/OverlayHost';
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { touchablesWithoutRoleOrLabel } from '@/test/touchables';
 
+// The sheet library's own stand-in: its scroller's handlers are worklets only once the app's build
+// has compiled them, so the real one may throw when a sheet of the demo draws after the first frame.
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
+
 screenTestHooks();
 
 describe('every touchable of the kit has a role and a label for screen readers', () => {
