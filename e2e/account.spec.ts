@@ -16,9 +16,9 @@ async function openSignIn(page: Page) {
 
 async function openEmailForm(page: Page, mode: 'sign-up' | 'log-in') {
   await openSignIn(page);
-  await page.getByTestId('auth-button-Email').click();
+  await page.getByTestId('auth-button-Email').tap();
   await expect(page.getByTestId('email-form')).toBeVisible();
-  if (mode === 'log-in') await page.getByTestId('email-form-swap').click();
+  if (mode === 'log-in') await page.getByTestId('email-form-swap').tap();
 }
 
 async function fillField(page: Page, field: string, value: string) {
@@ -29,7 +29,7 @@ async function logIn(page: Page, email: string, password: string) {
   await openEmailForm(page, 'log-in');
   await fillField(page, 'email-form-email', email);
   await fillField(page, 'email-form-password', password);
-  await page.getByTestId('email-form-submit').click();
+  await page.getByTestId('email-form-submit').tap();
 }
 
 const mainApp = (page: Page) => page.getByTestId('tab-Home');
@@ -61,7 +61,7 @@ test('sign up with e-mail, pick favourite artists and reach the main app', async
   await fillField(page, 'email-form-email', 'nora@orvel.example');
   await fillField(page, 'email-form-password', 'Quill123');
   await fillField(page, 'email-form-confirmPassword', 'Quill123');
-  await page.getByTestId('email-form-submit').click();
+  await page.getByTestId('email-form-submit').tap();
 
   await expect(page.getByTestId('artist-setup-screen')).toBeVisible();
   const cells = page.locator('[data-testid^="setup-artist-"]');
@@ -69,13 +69,13 @@ test('sign up with e-mail, pick favourite artists and reach the main app', async
   const first = await cells.nth(0).getAttribute('data-testid');
   const second = await cells.nth(1).getAttribute('data-testid');
   const before = await cells.count();
-  await page.getByTestId(first!).click();
+  await page.getByTestId(first!).tap();
   // a first pick brings related artists into the grid
   await expect(page.getByTestId('setup-artist-orvelRelatedArtist990')).toBeVisible();
   expect(await cells.count()).toBe(before + 1);
-  await page.getByTestId(second!).click();
+  await page.getByTestId(second!).tap();
   await expect(page.getByTestId('setup-complete')).toHaveText('Continue (2/5)');
-  await page.getByTestId('setup-complete').click();
+  await page.getByTestId('setup-complete').tap();
 
   await expect(mainApp(page)).toBeVisible();
   const state = await stub<{ users: { email: string; setupState: number; favoriteArtistIds: number[] }[] }>(
@@ -96,10 +96,10 @@ test('log out and log in again with e-mail', async ({ page, baseURL }) => {
   await logIn(page, 'rae@orvel.example', 'Tester99');
   await expect(mainApp(page)).toBeVisible();
 
-  await page.getByTestId('user-miniature').first().click();
-  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
   await scrollToVisible(page, page.getByTestId('settings-row-logout'));
-  await page.getByTestId('settings-row-logout').click();
+  await page.getByTestId('settings-row-logout').tap();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
 
   await logIn(page, 'rae@orvel.example', 'Tester99');
@@ -117,7 +117,7 @@ test('log out and log in again with e-mail', async ({ page, baseURL }) => {
 test('sign in with Spotify through the authorisation page', async ({ page, baseURL }) => {
   await openSignIn(page);
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('auth-button-Spotify').click();
+  await page.getByTestId('auth-button-Spotify').tap();
   await (await popup).waitForEvent('close');
   await expect(mainApp(page)).toBeVisible();
 
@@ -139,7 +139,7 @@ test('a refused Spotify authorisation sends nothing to the server', async ({ pag
   await control(baseURL, 'state', { settings: { spotifyAuthorizeAccountId: 'nobody' } });
   await openSignIn(page);
   const popup = page.waitForEvent('popup');
-  await page.getByTestId('auth-button-Spotify').click();
+  await page.getByTestId('auth-button-Spotify').tap();
   await (await popup).waitForEvent('close');
   await expect(page.getByTestId('spinner-overlay')).toBeHidden();
   await expect(page.getByTestId('auth-button-Spotify')).toBeVisible();
@@ -158,28 +158,28 @@ async function mailedCode(baseURL: string | undefined, email: string): Promise<s
 test('recover a password with the mailed code', async ({ page, baseURL }) => {
   await openEmailForm(page, 'log-in');
   await expect(page.getByTestId('email-form-forgot-password')).toHaveText('Forgot your password?');
-  await page.getByTestId('email-form-forgot-password').click();
+  await page.getByTestId('email-form-forgot-password').tap();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
   await fillField(page, 'forgot-password-email', DEMO_EMAIL);
-  await page.getByTestId('forgot-password-send').click();
+  await page.getByTestId('forgot-password-send').tap();
   await expect(page.getByTestId('verification-code')).toBeVisible();
   await expect(page.getByTestId('forgot-password-send')).toHaveText('Resend Code');
 
   // a wrong code first: the server's count of attempts left shows
   const code = await mailedCode(baseURL, DEMO_EMAIL);
-  await page.getByTestId('code-box-0').click();
+  await page.getByTestId('code-box-0').tap();
   await page.keyboard.type(code === '0000' ? '1111' : '0000');
   await expect(page.getByText('Your code is invalid')).toBeVisible();
   await expect(page.getByTestId('code-attempts')).toHaveText('2 attempts left');
 
-  await page.getByTestId('code-box-0').click();
+  await page.getByTestId('code-box-0').tap();
   await page.keyboard.type(code);
   await expect(page.getByText('Your code is valid')).toBeVisible();
   await expect(page.getByTestId('code-attempts')).toBeHidden();
 
   await fillField(page, 'forgot-password-password', 'NewPass42');
   await fillField(page, 'forgot-password-confirmPassword', 'NewPass42');
-  await page.getByTestId('forgot-password-change').click();
+  await page.getByTestId('forgot-password-change').tap();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
 
   await logIn(page, DEMO_EMAIL, 'NewPass42');
@@ -201,6 +201,6 @@ test('a taken e-mail shows its translated message', async ({ page }) => {
   await fillField(page, 'email-form-email', DEMO_EMAIL);
   await fillField(page, 'email-form-password', 'Demo1234');
   await fillField(page, 'email-form-confirmPassword', 'Demo1234');
-  await page.getByTestId('email-form-submit').click();
+  await page.getByTestId('email-form-submit').tap();
   await expect(page.getByText('Email already exists.')).toBeVisible();
 });

@@ -60,7 +60,7 @@ test('an activity opens with its overview; its like is sent and counted', async 
   const [sent] = await requestsTo(baseURL, 'POST', '/api/social/UpdateLike');
   expect(sent.body).toMatchObject({ Like: true });
 
-  // the sections below the fold are reached by the wheel
+  // the sections below the fold are reached by swipes
   const section = overview
     .getByTestId('activity-content-section')
     .or(overview.getByTestId('activity-additional-section'));

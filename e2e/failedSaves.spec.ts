@@ -54,8 +54,8 @@ test('a speed rating whose save is refused is reported neither as saved nor as p
 
 async function openSettings(page: Page) {
   await page.goto('/');
-  await page.getByTestId('user-miniature').first().click();
-  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
@@ -69,8 +69,8 @@ test('a refused language change leaves the drop-down on the old language', async
   await scrollToVisible(page, language);
   await expect(language.getByTestId('dropdown-field')).toHaveText('English');
   await refuse(baseURL, 'PUT', '/api/me/updateUserLanguage');
-  await language.getByTestId('dropdown-field').click();
-  await page.getByText('Russian', { exact: true }).click();
+  await language.getByTestId('dropdown-field').tap();
+  await page.getByText('Russian', { exact: true }).tap();
   await expect(page.getByText('Not possible to update the language.')).toBeVisible();
   await expect(language.getByTestId('dropdown-field')).toHaveText('English');
   await expect(page.getByTestId('alert-modal')).toHaveCount(0);
@@ -81,13 +81,13 @@ test('a refused profile type change shows the old type again', async ({ page, ba
   await openSettings(page);
   const accountRow = page.getByTestId('settings-row-settings');
   await scrollToVisible(page, accountRow);
-  await accountRow.click();
+  await accountRow.tap();
   const profileType = page.getByTestId('account-row-profile-type');
   await scrollToVisible(page, profileType);
   await expect(profileType.getByTestId('dropdown-field')).toHaveText('Public');
   await refuse(baseURL, 'PUT', '/api/me/updateUserProfileType');
-  await profileType.getByTestId('dropdown-field').click();
-  await page.getByText('Private', { exact: true }).click();
+  await profileType.getByTestId('dropdown-field').tap();
+  await page.getByText('Private', { exact: true }).tap();
   await expect(page.getByText('Not possible to update the profile type.')).toBeVisible();
   await expect(page.getByTestId('dropdown-item-1')).toHaveCount(0);
   await shot(page, 'failed-saves-profile-type');
@@ -105,13 +105,13 @@ test('a refused notification switch goes back to where it was', async ({ page, b
   await openSettings(page);
   const notifications = page.getByTestId('settings-row-notification');
   await scrollToVisible(page, notifications);
-  await notifications.click();
+  await notifications.tap();
   const mentions = page.getByTestId('notification-mentions-switch');
   await scrollToVisible(page, mentions);
   await expect(mentions.locator('input')).toBeChecked();
 
   await refuse(baseURL, 'PUT', '/api/me/updateUserNotifications');
-  await mentions.click();
+  await mentions.tap();
   await expect(page.getByText('Not possible to update the notifications.')).toBeVisible();
   await expect(mentions.locator('input')).toBeChecked();
 });

@@ -2,7 +2,17 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { ActivityRecord, DbState, StoredPlaylist } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS, tapBeside } from './support';
+import {
+  control,
+  flickUpAlong,
+  requestsTo,
+  scrollToVisible,
+  shot,
+  SHOTS,
+  signInDemo,
+  stub,
+  tapBeside,
+} from './support';
 
 const feedScreen = (page: Page) => page.getByTestId('feed-screen');
 const friendsList = (page: Page) => feedScreen(page).getByTestId('feed-friends-list');
@@ -42,15 +52,10 @@ async function friendsActivities(baseURL: string | undefined): Promise<ActivityR
     .sort((a, b) => Date.parse(b.date) - Date.parse(a.date));
 }
 
-// Wheel turns over the list until the target's row is drawn (rows are drawn as the list nears them),
+// Flicks up the list until the target's row is drawn (rows are drawn as the list nears them),
 // then on until it is wholly in view.
 async function scrollUntilDrawn(page: Page, list: Locator, target: Locator, maxTurns = 120) {
-  for (let turn = 0; turn < maxTurns && (await target.count()) === 0; turn += 1) {
-    const box = await list.boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
+  await flickUpAlong(page, list, async () => (await target.count()) > 0, maxTurns);
   await scrollToVisible(page, target);
 }
 
@@ -98,7 +103,7 @@ test("the friends feed shows the followed users' activities and pages to its end
   // once an empty page has come, the end asks for nothing more
   const atEnd = async () => {
     for (let turn = 0; turn < 4; turn += 1) {
-      await page.mouse.wheel(0, 2000);
+      await flickUpAlong(page, list, async () => false, 1);
       await page.waitForTimeout(250);
     }
     return (await requestsTo(baseURL, 'GET', FRIENDS_PATH)).length;
@@ -301,12 +306,7 @@ test('a next page that comes back after a reload is not added to the new list', 
     },
   );
   // the end of the first page asks for the next one, which is held
-  for (let turn = 0; turn < 80 && !asked; turn += 1) {
-    const box = await list.boundingBox();
-    await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.mouse.wheel(0, 900);
-    await page.waitForTimeout(60);
-  }
+  await flickUpAlong(page, list, async () => asked, 80);
   expect(asked).toBe(true);
   await expect(list.getByTestId('activity-skeleton')).toBeVisible();
 

@@ -108,7 +108,7 @@ test('a notification held by a finger, on its item too, opens its menu, which th
   const screen = page.getByTestId('notifications-screen');
   const cards = screen.getByTestId('notifications-list').getByTestId('notification-card');
   const card = cards.filter({ hasText: /liked your activity/ }).first();
-  await scrollToVisible(page, card, { by: 'touch', within: screen.getByTestId('notifications-list') });
+  await scrollToVisible(page, card, { within: screen.getByTestId('notifications-list') });
   await settled(card);
   const before = await cards.count();
 

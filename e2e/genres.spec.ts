@@ -17,6 +17,7 @@ import {
   signInDemo,
   stub,
   tapBeside,
+  touchDrag,
 } from './support';
 
 interface StubArtist {
@@ -113,8 +114,8 @@ test('a genre chip opens the genre, whose artists page in by fifty and whose alb
 async function openConfigurationAsAdmin(page: Page, baseURL: string | undefined) {
   await seedSession(page, baseURL, { everyLoad: true, email: 'admin@orvel.example' });
   await page.goto('/');
-  await page.getByTestId('user-miniature').first().click();
-  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
   const row = page.getByTestId('settings-row-genres-conf');
   await scrollToVisible(page, row);
   await row.tap();
@@ -268,13 +269,18 @@ test('the search and the options stand still in one block above both pages', asy
   // halfway through a swipe the pages move and the block does not
   const rows = (await list.boundingBox())!;
   const y = rows.y + rows.height / 3;
-  await page.mouse.move(rows.x + rows.width * 0.8, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 8; step += 1)
-    await page.mouse.move(rows.x + rows.width * (0.8 - step * 0.05), y);
-  await expect.poll(async () => (await list.boundingBox())!.x).toBeLessThan(rows.x - 20);
-  expect((await block.boundingBox())!.x).toBe(before.x);
-  await page.mouse.up();
+  await touchDrag(
+    page,
+    { x: rows.x + rows.width * 0.8, y },
+    { x: rows.x + rows.width * 0.4, y },
+    {
+      moves: 8,
+      whileHeld: async () => {
+        await expect.poll(async () => (await list.boundingBox())!.x).toBeLessThan(rows.x - 20);
+        expect((await block.boundingBox())!.x).toBe(before.x);
+      },
+    },
+  );
 
   await screen.getByTestId('tab-subGenres').tap();
   await expect(block.getByTestId('switch-ignored')).toBeInViewport();

@@ -333,12 +333,12 @@ test('one finger tap on the artist of the week\'s name, right above its "+" genr
   expect(artistName).not.toBe('');
   await giveManyGenres(baseURL, artistName);
   await page.goto('/');
-  await scrollToVisible(page, name, { by: 'touch' });
+  await scrollToVisible(page, name);
   const plus = home(page)
     .getByTestId('home-artist-of-the-week')
     .getByTestId('genre-element')
     .filter({ hasText: '+' });
-  await scrollToVisible(page, plus, { by: 'touch' });
+  await scrollToVisible(page, plus);
   // the names give way to the "+", which the strip's end does not cut
   await expectWithin(plus, home(page).getByTestId('home-artist-of-the-week').getByTestId('genres-strip'));
   await homeShot(page, 'artist-of-the-week-many-genres');

@@ -56,7 +56,7 @@ async function showCarousel(page: Page, baseURL: string | undefined) {
   return carousel;
 }
 
-test('Home shows every section from top to bottom, scrolled with the wheel', async ({ page, baseURL }) => {
+test('Home shows every section from top to bottom, scrolled by swipes', async ({ page, baseURL }) => {
   await joinRecapGiveaway(baseURL);
   await signInDemo(page, baseURL);
   const screen = home(page);

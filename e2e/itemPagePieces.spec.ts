@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { scrollToVisible, shot, SHOTS } from './support';
+import { scrollToVisible, shot, SHOTS, touchDrag } from './support';
 
 // The album page's frame and pieces in the kit's preview page, with fixed data.
 const preview = hostPreview();
@@ -21,8 +21,7 @@ const headerMenuEntry = (page: Page, name: string) => page.getByText(name, { exa
 
 test("just below the top the page's own menu takes a tap, not the sticky header's", async ({ page }) => {
   const dots = page.getByTestId('item-header').getByTestId('vertical-dots');
-  await page.mouse.move(195, 600);
-  await page.mouse.wheel(0, 20);
+  await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 560 });
   await expect.poll(async () => (await dots.boundingBox())?.y ?? 0).toBeLessThan(45);
   await expect(dots).toBeInViewport();
   // a finger's tap where the dots are drawn: whatever lies on top there takes it

@@ -3,11 +3,11 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { KIT_COVER_TYPES, KIT_ICONS } from './preview/pictureCases';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { scrollToVisible, shot, swipeAcross } from './support';
+import { flickUpAlong, scrollToVisible, shot, swipeAcross } from './support';
 
 const preview = hostPreview();
 
-// Resolves once the list's scroller has stopped gliding after a wheel turn, to the numbers of the
+// Resolves once the list's scroller has stopped gliding after a flick, to the numbers of the
 // songs whose rows are then inside the window.
 function afterGlide(list: Locator): Promise<number[]> {
   return list.evaluate(async (root) => {
@@ -36,21 +36,16 @@ test('a list of 5,000 rows scrolls with a bounded number of rows in the page', a
   const list = page.getByTestId('preview-list');
   const rows = page.getByTestId('row-miniature');
   await expect(rows.first()).toBeVisible();
-  // the wheel heads for row 2,000 a few screens at a time, as far as the rows in view say it is
+  // flicks head for row 2,000, the rows drawn staying few all the way
   const wanted = 2000;
   const target = page.getByText(`Preview song ${wanted}`, { exact: true });
-  const rowHeight = (await rows.first().boundingBox())!.height;
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  let shown = await afterGlide(list);
-  for (let turn = 0; turn < 80 && !shown.includes(wanted); turn += 1) {
-    const middle = shown.length ? shown[Math.floor(shown.length / 2)] : 1;
-    const distance = Math.max(-6000, Math.min(6000, (wanted - middle) * rowHeight));
-    await page.mouse.wheel(0, distance);
-    shown = await afterGlide(list);
+  const nearly = async () => {
+    const shown = await afterGlide(list);
     expect(await rows.count()).toBeLessThan(300);
-  }
-  await scrollToVisible(page, target, { within: list });
+    return shown.some((n) => n >= wanted - 100);
+  };
+  await flickUpAlong(page, list, nearly, 300);
+  await scrollToVisible(page, target, { within: list, step: 600, maxSteps: 80 });
   await expect(target).toBeVisible();
   expect(await rows.count()).toBeLessThan(300);
   await expect(page.getByText(/Preview song [1-9]\d{2,}/).first()).toBeVisible();
@@ -65,40 +60,40 @@ test('a row of the long list opens its options menu beside its dots, closes it a
   await scrollToVisible(page, row, { within: list });
   const dots = row.getByTestId('vertical-dots');
   const dotsBox = (await dots.boundingBox())!;
-  await dots.click();
+  await dots.tap();
   const entry = page.getByText('Open on Spotify', { exact: true });
   await expect(entry).toBeVisible();
   const entryBox = (await entry.boundingBox())!;
   // the menu opens at the dots, not at the top of the page
   expect(Math.abs(entryBox.y - dotsBox.y)).toBeLessThan(0.5 * 844);
-  await page.mouse.click(20, 20);
+  await page.touchscreen.tap(20, 20);
   await expect(entry).toBeHidden();
 
   await list
     .getByTestId('row-miniature')
     .filter({ hasText: /^Preview song 13(?!\d)/ })
     .getByTestId('vertical-dots')
-    .click();
+    .tap();
   await expect(page.getByText('Share', { exact: true })).toBeVisible();
 });
 
 test('a bottom sheet, the options menu and the share sheet open and close', async ({ page }) => {
   await page.goto(`${preview()}/#kit`);
-  await page.getByTestId('demo-open-sheet').click();
+  await page.getByTestId('demo-open-sheet').tap();
   // a finger presses the close button once the sheet has risen into the window
   await expect(page.getByTestId('demo-close-sheet')).toBeInViewport({ ratio: 1 });
-  await page.getByTestId('demo-close-sheet').click();
+  await page.getByTestId('demo-close-sheet').tap();
   await expect(page.getByTestId('demo-sheet-content')).toBeHidden();
 
-  await page.getByTestId('vertical-dots').click();
-  await page.getByText('Stay open').click();
+  await page.getByTestId('vertical-dots').tap();
+  await page.getByText('Stay open').tap();
   await expect(page.getByText('Share', { exact: true })).toBeVisible();
-  await page.getByText('Open', { exact: true }).click();
+  await page.getByText('Open', { exact: true }).tap();
   await expect(page.getByTestId('demo-last-choice')).toContainText('open');
 
-  await page.getByTestId('demo-open-share').click();
+  await page.getByTestId('demo-open-share').tap();
   await expect(page.getByTestId('share-option-1')).toBeVisible();
-  await page.getByTestId('close-button').click();
+  await page.getByTestId('close-button').tap();
   await expect(page.getByTestId('share-option-1')).toBeHidden();
 });
 

@@ -15,7 +15,7 @@ import {
 
 async function openDrawerRow(page: Page, screen: string) {
   await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
-  await page.getByTestId(`drawer-row-${screen}`).click();
+  await page.getByTestId(`drawer-row-${screen}`).tap();
 }
 
 test.beforeEach(async ({ baseURL }) => {
@@ -114,8 +114,8 @@ test('an administrator sees the latest users from Settings, each card opening th
 }) => {
   await seedSession(page, baseURL, { everyLoad: true, email: 'admin@orvel.example' });
   await page.goto('/');
-  await page.getByTestId('user-miniature').first().click();
-  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
   const row = page.getByText('Latest Users', { exact: true });
   await scrollToVisible(page, row);
   await row.tap();

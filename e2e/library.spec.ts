@@ -99,7 +99,7 @@ test('the library of 5,000 songs scrolls by finger, searches, sorts, shows its m
     .getByText(/Harbour \d+/)
     .first()
     .textContent();
-  await scrollToVisible(page, songRows(page).filter({ hasText: lastName! }), { by: 'touch' });
+  await scrollToVisible(page, songRows(page).filter({ hasText: lastName! }));
   await shot(page, 'library-songs-scrolled', { folder: SHOTS, still: true });
 
   // a press on the Library tab while it shows brings the rows back to their top
@@ -163,7 +163,7 @@ test("after signing out and in as another user, nothing of the last user's libra
 
   await library(page).getByTestId('user-miniature').tap();
   await page.getByTestId('drawer-row-Settings').tap();
-  await scrollToVisible(page, page.getByTestId('settings-row-logout'), { by: 'touch' });
+  await scrollToVisible(page, page.getByTestId('settings-row-logout'));
   await page.getByTestId('settings-row-logout').tap();
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
@@ -199,7 +199,7 @@ test('a forced reload that fails takes its spinner down, and the next one loads'
   const showMore = page.getByTestId('home-recently-voted').getByTestId('show-more-button');
   await control(baseURL, 'fail', { method: 'GET', path: SONGS_PATH, status: 500, times: 1 });
   await control(baseURL, 'fail', { method: 'GET', path: ALBUMS_PATH, status: 500, times: 1 });
-  await scrollToVisible(page, showMore, { by: 'touch' });
+  await scrollToVisible(page, showMore);
   await showMore.tap();
   const refused = page.getByText('Not possible to get the songs.');
   await expect(refused).toBeVisible();
@@ -209,7 +209,7 @@ test('a forced reload that fails takes its spinner down, and the next one loads'
   await expect(refused).not.toBeInViewport({ timeout: 8000 });
 
   await page.getByTestId('tab-Home').tap();
-  await scrollToVisible(page, showMore, { by: 'touch' });
+  await scrollToVisible(page, showMore);
   await showMore.tap();
   await expect
     .poll(async () => (await requestsTo(baseURL, 'GET', SONGS_PATH)).at(-1)?.query.sortBy)

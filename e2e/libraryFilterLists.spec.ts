@@ -60,7 +60,7 @@ async function openList(entry: Locator, list: Locator) {
 
 // A row far down is brought up by the finger before it is tapped.
 async function tapInList(page: Page, target: Locator) {
-  await scrollToVisible(page, target, { by: 'touch' });
+  await scrollToVisible(page, target);
   await target.tap();
 }
 

@@ -93,10 +93,10 @@ test('saved items: a new sort and rating, a chip removed, Apply asks for page 1 
   await expect(apply(filters)).toBeEnabled();
   await slideTo(filters.getByTestId('your-rating-section-slider'), 6);
   const global = filters.getByTestId('global-rating-section-slider');
-  await scrollToVisible(page, global, { by: 'touch' });
+  await scrollToVisible(page, global);
   await slideTo(global, 4);
   expect(await chipTexts(filters)).toEqual(['Your Rating: 6+', 'Global Rating: 4+']);
-  await scrollToVisible(page, filters.getByTestId('applied-filters-section'), { by: 'touch' });
+  await scrollToVisible(page, filters.getByTestId('applied-filters-section'));
   await filters.getByRole('button', { name: 'Remove filter Global Rating: 4+' }).tap();
   expect(await chipTexts(filters)).toEqual(['Your Rating: 6+']);
   await expect(filters.getByText('Applied Filters (1)')).toBeVisible();
@@ -175,7 +175,7 @@ test("another user's library: the user's rating and two date ranges, a start aft
 
   // the rated-to day two days back, then a start of today is refused and one on the same day taken
   const ratedTo = filters.getByTestId('rated-date-section-final');
-  await scrollToVisible(page, ratedTo, { by: 'touch' });
+  await scrollToVisible(page, ratedTo);
   await ratedTo.tap();
   const dialog = page.getByTestId('date-dialog');
   await dialog.getByTestId('date-dialog-day-earlier').tap();
@@ -198,12 +198,12 @@ test("another user's library: the user's rating and two date ranges, a start aft
 
   // the released range: a start only
   const releasedFrom = filters.getByTestId('released-date-section-initial');
-  await scrollToVisible(page, releasedFrom, { by: 'touch' });
+  await scrollToVisible(page, releasedFrom);
   await releasedFrom.tap();
   await dialog.getByTestId('date-dialog-year-earlier').tap();
   await dialog.getByTestId('view-all-right').tap();
   const releasedStart = (await releasedFrom.textContent())!.trim();
-  await scrollToVisible(page, filters.getByTestId('applied-filters-section'), { by: 'touch' });
+  await scrollToVisible(page, filters.getByTestId('applied-filters-section'));
   expect(await chipTexts(filters)).toEqual(['User Rating: 5+', end, end, releasedStart]);
   await shot(page, 'user-library-filters', { folder: SHOTS, still: true });
 

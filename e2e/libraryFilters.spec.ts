@@ -109,7 +109,7 @@ test('the library filtered by a rating (and above, then exactly), two artists an
     'electronica',
   ]);
   await expect(filters(page).getByText('Applied Filters (4)')).toBeVisible();
-  await scrollToVisible(page, filters(page).getByTestId('applied-filters-section'), { by: 'touch' });
+  await scrollToVisible(page, filters(page).getByTestId('applied-filters-section'));
   await shot(page, 'library-filters', { folder: SHOTS, still: true });
 
   await apply(filters(page)).tap();
@@ -148,7 +148,7 @@ test('the library filtered by a rating (and above, then exactly), two artists an
 
   // a rated-from day picked in the date dialog shows as its chip; Cancel keeps none of it
   const ratedFrom = filters(page).getByTestId('rated-date-section-initial');
-  await scrollToVisible(page, ratedFrom, { by: 'touch' });
+  await scrollToVisible(page, ratedFrom);
   await ratedFrom.tap();
   const dialog = page.getByTestId('date-dialog');
   await expect(dialog).toBeVisible();

@@ -31,7 +31,7 @@ const SCREENS: {
       const { artists } = await stub<StubState>(baseURL, '/__control/state');
       await page.goto(`/artist/${artists.find((a) => a.name === 'The Paper Comets')!.platformID}`);
       const friend = page.getByTestId('artist-screen').getByTestId('friend-rating').first();
-      await scrollToVisible(page, friend, { by: 'touch' });
+      await scrollToVisible(page, friend);
       await friend.tap();
     },
   },
@@ -41,7 +41,7 @@ const SCREENS: {
     open: async (page) => {
       await page.getByTestId('tab-Trends').tap();
       const section = page.getByTestId('trends-section-top_rated');
-      await scrollToVisible(page, section, { by: 'touch', within: page.getByTestId('trends-scroll') });
+      await scrollToVisible(page, section, { within: page.getByTestId('trends-scroll') });
       await section.getByTestId('show-more-button').tap();
     },
   },
@@ -135,7 +135,7 @@ const TAB_BARS: {
       await page.getByTestId('user-miniature').first().tap();
       await page.getByTestId('drawer-row-Settings').tap();
       const row = page.getByTestId('settings-row-genres-conf');
-      await scrollToVisible(page, row, { by: 'touch' });
+      await scrollToVisible(page, row);
       await row.tap();
     },
   },

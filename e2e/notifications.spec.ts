@@ -4,14 +4,15 @@ import type { DbState } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
 import {
   control,
+  flickUpAlong,
   longPress,
   requestLog,
   requestsTo,
   scrollToVisible,
   shot,
+  SHOTS,
   signInDemo,
   stub,
-  SHOTS,
 } from './support';
 
 const screen = (page: Page) => page.getByTestId('notifications-screen');
@@ -21,15 +22,10 @@ const seedState = (baseURL: string | undefined) => stub<DbState>(baseURL, '/__co
 
 const LIVE_ID = 95001;
 
-// Wheel turns over the list until the target's row is drawn (older rows come as the end nears),
-// then on until it is wholly in view.
+// Flicks up the list until the target's row is drawn (older rows come as the end nears), then on
+// until it is wholly in view.
 async function scrollUntilDrawn(page: Page, target: Locator, maxTurns = 40) {
-  for (let turn = 0; turn < maxTurns && (await target.count()) === 0; turn += 1) {
-    const box = await list(page).boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
+  await flickUpAlong(page, list(page), async () => (await target.count()) > 0, maxTurns);
   await scrollToVisible(page, target, { within: list(page) });
 }
 
@@ -202,7 +198,7 @@ test('the requests tab with its suggestions leaves no timer rearming itself, the
   await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
   await page.getByTestId('drawer-row-Settings').tap();
   const settings = page.getByTestId('settings-screen');
-  await scrollToVisible(page, settings.getByTestId('settings-row-logout'), { by: 'touch', step: 600 });
+  await scrollToVisible(page, settings.getByTestId('settings-row-logout'), { step: 600 });
   await settings.getByTestId('settings-row-logout').tap();
   await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
   expect(await timersRearmedDuring(page, 1000)).toBe(0);

@@ -53,13 +53,13 @@ test("the Spotify sign-in button's logo is a whole square inside the button", as
 
 async function openAboutUs(page: Page) {
   await page.goto('/');
-  await page.getByTestId('user-miniature').first().click();
+  await page.getByTestId('user-miniature').first().tap();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
-  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('drawer-row-Settings').tap();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   const row = page.getByTestId('settings-row-about');
   await scrollToVisible(page, row);
-  await row.click();
+  await row.tap();
 }
 
 test('the About screen shows the animated logo sharp, half the window wide', async ({ page, baseURL }) => {
@@ -136,11 +136,11 @@ test('the giveaway announcement shows its word whole', async ({ page, baseURL })
   });
   await page.goto('/');
   await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
-  await page.getByTestId('auth-button-Email').click();
-  await page.getByTestId('email-form-swap').click();
+  await page.getByTestId('auth-button-Email').tap();
+  await page.getByTestId('email-form-swap').tap();
   await page.getByTestId('email-form-email-input').fill(DEMO_EMAIL);
   await page.getByTestId('email-form-password-input').fill(DEMO_PASSWORD);
-  await page.getByTestId('email-form-submit').click();
+  await page.getByTestId('email-form-submit').tap();
   const splash = page.getByTestId('spotify-giveaway-splash');
   await expect(splash).toBeVisible();
   const word = splash.locator('svg text', { hasText: 'GIVEAWAY' });

@@ -22,7 +22,7 @@ async function fingerTap(page: Page, target: Locator) {
 async function openMyProfile(page: Page, baseURL: string | undefined) {
   await signInDemo(page, baseURL);
   await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
-  await page.getByTestId('drawer-row-MyProfile').click();
+  await page.getByTestId('drawer-row-MyProfile').tap();
   await expect(myProfile(page).getByTestId('user-profile-header')).toBeVisible();
 }
 

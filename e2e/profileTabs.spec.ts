@@ -2,13 +2,14 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
 import {
+  flickUpAlong,
   linkDemoAccount,
   requestsTo,
   scrollToVisible,
   settled,
   shot,
-  signInDemo,
   SHOTS,
+  signInDemo,
   touchDrag,
 } from './support';
 
@@ -28,8 +29,8 @@ async function openMyProfile(page: Page, baseURL: string | undefined) {
   await signInDemo(page, baseURL);
   await page.getByTestId('tab-Library').tap();
   await expect(page.getByTestId('library-screen')).toBeVisible();
-  await page.getByTestId('user-miniature').last().click();
-  await page.getByTestId('drawer-row-MyProfile').click();
+  await page.getByTestId('user-miniature').last().tap();
+  await page.getByTestId('drawer-row-MyProfile').tap();
   await expect(myProfile(page)).toBeVisible();
 }
 
@@ -181,12 +182,7 @@ test('a mosaic of five hundred rated albums draws only the rows near the window,
   await shot(page, 'profile-tabs-many-mosaics-top', { folder: SHOTS, still: true });
 
   // well down the list: the window is still covered by covers, and the drawn ones stay few
-  const box = await scroller.boundingBox();
-  await page.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
-  for (let turn = 0; turn < 30; turn += 1) {
-    await page.mouse.wheel(0, 600);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 30))));
-  }
+  await flickUpAlong(page, scroller, () => scroller.evaluate((node) => node.scrollTop > 12000), 60);
   await expect(async () => {
     const inWindow = await cells.evaluateAll(
       (all) =>

@@ -191,9 +191,9 @@ test("the drawer's profile row opens the own profile with its four tabs", async 
   await signInDemo(page, baseURL);
   await page.getByTestId('tab-Library').tap();
   await expect(page.getByTestId('library-screen')).toBeVisible();
-  await page.getByTestId('user-miniature').last().click();
+  await page.getByTestId('user-miniature').last().tap();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
-  await page.getByTestId('drawer-row-MyProfile').click();
+  await page.getByTestId('drawer-row-MyProfile').tap();
   const screen = page.getByTestId('my-profile-screen');
   await expect(screen).toBeVisible();
   await expect(screen.getByTestId('user-sticky-title')).toHaveText('Demo Listener');

@@ -12,11 +12,11 @@ const storedToken = (page: Page) =>
 // The notification settings, reached through the drawer and the settings list.
 async function openNotificationSettings(page: Page) {
   await page.goto('/');
-  await page.getByTestId('user-miniature').first().click();
-  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
   const row = page.getByTestId('settings-row-notification');
   await scrollToVisible(page, row);
-  await row.click();
+  await row.tap();
   const mentions = page.getByTestId('notification-mentions-switch');
   await scrollToVisible(page, mentions);
   await expect(mentions.locator('input')).toBeChecked();
@@ -39,7 +39,7 @@ test('the app keeps working after the server revokes its access token before its
   await control(baseURL, 'revokeAccessTokens', {});
   await stub(baseURL, '/__control/log', { method: 'DELETE' });
 
-  await mentions.click();
+  await mentions.tap();
 
   await expect.poll(async () => (await sent(baseURL, NOTIFICATIONS_PATH)).length).toBe(2);
   expect(await sent(baseURL, RENEWAL_PATH)).toHaveLength(1);
@@ -56,7 +56,7 @@ test('the app keeps working after the server revokes its access token before its
 
   // a later change goes out once, with the renewed token
   await stub(baseURL, '/__control/log', { method: 'DELETE' });
-  await mentions.click();
+  await mentions.tap();
   await expect.poll(async () => (await sent(baseURL, NOTIFICATIONS_PATH)).length).toBe(1);
   expect(await sent(baseURL, RENEWAL_PATH)).toHaveLength(0);
   await expect(mentions.locator('input')).toBeChecked();
@@ -71,7 +71,7 @@ test('a revoked token whose renewal is refused signs out to the sign-in screen, 
   await control(baseURL, 'revokeAccessTokens', {});
   await control(baseURL, 'fail', { method: 'POST', path: RENEWAL_PATH, status: 401 });
 
-  await mentions.click();
+  await mentions.tap();
 
   await expect(page.getByTestId('auth-screen')).toBeVisible();
   await expect(page.getByText('Not possible to update the notifications.')).toHaveCount(0);

@@ -141,9 +141,9 @@ test('the last of twenty results is reached by a finger swipe, and a sideways sw
   const rows = results(page, 'songs').getByTestId('search-result-row');
   await expect(rows.first()).toBeVisible();
   expect(await rows.count()).toBe(20);
-  await scrollToVisible(page, rows.last(), { by: 'touch' });
+  await scrollToVisible(page, rows.last());
   await shot(page, 'search-songs-end', { still: true, folder: SHOTS });
-  await scrollToVisible(page, rows.first(), { by: 'wheel' });
+  await scrollToVisible(page, rows.first());
 
   await swipeAcross(page, results(page, 'songs'), -250);
   await expect(searchScreen(page).getByTestId('tab-users')).toHaveAttribute('aria-selected', 'true');
@@ -174,7 +174,7 @@ test('the recent searches outlast signing out, and the next sign-in finds them',
   await expect(searchScreen(page).getByTestId('recent-search-title')).toHaveText(['Quartz Meridian']);
 });
 
-test('twenty recent searches scroll by wheel to the oldest, whose remove button takes it out', async ({
+test('twenty recent searches scroll by swipes to the oldest, whose remove button takes it out', async ({
   page,
   baseURL,
 }) => {

@@ -5,14 +5,14 @@ import { expect, resetStub, test } from './fixtures';
 import { DEMO_EMAIL, scrollToVisible, SESSION_KEY, seedSession } from './support';
 
 async function openDrawer(page: Page) {
-  await page.getByTestId('user-miniature').first().click();
+  await page.getByTestId('user-miniature').first().tap();
   await expect(page.getByTestId('drawer-content')).toBeVisible();
 }
 
 async function openSettings(page: Page) {
   await page.goto('/');
   await openDrawer(page);
-  await page.getByTestId('drawer-row-Settings').click();
+  await page.getByTestId('drawer-row-Settings').tap();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
 }
 
@@ -26,10 +26,10 @@ test.beforeEach(async ({ page, baseURL }) => {
 
 test('a language change to Russian restarts the app in Russian', async ({ page }) => {
   await openSettings(page);
-  await page.getByTestId('settings-row-language').getByTestId('dropdown-field').click();
-  await page.getByText('Russian', { exact: true }).click();
+  await page.getByTestId('settings-row-language').getByTestId('dropdown-field').tap();
+  await page.getByText('Russian', { exact: true }).tap();
   await expect(page.getByTestId('alert-modal')).toBeVisible();
-  await page.getByTestId('alert-modal-button').click();
+  await page.getByTestId('alert-modal-button').tap();
 
   await expect(page.getByTestId('user-miniature').first()).toBeVisible();
   await openDrawer(page);
@@ -38,13 +38,13 @@ test('a language change to Russian restarts the app in Russian', async ({ page }
 
 test('an edited name and bio are kept and the name shows in the drawer', async ({ page }) => {
   await openSettings(page);
-  await page.getByTestId('settings-row-edit').click();
+  await page.getByTestId('settings-row-edit').tap();
   await page.getByTestId('edit-profile-name').fill('Demo Rater');
   await page.getByTestId('edit-profile-bio').fill('New bio here');
-  await page.getByTestId('header-save').last().click();
+  await page.getByTestId('header-save').last().tap();
 
   await expect(page.getByTestId('settings-screen')).toBeVisible();
-  await page.getByTestId('back-button').last().click();
+  await page.getByTestId('back-button').last().tap();
   await openDrawer(page);
   await expect(page.getByTestId('drawer-content')).toContainText('Demo Rater');
   expect(await storedUser(page)).toMatchObject({ name: 'Demo Rater', bio: 'New bio here' });
@@ -52,16 +52,16 @@ test('an edited name and bio are kept and the name shows in the drawer', async (
 
 test('a notification switched off stays off after a restart', async ({ page }) => {
   await openSettings(page);
-  await page.getByTestId('settings-row-notification').click();
+  await page.getByTestId('settings-row-notification').tap();
   const mentions = page.getByTestId('notification-mentions-switch');
   await expect(mentions).toBeVisible();
   const answer = page.waitForResponse((r) => r.url().includes('/api/me/updateUserNotifications'));
-  await mentions.click();
+  await mentions.tap();
   expect((await answer).ok()).toBe(true);
 
   await page.reload();
   await openSettings(page);
-  await page.getByTestId('settings-row-notification').click();
+  await page.getByTestId('settings-row-notification').tap();
   await expect(page.getByTestId('notification-mentions-switch').locator('input')).not.toBeChecked();
   await expect(page.getByTestId('notification-activityLiked-switch').locator('input')).toBeChecked();
 });
@@ -70,7 +70,7 @@ test('log out returns to the sign-in branch', async ({ page }) => {
   await openSettings(page);
   const notice = page.waitForRequest((r) => r.url().includes('/api/account/UpdateUserLogout'));
   await scrollToVisible(page, page.getByTestId('settings-row-logout'));
-  await page.getByTestId('settings-row-logout').click();
+  await page.getByTestId('settings-row-logout').tap();
   await notice;
 
   await expect(page.getByTestId('settings-screen')).toHaveCount(0);
@@ -80,10 +80,10 @@ test('log out returns to the sign-in branch', async ({ page }) => {
 
 test('deleting the account signs out and the login is refused afterwards', async ({ page, baseURL }) => {
   await openSettings(page);
-  await page.getByTestId('settings-row-settings').click();
-  await page.getByTestId('account-row-delete').click();
+  await page.getByTestId('settings-row-settings').tap();
+  await page.getByTestId('account-row-delete').tap();
   await expect(page.getByTestId('confirm-modal')).toBeVisible();
-  await page.getByTestId('confirm-modal').getByText('Confirm', { exact: true }).click();
+  await page.getByTestId('confirm-modal').getByText('Confirm', { exact: true }).tap();
 
   await expect(page.getByTestId('user-miniature')).toHaveCount(0);
   expect(await storedUser(page)).toBeNull();
@@ -97,9 +97,9 @@ test('deleting the account signs out and the login is refused afterwards', async
 
 test('a picked picture survives a failed save and goes with the next one', async ({ page }) => {
   await openSettings(page);
-  await page.getByTestId('settings-row-edit').click();
+  await page.getByTestId('settings-row-edit').tap();
   const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('change-picture-button').last().click();
+  await page.getByTestId('change-picture-button').last().tap();
   await (
     await chooser
   ).setFiles({
@@ -120,11 +120,11 @@ test('a picked picture survives a failed save and goes with the next one', async
       await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
     } else await route.continue();
   });
-  await page.getByTestId('header-save').last().click();
+  await page.getByTestId('header-save').last().tap();
   await expect.poll(() => bodies.length).toBe(1);
   await expect(page.getByTestId('header-save').last()).toBeEnabled();
 
-  await page.getByTestId('header-save').last().click();
+  await page.getByTestId('header-save').last().tap();
   await expect(page.getByTestId('settings-screen')).toBeVisible();
   expect(bodies).toHaveLength(2);
   for (const body of bodies) {

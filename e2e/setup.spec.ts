@@ -83,18 +83,18 @@ test('a grid of many rows scrolls to its last artist and still reaches Continue'
   expect(await cells(page).count()).toBeGreaterThanOrEqual(30);
 
   const last = page.getByTestId(`setup-artist-${extra[23].platformID}`);
-  await scrollToVisible(page, last, { by: 'touch', clearOf: completeBar(page) });
-  await last.click();
+  await scrollToVisible(page, last, { clearOf: completeBar(page) });
+  await last.tap();
   await expect(last).toHaveAttribute('aria-selected', 'true');
   const middle = page.getByTestId(`setup-artist-${extra[10].platformID}`);
   await scrollToVisible(page, middle, { clearOf: completeBar(page) });
-  await middle.click();
+  await middle.tap();
   await expect(picked(page)).toHaveCount(2);
 
   // the bar stays pinned to the bottom of the window, wherever the grid is scrolled to
   await scrollToVisible(page, completeBar(page));
   await expect(completeBar(page)).toHaveText('Continue (2/5)');
-  await completeBar(page).click();
+  await completeBar(page).tap();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect((await preferredSent(baseURL))?.sort()).toEqual([extra[10].platformID, extra[23].platformID]);
 });
@@ -104,14 +104,14 @@ test('a search choice comes back to the open grid with the earlier picks kept', 
   await openSetup(page);
   await expect(cells(page)).toHaveCount(artists.length);
   const [first, second, third] = artists;
-  await page.getByTestId(`setup-artist-${first.platformID}`).click();
-  await page.getByTestId(`setup-artist-${second.platformID}`).click();
+  await page.getByTestId(`setup-artist-${first.platformID}`).tap();
+  await page.getByTestId(`setup-artist-${second.platformID}`).tap();
   await expect(picked(page)).toHaveCount(2);
 
-  await page.getByTestId('setup-search-entry').click();
+  await page.getByTestId('setup-search-entry').tap();
   await expect(page.getByTestId('artist-setup-search-screen')).toBeVisible();
   await page.keyboard.type(third.name.slice(0, 8));
-  await page.getByTestId(`setup-search-result-${third.platformID}`).click();
+  await page.getByTestId(`setup-search-result-${third.platformID}`).tap();
 
   await expect(page.getByTestId('artist-setup-search-screen')).toHaveCount(0);
   await expect(page.getByTestId('artist-setup-screen')).toHaveCount(1);
@@ -128,7 +128,7 @@ test('a search choice comes back to the open grid with the earlier picks kept', 
   expect(log.filter((r) => r.path.startsWith('/spotify/v1/playlists/'))).toHaveLength(1);
 
   await expect(completeBar(page)).toHaveText('Continue (3/5)');
-  await completeBar(page).click();
+  await completeBar(page).tap();
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(await preferredSent(baseURL)).toEqual(
     expect.arrayContaining([first.platformID, second.platformID, third.platformID]),

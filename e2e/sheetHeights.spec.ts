@@ -47,7 +47,7 @@ async function expectCardFitted(card: Locator) {
 // Home's first album of the week, reached and opened by finger.
 async function openPopularAlbum(page: Page) {
   const popular = page.getByTestId('tab-screen-Home').getByTestId('popular-cell-album').first();
-  await scrollToVisible(page, popular, { by: 'touch' });
+  await scrollToVisible(page, popular);
   await popular.tap();
 }
 
@@ -83,7 +83,7 @@ test('the rating sheet fits an album, then a song opened after it, follows a rat
 
   // a song's sheet holds another content: it is measured anew
   const track = album.getByTestId('row-track').first();
-  await scrollToVisible(page, track, { by: 'touch' });
+  await scrollToVisible(page, track);
   await track.getByTestId('your-rating-element').tap();
   await expectFitted(page, sheet);
   expect(Math.abs((await sheet.boundingBox())!.height - albumHeight)).toBeGreaterThan(2);
@@ -129,7 +129,7 @@ test('the share, report and date dialogs are as tall as their content and close 
     .tap();
   const filters = page.getByTestId('library-filters-screen');
   const ratedFrom = filters.getByTestId('rated-date-section-initial');
-  await scrollToVisible(page, ratedFrom, { by: 'touch' });
+  await scrollToVisible(page, ratedFrom);
   await ratedFrom.tap();
   const dialog = page.getByTestId('date-dialog');
   await expect(dialog).toBeVisible();

@@ -24,17 +24,17 @@ test('a stored user gets the main app with five tabs and the drawer', async ({ p
   }
   await shellShot(page, 'main');
 
-  await page.getByTestId('tab-Library').click();
+  await page.getByTestId('tab-Library').tap();
   await expect(page.getByTestId('library-screen')).toBeVisible();
 
-  await page.getByTestId('user-miniature').last().click();
+  await page.getByTestId('user-miniature').last().tap();
   const drawer = page.getByTestId('drawer-content');
   await expect(drawer).toBeVisible();
   await expect(drawer.getByText('Demo Listener')).toBeVisible();
   await expect(page.getByTestId('drawer-row-OrvelPro')).toHaveCount(0);
   await shellShot(page, 'drawer', drawer);
 
-  await page.getByTestId('drawer-row-Leaderboards').click();
+  await page.getByTestId('drawer-row-Leaderboards').tap();
   await expect(page.getByTestId('leaderboards-screen')).toBeVisible();
 });
 
@@ -77,14 +77,14 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await signInDemo(page, baseURL);
 
   // No Spotify account linked: the logo button explains it.
-  await page.getByTestId('orvel-pro-button').last().click();
+  await page.getByTestId('orvel-pro-button').last().tap();
   const first = page.getByText("You don't have Spotify connected", { exact: false });
   await expect(first).toBeVisible();
   await shellShot(page, 'toast', first);
 
   // The drawer's Playlists row asks for another toast while the first is still up: it is dropped.
-  await page.getByTestId('user-miniature').last().click();
-  await page.getByTestId('drawer-row-Playlists').click();
+  await page.getByTestId('user-miniature').last().tap();
+  await page.getByTestId('drawer-row-Playlists').tap();
   await expect(first).toBeVisible();
   await expect(page.getByText('First you need to go to the Settings', { exact: false })).toHaveCount(0);
   await expect(page.getByTestId('coming-later-Playlists')).toHaveCount(0);
@@ -92,7 +92,7 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
 
   // Once it has gone (4 s), the same press shows its own toast.
   await expect(async () => {
-    await page.getByTestId('drawer-row-Playlists').click();
+    await page.getByTestId('drawer-row-Playlists').tap();
     await expect(page.getByText('First you need to go to the Settings', { exact: false })).toBeVisible({
       timeout: 500,
     });

@@ -214,8 +214,8 @@ test('your own statistics open from the drawer and a bar opens the library at th
   baseURL,
 }) => {
   await signInDemo(page, baseURL);
-  await page.getByTestId('user-miniature').last().click();
-  await page.getByTestId('drawer-row-UserStatistics').click();
+  await page.getByTestId('user-miniature').last().tap();
+  await page.getByTestId('drawer-row-UserStatistics').tap();
   const screen = page.getByTestId('user-statistics-screen');
   await expect(screen.getByTestId('statistics-header').getByText('@demo')).toBeVisible();
   await expect(screen.getByTestId('artist-votes-graph')).toBeVisible();

@@ -86,13 +86,11 @@ export async function seedSession(
 }
 
 export interface ScrollOptions {
-  // how the finger moves: a mouse wheel over the scroller (default) or a touch swipe
-  by?: 'wheel' | 'touch';
   // the area to scroll over while the target is not drawn yet (a list that draws rows lazily)
   within?: Locator;
   // a bar or header pinned over the scroller: the target must come clear of it
   clearOf?: Locator;
-  // pixels per wheel turn or swipe
+  // pixels per swipe
   step?: number;
   maxSteps?: number;
 }
@@ -133,7 +131,7 @@ function isInside(box: { y: number; height: number }, area: Rect): boolean {
   return box.y >= area.top - 1 && box.y <= area.bottom - 1;
 }
 
-// Waits until the target stops moving (a wheel scroll may glide for a few frames).
+// Waits until the target stops moving (a swipe may glide for a few frames).
 async function settledBox(page: Page, element: Locator) {
   let box = await element.boundingBox();
   for (let poll = 0; poll < 20; poll += 1) {
@@ -363,7 +361,7 @@ export async function swipeAcross(page: Page, target: Locator, distance: number)
   await touchDrag(page, { x: from, y }, { x: from + distance, y });
 }
 
-// Scrolls as a finger does (mouse wheel or touch swipe over the target's scroller) until the target
+// Scrolls as a finger does (touch swipes over the target's scroller) until the target
 // is inside the window and inside the visible part of its scroller, then asserts it. Never uses
 // Playwright's own scroll-into-view, so a page that does not scroll fails here.
 export async function scrollToVisible(
@@ -371,7 +369,7 @@ export async function scrollToVisible(
   target: Locator,
   options: ScrollOptions = {},
 ): Promise<void> {
-  const { by = 'wheel', within, clearOf, step = 300, maxSteps = 40 } = options;
+  const { within, clearOf, step = 300, maxSteps = 40 } = options;
   const uncovered = async (area: Rect): Promise<Rect> => {
     const cover = clearOf && (await clearOf.first().boundingBox());
     if (!cover) return area;
@@ -380,7 +378,7 @@ export async function scrollToVisible(
       : { ...area, top: Math.max(area.top, cover.y + cover.height) };
   };
   const element = target.first();
-  const cdp = by === 'touch' ? await page.context().newCDPSession(page) : undefined;
+  const cdp = await page.context().newCDPSession(page);
   let lastTop: number | undefined;
   let stuck = 0;
   try {
@@ -398,15 +396,10 @@ export async function scrollToVisible(
       const y = (region.top + region.bottom) / 2;
       const distance = Math.min(step, Math.max(40, (region.bottom - region.top) * 0.6));
       const down = !box || !area || box.y + box.height / 2 > y;
-      if (cdp) {
-        await swipe(cdp, x, y, down ? -distance : distance);
-      } else {
-        await page.mouse.move(x, y);
-        await page.mouse.wheel(0, down ? distance : -distance);
-      }
+      await swipe(cdp, x, y, down ? -distance : distance);
     }
   } finally {
-    await cdp?.detach();
+    await cdp.detach();
   }
   const box = await settledBox(page, element);
   expect(box, 'the target is drawn').not.toBeNull();
@@ -415,6 +408,12 @@ export async function scrollToVisible(
     isInside(box!, area),
     `the target (top ${box!.y}, height ${box!.height}) is scrolled into view (${area.top}..${area.bottom})`,
   ).toBe(true);
+}
+
+// Two quick taps of a finger on the element, as a double tap.
+export async function doubleTap(target: Locator, options: { position?: { x: number; y: number } } = {}) {
+  await target.tap(options);
+  await target.tap(options);
 }
 
 // A finger held still on the element (its middle, or `position` from its top left corner) past the

@@ -43,7 +43,7 @@ const SCREENS: { name: string; screen: string; linked?: boolean; open: (page: Pa
     open: async (page) => {
       await page.getByTestId('tab-Trends').tap();
       const section = page.getByTestId('trends-screen').getByTestId('trends-section-top_rated');
-      await scrollToVisible(page, section, { by: 'touch', within: page.getByTestId('trends-scroll') });
+      await scrollToVisible(page, section, { within: page.getByTestId('trends-scroll') });
       await section.getByTestId('show-more-button').tap();
     },
   },

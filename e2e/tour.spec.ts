@@ -142,7 +142,7 @@ for (const { language, locale } of LANGUAGES) {
 
       // back to Home, page by page
       for (const opened of [statistics, artist, song, album]) {
-        await scrollToVisible(page, opened.getByTestId('back-button').first(), { by: 'touch' });
+        await scrollToVisible(page, opened.getByTestId('back-button').first());
         await opened.getByTestId('back-button').first().tap();
         await expect(opened).toBeHidden();
       }
@@ -313,7 +313,7 @@ for (const { language, locale } of LANGUAGES) {
       await expect(chartFilters).toBeVisible();
       await tour.screen('trends-filters', chartFilters);
       const artistsEntry = chartFilters.getByTestId('filters-artists-entry');
-      await tour.tapInView(artistsEntry, { by: 'touch' });
+      await tour.tapInView(artistsEntry);
       const artistChoices = page.getByTestId('artists-filters-list-screen');
       await artistChoices.getByRole('checkbox').first().tap();
       await tour.screen('trends-filter-artists', artistChoices);
@@ -372,7 +372,7 @@ for (const { language, locale } of LANGUAGES) {
       await home.getByTestId('user-miniature').first().tap();
       await page.getByTestId('drawer-row-Settings').tap();
       await expect(settings).toBeVisible();
-      await tour.tapInView(settings.getByTestId('settings-row-logout'), { by: 'touch', step: 600 });
+      await tour.tapInView(settings.getByTestId('settings-row-logout'), { step: 600 });
       await expect(page.getByTestId('auth-screen')).toBeVisible();
       await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
       await tour.screen('signed-out', page.getByTestId('auth-button-Email'));

@@ -59,7 +59,7 @@ test('the artists chart with its footer; an artist filter applied, then cleared'
   await expect(filters(page).getByTestId('sort-by-section')).toContainText('Ranking');
   await expect(filters(page).getByTestId('sort-by-section')).not.toContainText('Released');
   const artistsEntry = filters(page).getByTestId('filters-artists-entry');
-  await scrollToVisible(page, artistsEntry, { by: 'touch' });
+  await scrollToVisible(page, artistsEntry);
   await artistsEntry.tap();
   const list = page.getByTestId('artists-filters-list-screen');
   await expect(list.getByTestId('artist-filter-row')).toHaveCount(all);
@@ -121,7 +121,7 @@ test('an artist opened by one tap on its name after a search and a genre categor
   await artistsScreen(page).getByTestId('filter-button').tap();
   await expect(filters(page)).toBeVisible();
   const genresEntry = filters(page).getByTestId('filters-genres-entry');
-  await scrollToVisible(page, genresEntry, { by: 'touch' });
+  await scrollToVisible(page, genresEntry);
   await genresEntry.tap();
   const list = page.getByTestId('genres-filters-list-screen');
   const categories = list.getByTestId('genre-category-press');

@@ -5,6 +5,7 @@ import { expect, resetStub, test } from './fixtures';
 import {
   control,
   DEMO_EMAIL,
+  doubleTap,
   requestLog,
   scrollToVisible,
   seedSession,
@@ -160,8 +161,7 @@ test.describe('text selection', () => {
       await scrollToVisible(page, text);
       expect(await text.evaluate((element) => getComputedStyle(element).userSelect)).toBe('none');
     }
-    // a double click on the title is the desktop form of the double tap
-    await page.getByTestId('header-title').last().dblclick();
+    await doubleTap(page.getByTestId('header-title').last());
     expect(await selected(page)).toBe('');
   });
 
@@ -170,7 +170,7 @@ test.describe('text selection', () => {
     await openSettingsPage(page, 'edit');
     const bio = page.getByTestId('edit-profile-bio').last();
     await bio.fill('Loud records only');
-    await bio.dblclick({ position: { x: 12, y: 12 } });
+    await doubleTap(bio, { position: { x: 12, y: 12 } });
     const range = await bio.evaluate((element) => {
       const field = element as HTMLTextAreaElement;
       return field.value.slice(field.selectionStart, field.selectionEnd);
@@ -197,7 +197,7 @@ test('settings switches take the palette: accent thumb when on, grey when off', 
   await expect.poll(colours).toEqual({ thumb: 'rgb(4, 208, 217)', track: 'rgba(0, 173, 181, 0.3)' });
   await polishShot(page, 'switch-on');
 
-  await mentions.locator('input').click();
+  await mentions.locator('input').tap();
   await expect(mentions.locator('input')).not.toBeChecked();
   // secondaryGrey and whiteWithOpacity, once the switch has moved over
   await expect.poll(colours).toEqual({ thumb: 'rgb(172, 172, 172)', track: 'rgba(255, 255, 255, 0.4)' });
