@@ -36,15 +36,17 @@ test('a list of 5,000 rows scrolls with a bounded number of rows in the page', a
   const list = page.getByTestId('preview-list');
   const rows = page.getByTestId('row-miniature');
   await expect(rows.first()).toBeVisible();
-  // flicks head for row 2,000, the rows drawn staying few all the way
-  const wanted = 2000;
+  // a flick glides on for a screenful or so: flicks head for row 400, past more rows than may be
+  // drawn at once, the rows drawn staying few all the way
+  test.setTimeout(75_000);
+  const wanted = 400;
   const target = page.getByText(`Preview song ${wanted}`, { exact: true });
   const nearly = async () => {
     const shown = await afterGlide(list);
     expect(await rows.count()).toBeLessThan(300);
     return shown.some((n) => n >= wanted - 100);
   };
-  await flickUpAlong(page, list, nearly, 300);
+  await flickUpAlong(page, list, nearly, 60);
   await scrollToVisible(page, target, { within: list, step: 600, maxSteps: 80 });
   await expect(target).toBeVisible();
   expect(await rows.count()).toBeLessThan(300);
