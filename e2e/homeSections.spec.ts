@@ -7,6 +7,7 @@ import {
   requestLog,
   requestsTo,
   scrollToVisible,
+  settled,
   shot,
   signInDemo,
   stub,
@@ -52,7 +53,9 @@ async function joinRecapGiveaway(baseURL: string | undefined) {
 async function showCarousel(page: Page, baseURL: string | undefined) {
   await signInDemo(page, baseURL);
   const carousel = home(page).getByTestId('just-for-you-carousel');
-  await scrollToVisible(page, carousel.getByTestId('player'));
+  // the strip and its player both in view, so that a sideways swipe lands on the strip
+  await scrollToVisible(page, carousel);
+  await settled(carousel.getByTestId('just-for-you-strip'));
   return carousel;
 }
 
