@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
+import { SHOTS, openLibraryFilters, scrollToVisible, shot, signInDemo, stub } from './support';
 
 interface StubState {
   albums: { id: number; platformID: string; name: string }[];
@@ -86,13 +86,7 @@ for (const [locale, any] of [
       baseURL,
     }) => {
       await signInDemo(page, baseURL);
-      await page.getByTestId('tab-Library').tap();
-      await page
-        .getByTestId('library-screen')
-        .getByTestId('library-songs-page')
-        .getByTestId('filter-button')
-        .tap();
-      const filters = page.getByTestId('library-filters-screen');
+      const filters = await openLibraryFilters(page);
       const label = filters.getByTestId('your-rating-section-slider-active-label');
       await expect(label).toHaveText(any);
       await expect(filters).not.toContainText('Any');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
 import { hostPreview } from './previewServer';
-import { scrollToVisible, settled, signInDemo, touchDrag } from './support';
+import { openLibraryFilters, scrollToVisible, settled, signInDemo, touchDrag } from './support';
 
 const preview = hostPreview();
 const WINDOW_HEIGHT = 844;
@@ -121,13 +121,7 @@ test('the share, report and date dialogs are as tall as their content and close 
 }) => {
   await signInDemo(page, baseURL);
   // the date dialog of the library's filters
-  await page.getByTestId('tab-Library').tap();
-  await page
-    .getByTestId('library-screen')
-    .getByTestId('library-songs-page')
-    .getByTestId('filter-button')
-    .tap();
-  const filters = page.getByTestId('library-filters-screen');
+  const filters = await openLibraryFilters(page);
   const ratedFrom = filters.getByTestId('rated-date-section-initial');
   await scrollToVisible(page, ratedFrom);
   await ratedFrom.tap();

@@ -522,3 +522,14 @@ export async function expectWithin(inner: Locator, outer: Locator): Promise<void
   expect(box.x, 'the left edge is inside').toBeGreaterThanOrEqual(room.x - 0.5);
   expect(box.x + box.width, 'the right edge is inside').toBeLessThanOrEqual(room.x + room.width + 0.5);
 }
+
+// The own Library's songs filter screen, opened from the tab bar by taps; the screen's locator.
+export async function openLibraryFilters(page: Page): Promise<Locator> {
+  await page.getByTestId('tab-Library').tap();
+  await page
+    .getByTestId('library-screen')
+    .getByTestId('library-songs-page')
+    .getByTestId('filter-button')
+    .tap();
+  return page.getByTestId('library-filters-screen');
+}

@@ -1,24 +1,11 @@
 import dayjs from 'dayjs';
 
+import { months as MONTHS } from '@/services/monthNames';
 import { dateWords } from '@/translations/dateWords';
 import type { RatingVariationPoint } from '../statisticsRecords';
 
 // The server names the periods in English ("dec.", "december 2026", "mon.", "monday 3 december",
 // "week of 3 december"); they are drawn in the running language by the date library's own names.
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
 const WEEKDAYS = ['sunday', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday'];
 
 // "dec", "sept" or "december": the month's number, or -1.
