@@ -347,3 +347,44 @@ test('one finger tap on the artist of the week\'s name, right above its "+" genr
   const artist = page.getByTestId('artist-screen');
   await expect(artist.getByTestId('item-header')).toContainText(artistName);
 });
+
+// Home's frame and its first sections drawn while the popular-this-week answer is held back, so not
+// every section is in yet.
+async function startWithPopularHeld(page: Page, baseURL: string | undefined): Promise<() => Promise<void>> {
+  const held: (() => Promise<void>)[] = [];
+  await page.route('**/api/trends/GetPopularWeekly', (route) => {
+    held.push(() => route.continue());
+  });
+  await seedSession(page, baseURL);
+  await page.goto('/');
+  await expect(home(page).getByTestId('just-for-you-panel-front').first()).toBeVisible();
+  await expect(home(page).getByTestId('popular-weekly-skeleton')).toHaveCount(1);
+  return async () => {
+    await Promise.all(held.map((release) => release()));
+  };
+}
+
+test('while a section is still on its way, the header picture opens the drawer with its rows', async ({
+  page,
+  baseURL,
+}) => {
+  const release = await startWithPopularHeld(page, baseURL);
+  await home(page).getByTestId('user-miniature').tap();
+  const drawer = page.getByTestId('drawer-content');
+  // as it slides in, not seconds later once the rest of Home is in
+  await expect(drawer.getByTestId('drawer-row-Settings')).toBeInViewport({ timeout: 2_000 });
+  await release();
+});
+
+test('while a section is still on its way, a just-for-you card’s rating opens its rating sheet', async ({
+  page,
+  baseURL,
+}) => {
+  const release = await startWithPopularHeld(page, baseURL);
+  const card = home(page).getByTestId('just-for-you-panel-front').first();
+  await card.getByTestId('your-rating-element').tap();
+  const sheet = page.getByTestId('rating-sheet');
+  await expect(sheet).toBeInViewport();
+  await expect(sheet.getByTestId('rating-star-7')).toBeVisible();
+  await release();
+});

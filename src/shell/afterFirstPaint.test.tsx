@@ -2,11 +2,16 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useAfterFirstContent, useFirstContentPainted } from './afterFirstPaint';
+import { useAfterFirstContent, useAfterFirstContentOrAsked, useFirstContentPainted } from './afterFirstPaint';
 
 function Background({ waitForContent }: { waitForContent: boolean }) {
   const due = useAfterFirstContent(waitForContent);
   return <Text testID="background">{due ? 'due' : 'waiting'}</Text>;
+}
+
+function Asked({ asked }: { asked: boolean }) {
+  const due = useAfterFirstContentOrAsked(asked);
+  return <Text testID="asked">{due ? 'due' : 'waiting'}</Text>;
 }
 
 function Content({ contentIn }: { contentIn: boolean }) {
@@ -37,6 +42,16 @@ describe('background work after a start', () => {
     expect(screen.getByTestId('background')).toHaveTextContent('waiting');
     act(() => jest.advanceTimersByTime(200));
     expect(screen.getByTestId('background')).toHaveTextContent('due');
+  });
+
+  it('is due at once when asked before the content is painted, and stays due once the ask ends', () => {
+    const { rerender } = render(<Asked asked={false} />);
+    frames(5);
+    expect(screen.getByTestId('asked')).toHaveTextContent('waiting');
+    rerender(<Asked asked />);
+    expect(screen.getByTestId('asked')).toHaveTextContent('due');
+    rerender(<Asked asked={false} />);
+    expect(screen.getByTestId('asked')).toHaveTextContent('due');
   });
 
   // last, as the content's mark holds for the app's life

@@ -56,3 +56,16 @@ export function useAfterFirstContent(waitForContent: boolean, waitMs = 4000): bo
   }, [painted, content, waitFor, waitMs]);
   return painted && (content || !waitFor);
 }
+
+// For what the first screen does not show but a press may ask for sooner (a closed sheet, the drawer):
+// true from the paint of the first screen's content, or at once from the first render that asks for
+// it; never false again.
+export function useAfterFirstContentOrAsked(asked: boolean): boolean {
+  const contentPainted = useAfterFirstContent(true);
+  const [due, setDue] = useState(false);
+  const now = due || contentPainted || asked;
+  useEffect(() => {
+    if (now && !due) setDue(true);
+  }, [now, due]);
+  return now;
+}

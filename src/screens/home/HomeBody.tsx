@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
 import { dismissNews, type NewsItem } from '@/services/newsItems';
-import { useFirstContentPainted } from '@/shell/afterFirstPaint';
+import { useAfterFirstContentOrAsked, useFirstContentPainted } from '@/shell/afterFirstPaint';
 import { useAppSelector } from '@/state/hooks';
 import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
 import { deepEqual } from '@/state/utils/deepEqual';
@@ -12,7 +12,10 @@ import type { RootState } from '@/state/store';
 import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { openURL } from '@/ui/openURL';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { ChoseRatingModal } from '../rating/ChoseRatingModal';
+import type {
+  ChoseRatingModal as ChoseRatingModalView,
+  ChoseRatingModalProps,
+} from '../rating/ChoseRatingModal';
 import { CurrentlyPlaying } from '../rating/currentlyPlaying/CurrentlyPlaying';
 import {
   currentlyPlayingPlacement,
@@ -38,8 +41,18 @@ export interface HomeBodyProps {
   scroller: RefObject<ScrollView | null>;
 }
 
-// Drawn again only when its item changes: an open on the item it already shows is only its rise.
-const HomeRatingSheet = memo(ChoseRatingModal);
+// Drawn again only when its item changes: an open on the item it already shows is only its rise. Its
+// code, with the sheet and animation libraries under it, runs once Home's sections are painted, or at
+// the first press that opens it before then: none of it is part of what a start waits for.
+let HomeRatingSheetView: React.ComponentType<ChoseRatingModalProps> | undefined;
+function HomeRatingSheet(props: ChoseRatingModalProps) {
+  HomeRatingSheetView ??= memo(
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- run after Home's first content
+    (require('../rating/ChoseRatingModal') as { ChoseRatingModal: typeof ChoseRatingModalView })
+      .ChoseRatingModal,
+  );
+  return <HomeRatingSheetView {...props} />;
+}
 
 // The same object while its content is the same, so the sheet is not drawn again for a copy.
 function useSameWhileEqual<T>(value: T): T {
@@ -72,6 +85,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   );
   const sheetItem = useSameWhileEqual(sheet.modalProps.item ?? playingItem);
   const { onRequestSave, onSave, listenLaterPressed } = sheet.modalProps;
+  const sheetDrawn = useAfterFirstContentOrAsked(sheet.modalProps.item != null);
   const requestSave = useLatest(onRequestSave);
   const saved = useLatest(onSave);
   const listenLater = useLatest(listenLaterPressed);
@@ -112,14 +126,16 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
           <HomeSections loads={loads} focus={navigation} rating={rating} />
         </ScrollView>
       )}
-      <HomeRatingSheet
-        modalRef={sheet.modalProps.modalRef}
-        item={sheetItem}
-        drawnWhileClosed
-        onRequestSave={requestSave}
-        onSave={saved}
-        listenLaterPressed={listenLater}
-      />
+      {sheetDrawn ? (
+        <HomeRatingSheet
+          modalRef={sheet.modalProps.modalRef}
+          item={sheetItem}
+          drawnWhileClosed
+          onRequestSave={requestSave}
+          onSave={saved}
+          listenLaterPressed={listenLater}
+        />
+      ) : null}
       <CurrentlyPlaying yourRatingPressed={sheet.actions.ratePlaying} {...HOME_BAR} />
     </>
   );

@@ -1,17 +1,18 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import React from 'react';
 
 import { ThemeColors } from '@/ui/theme/colors';
 import { MainStackNavigator } from '../MainStackNavigator';
-import { useAfterFirstPaint } from '../afterFirstPaint';
+import { useAfterFirstContentOrAsked } from '../afterFirstPaint';
 import type { DrawerContent as DrawerContentView } from './DrawerContent';
 
 const Drawer = createDrawerNavigator();
 
-// The closed drawer is drawn, with its code run, after the first screen is painted.
+// The closed drawer is drawn, with its code run, once the first screen's content is painted (its
+// answers would otherwise draw it again while that content waits), or at once when it opens sooner.
 function LaterDrawerContent({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const due = useAfterFirstPaint();
+  const due = useAfterFirstContentOrAsked(useDrawerStatus() === 'open');
   if (!due) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- run once the first screen is up
   const { DrawerContent } = require('./DrawerContent') as { DrawerContent: typeof DrawerContentView };
