@@ -56,6 +56,7 @@ describe('the rating sheet while Home’s sections are still coming', () => {
       route: {},
     });
     await turns(4);
+    await turns(2, 20);
     expect(screen.getByTestId('popular-weekly-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('rating-star-7')).toBeNull();
 

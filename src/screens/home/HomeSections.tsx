@@ -11,6 +11,7 @@ import type { ChoseRatingModalItem } from '@/screens/rating/ratingSheetItem';
 import { HomeSpeedRatingBlock } from '@/screens/rating/speedRating/HomeSpeedRatingBlock';
 import { useItemPageActions } from '@/screens/details/useItemPageActions';
 import { Services } from '@/services/catalogue';
+import { useAfterFirstPaint } from '@/shell/afterFirstPaint';
 import { ActionCreators } from '@/state/actions';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import {
@@ -61,6 +62,12 @@ const sheetRow = (row: RatedRow) => ({
   artistsName: artistNames(row),
   feats: names(row.feats),
 });
+
+// A section's placeholder is drawn a frame after the sections: the first frame of Home's content draws
+// what tops it, and the placeholders further down follow before a finger could bring them into view.
+function Later({ children }: { children: React.ReactElement }) {
+  return useAfterFirstPaint() ? children : null;
+}
 
 function Title({ children, onMore }: { children: string; onMore?: () => void }) {
   return (
@@ -258,7 +265,9 @@ export const HomeSections = memo(function HomeSections({
         </View>
       ) : null}
       {sectionsLoading.playlists ? (
-        <YourPlaylistsMosaicsSkeleton />
+        <Later>
+          <YourPlaylistsMosaicsSkeleton />
+        </Later>
       ) : playlists && playlists.length > 1 ? (
         <View testID="home-playlists">
           <Title onMore={() => moves.navigateToPlaylistsHandler(true, undefined, 1)}>
@@ -274,7 +283,9 @@ export const HomeSections = memo(function HomeSections({
         </View>
       ) : null}
       {sectionsLoading.recentlyPlayed ? (
-        <HorizontalListSkeleton />
+        <Later>
+          <HorizontalListSkeleton />
+        </Later>
       ) : recentlyPlayed && recentlyPlayed.length > 0 ? (
         <View testID="home-recently-played">
           <Title onMore={moves.navigateToRecentlyPlayed}>{translate('screens.home.recently_played')}</Title>
@@ -288,7 +299,9 @@ export const HomeSections = memo(function HomeSections({
         </View>
       ) : null}
       {sectionsLoading.recentlyVoted ? (
-        <HorizontalListSkeleton />
+        <Later>
+          <HorizontalListSkeleton />
+        </Later>
       ) : recentlyVoted.length > 0 ? (
         <View testID="home-recently-voted">
           <Title
@@ -309,7 +322,9 @@ export const HomeSections = memo(function HomeSections({
         </View>
       ) : null}
       {sectionsLoading.popularWeekly ? (
-        <PopularWeeklySkeleton />
+        <Later>
+          <PopularWeeklySkeleton />
+        </Later>
       ) : popularShown ? (
         <View testID="home-popular-weekly">
           <Title
@@ -329,7 +344,9 @@ export const HomeSections = memo(function HomeSections({
         </View>
       ) : null}
       {sectionsLoading.popularWeekly ? (
-        <ArtistWeeklySkeleton />
+        <Later>
+          <ArtistWeeklySkeleton />
+        </Later>
       ) : artistOfTheWeek ? (
         <View testID="home-artist-of-the-week">
           <Title
