@@ -5,6 +5,7 @@ import type { ShareDomain } from '@/navigation/routes';
 import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
 import { CurrentlyPlaying } from '@/screens/rating/currentlyPlaying/CurrentlyPlaying';
 import type { TrackParent } from '@/screens/rating/ratingHandlers';
+import { useAfterFirstPaint } from '@/shell/afterFirstPaint';
 import type { ID } from '@/state/records';
 import type { CachedEntry, ReviewSummary } from '@/state/slices/items';
 import { translate } from '@/translations/translate';
@@ -152,6 +153,12 @@ export function MoreOfSection({
       {button === 'less' && <ShowLessButtonVertical onPress={() => setRowCount(MORE_OF_STEP)} />}
     </View>
   );
+}
+
+// Sections below the fold that hold a good part of a page's drawing: drawn in the frame after the
+// page's first, so that what the window shows is drawn sooner.
+export function BelowTheFold({ children }: { children: ReactNode }) {
+  return useAfterFirstPaint() ? children : null;
 }
 
 // The item's reviews with a rule between them; the section is left out when there are none.

@@ -8,7 +8,8 @@ export interface PageNavigation {
   dispatch: jest.Mock;
 }
 
-// An item page as the stack shows it, once the lists have drawn their later rows (fake timers).
+// An item page as the stack shows it, once its later frames have drawn the sections below the fold
+// and the lists their later rows (fake timers).
 export async function openItemPage(
   page: React.ReactElement,
   store: AppStore,
@@ -17,6 +18,7 @@ export async function openItemPage(
 ) {
   const view = renderWithApp(page, { store, navigation, route: { params } });
   await act(async () => {
+    await jest.runOnlyPendingTimersAsync();
     await jest.runOnlyPendingTimersAsync();
   });
   return view;

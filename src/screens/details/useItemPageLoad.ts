@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
 import { isRecord, type ServiceThunk } from '@/services/request';
@@ -89,7 +89,8 @@ export function useItemPageLoad<Entry extends object>(kind: ItemPageKind<Entry>,
     setRefreshing(false);
   }, [dispatch, kind, platformID]);
 
-  useEffect(() => {
+  // before the placeholder is painted: the request goes out with the push, not a frame after it
+  useLayoutEffect(() => {
     mounted.current = true;
     if (cached) setLoading(false);
     else void load();

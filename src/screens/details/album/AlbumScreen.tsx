@@ -8,6 +8,7 @@ import { artistEntries, HorizontalArtists } from '../components/HorizontalArtist
 import { ALBUM_PAGE } from '../itemPageKinds';
 import {
   AlbumTracksSection,
+  BelowTheFold,
   FriendsSection,
   ItemPageButtons,
   ItemPageFrame,
@@ -69,15 +70,17 @@ export function AlbumScreen({ route, navigation }: MainStackScreenProps<'Album'>
         parent={album as TrackParent}
         actions={actions}
       />
-      <MoreOfSection
-        artistName={artists[0]?.name}
-        albums={entry.moreOfArtist}
-        storeOrder={storeOrder}
-        rowCount={rowCount}
-        setRowCount={setRowCount}
-        actions={actions}
-      />
-      <ReviewsSection reviews={entry.reviews} testID="album-reviews" likeOnPress={actions.likeReview} />
+      <BelowTheFold>
+        <MoreOfSection
+          artistName={artists[0]?.name}
+          albums={entry.moreOfArtist}
+          storeOrder={storeOrder}
+          rowCount={rowCount}
+          setRowCount={setRowCount}
+          actions={actions}
+        />
+        <ReviewsSection reviews={entry.reviews} testID="album-reviews" likeOnPress={actions.likeReview} />
+      </BelowTheFold>
     </ItemPageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { setSong, type CachedEntry, type CachedSong, type SongDetails } from '@/
 import type { AppStore } from '@/state/store';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
+import { renderWithApp } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { openItemPage, pushedRoutes } from '../itemPageTestSupport';
 import { songArtistsRow, SongScreen } from './SongScreen';
@@ -119,6 +120,25 @@ describe('the song page', () => {
     fireEvent.press(screen.getByTestId('friend-rating'));
     fireEvent.press(screen.getByTestId('friend-rating'));
     expect(pushed()).toEqual([['ActivityDetails', { activityID: 56, myActivity: false }]]);
+  });
+
+  it('draws the album tracks in its first frame and the more-of albums below them in the next', async () => {
+    installFakeFetch();
+    const moreOfArtist: CachedEntry[] = [
+      { id: 201, platformID: 'alb2', type: 'album', name: 'Tin Lanterns' },
+    ];
+    const store = cachedStore({ songDetails: song(), albumSongs: [track(1), track(2)], moreOfArtist });
+    renderWithApp(<SongScreen {...({} as React.ComponentProps<typeof SongScreen>)} />, {
+      store,
+      navigation: mockNavigation,
+      route: { params: { platformID: 'trk2' } },
+    });
+    expect(within(screen.getByTestId('vertical-tracks-list')).getAllByTestId('row-track')).toHaveLength(2);
+    expect(screen.queryByTestId('more-of-section')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(screen.getByTestId('more-of-section')).toHaveTextContent(/Tin Lanterns/);
   });
 
   it('loads a song that is not cached and draws it once stored', async () => {

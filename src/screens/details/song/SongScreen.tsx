@@ -9,6 +9,7 @@ import { artistEntries, HorizontalArtists, type ArtistEntry } from '../component
 import { SONG_PAGE } from '../itemPageKinds';
 import {
   AlbumTracksSection,
+  BelowTheFold,
   FriendsSection,
   ItemPageButtons,
   ItemPageFrame,
@@ -77,14 +78,16 @@ export function SongScreen({ route, navigation }: MainStackScreenProps<'Song'>) 
         currentSongID={song.id}
         actions={actions}
       />
-      <MoreOfSection
-        artistName={artistEntries(song.artists)[0]?.name}
-        albums={entry.moreOfArtist}
-        storeOrder={storeOrder}
-        rowCount={rowCount}
-        setRowCount={setRowCount}
-        actions={actions}
-      />
+      <BelowTheFold>
+        <MoreOfSection
+          artistName={artistEntries(song.artists)[0]?.name}
+          albums={entry.moreOfArtist}
+          storeOrder={storeOrder}
+          rowCount={rowCount}
+          setRowCount={setRowCount}
+          actions={actions}
+        />
+      </BelowTheFold>
     </ItemPageFrame>
   );
 }
