@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { hostPreview } from './previewServer';
-import { scrollToVisible } from './support';
+import { expectFarRowsSkipped, scrollToVisible } from './support';
 
 const preview = hostPreview();
 
@@ -71,18 +71,7 @@ test('rows far from the window are left out of the browser drawing and keep thei
   await expect(rows.first()).toBeVisible();
   // the rows the list mounts ahead are all drawn before long
   await expect.poll(() => rows.count()).toBeGreaterThan(40);
-  const shown = await rows.evaluateAll((all) =>
-    all.map((row) => ({
-      // the browser's own check, which counts the content of a row it skips as hidden
-      kept: row.querySelector('[data-testid="row-title"]')?.checkVisibility({ contentVisibilityAuto: true }),
-      inWindow: row.getBoundingClientRect().top < window.innerHeight,
-      height: row.getBoundingClientRect().height,
-    })),
-  );
-  expect(shown.filter((row) => row.inWindow).every((row) => row.kept)).toBe(true);
-  expect(shown.slice(-10).some((row) => row.kept)).toBe(false);
-  // a skipped row keeps the height of a drawn one: the list's length and its scroll stay as they were
-  expect(new Set(shown.map((row) => row.height.toFixed(2))).size).toBe(1);
+  await expectFarRowsSkipped(rows);
 });
 
 // Endless animations that only decorate must not hold back the rows a finger scrolls to: in the

@@ -533,3 +533,20 @@ export async function openLibraryFilters(page: Page): Promise<Locator> {
     .tap();
   return page.getByTestId('library-filters-screen');
 }
+
+// The rows of a long list: those in the window are drawn, the last ten (far below it) are left out
+// of the browser's drawing, and every row, drawn or skipped, keeps the one row height, so the list's
+// length and its scroll stay as they were.
+export async function expectFarRowsSkipped(rows: Locator): Promise<void> {
+  const shown = await rows.evaluateAll((all) =>
+    all.map((row) => ({
+      // the browser's own check, which counts the content of a row it skips as hidden
+      kept: row.querySelector('[data-testid="row-title"]')?.checkVisibility({ contentVisibilityAuto: true }),
+      inWindow: row.getBoundingClientRect().top < window.innerHeight,
+      height: row.getBoundingClientRect().height,
+    })),
+  );
+  expect(shown.filter((row) => row.inWindow).every((row) => row.kept)).toBe(true);
+  expect(shown.slice(-10).some((row) => row.kept)).toBe(false);
+  expect(new Set(shown.map((row) => row.height.toFixed(2))).size).toBe(1);
+}

@@ -1,7 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-import { requestLog, scrollToVisible, shot, SHOTS, signInDemo, swipeAcross } from './support';
+import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
+import { expect, resetStub, test } from './fixtures';
+import {
+  control,
+  expectFarRowsSkipped,
+  requestLog,
+  scrollToVisible,
+  seedSession,
+  shot,
+  SHOTS,
+  signInDemo,
+  swipeAcross,
+} from './support';
 
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 const CHART_PATHS = [
@@ -153,4 +164,20 @@ test('a chart is searched and sorted, a rating changes its row and keeps the sea
   await songsPage(page).getByTestId('mosaic-button').tap();
   await expect(songsPage(page).getByText('[1 - 10]')).toBeVisible();
   await shot(page, 'trends-details-mosaic', { folder: SHOTS, still: true });
+});
+
+test('a long chart leaves its rows far from the window out of the browser drawing, each keeping its size', async ({
+  page,
+  baseURL,
+}) => {
+  await resetStub(baseURL);
+  await control(baseURL, 'bigLibrary', {});
+  await seedSession(page, baseURL, { email: BIG_LIBRARY_EMAIL });
+  await page.goto('/');
+  await openTrends(page);
+  await showMore(page, page.getByTestId('trends-section-top_rated'));
+  await expect(songRows(page).first()).toBeInViewport();
+  // the rows the list mounts ahead of the window
+  await expect.poll(() => songRows(page).count()).toBeGreaterThan(30);
+  await expectFarRowsSkipped(songRows(page));
 });

@@ -7,6 +7,7 @@ import { entryKeys, headerPositions, sectionHeaderText } from './listKeys';
 import { mosaicFooter, MosaicSectionList, shownCount } from './MosaicSectionList';
 import { LayoutMetrics } from '../theme/metrics';
 import { rowLayout, ROW_HEIGHT, VerticalMiniaturesList } from './VerticalMiniaturesList';
+import { AT_ONCE_MARGIN } from './rowTurns';
 import { initEnglish } from '@/test/english';
 import { renderWithApp } from '@/test/render';
 
@@ -175,12 +176,12 @@ describe('VerticalMiniaturesList drawn in turns', () => {
   const many = Array.from({ length: 5000 }, (_, i) => song(i + 1));
   const titles = () => screen.queryAllByTestId('row-title').map((title) => title.props.children);
   const names = (count: number) => many.slice(0, count).map((entry) => entry.name);
-  // the first rows of a library list whose tops lie within two windows of the top
+  // the first rows of a library list whose tops lie in the window or just below it
   const nearCount = Array.from({ length: 25 }, (_, i) => rowLayout(null, i).offset).filter(
-    (top) => top <= 2 * LayoutMetrics.window.height,
+    (top) => top <= (1 + AT_ONCE_MARGIN) * LayoutMetrics.window.height,
   ).length;
 
-  it('draws the rows in and near the window at once, the other first rows in later tasks', () => {
+  it('draws the rows in the window at once, the other first rows in later tasks', () => {
     expect(nearCount).toBeLessThan(25);
     renderWithApp(<VerticalMiniaturesList miniaturesList={many} fromLibrary />);
     expect(titles()).toEqual(names(nearCount));

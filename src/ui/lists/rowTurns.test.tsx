@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { createRowTurns, InTurn, ROWS_PER_TURN } from './rowTurns';
+import { AT_ONCE_MARGIN, createRowTurns, InTurn, ROWS_PER_TURN } from './rowTurns';
 
 const SCREEN = 800;
+const MARGIN = AT_ONCE_MARGIN * SCREEN;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,12 +31,13 @@ describe('row turns', () => {
   it.each([
     // [offset, top, near]
     [0, 0, true],
-    [0, 2 * SCREEN, true],
-    [0, 2 * SCREEN + 1, false],
-    [5000, 5000 - SCREEN, true],
-    [5000, 5000 - SCREEN - 1, false],
+    [0, SCREEN + MARGIN, true],
+    [0, SCREEN + MARGIN + 1, false],
+    [0, 2 * SCREEN, false],
+    [5000, 5000 - MARGIN, true],
+    [5000, 5000 - MARGIN - 1, false],
     [5000, 5300, true],
-  ])('scrolled to %i, a row at %i is near the window: %s', (offset, top, near) => {
+  ])('scrolled to %i, a row at %i is drawn at once: %s', (offset, top, near) => {
     const turns = createRowTurns(SCREEN);
     turns.scrolledTo(offset);
     expect(turns.isNear(top)).toBe(near);
@@ -80,10 +82,18 @@ describe('InTurn', () => {
     </InTurn>
   );
 
-  it('draws a row near the window at once', () => {
+  it('draws a row in the window at once', () => {
     render(row(100));
     expect(screen.getByText('row')).toBeTruthy();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  // a page that lands as the scroll nears the end of the list mounts its rows just below the window
+  it('holds the place of a row a screen below the window until its turn', () => {
+    render(row(1.5 * SCREEN));
+    expect(screen.getByText('space')).toBeTruthy();
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('row')).toBeTruthy();
   });
 
   it('holds the place of a far row until its turn, then draws it', () => {

@@ -1,15 +1,19 @@
 import { useEffect, useState, type ReactElement } from 'react';
 
 // A long list mounts up to fifty rows at a time, and drawing them all in one go holds the phone's
-// main thread for a third of a second: the scroll stalls. Rows in view, or within a screen of it,
+// main thread for a third of a second: the scroll stalls. Rows in view, or a little past its edges,
 // are drawn at once; the others hold their place with an empty box and are drawn a few per task,
-// nearest first, long before the scroll brings them into view.
-export const ROWS_PER_TURN = 5;
+// nearest first, well before the scroll brings them into view. A row costs some 25 ms on a
+// mid-range phone: a page that lands near the end of the list draws none of its rows in the task
+// that brings it, and a turn stays short.
+export const ROWS_PER_TURN = 3;
+// how far past the window's edges, as a share of the window, a row is still drawn at once
+export const AT_ONCE_MARGIN = 0.25;
 
 export interface RowTurns {
   // the list's scroll offset, as its scroll events report it
   scrolledTo(offset: number): void;
-  // whether a row whose top is at `top` is in view or within a screen of it
+  // whether a row whose top is at `top` is in view or just past its edges
   isNear(top: number): boolean;
   // queues a row's drawing; the returned function takes it out of the queue again
   wait(top: number, draw: () => void): () => void;
@@ -23,6 +27,7 @@ interface Waiting {
 }
 
 export function createRowTurns(screen: number, perTurn = ROWS_PER_TURN): RowTurns {
+  const margin = AT_ONCE_MARGIN * screen;
   let offset = 0;
   const waiting = new Set<Waiting>();
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -47,7 +52,7 @@ export function createRowTurns(screen: number, perTurn = ROWS_PER_TURN): RowTurn
       offset = value;
     },
     isNear(top) {
-      return distance(top) <= screen;
+      return distance(top) <= margin;
     },
     wait(top, draw) {
       const entry = { top, draw };

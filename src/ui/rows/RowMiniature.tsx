@@ -178,3 +178,7 @@ const styles = StyleSheet.create({
   rated: { fontSize: fontSize(12), color: ThemeColors.secondaryGrey },
   userRating: { fontSize: fontSize(15), color: ThemeColors.superSilver },
 });
+
+// The box of every row of a long list (this row's and a chart's): the window's width at the row's
+// aspect ratio, skipped by the browser while out of view.
+export const ROW_BOX = styles.row;

@@ -87,7 +87,7 @@ export interface FeedListProps extends Omit<FeedTabProps, 'scrollListRef'> {
 }
 
 const END_THRESHOLD = 0.1;
-const CARDS_PER_BATCH = 3;
+const CARDS_PER_BATCH = 1;
 const FIRST_CARDS = 4;
 
 // The cards of a feed with pull to refresh, the next page at the end, and its loading, empty and end states.
@@ -130,7 +130,7 @@ export function FeedList({
       keyExtractor={keyOf}
       renderItem={renderActivity}
       initialNumToRender={FIRST_CARDS}
-      // a card is heavy: a few per task, so a scroll's frames do not wait for ten at once
+      // a card is heavy: one per task, so a scroll's frames do not wait for several at once
       maxToRenderPerBatch={CARDS_PER_BATCH}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}

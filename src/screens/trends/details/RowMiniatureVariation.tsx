@@ -21,6 +21,7 @@ import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
 import { getArtistsText } from '@/ui/rows/artistsText';
+import { ROW_BOX } from '@/ui/rows/RowMiniature';
 import { buildRowMenuOptions } from '@/ui/rows/rowMenu';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -69,7 +70,7 @@ function RowMiniatureVariationView(props: RowMiniatureVariationProps) {
       accessibilityLabel={item.name ?? ''}
       onPress={() => miniaturePress(item.platformID)}
     >
-      <View style={styles.row}>
+      <View style={ROW_BOX}>
         <View style={styles.header}>
           <View style={styles.cover} pointerEvents="none">
             <Cover type={kind} image={getCoverImage(item.image, kind)} disabled />
@@ -206,7 +207,7 @@ export function ChartRowsList({
         showsVerticalScrollIndicator={false}
         initialNumToRender={20}
         // rows come a few per task, well ahead of the scroll, so no frame waits for fifty at once
-        maxToRenderPerBatch={8}
+        maxToRenderPerBatch={4}
         windowSize={11}
       />
     </View>
@@ -215,7 +216,6 @@ export function ChartRowsList({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  row: { ...SharedStyles.rowElement, aspectRatio: SharedStyles.rowAspectRatio },
   header: { ...SharedStyles.rowHeader, height: '100%', alignItems: 'center', justifyContent: 'flex-start' },
   cover: { height: '75%', aspectRatio: 1 },
   texts: { flex: 1, alignSelf: 'center', paddingLeft: '4%' },
