@@ -8,6 +8,16 @@ import { CHROMIUM_QUIET_FLAGS, chromiumPath } from './chromium';
 // cores this process may run on (taskset counts): all but two, at most six.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.availableParallelism() - 2));
 
+// Workers take files in order. The longest files go first, so that none of them starts near the end
+// and runs on alone while the other workers wait: the tour alone takes minutes.
+const LONGEST = [
+  'tour.spec.ts',
+  'tabSwipes.spec.ts',
+  'listDrawing.spec.ts',
+  'feed.spec.ts',
+  'playlists.spec.ts',
+];
+
 export default defineConfig({
   testDir: '.',
   testMatch: '*.spec.ts',
@@ -21,6 +31,10 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   failOnFlakyTests: !!process.env.CI,
   reporter: process.env.CI ? 'line' : 'list',
+  projects: [
+    { name: 'longest', testMatch: LONGEST },
+    { name: 'others', testIgnore: LONGEST },
+  ],
   use: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
