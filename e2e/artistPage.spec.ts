@@ -52,20 +52,25 @@ async function swipeToPage(page: Page, screen: Locator, listKey: string) {
   await expectOnScreen(page, target);
 }
 
-// A finger's quick sideways flick: three moves with no pause between them, then let go.
+// A finger's quick sideways flick: three moves a frame apart, then let go. A real finger moves once a
+// frame; moves sent back to back on a loaded machine reach the page as one, or not before the lift.
 async function fling(page: Page, target: Locator, distance: number) {
+  await settled(target);
   const box = (await target.boundingBox())!;
   const y = Math.round(box.y + box.height / 2);
   const from = box.x + box.width / 2 - distance / 2;
   const cdp = await page.context().newCDPSession(page);
+  const nextFrame = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
   try {
     const point = (x: number) => [{ x: Math.round(x), y }];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
-    for (const share of [1 / 3, 2 / 3, 1])
+    for (const share of [1 / 3, 2 / 3, 1]) {
       await cdp.send('Input.dispatchTouchEvent', {
         type: 'touchMove',
         touchPoints: point(from + distance * share),
       });
+      await nextFrame();
+    }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
     await cdp.detach();
@@ -258,7 +263,11 @@ test('a quick fling across the tracks pager moves it by one page, as a phone pag
   await openArtistByLink(page, baseURL);
   const screen = artistPage(page);
   const dots = screen.getByTestId('artist-tracks-dots');
-  await scrollToVisible(page, dots);
+  // the whole pager in view, clear of the sticky header: a swipe's glide can carry the dots high enough
+  // to leave the middle of the pages under the header or above the window
+  await scrollToVisible(page, screen.getByTestId('artist-tracks-pager'), {
+    clearOf: screen.getByTestId('sticky-header'),
+  });
   await expect(dots.getByTestId(/^pager-dot/)).toHaveCount(3);
   await fling(page, screen.getByTestId('artist-tracks-swiper'), -300);
   // the pager has landed on the next page once its dot says so; then that page is on screen
