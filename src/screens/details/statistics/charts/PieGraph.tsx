@@ -87,13 +87,22 @@ function PieGraphView({
   // The kit reads a press's place on the page as if the donut stood at its top left: the slice is
   // found here from where the touch went down on the drawing surface, and made active when it lifts.
   const touched = useRef(-1);
+  const before = useRef(0);
   const touchDown = (event: GestureResponderEvent) => {
     touched.current = sliceAt(event.nativeEvent.locationX, event.nativeEvent.locationY, geometry, angles);
     // a finger down on a slice turns every slice back to normal until it lifts
-    if (touched.current >= 0) setActive(NO_SLICE);
+    if (touched.current >= 0) {
+      before.current = active;
+      setActive(NO_SLICE);
+    }
   };
   const touchUp = () => {
     if (touched.current >= 0) setActive(touched.current);
+  };
+  // A finger that scrolls the page instead of lifting makes no press: the slice active before it comes
+  // back, whichever of the two the press reports first.
+  const touchOut = () => {
+    setActive((now) => (now === NO_SLICE ? before.current : now));
   };
 
   return (
@@ -117,6 +126,7 @@ function PieGraphView({
           accessibilityLabel={translate('screens.statistics.top_genres')}
           onPressIn={touchDown}
           onPress={touchUp}
+          onPressOut={touchOut}
           style={StyleSheet.absoluteFill}
         />
         <View style={StyleSheet.absoluteFill} pointerEvents="none">

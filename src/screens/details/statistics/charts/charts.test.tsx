@@ -13,6 +13,7 @@ import { LayoutMetrics } from '@/ui/theme/metrics';
 import { ArtistVotesGraph } from './ArtistVotesGraph';
 import { BasicPill } from './BasicPill';
 import { Bar, BAR_GROW_MS, GraphBar } from './GraphBar';
+import { PieGraph } from './PieGraph';
 import { RadarGraph } from './RadarGraph';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
@@ -158,5 +159,33 @@ describe('the genre radar', () => {
     screen.unmount();
     renderWithApp(<RadarGraph genresScoreData={scores} myStatistics />, { store: store() });
     expect(written()).toEqual([63, 'Pop']);
+  });
+});
+
+describe('the top genres donut', () => {
+  // 200 across: a quarter of rock from 12 to 3 o'clock, then jazz; 6 o'clock lies on jazz
+  const slices = [
+    { x: 'Rock', y: 25 },
+    { x: 'Jazz', y: 75 },
+  ];
+  const onJazz = { nativeEvent: { locationX: 100, locationY: 160 } };
+
+  beforeEach(() => {
+    renderWithApp(<PieGraph data={slices} size={200} pieRadius={80} innerRadius={40} />);
+  });
+
+  it('makes the slice under a lifted finger the active one', () => {
+    expect(screen.getByTestId('pie-active-label')).toHaveTextContent(/Rock/);
+    fireEvent(screen.getByTestId('pie-press'), 'pressIn', onJazz);
+    expect(screen.queryByTestId('pie-active-label')).toBeNull();
+    fireEvent.press(screen.getByTestId('pie-press'));
+    fireEvent(screen.getByTestId('pie-press'), 'pressOut');
+    expect(screen.getByTestId('pie-active-label')).toHaveTextContent(/Jazz/);
+  });
+
+  it('gives the slice back when the finger scrolls the page instead of lifting', () => {
+    fireEvent(screen.getByTestId('pie-press'), 'pressIn', onJazz);
+    fireEvent(screen.getByTestId('pie-press'), 'pressOut');
+    expect(screen.getByTestId('pie-active-label')).toHaveTextContent(/Rock/);
   });
 });
