@@ -4,9 +4,10 @@ import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_QUIET_FLAGS, chromiumPath } from './chromium';
 
-// Each worker runs its own stub server (e2e/fixtures.ts); E2E_WORKERS overrides the share of the
-// cores this process may run on (taskset counts): all but two, at most six.
-const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(6, os.availableParallelism() - 2));
+// Each worker runs its own stub server (e2e/fixtures.ts). A worker's browser spends much of its time
+// waiting on frames and timers, so one worker a core keeps the cores busy: as many as this process may
+// run on (taskset counts), at most eight; E2E_WORKERS overrides it.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(2, Math.min(8, os.availableParallelism()));
 
 // Workers take files in order. The longest files go first, so that none of them starts near the end
 // and runs on alone while the other workers wait: the tour alone takes minutes.
