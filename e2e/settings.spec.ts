@@ -58,6 +58,8 @@ test('a notification switched off stays off after a restart', async ({ page }) =
   const answer = page.waitForResponse((r) => r.url().includes('/api/me/updateUserNotifications'));
   await mentions.tap();
   expect((await answer).ok()).toBe(true);
+  // the record is kept once the app has read the answer, which a loaded machine may do after the test has
+  await expect.poll(async () => (await storedUser(page))?.notificationPreferences?.mentions).toBe(false);
 
   await page.reload();
   await openSettings(page);

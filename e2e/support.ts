@@ -131,17 +131,24 @@ function isInside(box: { y: number; height: number }, area: Rect): boolean {
   return box.y >= area.top - 1 && box.y <= area.bottom - 1;
 }
 
-// Waits until the target stops moving (a swipe may glide for a few frames).
-async function settledBox(page: Page, element: Locator) {
-  let box = await element.boundingBox();
-  for (let poll = 0; poll < 20; poll += 1) {
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-    const next = await element.boundingBox();
-    if (box && next && Math.abs(box.y - next.y) < 0.5) return next;
-    if (!box && !next) return null;
-    box = next;
-  }
-  return box;
+// Waits until the target stops moving: a swipe glides on for a while, and a tap that lands while
+// the page still glides only stops the glide, so the target must hold still over three frames.
+async function settledBox(element: Locator) {
+  if ((await element.count()) === 0) return null;
+  await element
+    .evaluate(async (node) => {
+      const view = node.ownerDocument.defaultView!;
+      let last = Number.NaN;
+      let still = 0;
+      for (let turn = 0; turn < 120 && still < 3; turn += 1) {
+        await new Promise((resolve) => view.requestAnimationFrame(resolve));
+        const top = node.getBoundingClientRect().top;
+        still = Math.abs(top - last) < 0.01 ? still + 1 : 0;
+        last = top;
+      }
+    }, undefined)
+    .catch(() => undefined);
+  return element.boundingBox();
 }
 
 // A finger's drag by `distance` pixels (upwards when negative), centred on (x, y).
@@ -383,7 +390,7 @@ export async function scrollToVisible(
   let stuck = 0;
   try {
     for (let turn = 0; turn < maxSteps && stuck < 3; turn += 1) {
-      const box = await settledBox(page, element);
+      const box = await settledBox(element);
       const area = box ? await uncovered(await visibleArea(element)) : undefined;
       if (box && area) {
         if (isInside(box, area)) return;
@@ -401,7 +408,7 @@ export async function scrollToVisible(
   } finally {
     await cdp.detach();
   }
-  const box = await settledBox(page, element);
+  const box = await settledBox(element);
   expect(box, 'the target is drawn').not.toBeNull();
   const area = await uncovered(await visibleArea(element));
   expect(
