@@ -31,7 +31,8 @@ export default defineConfig({
   // On a loaded CI machine a test gets one more go, but one that passes only then fails the run.
   retries: process.env.CI ? 1 : 0,
   failOnFlakyTests: !!process.env.CI,
-  reporter: process.env.CI ? 'line' : 'list',
+  // in CI the times of every test are kept too, to see which ones near their time limit
+  reporter: process.env.CI ? [['line'], ['json', { outputFile: 'artifacts/results.json' }]] : 'list',
   projects: [
     { name: 'longest', testMatch: LONGEST },
     { name: 'others', testIgnore: LONGEST },

@@ -390,8 +390,13 @@ export async function scrollToVisible(
   let stuck = 0;
   try {
     for (let turn = 0; turn < maxSteps && stuck < 3; turn += 1) {
-      const box = await settledBox(element);
-      const area = box ? await uncovered(await visibleArea(element)) : undefined;
+      let box = (await element.count()) === 0 ? null : await element.boundingBox();
+      let area = box ? await uncovered(await visibleArea(element)) : undefined;
+      // on the way the page may glide on; only a target in view waits for the page to come to rest
+      if (box && area && isInside(box, area)) {
+        box = await settledBox(element);
+        area = box ? await uncovered(await visibleArea(element)) : undefined;
+      }
       if (box && area) {
         if (isInside(box, area)) return;
         stuck = lastTop !== undefined && Math.abs(lastTop - box.y) < 1 ? stuck + 1 : 0;
