@@ -80,8 +80,6 @@ for (const piece of ['marquee', 'shimmer', 'dots', 'pulse'])
   test(`the list draws the rows a finger brings into view while a ${piece} loops above it`, async ({
     page,
   }) => {
-    // some thirty finger swipes, each a round of touch events and looks at the page
-    test.setTimeout(60_000);
     await page.goto(`${preview()}/#list-${piece}`);
     const list = page.getByTestId('preview-list');
     const rows = list.getByTestId('row-miniature');

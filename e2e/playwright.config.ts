@@ -26,7 +26,8 @@ export default defineConfig({
   // the tests of one file share their worker's server one after another; files run side by side
   fullyParallel: false,
   workers,
-  timeout: 30_000,
+  // a limit for a test that hangs: the longer walks of many swipes take 25 s on a loaded machine
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   // On a loaded CI machine a test gets one more go, but one that passes only then fails the run.
   retries: process.env.CI ? 1 : 0,
