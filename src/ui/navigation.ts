@@ -13,8 +13,18 @@ import { isSetValue } from '@/state/listRules';
 import { getActivityTypes } from '@/state/options';
 import type { ID, ItemType } from '@/state/records';
 import { selectUser } from '@/state/selectors';
+import type { AppStore } from '@/state/store';
 
 type OrvelNavigationHandle = NavigationProp<MainStackParamList>;
+
+// What a push starts before its screen is drawn, by route (an item page's first request): drawing
+// the pushed card takes a good while, and the answer comes in meanwhile instead of after it.
+type PushAhead = (params: object | undefined, store: AppStore) => void;
+const pushAheads = new Map<MainStackRouteName, PushAhead>();
+
+export function startOnPush(name: MainStackRouteName, ahead: PushAhead): void {
+  pushAheads.set(name, ahead);
+}
 
 interface StatisticsSource {
   id?: ID | null;
@@ -50,6 +60,8 @@ export function useOrvelNavigation() {
   const store = useAppStore();
 
   function push<R extends MainStackRouteName>(name: R, params?: MainStackParamList[R]): void {
+    // first: the request leaves before the card is drawn, not after
+    pushAheads.get(name)?.(params as object | undefined, store);
     navigation.dispatch(StackActions.push(name, params as object | undefined));
   }
 

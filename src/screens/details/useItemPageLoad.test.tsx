@@ -2,15 +2,25 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { installFakeFetch, type FakeCall, type FakeReply } from '@/services/testSupport';
+import {
+  installFakeFetch,
+  resetToasts,
+  toastTexts,
+  type FakeCall,
+  type FakeReply,
+} from '@/services/testSupport';
+import { ToastMessages } from '@/services/toastMessages';
 import { setAlbum, setSong, type CachedAlbum, type CachedEntry, type CachedSong } from '@/state/slices/items';
 import type { AppStore } from '@/state/store';
 import { pinDateNowAtNow } from '@/test/clock';
 import { signedInStore } from '@/test/store';
 import { ALBUM_PAGE, SONG_PAGE } from './itemPageKinds';
-import { useItemPageLoad, type ItemPageKind } from './useItemPageLoad';
+import { sendAhead, useItemPageLoad, type ItemPageKind } from './useItemPageLoad';
+
+jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 pinDateNowAtNow();
+beforeEach(resetToasts);
 
 const ALBUM_ID = 'alb/1?x';
 const ENCODED = encodeURIComponent(ALBUM_ID);
@@ -128,16 +138,37 @@ describe('loading an album that is not cached', () => {
     expect(store.getState().items.albums).toHaveLength(1);
   });
 
-  it('keeps the placeholder and stores nothing when the album itself is refused', async () => {
-    const { calls } = answers({ [`albums/GetAlbumBySpotifyID/${ENCODED}`]: { status: 500, body: {} } });
-    const store = signedInStore();
-    const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
-    await waitFor(() => expect(calls).toHaveLength(1));
-    await act(async () => undefined);
-    expect(result.current.showPlaceholder).toBe(true);
-    expect(store.getState().items.albums).toEqual([]);
-    expect(store.getState().layout.isToastAnimating).toBe(true);
-  });
+  it.each([
+    ['the album is refused', `albums/GetAlbumBySpotifyID/${ENCODED}`, true, ToastMessages.getAlbumError],
+    [
+      'a section is refused',
+      `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`,
+      false,
+      ToastMessages.getMoreOfAlbumError,
+    ],
+  ])(
+    'asks for all at once; when %s, the toast is the one of a load that waited for the album',
+    async (_name, refused, placeholderKept, text) => {
+      // the refused section answers first, before the album
+      const albumLater = held({ body: { albumDetails, songs: tracks } });
+      const { calls } = answers({
+        [`albums/GetAlbumBySpotifyID/${ENCODED}`]:
+          refused === `albums/GetAlbumBySpotifyID/${ENCODED}`
+            ? () => albumLater.answer().then(() => ({ status: 500, body: {} }))
+            : albumLater.answer,
+        [`albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`]: { status: 500, body: {} },
+      });
+      const store = signedInStore();
+      const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
+      await waitFor(() => expect(calls).toHaveLength(4));
+      await act(async () => undefined);
+      expect(toastTexts()).toEqual([]);
+      await act(async () => albumLater.release());
+      await waitFor(() => expect(toastTexts()).toEqual([text()]));
+      expect(result.current.showPlaceholder).toBe(placeholderKept);
+      expect(store.getState().items.albums).toHaveLength(placeholderKept ? 0 : 1);
+    },
+  );
 
   it.each([
     ['more of the artist', `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`, 'moreOfArtist'],
@@ -158,11 +189,11 @@ describe('loading an album that is not cached', () => {
     const { calls } = answers({ [`albums/GetAlbumBySpotifyID/${ENCODED}`]: albumLater.answer });
     const store = signedInStore();
     const { unmount } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
-    await waitFor(() => expect(calls).toHaveLength(1));
+    await waitFor(() => expect(calls).toHaveLength(4));
     unmount();
     await act(async () => albumLater.release());
     expect(store.getState().items.albums).toEqual([]);
-    expect(calls).toHaveLength(1);
+    expect(calls).toHaveLength(4);
   });
 
   it('caches nothing when the page closes while the sections are loading', async () => {
@@ -291,6 +322,50 @@ describe('loading a song that is not cached', () => {
     await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
     expect(store.getState().items.songs[0].friendsRatings).toBeUndefined();
     expect(store.getState().items.songs[0].moreOfArtist).toEqual(moreOf);
+  });
+});
+
+describe('a load sent by the press that opens the page', () => {
+  it('is taken by the page, which asks for nothing again', async () => {
+    const { calls } = answers();
+    const store = signedInStore();
+    sendAhead(SONG_PAGE)({ platformID: 'trk1' }, store);
+    expect(calls.map((c) => c.path)).toEqual([]);
+    await waitFor(() => expect(calls).toHaveLength(3));
+    const { result } = renderLoad(SONG_PAGE, 'trk1', store);
+    await waitFor(() => expect(result.current.showPlaceholder).toBe(false));
+    expect(calls).toHaveLength(3);
+    expect(store.getState().items.songs).toEqual([
+      { songDetails, albumSongs: tracks, moreOfArtist: moreOf, friendsRatings: friends },
+    ]);
+  });
+
+  it.each([
+    ['a cached item', true, 0],
+    ['no item id', false, 0],
+  ])('asks nothing for %s', async (_name, cached, count) => {
+    const { calls } = answers();
+    const store = signedInStore();
+    if (cached) store.dispatch(setSong({ songDetails, albumSongs: tracks }));
+    sendAhead(SONG_PAGE)(cached ? { platformID: 'trk1' } : {}, store);
+    await act(async () => undefined);
+    expect(calls).toHaveLength(count);
+  });
+
+  it('shows no section toast when its page closed before the song answered', async () => {
+    const songLater = held({ body: { songDetails, albumSongs: tracks } });
+    answers({
+      'songs/GetSongBySpotifyID/trk1': songLater.answer,
+      'songs/GetFriendsRatingsBySongSpotifyID/trk1': { status: 500, body: {} },
+    });
+    const store = signedInStore();
+    sendAhead(SONG_PAGE)({ platformID: 'trk1' }, store);
+    const { unmount } = renderLoad(SONG_PAGE, 'trk1', store);
+    unmount();
+    await act(async () => songLater.release());
+    await act(async () => undefined);
+    expect(toastTexts()).toEqual([]);
+    expect(store.getState().items.songs).toEqual([]);
   });
 });
 
