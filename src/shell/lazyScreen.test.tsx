@@ -94,6 +94,20 @@ describe('a screen whose code is fetched on its own', () => {
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
 
+  it('is fetched first by the prefetch once asked to, the others after it in their order', async () => {
+    const fetched: string[] = [];
+    const loadOf = (name: string) => () => {
+      fetched.push(name);
+      return Promise.resolve(Card);
+    };
+    lazyScreen.split(loadOf('a'));
+    lazyScreen.split(loadOf('b'));
+    const C = lazyScreen.split(loadOf('c'));
+    C.fetchFirst();
+    await prefetchSplitScreens();
+    expect(fetched).toEqual(['c', 'a', 'b']);
+  });
+
   it('is fetched ahead by the prefetch, so its first drawing is the screen itself', async () => {
     const Split = lazyScreen.split(() => Promise.resolve(Card));
     await prefetchSplitScreens();

@@ -19,6 +19,9 @@ export type LazyScreen<Props extends object> = ((props: Props) => React.ReactEle
   // where the code is a piece of its own (the browser build), fetches it without running it, so its
   // first drawing neither waits for the network nor runs it at once; nothing elsewhere
   fetchAhead: () => void;
+  // where the code is a piece of its own, puts it at the head of the background fetch of the screens'
+  // pieces: a screen that a press on screen opens is in before the others; nothing elsewhere
+  fetchFirst: () => void;
 };
 
 export interface LazyScreenOptions {
@@ -40,10 +43,12 @@ export function lazyScreen<Props extends object>(
     Screen ??= load();
   };
   LazyScreen.fetchAhead = () => undefined;
+  LazyScreen.fetchFirst = () => undefined;
   return LazyScreen;
 }
 
-// The screens whose code is a piece of script of its own, fetched once the first screen is painted.
+// The screens whose code is a piece of script of its own and not yet fetched by the background fetch
+// that follows the first screen's paint, in the order it takes them.
 const splitScreens: (() => Promise<void>)[] = [];
 
 // In the browser build every card screen's `lazyScreen(() => require(...))` becomes this, with an
@@ -111,7 +116,12 @@ function splitScreen<Props extends object>(
     if (prefetch) prefetch();
     else SplitScreen.preload();
   };
-  splitScreens.push(() => fetchPiece().catch(() => undefined));
+  const queued = () => fetchPiece().catch(() => undefined);
+  splitScreens.push(queued);
+  SplitScreen.fetchFirst = () => {
+    const at = splitScreens.indexOf(queued);
+    if (at > 0) splitScreens.unshift(...splitScreens.splice(at, 1));
+  };
   return SplitScreen;
 }
 lazyScreen.split = splitScreen;
@@ -126,7 +136,7 @@ const idle = (): Promise<void> =>
 // Fetches every split screen's piece, one after another and each in an idle moment, so none waits for its
 // first opening, the app's own requests are not crowded out, and a tap meanwhile is answered at once.
 export async function prefetchSplitScreens(): Promise<void> {
-  for (const fetchPiece of splitScreens) {
+  for (let fetchPiece = splitScreens.shift(); fetchPiece; fetchPiece = splitScreens.shift()) {
     await idle();
     await fetchPiece();
   }

@@ -2,6 +2,7 @@
 import type { MainStackParamList } from '@/navigation/routes';
 import { lazyScreen, type ScreensOf } from '@/shell/lazyScreen';
 import { startOnPush } from '@/ui/navigation';
+import { fetchCodeFirstWith } from '@/ui/screenCode';
 import type { AlbumScreen } from './album/AlbumScreen';
 import type { ArtistScreen } from './artist/ArtistScreen';
 import type { SongScreen } from './song/SongScreen';
@@ -18,9 +19,14 @@ export type DetailsRoute =
 startOnPush('Album', sendAhead(ALBUM_PAGE));
 startOnPush('Song', sendAhead(SONG_PAGE));
 
+const Album = lazyScreen((): typeof AlbumScreen => require('./album/AlbumScreen').AlbumScreen);
+const Song = lazyScreen((): typeof SongScreen => require('./song/SongScreen').SongScreen);
+fetchCodeFirstWith('Album', Album.fetchFirst);
+fetchCodeFirstWith('Song', Song.fetchFirst);
+
 export const DETAILS_SCREENS: ScreensOf<MainStackParamList, DetailsRoute> = {
-  Album: lazyScreen((): typeof AlbumScreen => require('./album/AlbumScreen').AlbumScreen),
-  Song: lazyScreen((): typeof SongScreen => require('./song/SongScreen').SongScreen),
+  Album,
+  Song,
   Artist: lazyScreen((): typeof ArtistScreen => require('./artist/ArtistScreen').ArtistScreen),
   GlobalRatingStatistics: lazyScreen(
     (): typeof GlobalRatingStatisticsScreen =>

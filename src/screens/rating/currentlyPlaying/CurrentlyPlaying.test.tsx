@@ -8,6 +8,7 @@ import { setSpotifyCurrentlyPlaying } from '@/state/slices/user';
 import { renderWithApp } from '@/test/render';
 import { signedOutStore } from '@/test/store';
 import { openURL } from '@/ui/openURL';
+import { fetchCodeFirstWith } from '@/ui/screenCode';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { RATING_FROM_CURRENTLY_PLAYING } from '@/state/ratingOrigins';
 import {
@@ -201,6 +202,20 @@ describe('deep comparison of the record', () => {
       store.dispatch(setSpotifyCurrentlyPlaying({ ...TRACK, feats: [{ name: 'Odd Mile' }] }));
     });
     expect(screen.getByTestId('currently-playing-spacer')).toBeTruthy();
+  });
+});
+
+describe("the code of the track's page", () => {
+  it.each([
+    ['song', 'Song'],
+    ['album', 'Album'],
+  ] as const)('is fetched before the other screens for a %s on the bar', (type, route) => {
+    const first = { Song: jest.fn(), Album: jest.fn() };
+    fetchCodeFirstWith('Song', first.Song);
+    fetchCodeFirstWith('Album', first.Album);
+    renderBar(<CurrentlyPlaying />, makeStore({ ...TRACK, type }));
+    expect(first[route]).toHaveBeenCalledTimes(1);
+    expect(first[route === 'Song' ? 'Album' : 'Song']).not.toHaveBeenCalled();
   });
 });
 

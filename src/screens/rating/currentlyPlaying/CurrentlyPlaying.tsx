@@ -7,6 +7,7 @@ import { SpotifyIcon_Svg } from '@/ui/icons/SpotifyIcon_Svg';
 import { getCoverImage } from '@/ui/images';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { openURL } from '@/ui/openURL';
+import { useCodeFirstFor } from '@/ui/screenCode';
 import { RowRatings } from '@/ui/rating/RowRatings';
 import { deepEqual } from '@/state/utils/deepEqual';
 import { useAppSelector } from '@/state/hooks';
@@ -54,6 +55,8 @@ function CurrentlyPlayingContentView({
   const { navigateToItemHandler, navigateToGlobalRatingStatisticsHandler } = useOrvelNavigation();
   const height = currentlyPlayingHeight(withBottomPadding);
 
+  // the bar is pressed to open the track's page far more than any other
+  useCodeFirstFor(item.type === 'album' ? 'Album' : item.type === 'song' ? 'Song' : undefined);
   const barPressed = useThrottledPress(() => {
     if (item.platformID)
       navigateToItemHandler(item.platformID, item.type, undefined, undefined, RATING_FROM_CURRENTLY_PLAYING);
