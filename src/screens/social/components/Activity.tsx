@@ -1,5 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   StyleSheet,
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -185,7 +186,7 @@ function ActivityView({
   const entries = copy.subActivities ?? [];
 
   return (
-    <View testID="activity-card">
+    <View testID="activity-card" style={styles.card}>
       <TouchableWithoutFeedback
         testID="activity-body"
         accessibilityRole="button"
@@ -266,7 +267,20 @@ export const Activity = memo(
     deepEqual(previous.item, next.item),
 );
 
+// The browser skips the layout and painting of cards away from the window, as it does a long list's
+// rows: a card that was drawn keeps its size while skipped, one never drawn stands in at a card's
+// usual height. The margin lets the card's shadow show past its box.
+const SKIPPED_OUT_OF_VIEW =
+  Platform.OS === 'web'
+    ? ({
+        contentVisibility: 'auto',
+        containIntrinsicSize: 'auto 240px',
+        overflowClipMargin: 8,
+      } as unknown as ViewStyle)
+    : undefined;
+
 const styles = StyleSheet.create({
+  card: { ...SKIPPED_OUT_OF_VIEW },
   body: {
     marginHorizontal: LayoutMetrics.leftPadding,
     marginBottom: 0.05 * W,
