@@ -89,6 +89,9 @@ export interface FeedListProps extends Omit<FeedTabProps, 'scrollListRef'> {
 const END_THRESHOLD = 0.1;
 const CARDS_PER_BATCH = 1;
 const FIRST_CARDS = 4;
+// three windows of cards either side: drawn one a batch, that keeps well ahead of a finger's scroll,
+// and the list is not still drawing ten windows ahead while the user scrolls
+const WINDOW = 7;
 
 // The cards of a feed with pull to refresh, the next page at the end, and its loading, empty and end states.
 export function FeedList({
@@ -112,15 +115,32 @@ export function FeedList({
     ({ item }) => <Activity item={item} myActivity={false} {...handlers} />,
     [handlers],
   );
-  const footer = (
-    <>
-      {loadingMore ? (
-        <LoadingActivitySkeleton />
-      ) : exhausted ? (
-        <NoMoreDataPlaceholder completeText="" />
-      ) : null}
-      <View style={styles.end} />
-    </>
+  // the list draws its footer, empty state and refresh control again whenever they are new elements
+  const footer = useMemo(
+    () => (
+      <>
+        {loadingMore ? (
+          <LoadingActivitySkeleton />
+        ) : exhausted ? (
+          <NoMoreDataPlaceholder completeText="" />
+        ) : null}
+        <View style={styles.end} />
+      </>
+    ),
+    [loadingMore, exhausted],
+  );
+  const empty = useMemo(
+    () =>
+      storeLoading ? (
+        <FeedSkeleton />
+      ) : (
+        <EmptyListPlaceholder withIcon text={translate('common.activities')} />
+      ),
+    [storeLoading],
+  );
+  const refreshControl = useMemo(
+    () => <ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />,
+    [refreshing, onRefresh],
   );
   return (
     <FlatList
@@ -132,19 +152,14 @@ export function FeedList({
       initialNumToRender={FIRST_CARDS}
       // a card is heavy: one per task, so a scroll's frames do not wait for several at once
       maxToRenderPerBatch={CARDS_PER_BATCH}
+      windowSize={WINDOW}
       showsVerticalScrollIndicator={false}
       ListHeaderComponent={header}
-      ListEmptyComponent={
-        storeLoading ? (
-          <FeedSkeleton />
-        ) : (
-          <EmptyListPlaceholder withIcon text={translate('common.activities')} />
-        )
-      }
+      ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={loadMoreDataHandler}
       onEndReachedThreshold={END_THRESHOLD}
-      refreshControl={<ListRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      refreshControl={refreshControl}
     />
   );
 }

@@ -40,6 +40,13 @@ function FriendsTabView({ scrollListRef, yourRatingPressedHandler, openModalShar
     [filterByUser],
   );
   const loadMore = useCallback(() => void loadMoreDataHandler(), [loadMoreDataHandler]);
+  // the same header element while its props hold: a new one would draw the list again with every card
+  const header = useMemo(
+    () => (
+      <FriendsActivitiesHeader friendsFeedFilters={filters} toggleTypeFilter={chip} filterByUser={friend} />
+    ),
+    [filters, chip, friend],
+  );
 
   if (hidden) return <HiddenProfilePlaceholder />;
   return (
@@ -47,9 +54,7 @@ function FriendsTabView({ scrollListRef, yourRatingPressedHandler, openModalShar
       testID="feed-friends-list"
       listRef={scrollListRef}
       activities={drawn}
-      header={
-        <FriendsActivitiesHeader friendsFeedFilters={filters} toggleTypeFilter={chip} filterByUser={friend} />
-      }
+      header={header}
       storeLoading={feed.storeLoading}
       refreshing={feed.refreshing}
       onRefresh={pullToRefresh}
