@@ -346,10 +346,19 @@ test('a finger swiped up or down over the variation chart scrolls the page, draw
     },
   );
   expect(await top()).toBeCloseTo(before, 0);
+  // near the end of the page it can go up only as far as it has left
+  const left = await chart.evaluate((node) => {
+    const view = node.ownerDocument.defaultView!;
+    for (let at = node.parentElement; at; at = at.parentElement)
+      if (/auto|scroll/.test(view.getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
+        return at.scrollHeight - at.clientHeight - at.scrollTop;
+    return 0;
+  });
+  expect(left, 'the page can still go up').toBeGreaterThan(100);
   await touchDrag(page, { x: 195, y: middle + 100 }, { x: 195, y: middle - 150 });
   await settled(chart);
   const up = await top();
-  expect(up, 'the page went up with the finger').toBeLessThan(before - 150);
+  expect(up, 'the page went up with the finger').toBeLessThan(before - Math.min(150, left - 2));
   await touchDrag(page, { x: 195, y: up + 100 }, { x: 195, y: up + 300 });
   await settled(chart);
   expect(await top(), 'and came down with it').toBeGreaterThan(up + 150);
