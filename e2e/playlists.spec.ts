@@ -137,7 +137,8 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
 
   // the new playlist is listed among the ones made in the app
   await page.getByTestId('tab-Home').tap();
-  await page.getByTestId('user-miniature').first().tap();
+  // the Library's own header has a hidden miniature too, earlier in the page
+  await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
   await page.getByTestId('drawer-row-Playlists').tap();
   const playlists = page.getByTestId('playlists-screen');
   await expect(playlists.getByTestId('tab-orvel')).toContainText('Orvel (1)');

@@ -131,6 +131,13 @@ function isInside(box: { y: number; height: number }, area: Rect): boolean {
   return box.y >= area.top - 1 && box.y <= area.bottom - 1;
 }
 
+// How far the content must move (negative: upwards) to bring the box inside the area.
+function shortfall(box: { y: number; height: number }, area: Rect): number {
+  if (box.y < area.top) return area.top - box.y;
+  const bottom = box.height <= area.bottom - area.top ? box.y + box.height : box.y + 1;
+  return bottom > area.bottom ? area.bottom - bottom : 0;
+}
+
 // Waits until the target stops moving: a swipe glides on for a while, and a tap that lands while
 // the page still glides only stops the glide, so the target must hold still over three frames.
 async function settledBox(element: Locator) {
@@ -392,8 +399,10 @@ export async function scrollToVisible(
     for (let turn = 0; turn < maxSteps && stuck < 3; turn += 1) {
       let box = (await element.count()) === 0 ? null : await element.boundingBox();
       let area = box ? await uncovered(await visibleArea(element)) : undefined;
-      // on the way the page may glide on; only a target in view waits for the page to come to rest
-      if (box && area && isInside(box, area)) {
+      // Far away, the page may glide on between swipes. Within a screen of the view, it first comes
+      // to rest, and a slow drag of the distance left brings the target in without a fling past it.
+      const near = box && area && Math.abs(shortfall(box, area)) < area.bottom - area.top;
+      if (near) {
         box = await settledBox(element);
         area = box ? await uncovered(await visibleArea(element)) : undefined;
       }
@@ -406,7 +415,15 @@ export async function scrollToVisible(
         area ?? (within ? await visibleArea(within, true) : await visibleArea(page.locator('body'), true));
       const x = (region.left + region.right) / 2;
       const y = (region.top + region.bottom) / 2;
-      const distance = Math.min(step, Math.max(40, (region.bottom - region.top) * 0.6));
+      const height = region.bottom - region.top;
+      const left = box && area ? shortfall(box, area) : 0;
+      if (near && left !== 0 && Math.abs(left) < height) {
+        // the finger's first pixels go to the touch slop, not to the page
+        const way = Math.sign(left) * Math.min(Math.abs(left) + 24, height * 0.8);
+        await touchDrag(page, { x, y: y - way / 2 }, { x, y: y + way / 2 });
+        continue;
+      }
+      const distance = Math.min(step, Math.max(40, height * 0.6));
       const down = !box || !area || box.y + box.height / 2 > y;
       await swipe(cdp, x, y, down ? -distance : distance);
     }
