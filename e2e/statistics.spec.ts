@@ -6,6 +6,7 @@ import {
   captureRenderedTrees,
   pushRoute,
   requestsTo,
+  roomBelow,
   scrollToVisible,
   settled,
   shot,
@@ -347,13 +348,7 @@ test('a finger swiped up or down over the variation chart scrolls the page, draw
   );
   expect(await top()).toBeCloseTo(before, 0);
   // near the end of the page it can go up only as far as it has left
-  const left = await chart.evaluate((node) => {
-    const view = node.ownerDocument.defaultView!;
-    for (let at = node.parentElement; at; at = at.parentElement)
-      if (/auto|scroll/.test(view.getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
-        return at.scrollHeight - at.clientHeight - at.scrollTop;
-    return 0;
-  });
+  const left = await roomBelow(chart);
   expect(left, 'the page can still go up').toBeGreaterThan(100);
   await touchDrag(page, { x: 195, y: middle + 100 }, { x: 195, y: middle - 150 });
   await settled(chart);

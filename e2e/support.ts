@@ -124,6 +124,17 @@ function visibleArea(element: Locator, self = false): Promise<Rect> {
   }, self);
 }
 
+// How far the element's nearest vertical scroller can still scroll down, in pixels.
+export function roomBelow(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const view = node.ownerDocument.defaultView!;
+    for (let at = node.parentElement; at; at = at.parentElement)
+      if (/auto|scroll/.test(view.getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
+        return at.scrollHeight - at.clientHeight - at.scrollTop;
+    return 0;
+  });
+}
+
 // Inside the area: wholly, or, for a target taller than the area, filling it from its top.
 function isInside(box: { y: number; height: number }, area: Rect): boolean {
   if (box.height <= area.bottom - area.top)
