@@ -1,8 +1,9 @@
-import React, { useCallback, useMemo, type Ref } from 'react';
+import React, { memo, useCallback, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -70,6 +71,46 @@ export function rowLayout(_data: unknown, index: number) {
   return { length: Math.round(ROW_HEIGHT), offset: Math.round(ROW_HEIGHT * index), index };
 }
 
+interface CellProps {
+  style?: StyleProp<ViewStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  // the list's own focus tracking, which the view's types leave out
+  onFocusCapture?: unknown;
+  children?: React.ReactNode;
+}
+
+// The list hands a cell its row and its separator in a new array every time.
+function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((child, i) => child === b[i]);
+}
+
+// The list wraps every row in a cell and redraws all of its cells whenever a page lands or its
+// window moves: some two hundred at a time in a library. A cell is drawn again only when its row
+// is. Its focus handler is made anew each time but always reports the same cell, so the first
+// one stays.
+const StillCell = memo(
+  function StillCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+    const focus = { onFocusCapture } as object;
+    return (
+      <View style={style} onLayout={onLayout} {...focus}>
+        {children}
+      </View>
+    );
+  },
+  (previous, next) =>
+    sameChildren(previous.children, next.children) &&
+    previous.style === next.style &&
+    previous.onLayout === next.onLayout,
+);
+
+interface DrawnRow {
+  index: number;
+  withHeader: boolean;
+  element: ReactElement;
+}
+
 export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalMiniaturesListProps<T>) {
   const {
     miniaturesList,
@@ -110,6 +151,9 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
   const keys = useMemo(() => entryKeys(data), [data]);
   const headerKind = renderSectionHeader && filterHeader ? filterHeader : undefined;
   const headers = useMemo(() => headerPositions(data, headerKind), [data, headerKind]);
+  // read by the rows as they are drawn, so that a page landing does not redraw the rows above it
+  const headersNow = useRef(headers);
+  headersNow.current = headers;
   // rows wait their turn only where their places are known: the fixed layout, no headers between them
   const turns = useRowTurns(withItemLayout && !headerKind, LayoutMetrics.window.height);
   const scrolled = useCallback(
@@ -117,8 +161,10 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
     [turns],
   );
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<T>) => {
+  const renderItem = useMemo(() => {
+    // each entry's row as last drawn, kept while the entry, its place and the list's settings stay
+    const drawn = new WeakMap<object, DrawnRow>();
+    const drawRow = (item: T, index: number, withHeader: boolean): ReactElement => {
       const row = (
         <RowMiniature
           item={item}
@@ -144,31 +190,38 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
         );
       }
       // the list's own cell already wraps each entry: a view of its own only where a header joins it
-      if (!headerKind || !headers.has(index)) return row;
+      if (!headerKind || !withHeader) return row;
       return (
         <View>
           <SectionHeaderRow text={sectionHeaderText(item, headerKind)} />
           {row}
         </View>
       );
-    },
-    [
-      turns,
-      headerKind,
-      headers,
-      showArtists,
-      showGenres,
-      showIndex,
-      userID,
-      userName,
-      miniaturePress,
-      yourRatingElementPressed,
-      globalRatingStatisticsPressed,
-      shareModalPressed,
-      listenLaterPressed,
-      goToActivityDetails,
-    ],
-  );
+    };
+    return ({ item, index }: ListRenderItemInfo<T>): ReactElement => {
+      const withHeader = !!headerKind && headersNow.current.has(index);
+      if (typeof item !== 'object' || item === null) return drawRow(item, index, withHeader);
+      const kept = drawn.get(item);
+      if (kept && kept.index === index && kept.withHeader === withHeader) return kept.element;
+      const element = drawRow(item, index, withHeader);
+      drawn.set(item, { index, withHeader, element });
+      return element;
+    };
+  }, [
+    turns,
+    headerKind,
+    showArtists,
+    showGenres,
+    showIndex,
+    userID,
+    userName,
+    miniaturePress,
+    yourRatingElementPressed,
+    globalRatingStatisticsPressed,
+    shareModalPressed,
+    listenLaterPressed,
+    goToActivityDetails,
+  ]);
 
   const keyExtractor = useCallback((_: T, index: number) => keys[index] ?? String(index), [keys]);
   const endReached = useCallback(() => {
@@ -187,6 +240,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
         data={data}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
+        CellRendererComponent={StillCell}
         // the first tap on a row after typing in a search above opens it, rather than only closing the keyboard
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}

@@ -161,6 +161,19 @@ describe('VerticalMiniaturesList', () => {
     expect(screen.UNSAFE_getByType(FlatList).props.keyboardShouldPersistTaps).toBe('handled');
   });
 
+  // a landing page would otherwise draw every row of the list again, some two hundred of them
+  it('keeps the drawn row of an entry that stays where it was; a changed or moved entry is drawn anew', () => {
+    const first = Array.from({ length: 10 }, (_, i) => song(i + 1));
+    const { rerender } = renderWithApp(<VerticalMiniaturesList miniaturesList={first} hasPagination />);
+    const rowOf = (item: MiniatureItem, index: number) =>
+      screen.UNSAFE_getByType(FlatList).props.renderItem({ item, index, separators: {} });
+    const before = rowOf(first[3], 3);
+    rerender(<VerticalMiniaturesList miniaturesList={[...first, song(11), song(12)]} hasPagination />);
+    expect(rowOf(first[3], 3)).toBe(before);
+    expect(rowOf({ ...first[3], yourRating: 7 }, 3)).not.toBe(before);
+    expect(rowOf(first[3], 4)).not.toBe(before);
+  });
+
   it('keeps a list of 5,000 rows virtualised: only a bounded number of rows is drawn', () => {
     // rows away from the window are drawn in later turns, on timers
     jest.useFakeTimers();

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { AT_ONCE_MARGIN, createRowTurns, InTurn, ROWS_PER_TURN } from './rowTurns';
+import { AT_ONCE_MARGIN, AT_ONCE_PER_TASK, createRowTurns, InTurn, ROWS_PER_TURN } from './rowTurns';
 
 const SCREEN = 800;
 const MARGIN = AT_ONCE_MARGIN * SCREEN;
@@ -40,7 +40,23 @@ describe('row turns', () => {
   ])('scrolled to %i, a row at %i is drawn at once: %s', (offset, top, near) => {
     const turns = createRowTurns(SCREEN);
     turns.scrolledTo(offset);
-    expect(turns.isNear(top)).toBe(near);
+    expect(turns.atOnce(top)).toBe(near);
+  });
+
+  // a page that lands under the finger at the end of the list would otherwise draw a screen of rows
+  // in the task that brings it
+  it('once scrolled, draws a few rows in view at once in a task, the others in the turns after', () => {
+    const turns = createRowTurns(SCREEN, 2, 2);
+    expect([0, 100, 200, 300].map((top) => turns.atOnce(top))).toEqual([true, true, true, true]);
+    turns.scrolledTo(1000);
+    expect([1000, 1100, 1900, 1300].map((top) => turns.atOnce(top))).toEqual([true, true, false, false]);
+    const drawn: number[] = [];
+    turns.wait(1900, () => drawn.push(1900));
+    turns.wait(1300, () => drawn.push(1300));
+    jest.runOnlyPendingTimers();
+    expect(drawn).toEqual([1300, 1900]);
+    // a turn's task may draw a few more rows at once
+    expect([1000, 1100, 1200].map((top) => turns.atOnce(top))).toEqual([true, true, false]);
   });
 
   it('draws nothing in the task that queues, then a few rows per task, nearest first', () => {
@@ -66,12 +82,16 @@ describe('row turns', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it(`draws ${ROWS_PER_TURN} rows a turn unless told otherwise`, () => {
+  it(`draws ${ROWS_PER_TURN} rows a turn and ${AT_ONCE_PER_TASK} at once in a scrolled list's task unless told otherwise`, () => {
     const turns = createRowTurns(SCREEN);
     const draw = jest.fn();
     for (let i = 0; i < 12; i += 1) turns.wait(5000 + i, draw);
     jest.runOnlyPendingTimers();
     expect(draw).toHaveBeenCalledTimes(ROWS_PER_TURN);
+    turns.scrolledTo(5000);
+    expect(Array.from({ length: 5 }, () => turns.atOnce(5000)).filter(Boolean)).toHaveLength(
+      AT_ONCE_PER_TASK,
+    );
   });
 });
 

@@ -4,17 +4,20 @@ import { useEffect, useState, type ReactElement } from 'react';
 // main thread for a third of a second: the scroll stalls. Rows in view, or a little past its edges,
 // are drawn at once; the others hold their place with an empty box and are drawn a few per task,
 // nearest first, well before the scroll brings them into view. A row costs some 25 ms on a
-// mid-range phone: a page that lands near the end of the list draws none of its rows in the task
-// that brings it, and a turn stays short.
+// mid-range phone: once the list has been scrolled, a task draws at most one row at once, so a page
+// that lands under the finger at the end of the list draws the rest of its rows in the window in the
+// turns that follow, and every task stays short.
 export const ROWS_PER_TURN = 3;
+export const AT_ONCE_PER_TASK = 1;
 // how far past the window's edges, as a share of the window, a row is still drawn at once
 export const AT_ONCE_MARGIN = 0.25;
 
 export interface RowTurns {
   // the list's scroll offset, as its scroll events report it
   scrolledTo(offset: number): void;
-  // whether a row whose top is at `top` is in view or just past its edges
-  isNear(top: number): boolean;
+  // whether a row whose top is at `top` is drawn at once: it is in view or just past its edges, and
+  // the task has not drawn its share of rows at once already (the list's first rows are all drawn at once)
+  atOnce(top: number): boolean;
   // queues a row's drawing; the returned function takes it out of the queue again
   wait(top: number, draw: () => void): () => void;
   // forgets every waiting row, for a list that goes away
@@ -26,9 +29,15 @@ interface Waiting {
   draw: () => void;
 }
 
-export function createRowTurns(screen: number, perTurn = ROWS_PER_TURN): RowTurns {
+export function createRowTurns(
+  screen: number,
+  perTurn = ROWS_PER_TURN,
+  atOncePerTask = AT_ONCE_PER_TASK,
+): RowTurns {
   const margin = AT_ONCE_MARGIN * screen;
   let offset = 0;
+  // rows still drawn at once in this task; none counted until the list is first scrolled
+  let atOnceLeft = Infinity;
   const waiting = new Set<Waiting>();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -38,6 +47,7 @@ export function createRowTurns(screen: number, perTurn = ROWS_PER_TURN): RowTurn
 
   const takeTurn = () => {
     timer = undefined;
+    if (atOnceLeft !== Infinity) atOnceLeft = atOncePerTask;
     const next = [...waiting].sort((a, b) => distance(a.top) - distance(b.top)).slice(0, perTurn);
     for (const entry of next) {
       waiting.delete(entry);
@@ -50,9 +60,12 @@ export function createRowTurns(screen: number, perTurn = ROWS_PER_TURN): RowTurn
   return {
     scrolledTo(value) {
       offset = value;
+      atOnceLeft = atOncePerTask;
     },
-    isNear(top) {
-      return distance(top) <= margin;
+    atOnce(top) {
+      if (distance(top) > margin || atOnceLeft <= 0) return false;
+      atOnceLeft -= 1;
+      return true;
     },
     wait(top, draw) {
       const entry = { top, draw };
@@ -83,7 +96,7 @@ export function InTurn({
   space: ReactElement;
   children: ReactElement;
 }) {
-  const [drawn, setDrawn] = useState(() => turns.isNear(top));
+  const [drawn, setDrawn] = useState(() => turns.atOnce(top));
   useEffect(() => (drawn ? undefined : turns.wait(top, () => setDrawn(true))), [drawn, turns, top]);
   return drawn ? children : space;
 }
