@@ -478,7 +478,9 @@ async function longFeed(origin: string, count: number): Promise<void> {
   const grown = Array.from({ length: count }, (_, k) => {
     const original = seedActivities[k % seedActivities.length];
     if (k < seedActivities.length) return original;
-    return { ...original, id: top + k };
+    // a date of its own, so that the copies are not folded into one card with the original
+    const date = original.date ? new Date(Date.parse(original.date) - k * 60_000).toISOString() : undefined;
+    return { ...original, id: top + k, ...(date && { date }) };
   });
   await control(origin, 'state', { activities: grown });
 }
