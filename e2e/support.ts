@@ -429,8 +429,9 @@ export async function scrollToVisible(
       const height = region.bottom - region.top;
       const left = box && area ? shortfall(box, area) : 0;
       if (near && left !== 0 && Math.abs(left) < height) {
-        // the finger's first pixels go to the touch slop, not to the page
-        const way = Math.sign(left) * Math.min(Math.abs(left) + 24, height * 0.8);
+        // the finger's first pixels go to the touch slop, not to the page; it stays off the
+        // scroller's edges, where a pinned header may lie over it
+        const way = Math.sign(left) * Math.min(Math.abs(left) + 24, height * 0.5);
         await touchDrag(page, { x, y: y - way / 2 }, { x, y: y + way / 2 });
         continue;
       }
