@@ -124,6 +124,17 @@ function visibleArea(element: Locator, self = false): Promise<Rect> {
   }, self);
 }
 
+// The scroll position of the element's own or nearest vertical scroller.
+function scrollTopOf(element: Locator): Promise<number> {
+  return element.evaluate((node) => {
+    const view = node.ownerDocument.defaultView!;
+    for (let at: Element | null = node; at; at = at.parentElement)
+      if (/auto|scroll/.test(view.getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
+        return at.scrollTop;
+    return view.scrollY;
+  });
+}
+
 // How far the element's nearest vertical scroller can still scroll down, in pixels.
 export function roomBelow(element: Locator): Promise<number> {
   return element.evaluate((node) => {
@@ -406,6 +417,8 @@ export async function scrollToVisible(
   const cdp = await page.context().newCDPSession(page);
   let lastTop: number | undefined;
   let stuck = 0;
+  let lastScroll: number | undefined;
+  let upward = false;
   try {
     for (let turn = 0; turn < maxSteps && stuck < 3; turn += 1) {
       let box = (await element.count()) === 0 ? null : await element.boundingBox();
@@ -436,7 +449,13 @@ export async function scrollToVisible(
         continue;
       }
       const distance = Math.min(step, Math.max(40, height * 0.6));
-      const down = !box || !area || box.y + box.height / 2 > y;
+      // a target not drawn yet is looked for further down, and back up once the scroller is at its end
+      if (!box) {
+        const at = await scrollTopOf(within ?? page.locator('body'));
+        if (at === lastScroll) upward = !upward;
+        lastScroll = at;
+      }
+      const down = box && area ? box.y + box.height / 2 > y : !upward;
       await swipe(cdp, x, y, down ? -distance : distance);
     }
   } finally {
