@@ -124,26 +124,21 @@ function visibleArea(element: Locator, self = false): Promise<Rect> {
   }, self);
 }
 
-// The scroll position of the element's own or nearest vertical scroller.
-function scrollTopOf(element: Locator): Promise<number> {
-  return element.evaluate((node) => {
+// Where the nearest vertical scroller of the element (or the element itself, when `self`) stands:
+// its scroll position and how far it can still scroll down, in pixels.
+function scrollerPlace(element: Locator, self = false): Promise<{ top: number; below: number }> {
+  return element.evaluate((node, own) => {
     const view = node.ownerDocument.defaultView!;
-    for (let at: Element | null = node; at; at = at.parentElement)
+    for (let at = own ? node : node.parentElement; at; at = at.parentElement)
       if (/auto|scroll/.test(view.getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
-        return at.scrollTop;
-    return view.scrollY;
-  });
+        return { top: at.scrollTop, below: at.scrollHeight - at.clientHeight - at.scrollTop };
+    return { top: view.scrollY, below: 0 };
+  }, self);
 }
 
 // How far the element's nearest vertical scroller can still scroll down, in pixels.
-export function roomBelow(element: Locator): Promise<number> {
-  return element.evaluate((node) => {
-    const view = node.ownerDocument.defaultView!;
-    for (let at = node.parentElement; at; at = at.parentElement)
-      if (/auto|scroll/.test(view.getComputedStyle(at).overflowY) && at.scrollHeight > at.clientHeight)
-        return at.scrollHeight - at.clientHeight - at.scrollTop;
-    return 0;
-  });
+export async function roomBelow(element: Locator): Promise<number> {
+  return (await scrollerPlace(element)).below;
 }
 
 // Inside the area: wholly, or, for a target taller than the area, filling it from its top.
@@ -451,7 +446,7 @@ export async function scrollToVisible(
       const distance = Math.min(step, Math.max(40, height * 0.6));
       // a target not drawn yet is looked for further down, and back up once the scroller is at its end
       if (!box) {
-        const at = await scrollTopOf(within ?? page.locator('body'));
+        const { top: at } = await scrollerPlace(within ?? page.locator('body'), true);
         if (at === lastScroll) upward = !upward;
         lastScroll = at;
       }

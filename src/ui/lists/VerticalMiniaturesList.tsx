@@ -200,7 +200,6 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
     };
     return ({ item, index }: ListRenderItemInfo<T>): ReactElement => {
       const withHeader = !!headerKind && headersNow.current.has(index);
-      if (typeof item !== 'object' || item === null) return drawRow(item, index, withHeader);
       const kept = drawn.get(item);
       if (kept && kept.index === index && kept.withHeader === withHeader) return kept.element;
       const element = drawRow(item, index, withHeader);
