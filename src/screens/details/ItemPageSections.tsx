@@ -1,4 +1,4 @@
-import React, { useState, type ReactNode, type Ref } from 'react';
+import React, { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type ScrollView } from 'react-native';
 
 import type { ShareDomain } from '@/navigation/routes';
@@ -305,10 +305,13 @@ export function ItemPageFrame({
 // The whole page while its item loads; named apart from the page, so that whoever waits for the page
 // waits for its content.
 export function ItemPagePlaceholder({ testID }: { testID: string }) {
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLate(true), 300);
+    return () => clearTimeout(timer);
+  }, []);
   return (
-    <ScreenFrame testID={`${testID}-placeholder`}>
-      <AlbumSongScreenSkeleton />
-    </ScreenFrame>
+    <ScreenFrame testID={`${testID}-placeholder`}>{late ? <AlbumSongScreenSkeleton /> : null}</ScreenFrame>
   );
 }
 

@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { BottomTabParamList } from '@/navigation/routes';
@@ -63,13 +63,17 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
     [navigation],
   );
 
+  // the same elements while their props are the same: Home's focus, which a push over it changes,
+  // draws neither the header nor the body again
+  const header = useMemo(() => <MainHeader navigation={navigation} shadow />, [navigation]);
+  const body = useMemo(
+    () => <HomeBody loads={loads} navigation={navigation} scroller={scroller} />,
+    [loads, navigation],
+  );
+
   return (
-    <ScreenFrame
-      testID="tab-screen-Home"
-      header={<MainHeader navigation={navigation} shadow />}
-      bottomInset={false}
-    >
-      <HomeBody loads={loads} navigation={navigation} scroller={scroller} />
+    <ScreenFrame testID="tab-screen-Home" header={header} bottomInset={false}>
+      {body}
     </ScreenFrame>
   );
 }

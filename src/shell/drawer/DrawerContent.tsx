@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { toast } from '@/services/toast';
@@ -22,8 +22,9 @@ export interface DrawerContentProps {
 const { width, height } = LayoutMetrics.window;
 
 // Every press navigates (never pushes), so an open card of the route is returned to; the drawer
-// closes by itself when the main stack or the tabs take the focus.
-export function DrawerContent({ navigation }: DrawerContentProps) {
+// closes by itself when the main stack or the tabs take the focus. Kept from drawing again with every
+// move of the stacks under it: it shows nothing of them.
+export const DrawerContent = memo(function DrawerContent({ navigation }: DrawerContentProps) {
   const dispatch = useAppDispatch();
   const user = useAppSelector(selectUser);
   const { ratings, average } = drawerRatings(useAppSelector(selectRatingsInfo));
@@ -61,7 +62,7 @@ export function DrawerContent({ navigation }: DrawerContentProps) {
       <DrawerItems items={getDrawerItems()} settings={getDrawerSettings()} onPressItem={onPressItem} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: ThemeColors.activityColor, paddingTop: 0.06 * height },

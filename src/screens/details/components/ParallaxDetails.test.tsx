@@ -100,14 +100,15 @@ describe('ParallaxDetails', () => {
     expect(sticky().props.pointerEvents).toBe('box-none');
   });
 
-  it("the sticky header's back button goes back", () => {
+  it("the sticky header is drawn after the page's first frame, and its back button goes back", async () => {
     const { navigation } = renderFrame();
+    expect(screen.queryByTestId('sticky-header')).toBeNull();
     scrollTo(W);
-    fireEvent.press(screen.getByTestId('back-button'));
+    fireEvent.press(await screen.findByTestId('back-button'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('names every touchable of a page in its pieces for screen readers', () => {
+  it('names every touchable of a page in its pieces for screen readers', async () => {
     renderFrame({
       header: <AlbumHeader albumItem={{ ...item, yourAlbumAvgRating: 7.5 }} />,
       children: (
@@ -122,6 +123,7 @@ describe('ParallaxDetails', () => {
         </>
       ),
     });
+    await screen.findByTestId('sticky-header');
     expect(touchablesWithoutRoleOrLabel(screen.UNSAFE_root)).toEqual([]);
   });
 

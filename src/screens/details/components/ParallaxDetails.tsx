@@ -14,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useAfterFirstPaint } from '@/shell/afterFirstPaint';
 import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -106,6 +107,7 @@ export function ParallaxDetails<T extends DetailsItem>({
   const scrollY = useRef(new Animated.Value(0)).current;
   const [stickyHeight, setStickyHeight] = useState(1);
   const [stickyShown, setStickyShown] = useState(false);
+  const stickyDrawn = useAfterFirstPaint();
 
   const scrolled = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -169,16 +171,18 @@ export function ParallaxDetails<T extends DetailsItem>({
           stickyHeight === 1 && styles.clipped,
         ]}
       >
-        <DetailsHeader
-          text={title}
-          backAction={() => navigation.goBack()}
-          shadow
-          item={item}
-          listenLaterPressed={listenLaterPressed}
-          globalRatingStatisticsPressed={globalRatingStatisticsPressed}
-          yourRatingElementPressed={yourRatingElementPressed}
-          shareModalPressed={shareModalPressed}
-        />
+        {stickyDrawn && (
+          <DetailsHeader
+            text={title}
+            backAction={() => navigation.goBack()}
+            shadow
+            item={item}
+            listenLaterPressed={listenLaterPressed}
+            globalRatingStatisticsPressed={globalRatingStatisticsPressed}
+            yourRatingElementPressed={yourRatingElementPressed}
+            shareModalPressed={shareModalPressed}
+          />
+        )}
       </Animated.View>
     </View>
   );

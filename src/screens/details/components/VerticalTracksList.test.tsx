@@ -116,6 +116,27 @@ describe('disc headings', () => {
   });
 });
 
+describe('a long album', () => {
+  it('draws the rows a page opens on first and the rest of the album a frame later, in order', () => {
+    const tracks = Array.from({ length: 14 }, (_, k) =>
+      track(k + 1, { id: 300 + k, platformID: `sp-l${k}` }),
+    );
+    jest.useFakeTimers();
+    try {
+      renderWithApp(<VerticalTracksList tracks={tracks} />);
+      expect(rows().length).toBeGreaterThanOrEqual(4);
+      expect(rows().length).toBeLessThan(14);
+      act(() => jest.advanceTimersByTime(50));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(rows()).toHaveLength(14);
+    expect(rows().map((row) => within(row).getByTestId('row-track-index').props.children)).toEqual(
+      tracks.map((_, k) => k + 1),
+    );
+  });
+});
+
 describe('the song page form', () => {
   it('heads the list with the album, which opens the album page', () => {
     const given = handlers();

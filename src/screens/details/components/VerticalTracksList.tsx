@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAfterFirstPaint } from '@/shell/afterFirstPaint';
 import type { ID } from '@/state/records';
 import { hasKey } from '@/state/listRules';
 import { translate } from '@/translations/translate';
@@ -64,15 +65,21 @@ export function useLatestCallbacks<T extends TrackEntry, A extends MiniatureItem
   return callbacks;
 }
 
+// The rows a page's first drawing holds: more than the window shows below a page's header. The
+// rest of the album follows in the next frame, so the page itself is shown sooner.
+const FIRST_ROWS = 6;
+
 // An album's songs in the server's order, with a heading before each disc's first song and the
-// open song's row marked. Every row is drawn at once: an album is never long enough to need more.
+// open song's row marked. An album is never long enough to need a windowed list.
 export function VerticalTracksList<T extends TrackEntry, A extends MiniatureItem>(
   props: VerticalTracksListProps<T, A>,
 ) {
   const { tracks, album, currentSongID, withDiscs = false } = props;
   const { albumPress, ...rowCallbacks } = useLatestCallbacks(props);
-  const list = tracks ?? NO_TRACKS;
-  const keys = entryKeys(list);
+  const allRows = useAfterFirstPaint();
+  const full = tracks ?? NO_TRACKS;
+  const keys = entryKeys(full);
+  const list = allRows ? full : full.slice(0, FIRST_ROWS);
   return (
     <View testID="vertical-tracks-list" style={styles.list}>
       {album ? (

@@ -141,6 +141,24 @@ describe('the song page', () => {
     expect(screen.getByTestId('more-of-section')).toHaveTextContent(/Tin Lanterns/);
   });
 
+  it('shows the skeleton only when the answers take longer than a moment', async () => {
+    installFakeFetch(() => new Promise(() => undefined));
+    renderWithApp(<SongScreen {...({} as React.ComponentProps<typeof SongScreen>)} />, {
+      store: signedInStore(),
+      navigation: mockNavigation,
+      route: { params: { platformID: 'trk2' } },
+    });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getByTestId('song-screen-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('album-song-screen-skeleton')).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(screen.getByTestId('album-song-screen-skeleton')).toBeTruthy();
+  });
+
   it('loads a song that is not cached and draws it once stored', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((resolve) => (answer = resolve));

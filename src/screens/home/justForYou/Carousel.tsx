@@ -255,8 +255,9 @@ export function Carousel({
     [scrollX, stableHandlers],
   );
 
-  return (
-    <View testID="just-for-you-carousel">
+  // the strip is drawn again only for its own changes, not when Home's focus changes the player's
+  const strip = useMemo(
+    () => (
       <Animated.FlatList
         ref={listRef}
         testID="just-for-you-strip"
@@ -281,6 +282,13 @@ export function Carousel({
         style={isWeb ? webStrip : undefined}
         ListFooterComponent={footerShown ? JustForYouItemSkeleton : null}
       />
+    ),
+    [list, renderItem, onScroll, footerShown],
+  );
+
+  return (
+    <View testID="just-for-you-carousel">
+      {strip}
       <View style={styles.playerBox}>
         <Player
           platformID={playerPlatformID}
