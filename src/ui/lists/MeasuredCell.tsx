@@ -1,10 +1,11 @@
-import React, { useLayoutEffect, useRef } from 'react';
-import { Platform, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
+import { Platform, ScrollView, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 // What a long list hands the cell around each of its rows.
 type CellProps = React.ComponentProps<typeof View>;
 
-type Measured = (layout: { x: number; y: number; width: number; height: number }) => void;
+type Box = { x: number; y: number; width: number; height: number };
+type Measured = (layout: Box) => void;
 
 const measured = new WeakMap<Element, Measured>();
 let observer: ResizeObserver | undefined;
@@ -28,6 +29,17 @@ function cellObserver(): ResizeObserver {
   return observer;
 }
 
+// Reports the node's box each time its size changes, until the returned function is called.
+function observeBox(node: HTMLElement, report: Measured): () => void {
+  measured.set(node, report);
+  const cells = cellObserver();
+  cells.observe(node);
+  return () => {
+    cells.unobserve(node);
+    measured.delete(node);
+  };
+}
+
 function MeasuredCellView({ onLayout, ...rest }: CellProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onLayout);
@@ -35,13 +47,7 @@ function MeasuredCellView({ onLayout, ...rest }: CellProps) {
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    measured.set(node, (layout) => latest.current?.({ nativeEvent: { layout } } as LayoutChangeEvent));
-    const cells = cellObserver();
-    cells.observe(node);
-    return () => {
-      cells.unobserve(node);
-      measured.delete(node);
-    };
+    return observeBox(node, (layout) => latest.current?.({ nativeEvent: { layout } } as LayoutChangeEvent));
   }, []);
   return <View {...rest} ref={ref} />;
 }
@@ -49,3 +55,37 @@ function MeasuredCellView({ onLayout, ...rest }: CellProps) {
 // The cell around each row of a long list whose rows differ in height (its `CellRendererComponent`),
 // measured as the page lays itself out. The phone's own cell measures well enough.
 export const MeasuredCell = Platform.OS === 'web' ? MeasuredCellView : undefined;
+
+// The browser's node of a scroll view, with the box that holds its rows.
+type ScrollNode = { getInnerViewNode?: () => HTMLElement | null };
+
+function MeasuredScrollView({
+  onContentSizeChange,
+  ref,
+  ...rest
+}: ScrollViewProps & { ref?: Ref<ScrollView> }) {
+  const own = useRef<ScrollNode | null>(null);
+  const latest = useRef(onContentSizeChange);
+  latest.current = onContentSizeChange;
+  const setRef = useCallback(
+    (node: ScrollView | null) => {
+      own.current = node as unknown as ScrollNode | null;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const content = own.current?.getInnerViewNode?.();
+    if (!content) return undefined;
+    return observeBox(content, ({ width, height }) => latest.current?.(width, height));
+  }, []);
+  return <ScrollView {...rest} ref={setRef} />;
+}
+
+const renderMeasuredScroll = (props: ScrollViewProps) => <MeasuredScrollView {...props} />;
+
+// The scroll view of a long list whose rows come and go as it scrolls (its `renderScrollComponent`):
+// the size of its rows' box, which changes with each row drawn, is read as the page lays itself
+// out, not by a walk up the page in a task of its own after each change. The phone's own measures.
+export const measuredScroll = Platform.OS === 'web' ? renderMeasuredScroll : undefined;

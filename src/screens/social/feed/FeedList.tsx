@@ -5,7 +5,7 @@ import type { ActivityDTO, ID } from '@/state/records';
 import { activityKeys } from '@/state/slices/feed';
 import { translate } from '@/translations/translate';
 import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
-import { MeasuredCell } from '@/ui/lists/MeasuredCell';
+import { MeasuredCell, measuredScroll } from '@/ui/lists/MeasuredCell';
 import { useOrvelNavigation } from '@/ui/navigation';
 import {
   EmptyListPlaceholder,
@@ -151,6 +151,7 @@ export function FeedList({
       keyExtractor={keyOf}
       renderItem={renderActivity}
       CellRendererComponent={MeasuredCell}
+      renderScrollComponent={measuredScroll}
       initialNumToRender={FIRST_CARDS}
       // a card is heavy: one per task, so a scroll's frames do not wait for several at once
       maxToRenderPerBatch={CARDS_PER_BATCH}
