@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
+  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -86,6 +87,11 @@ function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {
   return a.every((child, i) => child === b[i]);
 }
 
+// In the browser each cell is painted as a unit of its own, clipped to its box: a frame of the
+// glide then repaints the cells that changed rather than going over the two hundred the page
+// holds. A row draws nothing outside its box anyway: it is clipped there already.
+const PAINTED_ALONE = Platform.OS === 'web' ? ({ contain: 'paint' } as unknown as ViewStyle) : undefined;
+
 // The list wraps every row in a cell and redraws all of its cells whenever a page lands or its
 // window moves: some two hundred at a time in a library. A cell is drawn again only when its row
 // is. Its focus handler is made anew each time but always reports the same cell, so the first
@@ -94,7 +100,7 @@ const StillCell = memo(
   function StillCell({ style, onLayout, onFocusCapture, children }: CellProps) {
     const focus = { onFocusCapture } as object;
     return (
-      <View style={style} onLayout={onLayout} {...focus}>
+      <View style={[styles.cell, style]} onLayout={onLayout} {...focus}>
         {children}
       </View>
     );
@@ -264,4 +270,5 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
 
 const styles = StyleSheet.create({
   container: { flex: 1, paddingVertical: 0.01 * LayoutMetrics.window.height },
+  cell: { ...PAINTED_ALONE },
 });
