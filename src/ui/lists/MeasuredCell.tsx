@@ -1,6 +1,8 @@
 import React, { useCallback, useLayoutEffect, useRef, type Ref } from 'react';
 import { Platform, ScrollView, View, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
+import { PAINTED_ALONE } from './paintedAlone';
+
 // What a long list hands the cell around each of its rows.
 type CellProps = React.ComponentProps<typeof View>;
 
@@ -40,7 +42,7 @@ function observeBox(node: HTMLElement, report: Measured): () => void {
   };
 }
 
-function MeasuredCellView({ onLayout, ...rest }: CellProps) {
+function MeasuredCellView({ onLayout, style, ...rest }: CellProps) {
   const ref = useRef<View>(null);
   const latest = useRef(onLayout);
   latest.current = onLayout;
@@ -49,11 +51,11 @@ function MeasuredCellView({ onLayout, ...rest }: CellProps) {
     if (!node) return undefined;
     return observeBox(node, (layout) => latest.current?.({ nativeEvent: { layout } } as LayoutChangeEvent));
   }, []);
-  return <View {...rest} ref={ref} />;
+  return <View {...rest} style={[PAINTED_ALONE, style]} ref={ref} />;
 }
 
 // The cell around each row of a long list whose rows differ in height (its `CellRendererComponent`),
-// measured as the page lays itself out. The phone's own cell measures well enough.
+// measured as the page lays itself out and painted alone. The phone's own cell measures well enough.
 export const MeasuredCell = Platform.OS === 'web' ? MeasuredCellView : undefined;
 
 // The browser's node of a scroll view, with the box that holds its rows.

@@ -1,7 +1,6 @@
 import React, { memo, useCallback, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import {
   FlatList,
-  Platform,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -18,6 +17,7 @@ import type { MiniatureItem } from '../rows/artistsText';
 import { LibrarySkeleton } from '../skeletons/LibrarySkeleton';
 import { LayoutMetrics } from '../theme/metrics';
 import { SharedStyles } from '../theme/sharedStyles';
+import { PAINTED_ALONE } from './paintedAlone';
 import { entryKeys, headerPositions, sectionHeaderText, type FilterHeader } from './listKeys';
 import { InTurn, useRowTurns } from './rowTurns';
 import { SectionHeaderRow } from './SectionHeaderRow';
@@ -86,11 +86,6 @@ function sameChildren(a: React.ReactNode, b: React.ReactNode): boolean {
   if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
   return a.every((child, i) => child === b[i]);
 }
-
-// In the browser each cell is painted as a unit of its own, clipped to its box: a frame of the
-// glide then repaints the cells that changed rather than going over the two hundred the page
-// holds. A row draws nothing outside its box anyway: it is clipped there already.
-const PAINTED_ALONE = Platform.OS === 'web' ? ({ contain: 'paint' } as unknown as ViewStyle) : undefined;
 
 // The list wraps every row in a cell and redraws all of its cells whenever a page lands or its
 // window moves: some two hundred at a time in a library. A cell is drawn again only when its row
