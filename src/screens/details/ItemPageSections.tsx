@@ -302,12 +302,15 @@ export function ItemPageFrame({
   );
 }
 
+// A quick answer draws the page before the skeleton would have been seen: it would only flash.
+const SKELETON_AFTER_MS = 300;
+
 // The whole page while its item loads; named apart from the page, so that whoever waits for the page
 // waits for its content.
 export function ItemPagePlaceholder({ testID }: { testID: string }) {
   const [late, setLate] = useState(false);
   useEffect(() => {
-    const timer = setTimeout(() => setLate(true), 300);
+    const timer = setTimeout(() => setLate(true), SKELETON_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
   return (
