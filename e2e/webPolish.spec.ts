@@ -552,7 +552,7 @@ test.describe('in Russian', () => {
     await page.goto(`/album/${albums.albums[0].platformID}`);
     const button = page.getByTestId('open-with-spotify').first();
     await scrollToVisible(page, button);
-    const words = button.getByText('Открыть с помощью');
+    const words = button.getByText('Открыть в', { exact: true });
     const pill = (await button.boundingBox())!;
     const text = (await words.boundingBox())!;
     const logo = (await button.getByTestId('spotify-logo').boundingBox())!;
