@@ -23,7 +23,6 @@ import {
 } from '../rating/currentlyPlaying/currentlyPlayingItem';
 import { useLatest } from './components/useLatest';
 import { HomeSections, useHomeRatingSheet, type HomeSectionsRating } from './HomeSections';
-import { HomeSkeleton } from './HomeSkeleton';
 import { News } from './news/News';
 import { getNewsPressAction } from './news/newsPress';
 import { SpotifyWrapped } from './news/SpotifyWrapped';
@@ -107,13 +106,12 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
     void dismissNews(user?.id, news.identifier);
   }, [news, hideNews, user?.id]);
 
+  // until the first loads end, Home's frame draws their placeholder beside this
   const placeholder = loads.firstLoading && !loads.refreshing;
   useFirstContentPainted(!placeholder && !Object.values(loads.sectionsLoading).some(Boolean));
   return (
     <>
-      {placeholder ? (
-        <HomeSkeleton />
-      ) : (
+      {placeholder ? null : (
         <ScrollView
           ref={scroller}
           testID="home-scroll"
