@@ -6,7 +6,7 @@ import type { BottomTabParamList } from '@/navigation/routes';
 import { dismissNews, type NewsItem } from '@/services/newsItems';
 import { useAfterFirstContentOrAsked, useFirstContentPainted } from '@/shell/afterFirstPaint';
 import { useAppSelector } from '@/state/hooks';
-import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
+import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUserId } from '@/state/selectors';
 import { deepEqual } from '@/state/utils/deepEqual';
 import type { RootState } from '@/state/store';
 import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
@@ -88,7 +88,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   const requestSave = useLatest(onRequestSave);
   const saved = useLatest(onSave);
   const listenLater = useLatest(listenLaterPressed);
-  const user = useAppSelector(selectUser);
+  const userId = useAppSelector(selectUserId);
   const recapShown = useAppSelector(selectRecapShown);
 
   const newsPressed = useCallback(
@@ -103,8 +103,8 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   const newsDismissed = useCallback(() => {
     if (!news) return;
     hideNews();
-    void dismissNews(user?.id, news.identifier);
-  }, [news, hideNews, user?.id]);
+    void dismissNews(userId, news.identifier);
+  }, [news, hideNews, userId]);
 
   // until the first loads end, Home's frame draws their placeholder beside this
   const placeholder = loads.firstLoading && !loads.refreshing;
