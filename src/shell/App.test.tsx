@@ -3,7 +3,9 @@ import React from 'react';
 import { Provider } from 'react-redux';
 
 import { hideSplashScreen } from '@/platform/splashScreen';
+import { userCreators } from '@/state/slices/user';
 import { configureStore, type AppDispatch } from '@/state/store';
+import { makeUser } from '@/test/store';
 import { App } from './App';
 import type { RootGateProps } from './gates';
 
@@ -100,5 +102,26 @@ describe('start-up', () => {
     expect(warn).toHaveBeenCalled();
     expect(mockGateProps.at(-1)).toMatchObject({ hasMinimumVersion: false, serverNotAvailable: false });
     warn.mockRestore();
+  });
+});
+
+describe('the root while signed in', () => {
+  it('is drawn again for a change of the user that a gate reads, not for the others', async () => {
+    const store = renderApp();
+    await act(async () => mockFinishSignIn());
+    await flush();
+    await act(async () => {
+      store.dispatch(userCreators.setUser(makeUser({ setupState: 2 })));
+    });
+    const drawn = mockGateProps.length;
+    await act(async () => {
+      store.dispatch(userCreators.setUserRole(2));
+      store.dispatch(userCreators.setUserRatingsInfo({ ratingsCount: 3, ratingsSum: 20 }));
+    });
+    expect(mockGateProps).toHaveLength(drawn);
+    await act(async () => {
+      store.dispatch(userCreators.setUser(makeUser({ setupState: 1 })));
+    });
+    expect(mockGateProps.at(-1)?.user).toMatchObject({ setupState: 1 });
   });
 });

@@ -4,8 +4,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { LogBox, StyleSheet, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 
 import { hideSplashScreen } from '@/platform/splashScreen';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -13,13 +14,13 @@ import {
   selectIsLoading,
   selectLoadingBackgroundAnimation,
   selectSplashNotification,
-  selectUser,
 } from '@/state/selectors';
 import { AlertHost } from '@/ui/AlertHost';
 import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { useAfterFirstContent } from './afterFirstPaint';
 import { AuthContext, createAuthOperations } from './AuthContext';
+import { selectGateUser } from './gates';
 import { linking } from './linking';
 import { lazyUntilShown, prefetchSplitScreens } from './lazyScreen';
 import type { MilestoneModal as MilestoneModalView } from './modals/MilestoneModal';
@@ -76,7 +77,8 @@ export function App() {
     startup.getProgress,
   );
 
-  const user = useAppSelector(selectUser);
+  // the gates' fields alone: the user record changes often while Home loads
+  const user = useAppSelector(selectGateUser, shallowEqual);
   const isLoading = useAppSelector(selectIsLoading);
   const splashNotification = useAppSelector(selectSplashNotification);
   const blockTouches = useAppSelector(selectLoadingBackgroundAnimation);
@@ -109,22 +111,32 @@ export function App() {
     return () => clearTimeout(timer);
   }, [revealed, signedIn, signInTried]);
 
-  if (!ready || !revealed) return <SplashPicture />;
-
-  return (
-    <View style={styles.fill}>
-      <StatusBar style="light" />
+  // The same element while the gates' values are the same: the modals' data (ratings, achievements),
+  // which Home's loads bring in while its sections wait, does not draw the navigation again.
+  const { hasMinimumVersion, serverNotAvailable } = version;
+  const navigationRoot = useMemo(
+    () => (
       <AuthContext.Provider value={auth}>
         <NavigationContainer theme={DarkTheme} linking={linking} navigationInChildEnabled>
           <RootStackScreen
             user={user}
-            hasMinimumVersion={version.hasMinimumVersion}
-            serverNotAvailable={version.serverNotAvailable}
+            hasMinimumVersion={hasMinimumVersion}
+            serverNotAvailable={serverNotAvailable}
             splashNotification={splashNotification}
           />
           <AppToastHost />
         </NavigationContainer>
       </AuthContext.Provider>
+    ),
+    [auth, user, hasMinimumVersion, serverNotAvailable, splashNotification],
+  );
+
+  if (!ready || !revealed) return <SplashPicture />;
+
+  return (
+    <View style={styles.fill}>
+      <StatusBar style="light" />
+      {navigationRoot}
       <MilestoneModal {...modals.milestone} />
       <RateUsModal {...modals.rateUs} />
       <AlertHost />

@@ -68,6 +68,18 @@ describe('a screen whose code is fetched on its own', () => {
     expect(screen.queryByTestId('waiting')).toBeNull();
   });
 
+  it('hands its placeholder the props the screen is given', async () => {
+    let arrive: (screen: typeof Card) => void = () => undefined;
+    const Waiting = ({ label }: { label: string }) => <Text testID="waiting">{label}</Text>;
+    const Split = lazyScreen.split(() => new Promise<typeof Card>((resolve) => (arrive = resolve)), {
+      placeholder: Waiting,
+    });
+    render(<Split label="on its way" />);
+    expect(screen.getByTestId('waiting')).toHaveTextContent('on its way');
+    arrive(Card);
+    expect(await screen.findByTestId('card')).toHaveTextContent('on its way');
+  });
+
   it('offers to try again when the piece cannot be fetched, and the next try draws the screen', async () => {
     const load = jest
       .fn<Promise<typeof Card>, []>()

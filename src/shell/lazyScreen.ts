@@ -24,15 +24,15 @@ export type LazyScreen<Props extends object> = ((props: Props) => React.ReactEle
   fetchFirst: () => void;
 };
 
-export interface LazyScreenOptions {
-  // drawn in the browser build while the piece is fetched, instead of nothing
-  placeholder?: React.ComponentType;
+export interface LazyScreenOptions<Props extends object = object> {
+  // drawn in the browser build while the piece is fetched, instead of nothing, with the screen's props
+  placeholder?: React.ComponentType<Props>;
 }
 
 export function lazyScreen<Props extends object>(
   load: () => React.ComponentType<Props>,
   // the options only matter to the split form, whose piece may still be on its way
-  _options?: LazyScreenOptions,
+  _options?: LazyScreenOptions<Props>,
 ): LazyScreen<Props> {
   let Screen: React.ComponentType<Props> | undefined;
   function LazyScreen(props: Props) {
@@ -57,7 +57,7 @@ const splitScreens: (() => Promise<void>)[] = [];
 // try again.
 function splitScreen<Props extends object>(
   load: () => Promise<React.ComponentType<Props>>,
-  { placeholder }: LazyScreenOptions = {},
+  { placeholder }: LazyScreenOptions<Props> = {},
   // the fetch of the piece alone (the build's prefetch of it); without one, it is fetched and run
   prefetch?: () => void,
 ): LazyScreen<Props> {
@@ -96,7 +96,7 @@ function splitScreen<Props extends object>(
       };
     }, [failed]);
     if (Screen) return React.createElement(Screen, props);
-    if (!failed) return placeholder ? React.createElement(placeholder) : null;
+    if (!failed) return placeholder ? React.createElement(placeholder, props) : null;
     return React.createElement(GateMessage, {
       testID: 'screen-piece-failed',
       text: [translate('screens.no_intenet.no_connection'), translate('screens.no_intenet.check_settings')],

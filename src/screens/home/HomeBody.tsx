@@ -6,7 +6,7 @@ import type { BottomTabParamList } from '@/navigation/routes';
 import { dismissNews, type NewsItem } from '@/services/newsItems';
 import { useAfterFirstContentOrAsked, useFirstContentPainted } from '@/shell/afterFirstPaint';
 import { useAppSelector } from '@/state/hooks';
-import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUser } from '@/state/selectors';
+import { isSomethingPlaying, selectSpotifyCurrentlyPlaying, selectUserId } from '@/state/selectors';
 import { deepEqual } from '@/state/utils/deepEqual';
 import type { RootState } from '@/state/store';
 import { ListRefreshControl } from '@/ui/lists/ListRefreshControl';
@@ -23,7 +23,6 @@ import {
 } from '../rating/currentlyPlaying/currentlyPlayingItem';
 import { useLatest } from './components/useLatest';
 import { HomeSections, useHomeRatingSheet, type HomeSectionsRating } from './HomeSections';
-import { HomeSkeleton } from './HomeSkeleton';
 import { News } from './news/News';
 import { getNewsPressAction } from './news/newsPress';
 import { SpotifyWrapped } from './news/SpotifyWrapped';
@@ -89,7 +88,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   const requestSave = useLatest(onRequestSave);
   const saved = useLatest(onSave);
   const listenLater = useLatest(listenLaterPressed);
-  const user = useAppSelector(selectUser);
+  const userId = useAppSelector(selectUserId);
   const recapShown = useAppSelector(selectRecapShown);
 
   const newsPressed = useCallback(
@@ -104,16 +103,15 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   const newsDismissed = useCallback(() => {
     if (!news) return;
     hideNews();
-    void dismissNews(user?.id, news.identifier);
-  }, [news, hideNews, user?.id]);
+    void dismissNews(userId, news.identifier);
+  }, [news, hideNews, userId]);
 
+  // until the first loads end, Home's frame draws their placeholder beside this
   const placeholder = loads.firstLoading && !loads.refreshing;
   useFirstContentPainted(!placeholder && !Object.values(loads.sectionsLoading).some(Boolean));
   return (
     <>
-      {placeholder ? (
-        <HomeSkeleton />
-      ) : (
+      {placeholder ? null : (
         <ScrollView
           ref={scroller}
           testID="home-scroll"

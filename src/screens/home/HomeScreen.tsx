@@ -11,22 +11,30 @@ import type { RootState } from '@/state/store';
 import { setDateLocale } from '@/translations/i18n';
 import { MainHeader } from '@/ui/headers/MainHeader';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
-import type { HomeBody as HomeBodyView } from './HomeBody';
+import type { HomeBody as HomeBodyView, HomeBodyProps } from './HomeBody';
 import { HomeSkeleton } from './HomeSkeleton';
 import { usePushNotifications } from './push/usePushNotifications';
 import { runRouteMoves } from './routeMoves';
-import { useHomeLoads } from './useHomeLoads';
+import { useHomeLoads, type HomeLoads } from './useHomeLoads';
 
 const selectLanguagePreference = (state: RootState) => state.user.user?.userPreferences?.language;
 
 // The date library's locale for a language preference; an id outside the table reads English.
 export const dateLocaleOf = (language: number): string => languageCodeOf(language) ?? 'en';
 
-// Home's content comes after its frame: until its code is in, the frame shows the placeholder that
-// the content itself shows while its first loads run.
+// While the first loads run, the frame draws the placeholder beside the content rather than in it: the
+// arrival of the content's code then keeps the placeholder as it is drawn, with its shimmer running.
+const firstLoadShown = (loads: HomeLoads): boolean => loads.firstLoading && !loads.refreshing;
+
+// After the first loads, until the content's code is in, the placeholder stands in for it.
+function HomeBodyPlaceholder({ loads }: HomeBodyProps) {
+  return firstLoadShown(loads) ? null : <HomeSkeleton />;
+}
+
+// Home's content comes after its frame.
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- run when Home's content is first drawn
 const HomeBody = lazyScreen((): typeof HomeBodyView => require('./HomeBody').HomeBody, {
-  placeholder: HomeSkeleton,
+  placeholder: HomeBodyPlaceholder,
 });
 
 // In the browser, fetched while a signed-in start still waits, so Home's frame does not wait for it.
@@ -73,6 +81,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <ScreenFrame testID="tab-screen-Home" header={header} bottomInset={false}>
+      {firstLoadShown(loads) ? <HomeSkeleton /> : null}
       {body}
     </ScreenFrame>
   );

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
 
@@ -66,6 +66,35 @@ describe('the just-for-you carousel', () => {
     );
     expect(statistics).not.toHaveBeenCalled();
     expect(toastTexts()).toEqual(['No data available.']);
+  });
+
+  it('draws first what the window shows at the start: two cards, their shown layers, no player', () => {
+    const data = Array.from({ length: 5 }, (_, n) => entry(n));
+    renderWithApp(<Carousel carouselData={data} isScreenFocused />, { store: signedInStore() });
+    const layers = (card: number) =>
+      ['front', 'back'].filter(
+        (side) =>
+          within(screen.getByTestId(`just-for-you-card-${card}`)).queryByTestId(
+            `just-for-you-panel-${side}`,
+          ) !== null,
+      );
+    expect([layers(0), layers(1)]).toEqual([['front'], ['back']]);
+    expect(screen.queryByTestId('just-for-you-card-2')).toBeNull();
+    expect(screen.queryByTestId('player')).toBeNull();
+  });
+
+  it('draws the hidden layers, the next cards and the player once the strip is painted', async () => {
+    const data = Array.from({ length: 5 }, (_, n) => entry(n));
+    renderWithApp(<Carousel carouselData={data} isScreenFocused />, { store: signedInStore() });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    await afterInteractions();
+    for (const card of [0, 1]) {
+      const drawn = within(screen.getByTestId(`just-for-you-card-${card}`));
+      expect(drawn.getByTestId('just-for-you-panel-front')).toBeTruthy();
+      expect(drawn.getByTestId('just-for-you-panel-back')).toBeTruthy();
+    }
+    expect(screen.getByTestId('just-for-you-card-3')).toBeTruthy();
+    expect(screen.getByTestId('player')).toBeTruthy();
   });
 
   it.each([

@@ -2,6 +2,7 @@ import React, { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, FlatList, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Player } from '@/screens/rating/Player';
+import { useAfterFirstPaint } from '@/shell/afterFirstPaint';
 import { cardInterpolation } from '@/screens/rating/speedRating/SpeedRatingSkeleton';
 import type { ItemRecord } from '@/state/records';
 import { deepEqual } from '@/state/utils/deepEqual';
@@ -28,6 +29,11 @@ const isWeb = Platform.OS === 'web';
 const BOOKMARK_SIZE = 0.1 * W;
 // the cards from the end at which the placeholder card peeks in
 const FOOTER_FROM_END = 2;
+// the list's index of the first card, after the lead spacer: the card in the middle at the start
+const FIRST_CARD = 1;
+// the list's indexes up to here (the lead spacer, the two cards in the window at the start) are drawn
+// at once; the cards after them stand as empty slots until the strip is painted
+const LAST_IN_VIEW = 2;
 
 export type JustForYouEntry = ItemRecord & {
   artistsName?: readonly NameRef[] | null;
@@ -142,10 +148,16 @@ function CarouselCard({
 }: Handlers & { item: JustForYouEntry; index: number; scrollX: Animated.Value }) {
   const front = useMemo(() => fade(scrollX, index, [0, 1, 0]), [scrollX, index]);
   const back = useMemo(() => fade(scrollX, index, [1, 0, 1]), [scrollX, index]);
+  // The strip opens on its first card: only its light layer and the others' dark ones show then, so the
+  // hidden layer of each card is drawn a frame later, once the strip is painted.
+  const hiddenDrawn = useAfterFirstPaint();
+  const frontFirst = index === FIRST_CARD;
   return (
     <View style={styles.panel}>
-      <PanelLayer item={item} front={false} opacity={back} {...handlers} />
-      <PanelLayer item={item} front opacity={front} {...handlers} />
+      {!frontFirst || hiddenDrawn ? (
+        <PanelLayer item={item} front={false} opacity={back} {...handlers} />
+      ) : null}
+      {frontFirst || hiddenDrawn ? <PanelLayer item={item} front opacity={front} {...handlers} /> : null}
     </View>
   );
 }
@@ -158,7 +170,9 @@ interface CarouselItemProps extends Handlers {
 
 function CarouselItemView({ item, index, scrollX, ...handlers }: CarouselItemProps) {
   const { scale, opacity } = useMemo(() => cardInterpolation(scrollX, index, SLOT), [scrollX, index]);
+  const painted = useAfterFirstPaint();
   if (item.spacer || !item.image) return <View style={styles.spacer} />;
+  if (index > LAST_IN_VIEW && !painted) return <View style={[styles.slot, isWeb && webSnap]} />;
   return (
     <View testID={`just-for-you-card-${index - 1}`} style={[styles.slot, isWeb && webSnap]}>
       <Animated.View style={{ opacity, transform: [{ scale }] }}>
@@ -286,17 +300,22 @@ export function Carousel({
     [list, renderItem, onScroll, footerShown],
   );
 
+  // the player stands below the cards, out of the first screen: it follows once the strip is painted
+  const playerDrawn = useAfterFirstPaint();
+
   return (
     <View testID="just-for-you-carousel">
       {strip}
       <View style={styles.playerBox}>
-        <Player
-          platformID={playerPlatformID}
-          url={currentEntry?.platformPreviewURL ?? null}
-          uri={currentEntry?.platformURI ?? null}
-          externalUrl={currentEntry?.externalUrl ?? null}
-          sizeMultipler={0.8}
-        />
+        {playerDrawn ? (
+          <Player
+            platformID={playerPlatformID}
+            url={currentEntry?.platformPreviewURL ?? null}
+            uri={currentEntry?.platformURI ?? null}
+            externalUrl={currentEntry?.externalUrl ?? null}
+            sizeMultipler={0.8}
+          />
+        ) : null}
       </View>
     </View>
   );
