@@ -198,7 +198,8 @@ describe('VerticalMiniaturesList drawn in turns', () => {
     expect(nearCount).toBeLessThan(25);
     renderWithApp(<VerticalMiniaturesList miniaturesList={many} fromLibrary />);
     expect(titles()).toEqual(names(nearCount));
-    act(() => jest.runAllTimers());
+    // turn by turn: each comes once the rows of the last are drawn
+    for (let k = 0; k < 50 && jest.getTimerCount() > 0; k += 1) act(() => jest.runOnlyPendingTimers());
     expect(titles()).toEqual(names(25));
   });
 

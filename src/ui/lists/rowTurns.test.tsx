@@ -11,11 +11,17 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 // Queues rows at the given tops, then scrolls the list to `offset`; returns the tops drawn in the
-// task that queued them, then those of each turn.
+// task that queued them, then those of each turn (each turn's rows reported drawn after it).
 function turnsOf(tops: number[], offset = 0, perTurn = 2): number[][] {
   const turns = createRowTurns(SCREEN, perTurn);
   let current: number[] = [];
-  tops.forEach((top) => turns.wait(top, () => current.push(top)));
+  const settle: (() => void)[] = [];
+  tops.forEach((top) => {
+    const done = turns.wait(top, () => {
+      current.push(top);
+      settle.push(done);
+    });
+  });
   turns.scrolledTo(offset);
   const drawn: number[][] = [current];
   current = [];
@@ -23,6 +29,7 @@ function turnsOf(tops: number[], offset = 0, perTurn = 2): number[][] {
     jest.runOnlyPendingTimers();
     drawn.push(current);
     current = [];
+    settle.splice(0).forEach((done) => done());
   }
   return drawn;
 }
@@ -82,6 +89,23 @@ describe('row turns', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  // a turn that came before React had drawn the last turn's rows would have both drawn in one task
+  it('takes the next turn only once the rows of the last one are drawn or gone', () => {
+    const turns = createRowTurns(SCREEN, 2);
+    const drawn: number[] = [];
+    const done = [3000, 4000, 5000].map((top) => turns.wait(top, () => drawn.push(top)));
+    jest.runOnlyPendingTimers();
+    expect(drawn).toEqual([3000, 4000]);
+    expect(jest.getTimerCount()).toBe(0);
+    done[0]();
+    expect(jest.getTimerCount()).toBe(0);
+    // the second row went away before it was drawn
+    done[1]();
+    expect(jest.getTimerCount()).toBe(1);
+    jest.runOnlyPendingTimers();
+    expect(drawn).toEqual([3000, 4000, 5000]);
+  });
+
   it(`draws ${ROWS_PER_TURN} rows a turn and ${AT_ONCE_PER_TASK} at once in a scrolled list's task unless told otherwise`, () => {
     const turns = createRowTurns(SCREEN);
     const draw = jest.fn();
@@ -122,6 +146,17 @@ describe('InTurn', () => {
     expect(screen.queryByText('row')).toBeNull();
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('row')).toBeTruthy();
+  });
+
+  it('draws far rows turn by turn, each turn once the rows of the last are drawn', () => {
+    const turns = createRowTurns(SCREEN);
+    const far = Array.from({ length: ROWS_PER_TURN + 1 }, (_, i) => 10000 + i);
+    render(<>{far.map((top) => React.cloneElement(row(top, turns), { key: top }))}</>);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByText('row')).toHaveLength(ROWS_PER_TURN);
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getAllByText('row')).toHaveLength(ROWS_PER_TURN + 1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('a far row that goes away before its turn leaves the queue', () => {

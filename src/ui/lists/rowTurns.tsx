@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 
 // A long list mounts up to fifty rows at a time, and drawing them all in one go holds the phone's
 // main thread for a third of a second: the scroll stalls. Rows in view, or a little past its edges,
@@ -6,7 +6,9 @@ import { useEffect, useState, type ReactElement } from 'react';
 // nearest first, well before the scroll brings them into view. A row costs some 25 ms on a
 // mid-range phone: once the list has been scrolled, a task draws at most one row at once, so a page
 // that lands under the finger at the end of the list draws the rest of its rows in the window in the
-// turns that follow, and every task stays short.
+// turns that follow, and every task stays short. A turn comes only once the rows of the turn before
+// are on the page: a turn that came while React had yet to draw the last one's rows would have both
+// turns' rows drawn in one task.
 export const ROWS_PER_TURN = 3;
 export const AT_ONCE_PER_TASK = 1;
 // how far past the window's edges, as a share of the window, a row is still drawn at once
@@ -18,7 +20,8 @@ export interface RowTurns {
   // whether a row whose top is at `top` is drawn at once: it is in view or just past its edges, and
   // the task has not drawn its share of rows at once already (the list's first rows are all drawn at once)
   atOnce(top: number): boolean;
-  // queues a row's drawing; the returned function takes it out of the queue again
+  // queues a row's drawing; the returned function takes it out of the queue again, and is called
+  // once the row is drawn (or gone): the next turn waits for the rows of this one
   wait(top: number, draw: () => void): () => void;
   // forgets every waiting row, for a list that goes away
   stop(): void;
@@ -39,22 +42,32 @@ export function createRowTurns(
   // rows still drawn at once in this task; none counted until the list is first scrolled
   let atOnceLeft = Infinity;
   const waiting = new Set<Waiting>();
+  // the rows of the last turn not yet drawn
+  const drawing = new Set<Waiting>();
   let timer: ReturnType<typeof setTimeout> | undefined;
+  let inTurn = false;
 
   // pixels between a row's top and the part in view
   const distance = (top: number): number =>
     top < offset ? offset - top : Math.max(0, top - (offset + screen));
 
+  const nextTurn = () => {
+    if (timer === undefined && drawing.size === 0 && waiting.size > 0) timer = setTimeout(takeTurn, 0);
+  };
+
   const takeTurn = () => {
     timer = undefined;
     if (atOnceLeft !== Infinity) atOnceLeft = atOncePerTask;
     const next = [...waiting].sort((a, b) => distance(a.top) - distance(b.top)).slice(0, perTurn);
+    inTurn = true;
     for (const entry of next) {
       waiting.delete(entry);
+      drawing.add(entry);
       entry.draw();
     }
+    inTurn = false;
     // the next turn comes after this one's drawing, in a task of its own
-    if (waiting.size > 0) timer = setTimeout(takeTurn, 0);
+    nextTurn();
   };
 
   return {
@@ -70,13 +83,15 @@ export function createRowTurns(
     wait(top, draw) {
       const entry = { top, draw };
       waiting.add(entry);
-      if (timer === undefined) timer = setTimeout(takeTurn, 0);
+      nextTurn();
       return () => {
         waiting.delete(entry);
+        if (drawing.delete(entry) && !inTurn) nextTurn();
       };
     },
     stop() {
       waiting.clear();
+      drawing.clear();
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
     },
@@ -97,13 +112,22 @@ export function InTurn({
   children: ReactElement;
 }) {
   const [drawn, setDrawn] = useState(() => turns.atOnce(top));
-  useEffect(() => (drawn ? undefined : turns.wait(top, () => setDrawn(true))), [drawn, turns, top]);
+  const settle = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    if (drawn) return undefined;
+    settle.current = turns.wait(top, () => setDrawn(true));
+    return settle.current;
+  }, [drawn, turns, top]);
+  // the row is on the page as React commits it: the next turn need not wait for the effects after
+  useLayoutEffect(() => {
+    if (drawn) settle.current?.();
+  }, [drawn]);
   return drawn ? children : space;
 }
 
 // The turns of one list, for as long as it is mounted; none for a list whose rows are drawn at once.
-export function useRowTurns(enabled: boolean, screen: number): RowTurns | undefined {
-  const [turns] = useState(() => createRowTurns(screen));
+export function useRowTurns(enabled: boolean, screen: number, perTurn?: number): RowTurns | undefined {
+  const [turns] = useState(() => createRowTurns(screen, perTurn));
   useEffect(() => () => turns.stop(), [turns]);
   return enabled ? turns : undefined;
 }
