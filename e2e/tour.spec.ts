@@ -138,7 +138,7 @@ for (const { language, locale } of LANGUAGES) {
       await tour.screen('item-statistics', statistics.getByTestId('rating-bar-8'));
       await tour.tapInView(statistics.getByTestId('basic-pill-1'));
       await expect(page.getByTestId('spinner-overlay')).toHaveCount(0);
-      await tour.screen('item-statistics-years');
+      await tour.screen('item-statistics-years', undefined, { still: true });
 
       // back to Home, page by page
       for (const opened of [statistics, artist, song, album]) {

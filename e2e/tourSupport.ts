@@ -79,10 +79,11 @@ export class Tour {
     return `${SHOTS}/tour/${this.language}`;
   }
 
-  async screen(name: string, moving?: Locator): Promise<void> {
+  // `still`: the shot waits until the picture itself is at rest (a chart drawing itself in)
+  async screen(name: string, moving?: Locator, { still = false }: { still?: boolean } = {}): Promise<void> {
     this.step += 1;
     const label = `${String(this.step).padStart(2, '0')}-${name}`;
-    await shot(this.page, label, { folder: this.folder, moving });
+    await shot(this.page, label, { folder: this.folder, moving, still });
     expect(await rawKeysShown(this.page), `text keys shown raw on ${label}`).toEqual([]);
   }
 
