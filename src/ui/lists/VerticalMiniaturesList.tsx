@@ -5,8 +5,6 @@ import {
   View,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -19,7 +17,7 @@ import { LayoutMetrics } from '../theme/metrics';
 import { SharedStyles } from '../theme/sharedStyles';
 import { PAINTED_ALONE } from './paintedAlone';
 import { entryKeys, headerPositions, sectionHeaderText, type FilterHeader } from './listKeys';
-import { InTurn, useRowTurns } from './rowTurns';
+import { InTurn, useRowTurns, useTurnsScrolled, type RowTurns } from './rowTurns';
 import { SectionHeaderRow } from './SectionHeaderRow';
 import { ListRefreshControl } from './ListRefreshControl';
 
@@ -70,6 +68,23 @@ const ROW_SPACE = <RowMiniatureSpace />;
 
 export function rowLayout(_data: unknown, index: number) {
   return { length: Math.round(ROW_HEIGHT), offset: Math.round(ROW_HEIGHT * index), index };
+}
+
+// A row of a list laid out by `rowLayout`, drawn in its turn: a box of the row's size until then.
+export function RowInTurn({
+  turns,
+  index,
+  children,
+}: {
+  turns: RowTurns;
+  index: number;
+  children: ReactElement;
+}) {
+  return (
+    <InTurn turns={turns} top={rowLayout(null, index).offset} space={ROW_SPACE}>
+      {children}
+    </InTurn>
+  );
 }
 
 interface CellProps {
@@ -157,10 +172,7 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
   headersNow.current = headers;
   // rows wait their turn only where their places are known: the fixed layout, no headers between them
   const turns = useRowTurns(withItemLayout && !headerKind, LayoutMetrics.window.height);
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => turns?.scrolledTo(event.nativeEvent.contentOffset.y),
-    [turns],
-  );
+  const scrolled = useTurnsScrolled(turns);
 
   const renderItem = useMemo(() => {
     // each entry's row as last drawn, kept while the entry, its place and the list's settings stay
@@ -185,9 +197,9 @@ export function VerticalMiniaturesList<T extends MiniatureItem>(props: VerticalM
       );
       if (turns) {
         return (
-          <InTurn turns={turns} top={rowLayout(null, index).offset} space={ROW_SPACE}>
+          <RowInTurn turns={turns} index={index}>
             {row}
-          </InTurn>
+          </RowInTurn>
         );
       }
       // the list's own cell already wraps each entry: a view of its own only where a header joins it

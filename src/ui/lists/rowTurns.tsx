@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 // A long list mounts up to fifty rows at a time, and drawing them all in one go holds the phone's
 // main thread for a third of a second: the scroll stalls. Rows in view, or a little past its edges,
@@ -126,8 +127,18 @@ export function InTurn({
 }
 
 // The turns of one list, for as long as it is mounted; none for a list whose rows are drawn at once.
+export function useRowTurns(enabled: true, screen: number, perTurn?: number): RowTurns;
+export function useRowTurns(enabled: boolean, screen: number, perTurn?: number): RowTurns | undefined;
 export function useRowTurns(enabled: boolean, screen: number, perTurn?: number): RowTurns | undefined {
   const [turns] = useState(() => createRowTurns(screen, perTurn));
   useEffect(() => () => turns.stop(), [turns]);
   return enabled ? turns : undefined;
+}
+
+// The list's scroll events, told to its turns.
+export function useTurnsScrolled(turns: RowTurns | undefined) {
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => turns?.scrolledTo(event.nativeEvent.contentOffset.y),
+    [turns],
+  );
 }

@@ -5,8 +5,6 @@ import {
   TouchableWithoutFeedback,
   View,
   type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -18,13 +16,13 @@ import { deepEqual } from '@/state/utils/deepEqual';
 import { Cover } from '@/ui/covers/Cover';
 import { getCoverImage } from '@/ui/images';
 import { entryKeys } from '@/ui/lists/listKeys';
-import { InTurn, useRowTurns } from '@/ui/lists/rowTurns';
-import { rowLayout } from '@/ui/lists/VerticalMiniaturesList';
+import { useRowTurns, useTurnsScrolled } from '@/ui/lists/rowTurns';
+import { rowLayout, RowInTurn } from '@/ui/lists/VerticalMiniaturesList';
 import { VerticalDots } from '@/ui/menu/VerticalDots';
 import { GlobalRatingVotes } from '@/ui/rating/GlobalRatingVotes';
 import { YourRatingElement } from '@/ui/rating/YourRatingElement';
 import { getArtistsText } from '@/ui/rows/artistsText';
-import { ROW_BOX, RowMiniatureSpace } from '@/ui/rows/RowMiniature';
+import { ROW_BOX } from '@/ui/rows/RowMiniature';
 import { buildRowMenuOptions } from '@/ui/rows/rowMenu';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
@@ -183,7 +181,6 @@ export function VerticalMiniaturesVariationList(props: VerticalMiniaturesVariati
   );
 }
 
-const ROW_SPACE = <RowMiniatureSpace />;
 // A chart row costs about as much as a library row: the list's batches mount cells holding the row's
 // place, and the rows are drawn two a task, nearest the window first, so that no task of a finger's
 // scroll draws four rows at once.
@@ -206,20 +203,14 @@ export function ChartRowsList({
   const keyExtractor = useCallback((_: TrendEntry, index: number) => keys[index] ?? String(index), [keys]);
   const turns = useRowTurns(true, LayoutMetrics.window.height, CHART_ROWS_PER_TURN);
   const renderInTurn = useCallback(
-    (info: ListRenderItemInfo<TrendEntry>) =>
-      turns ? (
-        <InTurn turns={turns} top={rowLayout(null, info.index).offset} space={ROW_SPACE}>
-          {renderItem(info)}
-        </InTurn>
-      ) : (
-        renderItem(info)
-      ),
+    (info: ListRenderItemInfo<TrendEntry>) => (
+      <RowInTurn turns={turns} index={info.index}>
+        {renderItem(info)}
+      </RowInTurn>
+    ),
     [turns, renderItem],
   );
-  const scrolled = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => turns?.scrolledTo(event.nativeEvent.contentOffset.y),
-    [turns],
-  );
+  const scrolled = useTurnsScrolled(turns);
   return (
     <View style={[styles.container, containerStyle]}>
       <FlatList
