@@ -32,7 +32,7 @@ const VIEWPORT = { width: 390, height: 844 };
 const RATES = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const measures = (name: string) => !ONLY || ONLY.includes(name);
-// finger swipes of 600 pixels over each long list: about 18,000 pixels, some 13 pages of the Library
+// finger swipes of 600 pixels over each long list, each gliding on after it: some 25,000 pixels of the Library
 const LONG_SWIPES = Number(process.env.BENCH_SWIPES ?? 30);
 const HEAP_CYCLES = Number(process.env.BENCH_HEAP_CYCLES ?? 200);
 // an export of this checkout's app made already, used as it is (while trying out one change)
@@ -266,12 +266,29 @@ async function swipe(
   const at = (k: number) => [
     { x: Math.round(from.x + (dx * k) / moves), y: Math.round(from.y + (dy * k) / moves) },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  // Each event carries the time the finger was there, as a touch screen stamps it. Stamped on arrival
+  // instead, the moves would lie as far apart as the page is slow to take each one, and the browser
+  // would read a finger slowing to a stop and not let the list glide on.
+  const start = Date.now() / 1000;
+  const stamp = (k: number) => start + k * 0.016;
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: at(0),
+    timestamp: stamp(0),
+  });
   for (let k = 1; k <= moves; k += 1) {
     await page.waitForTimeout(16);
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(k) });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(k),
+      timestamp: stamp(k),
+    });
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: stamp(moves) + 0.001,
+  });
   await cdp.detach();
 }
 
