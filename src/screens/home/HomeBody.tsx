@@ -27,7 +27,7 @@ import { News } from './news/News';
 import { getNewsPressAction } from './news/newsPress';
 import { SpotifyWrapped } from './news/SpotifyWrapped';
 import { runRouteMoves } from './routeMoves';
-import type { HomeLoads } from './useHomeLoads';
+import { firstLoadShown, type HomeLoads } from './useHomeLoads';
 
 const selectRecapShown = (state: RootState): boolean => state.user.metadata?.spotifyGiveawayFlag === true;
 
@@ -107,7 +107,7 @@ export function HomeBody({ loads, navigation, scroller }: HomeBodyProps) {
   }, [news, hideNews, userId]);
 
   // until the first loads end, Home's frame draws their placeholder beside this
-  const placeholder = loads.firstLoading && !loads.refreshing;
+  const placeholder = firstLoadShown(loads);
   useFirstContentPainted(!placeholder && !Object.values(loads.sectionsLoading).some(Boolean));
   return (
     <>

@@ -15,16 +15,12 @@ import type { HomeBody as HomeBodyView, HomeBodyProps } from './HomeBody';
 import { HomeSkeleton } from './HomeSkeleton';
 import { usePushNotifications } from './push/usePushNotifications';
 import { runRouteMoves } from './routeMoves';
-import { useHomeLoads, type HomeLoads } from './useHomeLoads';
+import { firstLoadShown, useHomeLoads } from './useHomeLoads';
 
 const selectLanguagePreference = (state: RootState) => state.user.user?.userPreferences?.language;
 
 // The date library's locale for a language preference; an id outside the table reads English.
 export const dateLocaleOf = (language: number): string => languageCodeOf(language) ?? 'en';
-
-// While the first loads run, the frame draws the placeholder beside the content rather than in it: the
-// arrival of the content's code then keeps the placeholder as it is drawn, with its shimmer running.
-const firstLoadShown = (loads: HomeLoads): boolean => loads.firstLoading && !loads.refreshing;
 
 // After the first loads, until the content's code is in, the placeholder stands in for it.
 function HomeBodyPlaceholder({ loads }: HomeBodyProps) {
@@ -81,6 +77,8 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   return (
     <ScreenFrame testID="tab-screen-Home" header={header} bottomInset={false}>
+      {/* drawn beside the content rather than in it: the arrival of the content's code keeps it as it is
+      drawn, with its shimmer running */}
       {firstLoadShown(loads) ? <HomeSkeleton /> : null}
       {body}
     </ScreenFrame>

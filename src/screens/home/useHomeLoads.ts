@@ -162,3 +162,8 @@ export function useHomeLoads(focus: FocusEvents) {
 }
 
 export type HomeLoads = ReturnType<typeof useHomeLoads>;
+
+// Whether the first loads still run (a pull to refresh keeps the sections shown): Home's frame then draws
+// the placeholder beside its content, which draws nothing.
+export const firstLoadShown = (loads: Pick<HomeLoads, 'firstLoading' | 'refreshing'>): boolean =>
+  loads.firstLoading && !loads.refreshing;
