@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { hostPreview } from './previewServer';
-import { expectFarRowsSkipped, scrollToVisible } from './support';
+import { expectFarRowsSkipped, flickUpAlong, scrollToVisible } from './support';
 
 const preview = hostPreview();
 
@@ -90,6 +90,8 @@ for (const piece of ['marquee', 'shimmer', 'dots', 'pulse'])
 
     for (const song of [90, 170]) {
       const target = rows.filter({ hasText: new RegExp(`^Preview song ${song}(?!\\d)`) });
+      // flicks cover the long way as a finger does, gliding; swipes then bring the row in
+      await flickUpAlong(page, list, async () => ((await target.boundingBox())?.y ?? Infinity) < 3 * 844, 30);
       await scrollToVisible(page, target, { within: list, step: 600, maxSteps: 60 });
     }
     await expect(async () => {
