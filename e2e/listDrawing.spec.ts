@@ -51,6 +51,7 @@ test('the long list adds the rows it mounts ahead a few at a time, and every row
 
   // far enough down for the list to mount several batches of rows below the window
   const target = list.getByTestId('row-miniature').filter({ hasText: /^Preview song 110(?!\d)/ });
+  await flickUpAlong(page, list, async () => ((await target.boundingBox())?.y ?? Infinity) < 3 * 844, 30);
   await scrollToVisible(page, target, { within: list, step: 600, maxSteps: 60 });
   // a batch drawn in one go adds fifty rows to the page in one drawing and stalls the scroll
   expect(await mostRowsAdded()).toBeLessThanOrEqual(10);

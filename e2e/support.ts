@@ -175,7 +175,9 @@ async function settledBox(element: Locator) {
   return element.boundingBox();
 }
 
-// A finger's drag by `distance` pixels (upwards when negative), centred on (x, y).
+// A finger's drag by `distance` pixels (upwards when negative), centred on (x, y). The finger rests
+// before it lifts, so the page does not glide on: how far a glide carries depends on how fast the
+// browser took the moves, which on a loaded machine swings a walk past its target and back.
 async function swipe(cdp: CDPSession, x: number, y: number, distance: number) {
   const moves = 10;
   const from = y - distance / 2;
@@ -187,6 +189,7 @@ async function swipe(cdp: CDPSession, x: number, y: number, distance: number) {
       touchPoints: point(from + (distance * move) / moves),
     });
   }
+  await new Promise((resolve) => setTimeout(resolve, 120));
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
