@@ -175,9 +175,13 @@ async function settledBox(element: Locator) {
   return element.boundingBox();
 }
 
-// A finger's drag by `distance` pixels (upwards when negative), centred on (x, y). The finger rests
-// before it lifts, so the page does not glide on: how far a glide carries depends on how fast the
-// browser took the moves, which on a loaded machine swings a walk past its target and back.
+// A finger held still this long before it lifts leaves the page no speed to glide on with: how far
+// a glide carries depends on how fast the browser took the moves, which swings a walk past its
+// target and back, further each time, on a machine faster or slower than the walk was tried on.
+const fingerRest = () => new Promise<void>((resolve) => setTimeout(resolve, 120));
+
+// A finger's drag by `distance` pixels (upwards when negative), centred on (x, y), resting before
+// it lifts.
 async function swipe(cdp: CDPSession, x: number, y: number, distance: number) {
   const moves = 10;
   const from = y - distance / 2;
@@ -189,7 +193,7 @@ async function swipe(cdp: CDPSession, x: number, y: number, distance: number) {
       touchPoints: point(from + (distance * move) / moves),
     });
   }
-  await new Promise((resolve) => setTimeout(resolve, 120));
+  await fingerRest();
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -441,9 +445,9 @@ export async function scrollToVisible(
       const left = box && area ? shortfall(box, area) : 0;
       if (near && left !== 0 && Math.abs(left) < height) {
         // the finger's first pixels go to the touch slop, not to the page; it stays off the
-        // scroller's edges, where a pinned header may lie over it
+        // scroller's edges, where a pinned header may lie over it; it rests before it lifts
         const way = Math.sign(left) * Math.min(Math.abs(left) + 24, height * 0.5);
-        await touchDrag(page, { x, y: y - way / 2 }, { x, y: y + way / 2 });
+        await touchDrag(page, { x, y: y - way / 2 }, { x, y: y + way / 2 }, { whileHeld: fingerRest });
         continue;
       }
       const distance = Math.min(step, Math.max(40, height * 0.6));
