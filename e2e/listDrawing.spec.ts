@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { hostPreview } from './previewServer';
@@ -41,6 +41,14 @@ function rowsInWindow(page: Page) {
   );
 }
 
+// A finger's way down the list to a far row: gliding flicks cover the long way, as a finger's do,
+// until the row is within three screens; swipes then bring it in.
+async function walkToRow(page: Page, list: Locator, row: Locator): Promise<void> {
+  const screens = 3 * page.viewportSize()!.height;
+  await flickUpAlong(page, list, async () => ((await row.boundingBox())?.y ?? Infinity) < screens, 30);
+  await scrollToVisible(page, row, { within: list, step: 600, maxSteps: 60 });
+}
+
 test('the long list adds the rows it mounts ahead a few at a time, and every row in the window is drawn', async ({
   page,
 }) => {
@@ -51,8 +59,7 @@ test('the long list adds the rows it mounts ahead a few at a time, and every row
 
   // far enough down for the list to mount several batches of rows below the window
   const target = list.getByTestId('row-miniature').filter({ hasText: /^Preview song 110(?!\d)/ });
-  await flickUpAlong(page, list, async () => ((await target.boundingBox())?.y ?? Infinity) < 3 * 844, 30);
-  await scrollToVisible(page, target, { within: list, step: 600, maxSteps: 60 });
+  await walkToRow(page, list, target);
   // a batch drawn in one go adds fifty rows to the page in one drawing and stalls the scroll
   expect(await mostRowsAdded()).toBeLessThanOrEqual(10);
 
@@ -91,9 +98,7 @@ for (const piece of ['marquee', 'shimmer', 'dots', 'pulse'])
 
     for (const song of [90, 170]) {
       const target = rows.filter({ hasText: new RegExp(`^Preview song ${song}(?!\\d)`) });
-      // flicks cover the long way as a finger does, gliding; swipes then bring the row in
-      await flickUpAlong(page, list, async () => ((await target.boundingBox())?.y ?? Infinity) < 3 * 844, 30);
-      await scrollToVisible(page, target, { within: list, step: 600, maxSteps: 60 });
+      await walkToRow(page, list, target);
     }
     await expect(async () => {
       // the window below the looping piece is covered by drawn rows, none left as an empty place
