@@ -7,7 +7,7 @@ import { scrollToVisible, shot, signInDemo, SHOTS } from './support';
 // ratings, the author's other playlists.
 
 const details = (page: Page) => page.getByTestId('activity-details-screen');
-const COVER = /\/covers\/[^/]+\.svg/;
+const COVER = /\/covers\/[^/]+\.png/;
 
 // A card of the friends feed that shows the text, opened as a finger would.
 async function openFeedActivity(page: Page, text: string) {
