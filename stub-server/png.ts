@@ -24,7 +24,8 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, body, tail]);
 }
 
-const SIGNATURE = Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]);
+// the first eight bytes of every PNG file
+export const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
 // `rgb`: the pixels row by row, three bytes each (red, green, blue).
 export function encodePng(width: number, height: number, rgb: Uint8Array): Buffer {
@@ -43,7 +44,7 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Buffe
   header[8] = 8; // bits per channel
   header[9] = 2; // RGB
   return Buffer.concat([
-    SIGNATURE,
+    PNG_SIGNATURE,
     chunk('IHDR', header),
     chunk('IDAT', deflateSync(raw)),
     chunk('IEND', Buffer.alloc(0)),

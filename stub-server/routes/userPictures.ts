@@ -1,5 +1,6 @@
 import type { Db } from '../db';
 import { HttpError, type Route } from '../http';
+import { PNG_SIGNATURE } from '../png';
 import type { DbState } from '../seed';
 
 // Profile pictures sent with the profile form, served where the app looks for pictures kept on the
@@ -26,7 +27,6 @@ function picturesOf(db: Db): Map<string, StoredPicture> {
   return held;
 }
 
-const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 const EXTENSIONS: Record<string, string> = {
   'image/png': 'png',
   'image/jpeg': 'jpg',
@@ -39,7 +39,7 @@ const EXTENSIONS: Record<string, string> = {
 // where a page, a script or a drawing with a script in it would run.
 export function pictureType(bytes: Buffer): string | undefined {
   const text = (start: number, end: number) => bytes.subarray(start, end).toString('latin1');
-  if (bytes.subarray(0, 8).equals(PNG)) return 'image/png';
+  if (bytes.subarray(0, 8).equals(PNG_SIGNATURE)) return 'image/png';
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'image/jpeg';
   if (text(0, 6) === 'GIF87a' || text(0, 6) === 'GIF89a') return 'image/gif';
   if (text(0, 4) === 'RIFF' && text(8, 12) === 'WEBP') return 'image/webp';
