@@ -344,12 +344,16 @@ async function settled(page: Page): Promise<void> {
 }
 
 // A tap on `target` of a settled page, timed from the finger's landing to the first frame that draws
-// each of `probes`.
+// each of `probes`. The finger lands on the target's middle as a bare touch: a locator's tap runs the
+// test tool's own target checks in the page right after the touch, on the main thread the pushed
+// screen is drawn by.
 async function timeTap(page: Page, target: Locator, probes: Probe[]): Promise<number[]> {
   await settled(page);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the tap target is not drawn');
   await setProbes(page, probes);
   await page.evaluate(() => ((window as unknown as Record<string, unknown>).__touchAt = undefined));
-  await target.tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   const times = await drawnAt(page);
   const touched = await page.evaluate(() => (window as unknown as { __touchAt?: number }).__touchAt);
   if (touched === undefined) throw new Error('the tap was not seen by the page');
