@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { KIT_COVER_TYPES, KIT_ICONS } from './preview/pictureCases';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { flickUpAlong, scrollToVisible, shot, swipeAcross } from './support';
+import { flickUpAlong, scrollToVisible, shot, shotPixels, swipeAcross } from './support';
 
 const preview = hostPreview();
 
@@ -353,27 +353,20 @@ test('every copy of a drawing with a mask uses its own: ids are unique and each 
     const mark = page.getByTestId(`pic-spotify-mark-${copy}`).locator('svg');
     await scrollToVisible(page, mark);
     await expect(mark).toBeInViewport({ ratio: 1 });
-    const png = (await mark.screenshot()).toString('base64');
+    const { width, height, rgba } = await shotPixels(page, await mark.screenshot());
     // The share of the disc's middle that is not the logo's green: the three bands cross it.
-    const cut = await page.evaluate(async (data) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      context.drawImage(bitmap, 0, 0);
-      const { data: pixels } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      let inside = 0;
-      let other = 0;
-      const r = bitmap.width / 2;
-      for (let y = 0; y < bitmap.height; y += 1)
-        for (let x = 0; x < bitmap.width; x += 1) {
-          if ((x - r) ** 2 + (y - r) ** 2 > (0.6 * r) ** 2) continue;
-          inside += 1;
-          const at = (y * bitmap.width + x) * 4;
-          const green = pixels[at + 1] > 150 && pixels[at] < 100;
-          if (!green) other += 1;
-        }
-      return other / inside;
-    }, png);
+    let inside = 0;
+    let other = 0;
+    const r = width / 2;
+    for (let y = 0; y < height; y += 1)
+      for (let x = 0; x < width; x += 1) {
+        if ((x - r) ** 2 + (y - r) ** 2 > (0.6 * r) ** 2) continue;
+        inside += 1;
+        const at = (y * width + x) * 4;
+        const green = rgba[at + 1] > 150 && rgba[at] < 100;
+        if (!green) other += 1;
+      }
+    const cut = other / inside;
     expect(cut, `copy ${copy} draws its bands`).toBeGreaterThan(0.1);
   }
   const ids = await page.evaluate(() => Array.from(document.querySelectorAll('[id]'), (el) => el.id));

@@ -10,6 +10,7 @@ import {
   scrollToVisible,
   settled,
   shot,
+  shotPixels,
   signInDemo,
   stub,
   SHOTS,
@@ -254,38 +255,27 @@ test('the active slice of the top genres is one slice, 10 wider than the others,
   const surface = page.getByTestId('pie-graph').first().getByTestId('pie-surface');
   await swipeUpTo(page, surface);
   await expect(surface.getByTestId('pie-active-label')).toContainText('indie pop');
-  const png = (await page.screenshot()).toString('base64');
+  const { width, scale, rgba } = await shotPixels(page, await page.screenshot());
   const box = (await surface.boundingBox())!;
   const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // The kit's first donut: 34.5 of 100 is the active first slice; along two rays through its first
   // half (its box stands over its middle), the pixels from the hole's edge out to 10 beyond the ring.
-  const rays = await page.evaluate(
-    async ({ data, centre }) => {
-      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
-      context.drawImage(bitmap, 0, 0);
-      const { data: pixels } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      const scale = bitmap.width / window.innerWidth;
-      const pieRadius = Math.round(390 / 3.5);
-      const innerRadius = Math.round(390 / 12);
-      const accent = (x: number, y: number) => {
-        const at = (Math.round(y * scale) * bitmap.width + Math.round(x * scale)) * 4;
-        const [r, g, b] = [pixels[at], pixels[at + 1], pixels[at + 2]];
-        return Math.hypot(r - 0x04, g - 0xd0, b - 0xd9) < 40;
-      };
-      return [0.2, 0.3].map((share) => {
-        const angle = share * 0.345 * 2 * Math.PI;
-        const along = (radius: number) =>
-          accent(centre.x + radius * Math.sin(angle), centre.y - radius * Math.cos(angle));
-        const inside: number[] = [];
-        for (let radius = innerRadius + 5; radius <= pieRadius + 6; radius += 1)
-          if (!along(radius)) inside.push(radius);
-        return { notAccent: inside, beyond: along(pieRadius + 14) };
-      });
-    },
-    { data: png, centre },
-  );
+  const pieRadius = Math.round(390 / 3.5);
+  const innerRadius = Math.round(390 / 12);
+  const accent = (x: number, y: number) => {
+    const at = (Math.round(y * scale) * width + Math.round(x * scale)) * 4;
+    const [r, g, b] = [rgba[at], rgba[at + 1], rgba[at + 2]];
+    return Math.hypot(r - 0x04, g - 0xd0, b - 0xd9) < 40;
+  };
+  const rays = [0.2, 0.3].map((share) => {
+    const angle = share * 0.345 * 2 * Math.PI;
+    const along = (radius: number) =>
+      accent(centre.x + radius * Math.sin(angle), centre.y - radius * Math.cos(angle));
+    const inside: number[] = [];
+    for (let radius = innerRadius + 5; radius <= pieRadius + 6; radius += 1)
+      if (!along(radius)) inside.push(radius);
+    return { notAccent: inside, beyond: along(pieRadius + 14) };
+  });
   for (const ray of rays) expect(ray).toEqual({ notAccent: [], beyond: false });
   await shot(page, 'statistics-kit-pie', { still: true, folder: SHOTS });
 });

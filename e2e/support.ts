@@ -266,6 +266,30 @@ export async function shot(
   else await page.screenshot({ path, clip });
 }
 
+// A screenshot's pixels as the browser decodes them: four bytes a pixel (red, green, blue, alpha),
+// row by row; `scale` is the shot's pixels to a CSS pixel.
+export interface ShotPixels {
+  width: number;
+  height: number;
+  scale: number;
+  rgba: Buffer;
+}
+
+export async function shotPixels(page: Page, png: Buffer): Promise<ShotPixels> {
+  const decoded = await page.evaluate(async (data) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${data}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+    context.drawImage(bitmap, 0, 0);
+    const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    let binary = '';
+    for (let at = 0; at < pixels.length; at += 0x8000)
+      binary += String.fromCharCode(...pixels.subarray(at, at + 0x8000));
+    return { width: bitmap.width, height: bitmap.height, scale: devicePixelRatio, rgba: btoa(binary) };
+  }, png.toString('base64'));
+  return { ...decoded, rgba: Buffer.from(decoded.rgba, 'base64') };
+}
+
 // A screenshot once the page's picture has come to rest: two shots a few frames apart agree.
 async function stillScreenshot(
   page: Page,

@@ -237,6 +237,8 @@ for (const { language, locale } of LANGUAGES) {
       // the interface language the device gave is the one the settings name
       const languageName = t(`screens.settings.languages.${language === 'ru' ? 'russian' : 'english'}`);
       await expect(settings.getByTestId('settings-row-language')).toContainText(languageName);
+      // the drawer slides away over the settings after the press: the picture waits until it is gone
+      await expect(page.getByTestId('drawer-content')).not.toBeInViewport();
       await tour.screen('settings', settings);
       const spotifyRow = settings.getByTestId('settings-row-spotify');
       await scrollToVisible(page, spotifyRow);

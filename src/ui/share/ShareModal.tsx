@@ -23,8 +23,20 @@ export const ShareOption = {
 
 export type ShareOption = (typeof ShareOption)[keyof typeof ShareOption];
 
+// The line is the box's top border: a browser draws a border under a pixel wide as one whole device
+// pixel, while a fill that thin vanishes under the next row's background wherever the two snap
+// to the same pixel. A colour given as the style's background is the line's.
 export function Separator({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
-  return <View style={[styles.separator, containerStyle]} />;
+  const { backgroundColor, ...style } = StyleSheet.flatten(containerStyle) ?? {};
+  return (
+    <View
+      style={[
+        styles.separator,
+        style,
+        backgroundColor === undefined ? null : { borderTopColor: backgroundColor },
+      ]}
+    />
+  );
 }
 
 export function ShareModalHeader() {
@@ -127,7 +139,7 @@ export function ShareModal({
 }
 
 const styles = StyleSheet.create({
-  separator: { width: '100%', height: 0.5, backgroundColor: ThemeColors.secondaryGrey },
+  separator: { width: '100%', height: 0.5, borderTopWidth: 0.5, borderTopColor: ThemeColors.secondaryGrey },
   header: { color: ThemeColors.superSilver, fontSize: fontSize(19), padding: 15 },
   content: { maxHeight: '60%' },
   footer: { width: '100%', height: 30 },
