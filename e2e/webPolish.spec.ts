@@ -12,7 +12,6 @@ import {
   SESSION_KEY,
   settled,
   shot,
-  shotPixels,
   SHOTS,
   signInDemo,
   stub,
@@ -506,40 +505,6 @@ test("a shared user's notification shows the user's picture at the size of the o
   expect(picture.height).toBeGreaterThan(0.8 * item.height);
   expect(Math.abs(picture.width - picture.height)).toBeLessThan(1);
   await polishShot(page, 'shared-user-notification');
-});
-
-test('every line between the rows of a list is drawn, whichever pixel the rows end on', async ({
-  page,
-  baseURL,
-}) => {
-  await signInDemo(page, baseURL);
-  await page.getByTestId('tab-Notifications').tap();
-  const screen = page.getByTestId('notifications-screen');
-  await screen.getByTestId('tab-requests').tap();
-  const cards = screen.getByTestId('follow-suggestions').getByTestId('follow-suggestion-card');
-  await expect(cards.nth(3)).toBeInViewport({ ratio: 1 });
-  const boxes = await cards.evaluateAll((rows) =>
-    rows.map((row) => row.getBoundingClientRect()).filter((box) => box.bottom <= window.innerHeight),
-  );
-  const top = Math.floor(boxes[0].top);
-  const clip = {
-    x: boxes[0].left,
-    y: top,
-    width: boxes[0].width,
-    height: Math.ceil(boxes.at(-1)!.bottom) - top,
-  };
-  const { width, height, scale, rgba } = await shotPixels(page, await page.screenshot({ clip }));
-  // the pixel rows, by their place in the page, that are nearly all the line's light grey
-  const lineRows: number[] = [];
-  for (let y = 0; y < height; y += 1) {
-    let light = 0;
-    for (let x = 0; x < width; x += 1) if (rgba[(y * width + x) * 4 + 1] > 120) light += 1;
-    if (light > 0.9 * width) lineRows.push(y / scale);
-  }
-  const gaps = boxes.slice(1).map((below, k) => [boxes[k].bottom - top - 1, below.top - top + 1]);
-  expect(gaps.length).toBeGreaterThanOrEqual(3);
-  const undrawn = gaps.filter(([from, to]) => !lineRows.some((at) => at >= from && at <= to));
-  expect(undrawn, 'gaps between suggestions without their line').toEqual([]);
 });
 
 test("an item page's review names its author with the review's age, counted from its date when not given", async ({

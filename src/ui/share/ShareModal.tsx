@@ -27,7 +27,8 @@ export type ShareOption = (typeof ShareOption)[keyof typeof ShareOption];
 // pixel, while a fill that thin vanishes under the next row's background wherever the two snap
 // to the same pixel. A colour given as the style's background is the line's.
 export function Separator({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
-  const { backgroundColor, ...style } = StyleSheet.flatten(containerStyle) ?? {};
+  if (containerStyle === undefined) return <View style={styles.separator} />;
+  const { backgroundColor, ...style } = StyleSheet.flatten(containerStyle);
   return (
     <View
       style={[
