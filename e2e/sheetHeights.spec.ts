@@ -101,7 +101,9 @@ test('a long review in the rating sheet scrolls by finger', async ({ page, baseU
   await page.getByTestId('album-screen').getByTestId('item-header').getByTestId('your-rating-element').tap();
   await expectFitted(page, sheet);
   await sheet.getByTestId('edit-review').tap();
+  // the shown review's read-only field stays under the same name until the tap's render lands
   const review = sheet.getByTestId('review-description');
+  await expect(review).toBeEditable();
   await settled(review);
   await review.fill(Array.from({ length: 30 }, (_, line) => `Line ${line + 1} of a long review.`).join('\n'));
   const top = () => review.evaluate((node) => node.scrollTop);
