@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { scrollToVisible, shot, SHOTS, touchDrag } from './support';
+import { scrollToVisible, settled, shot, SHOTS, touchDrag } from './support';
 
 // The album page's frame and pieces in the kit's preview page, with fixed data.
 const preview = hostPreview();
@@ -24,6 +24,7 @@ test("just below the top the page's own menu takes a tap, not the sticky header'
   await touchDrag(page, { x: 195, y: 600 }, { x: 195, y: 560 });
   await expect.poll(async () => (await dots.boundingBox())?.y ?? 0).toBeLessThan(45);
   await expect(dots).toBeInViewport();
+  await settled(dots);
   // a finger's tap where the dots are drawn: whatever lies on top there takes it
   const box = (await dots.boundingBox())!;
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

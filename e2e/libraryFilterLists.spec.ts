@@ -213,6 +213,7 @@ test("the own artist library's genres, built on the phone: a whole category pick
   await expect(genres.getByRole('checkbox', { name: 'Pop' })).toBeChecked();
   // a category's genres stand in name order
   await pop.getByTestId('genre-category-expand').tap();
+  await expect(pop.getByTestId('genre-grid').getByRole('button').first()).toBeVisible();
   const tags = (await pop.getByTestId('genre-grid').getByRole('button').allTextContents()).map((t) =>
     t.trim(),
   );

@@ -95,10 +95,10 @@ test('saved items: a new sort and rating, a chip removed, Apply asks for page 1 
   const global = filters.getByTestId('global-rating-section-slider');
   await scrollToVisible(page, global);
   await slideTo(global, 4);
-  expect(await chipTexts(filters)).toEqual(['Your Rating: 6+', 'Global Rating: 4+']);
+  await expect.poll(() => chipTexts(filters)).toEqual(['Your Rating: 6+', 'Global Rating: 4+']);
   await scrollToVisible(page, filters.getByTestId('applied-filters-section'));
   await filters.getByRole('button', { name: 'Remove filter Global Rating: 4+' }).tap();
-  expect(await chipTexts(filters)).toEqual(['Your Rating: 6+']);
+  await expect.poll(() => chipTexts(filters)).toEqual(['Your Rating: 6+']);
   await expect(filters.getByText('Applied Filters (1)')).toBeVisible();
   await shot(page, 'saved-items-filters', { folder: SHOTS, still: true });
 
@@ -120,7 +120,7 @@ test('saved items: a new sort and rating, a chip removed, Apply asks for page 1 
 
   // Cancel: the edits are dropped and nothing is asked
   await songs.getByTestId('filter-button').tap();
-  expect(await chipTexts(filters)).toEqual(['Your Rating: 6+']);
+  await expect.poll(() => chipTexts(filters)).toEqual(['Your Rating: 6+']);
   await expect(apply(filters)).toBeDisabled();
   await filters.getByTestId('sort-by-3').tap();
   await filters.getByRole('button', { name: 'Remove filter Your Rating: 6' }).tap();
@@ -139,7 +139,7 @@ test('saved items: a new sort and rating, a chip removed, Apply asks for page 1 
   expect(await savedAsks(baseURL)).toHaveLength(before + 1);
 
   await songs.getByTestId('filter-button').tap();
-  expect(await chipTexts(filters)).toEqual(['Your Rating: 6+']);
+  await expect.poll(() => chipTexts(filters)).toEqual(['Your Rating: 6+']);
   await expect(apply(filters)).toBeDisabled();
 
   // a refused page: the spinner comes down, the list keeps its rows, the new sort is kept
@@ -171,16 +171,20 @@ test("another user's library: the user's rating and two date ranges, a start aft
   await expect(filters).toBeVisible();
   await expect(filters.getByTestId('user-rating-section')).toContainText('User Rating');
   await slideTo(filters.getByTestId('user-rating-section-slider'), 5);
-  expect(await chipTexts(filters)).toEqual(['User Rating: 5+']);
+  await expect.poll(() => chipTexts(filters)).toEqual(['User Rating: 5+']);
 
   // the rated-to day two days back, then a start of today is refused and one on the same day taken
   const ratedTo = filters.getByTestId('rated-date-section-final');
   await scrollToVisible(page, ratedTo);
   await ratedTo.tap();
   const dialog = page.getByTestId('date-dialog');
-  await dialog.getByTestId('date-dialog-day-earlier').tap();
-  await dialog.getByTestId('date-dialog-day-earlier').tap();
-  const endText = await dialog.getByTestId('date-dialog-day').textContent();
+  const dialogDay = dialog.getByTestId('date-dialog-day');
+  for (let step = 0; step < 2; step += 1) {
+    const shown = (await dialogDay.textContent())!;
+    await dialog.getByTestId('date-dialog-day-earlier').tap();
+    await expect(dialogDay).not.toHaveText(shown);
+  }
+  const endText = await dialogDay.textContent();
   await dialog.getByTestId('view-all-right').tap();
   await expect(dialog).toHaveCount(0);
   const end = (await ratedTo.textContent())!.trim();
@@ -202,9 +206,10 @@ test("another user's library: the user's rating and two date ranges, a start aft
   await releasedFrom.tap();
   await dialog.getByTestId('date-dialog-year-earlier').tap();
   await dialog.getByTestId('view-all-right').tap();
+  await expect(releasedFrom).not.toHaveText('Initial Date');
   const releasedStart = (await releasedFrom.textContent())!.trim();
   await scrollToVisible(page, filters.getByTestId('applied-filters-section'));
-  expect(await chipTexts(filters)).toEqual(['User Rating: 5+', end, end, releasedStart]);
+  await expect.poll(() => chipTexts(filters)).toEqual(['User Rating: 5+', end, end, releasedStart]);
   await shot(page, 'user-library-filters', { folder: SHOTS, still: true });
 
   const before = (await asks()).length;
@@ -229,7 +234,7 @@ test("another user's library: the user's rating and two date ranges, a start aft
   // one bound's chip clears that bound alone
   await songs.getByTestId('filter-button').tap();
   await filters.getByRole('button', { name: `Remove filter ${releasedStart}` }).tap();
-  expect(await chipTexts(filters)).toEqual(['User Rating: 5+', end, end]);
+  await expect.poll(() => chipTexts(filters)).toEqual(['User Rating: 5+', end, end]);
   await expect(releasedFrom).toHaveText('Initial Date');
   await cancel(filters).tap();
   await expect(songs.getByTestId('filter-button')).toContainText('Filter (3)');
@@ -254,7 +259,7 @@ test('the own artist library filtered by a rating on the phone: no request, fewe
   await expect(filters.getByTestId('sort-by-section')).toContainText('Votes');
   await filters.getByTestId('sort-by-2').tap();
   await slideTo(filters.getByTestId('your-rating-section-slider'), 8);
-  expect(await chipTexts(filters)).toEqual(['Your Rating: 8+']);
+  await expect.poll(() => chipTexts(filters)).toEqual(['Your Rating: 8+']);
 
   const asked = (await requestLog(baseURL)).length;
   await apply(filters).tap();
@@ -267,7 +272,7 @@ test('the own artist library filtered by a rating on the phone: no request, fewe
   await shot(page, 'library-artists-filtered', { folder: SHOTS, still: true });
 
   await library.getByTestId('filter-button').tap();
-  expect(await chipTexts(filters)).toEqual(['Your Rating: 8+']);
+  await expect.poll(() => chipTexts(filters)).toEqual(['Your Rating: 8+']);
   await expect(apply(filters)).toBeDisabled();
   await page.goBack();
   await expect(rows).toHaveCount(kept);
@@ -289,12 +294,13 @@ test("another user's artists: a press on Artists opens the library's artists in 
   await shot(page, 'user-library-artists-filters', { folder: SHOTS, still: true });
   await filters.getByTestId('filters-artists-entry').tap();
   const artists = page.getByTestId('artists-filters-list-screen');
+  await expect(artists.getByTestId('artist-filter-row')).toHaveCount(all);
   const names = (await artists.getByTestId('artist-filter-row').allTextContents()).map((n) => n.trim());
   expect(names).toHaveLength(all);
   expect(names).toEqual([...names].sort((a, b) => a.localeCompare(b)));
   await artists.getByRole('checkbox', { name: names[0] }).tap();
   await apply(artists).tap();
-  expect(await chipTexts(filters)).toEqual([names[0]]);
+  await expect.poll(() => chipTexts(filters)).toEqual([names[0]]);
 
   // Cancel drops the pick and comes back to the same user's artists, which are not asked for again
   const asked = (await requestLog(baseURL)).length;
@@ -309,13 +315,13 @@ test("another user's artists: a press on Artists opens the library's artists in 
   await filters.getByTestId('filters-artists-entry').tap();
   await artists.getByRole('checkbox', { name: names[1] }).tap();
   await apply(artists).tap();
-  expect(await chipTexts(filters)).toEqual([names[1]]);
+  await expect.poll(() => chipTexts(filters)).toEqual([names[1]]);
   await page.goBack();
   await expect(filters).toHaveCount(0);
   await expect(library.getByTestId('filter-button')).toContainText('Filter (1)');
   await expect(rows).toHaveCount(all);
   await library.getByTestId('filter-button').tap();
-  expect(await chipTexts(filters)).toEqual([names[1]]);
+  await expect.poll(() => chipTexts(filters)).toEqual([names[1]]);
 });
 
 test('saved items: an artist picked and the filters left by the system back keep the pick, counted by the badge', async ({
@@ -334,7 +340,7 @@ test('saved items: an artist picked and the filters left by the system back keep
   const name = ((await first.textContent()) ?? '').trim();
   await artists.getByRole('checkbox', { name }).tap();
   await apply(artists).tap();
-  expect(await chipTexts(filters)).toEqual([name]);
+  await expect.poll(() => chipTexts(filters)).toEqual([name]);
   const asked = (await savedAsks(baseURL)).length;
 
   await page.goBack();
@@ -345,5 +351,5 @@ test('saved items: an artist picked and the filters left by the system back keep
   expect(await savedAsks(baseURL)).toHaveLength(asked);
   await shot(page, 'saved-items-filter-kept', { folder: SHOTS, still: true });
   await badge.tap();
-  expect(await chipTexts(filters)).toEqual([name]);
+  await expect.poll(() => chipTexts(filters)).toEqual([name]);
 });

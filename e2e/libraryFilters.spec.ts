@@ -53,7 +53,7 @@ test('the library filtered by a rating (and above, then exactly), two artists an
   const slider = filters(page).getByTestId('your-rating-section-slider');
   await slideTo(slider, 8);
   await expect(filters(page).getByTestId('your-rating-section-slider-active-label')).toHaveText('8+');
-  expect(await chipTexts(page)).toEqual(['Your Rating: 8+']);
+  await expect.poll(() => chipTexts(page)).toEqual(['Your Rating: 8+']);
   await expect(apply(filters(page))).toBeEnabled();
 
   // two artists, chosen in their list
@@ -68,7 +68,9 @@ test('the library filtered by a rating (and above, then exactly), two artists an
   await apply(artists).tap();
   await expect(filters(page)).toBeVisible();
   await expect(artistsEntry).toHaveText('Artists  (2)');
-  expect(await chipTexts(page)).toEqual(['Your Rating: 8+', 'The Paper Comets', 'Quartz Meridian']);
+  await expect
+    .poll(() => chipTexts(page))
+    .toEqual(['Your Rating: 8+', 'The Paper Comets', 'Quartz Meridian']);
 
   const before = (await requestsTo(baseURL, 'GET', SONGS_PATH)).length;
   await apply(filters(page)).tap();
@@ -87,10 +89,12 @@ test('the library filtered by a rating (and above, then exactly), two artists an
 
   // exactly 8, and one genre of a category
   await openFilters(page);
-  expect(await chipTexts(page)).toEqual(['Your Rating: 8+', 'The Paper Comets', 'Quartz Meridian']);
+  await expect
+    .poll(() => chipTexts(page))
+    .toEqual(['Your Rating: 8+', 'The Paper Comets', 'Quartz Meridian']);
   await expect(apply(filters(page))).toBeDisabled();
   await filters(page).getByTestId('your-rating-section-single-value').tap();
-  expect(await chipTexts(page)).toEqual(['Your Rating: 8', 'The Paper Comets', 'Quartz Meridian']);
+  await expect.poll(() => chipTexts(page)).toEqual(['Your Rating: 8', 'The Paper Comets', 'Quartz Meridian']);
   const genresEntry = filters(page).getByTestId('filters-genres-entry');
   await scrollToVisible(page, genresEntry);
   await genresEntry.tap();
@@ -102,12 +106,9 @@ test('the library filtered by a rating (and above, then exactly), two artists an
   await shot(page, 'library-filters-genres', { folder: SHOTS, still: true });
   await apply(genres).tap();
   await expect(genresEntry).toHaveText('Genres (1)');
-  expect(await chipTexts(page)).toEqual([
-    'Your Rating: 8',
-    'The Paper Comets',
-    'Quartz Meridian',
-    'electronica',
-  ]);
+  await expect
+    .poll(() => chipTexts(page))
+    .toEqual(['Your Rating: 8', 'The Paper Comets', 'Quartz Meridian', 'electronica']);
   await expect(filters(page).getByText('Applied Filters (4)')).toBeVisible();
   await scrollToVisible(page, filters(page).getByTestId('applied-filters-section'));
   await shot(page, 'library-filters', { folder: SHOTS, still: true });
@@ -127,7 +128,7 @@ test('the library filtered by a rating (and above, then exactly), two artists an
   // one chip cleared, then the system back: nothing of it is kept
   await openFilters(page);
   await filters(page).getByRole('button', { name: 'Remove filter Quartz Meridian' }).tap();
-  expect(await chipTexts(page)).toEqual(['Your Rating: 8', 'The Paper Comets', 'electronica']);
+  await expect.poll(() => chipTexts(page)).toEqual(['Your Rating: 8', 'The Paper Comets', 'electronica']);
   await expect(artistsEntry).toHaveText('Artists  (1)');
   await expect(apply(filters(page))).toBeEnabled();
   const beforeBack = (await requestsTo(baseURL, 'GET', SONGS_PATH)).length;
@@ -138,12 +139,9 @@ test('the library filtered by a rating (and above, then exactly), two artists an
   expect(await requestsTo(baseURL, 'GET', SONGS_PATH)).toHaveLength(beforeBack);
 
   await openFilters(page);
-  expect(await chipTexts(page)).toEqual([
-    'Your Rating: 8',
-    'The Paper Comets',
-    'Quartz Meridian',
-    'electronica',
-  ]);
+  await expect
+    .poll(() => chipTexts(page))
+    .toEqual(['Your Rating: 8', 'The Paper Comets', 'Quartz Meridian', 'electronica']);
   await expect(apply(filters(page))).toBeDisabled();
 
   // a rated-from day picked in the date dialog shows as its chip; Cancel keeps none of it
@@ -161,7 +159,7 @@ test('the library filtered by a rating (and above, then exactly), two artists an
     .concat(String(now.getFullYear()))
     .join('-');
   await expect(ratedFrom).toHaveText(today);
-  expect((await chipTexts(page)).at(-1)).toBe(today);
+  await expect.poll(async () => (await chipTexts(page)).at(-1)).toBe(today);
   await expect(apply(filters(page))).toBeEnabled();
   await filters(page).getByTestId('texts-header-left').tap();
   await expect(filters(page)).toHaveCount(0);

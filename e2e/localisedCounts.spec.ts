@@ -159,6 +159,8 @@ test.describe('in Russian, the friends feed', () => {
       ['isPlaylists', 'плейлисты', { one: 'плейлист', few: 'плейлиста', many: 'плейлистов' }],
       ['isFollows', 'подписки', { one: 'подписка', few: 'подписки', many: 'подписок' }],
     ];
+    // the counts come with an answer of their own, after the chips' labels
+    await expect(header.getByText(/^\d+ /).first()).toBeVisible();
     let counted = 0;
     for (const [kind, label, forms] of kinds) {
       const text = (await header.getByTestId(`feed-chip-${kind}`).innerText()).trim();

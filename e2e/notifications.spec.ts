@@ -9,6 +9,7 @@ import {
   requestLog,
   requestsTo,
   scrollToVisible,
+  settled,
   shot,
   shotPixels,
   SHOTS,
@@ -192,6 +193,7 @@ test('every line between the rows of a list is drawn, whichever pixel the rows e
   await screen(page).getByTestId('tab-requests').tap();
   const cards = screen(page).getByTestId('follow-suggestions').getByTestId('follow-suggestion-card');
   await expect(cards.nth(3)).toBeInViewport({ ratio: 1 });
+  await settled(cards.nth(3));
   const boxes = await cards.evaluateAll((rows) =>
     rows.map((row) => row.getBoundingClientRect()).filter((box) => box.bottom <= window.innerHeight),
   );

@@ -184,8 +184,11 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
   await expect(confirm).toContainText("Are you sure you want to delete 'Harbour nights'?");
   await shot(page, 'playlist-delete-confirm', { folder: SHOTS, still: true });
   await confirm.getByText('Confirm', { exact: true }).tap();
-  const [deleted] = await requestsTo(baseURL, 'DELETE', '/api/playlists/DeletePlaylist');
-  expect(deleted.body).toEqual({ PlaylistID: expect.any(Number) });
+  await expect
+    .poll(async () =>
+      (await requestsTo(baseURL, 'DELETE', '/api/playlists/DeletePlaylist')).map((r) => r.body),
+    )
+    .toEqual([{ PlaylistID: expect.any(Number) }]);
 
   // back on the list, the playlist is gone from it
   await expect(details(page)).toHaveCount(0);

@@ -71,8 +71,9 @@ test('a background picked from the suggestions shows at once and stays on the pr
   await expect(picker.getByTestId('selected-cover-name')).toHaveText(albumName);
   await fingerTap(page, picker.getByTestId('picker-remove'));
   await expect(picker.getByTestId('picker-empty-place')).toBeVisible();
-  const puts = await requestsTo(baseURL, 'PUT', '/api/me/UpdateImageBackground');
-  expect(puts[1]?.body).toEqual({ ImageBackground: '', AlbumName: '', ArtistsNames: '' });
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'PUT', '/api/me/UpdateImageBackground'))[1]?.body)
+    .toEqual({ ImageBackground: '', AlbumName: '', ArtistsNames: '' });
   await expect(picker).toBeVisible();
   await expect(background).toHaveCount(0);
 });

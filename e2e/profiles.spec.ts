@@ -80,13 +80,17 @@ test('a private profile shows the padlock and no tabs; a follow turns to Pending
 
   await screen.getByText('Follow', { exact: true }).tap();
   await expect(screen.getByText('Pending', { exact: true })).toBeVisible();
-  expect(await requestsTo(baseURL, 'POST', '/api/follow/AddFollowing')).toHaveLength(1);
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/follow/AddFollowing')).length)
+    .toBe(1);
   // still private: a request is not a follow
   await expect(screen.getByTestId('private-profile-notice')).toBeVisible();
 
   await screen.getByText('Pending', { exact: true }).tap();
   await expect(screen.getByText('Follow', { exact: true })).toBeVisible();
-  expect(await requestsTo(baseURL, 'DELETE', '/api/follow/RemoveFollowing')).toHaveLength(1);
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'DELETE', '/api/follow/RemoveFollowing')).length)
+    .toBe(1);
 });
 
 test('a hidden profile shows nothing of its content', async ({ page, baseURL }) => {
@@ -122,7 +126,7 @@ test('a user blocked from the profile leaves the feed, shows blocked, and is unb
   await modal.getByText('Submit', { exact: true }).tap();
   await expect(screen.getByTestId('blocked-user')).toBeVisible();
   await expect(screen.getByText('This user is currently Blocked!')).toBeVisible();
-  expect(await requestsTo(baseURL, 'POST', '/api/actions/UserBlock')).toHaveLength(1);
+  await expect.poll(async () => (await requestsTo(baseURL, 'POST', '/api/actions/UserBlock')).length).toBe(1);
   await shot(page, 'profile-blocked', { folder: SHOTS, still: true });
 
   await screen.getByTestId('back-button').tap();
@@ -136,7 +140,9 @@ test('a user blocked from the profile leaves the feed, shows blocked, and is unb
   await screen.getByText('Unblock', { exact: true }).tap();
   await expect(screen.getByTestId('blocked-user')).toBeHidden();
   await expect(screen.getByTestId('profile-tab-first')).toBeVisible();
-  expect(await requestsTo(baseURL, 'POST', '/api/actions/UserUnblock')).toHaveLength(1);
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'POST', '/api/actions/UserUnblock')).length)
+    .toBe(1);
 });
 
 test('a plain report confirms with its toast and leaves the profile as it was', async ({ page, baseURL }) => {

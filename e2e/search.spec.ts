@@ -229,8 +229,11 @@ test('a public user followed from the results reads Following at once; a refused
   await expect(juno).toHaveText('Follow');
   await juno.tap();
   await expect(juno).toHaveText('Following');
-  const follows = await requestsTo(baseURL, 'POST', '/api/follow/AddFollowing');
-  expect(follows.map((entry) => entry.body)).toEqual([{ UserFollowID: expect.any(String) }]);
+  await expect
+    .poll(async () =>
+      (await requestsTo(baseURL, 'POST', '/api/follow/AddFollowing')).map((entry) => entry.body),
+    )
+    .toEqual([{ UserFollowID: expect.any(String) }]);
 
   await control(baseURL, 'fail', { method: 'DELETE', path: '/api/follow/RemoveFollowing', status: 500 });
   await searchIn(page, 'users', 'milo');

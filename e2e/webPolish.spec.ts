@@ -86,6 +86,8 @@ test.describe('text fields', () => {
   // Tapped, each field holds the focus with no ring of the browser and draws in the app's face.
   async function expectAppField(page: Page, field: Locator) {
     await tap(page, field);
+    // the focus comes with the click the browser makes of the tap, a moment after it
+    await expect(field).toBeFocused();
     const look = await field.evaluate((element) => {
       const style = getComputedStyle(element);
       return {
@@ -171,11 +173,14 @@ test.describe('text selection', () => {
     const bio = page.getByTestId('edit-profile-bio').last();
     await bio.fill('Loud records only');
     await doubleTap(bio, { position: { x: 12, y: 12 } });
-    const range = await bio.evaluate((element) => {
-      const field = element as HTMLTextAreaElement;
-      return field.value.slice(field.selectionStart, field.selectionEnd);
-    });
-    expect(range).toBe('Loud');
+    await expect
+      .poll(() =>
+        bio.evaluate((element) => {
+          const field = element as HTMLTextAreaElement;
+          return field.value.slice(field.selectionStart, field.selectionEnd);
+        }),
+      )
+      .toBe('Loud');
   });
 });
 
@@ -230,6 +235,8 @@ test.describe('credential forms', () => {
 
     await tap(page, page.getByTestId('email-form-swap'));
     const password = page.getByTestId('email-form-password-input');
+    // the sign-up form's field of the same name stays until the swap has been drawn
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
     expect(await formField(password)).toEqual({
       inForm: true,
       autocomplete: 'current-password',
