@@ -509,6 +509,8 @@ export async function longPress(
   target: Locator,
   { position, holdMs = 800 }: { position?: { x: number; y: number }; holdMs?: number } = {},
 ): Promise<void> {
+  // a finger put down on a row still sliding in (a tab's page) lands beside it
+  await settled(target);
   const box = await target.boundingBox();
   expect(box, 'the held element is drawn').not.toBeNull();
   const at = position ?? { x: box!.width / 2, y: box!.height / 2 };
