@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 
 import { createStubServer, type StubServer } from '../stub-server/server';
 
@@ -9,8 +9,8 @@ const appDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 
 // Each worker has a stub server of its own on a free port, so workers never share the seed;
 // relative page addresses and `baseURL` lead to it. Every browser test fails on a console error or
-// an uncaught exception of the page.
-export const test = base.extend<{ pageErrors: string[] }, { stubServer: StubServer }>({
+// an uncaught exception of the page, and on a tab the app opened that the test left open.
+export const test = base.extend<{ pageErrors: string[]; openedTabs: void }, { stubServer: StubServer }>({
   stubServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -43,6 +43,23 @@ export const test = base.extend<{ pageErrors: string[] }, { stubServer: StubServ
       page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
       await use(errors);
       expect(errors, 'errors reported by the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  // Beside a second tab the app's page draws a few frames a second, and its taps can outlast a
+  // press's time; a test closes the tab a link opened, as a user does to come back.
+  openedTabs: [
+    async ({ page }, use) => {
+      const opened = new Set<Page>();
+      page.on('popup', (tab) => {
+        opened.add(tab);
+        tab.on('close', () => opened.delete(tab));
+      });
+      await use();
+      expect(
+        [...opened].map((tab) => tab.url()),
+        'tabs the app opened and the test left open',
+      ).toEqual([]);
     },
     { auto: true },
   ],

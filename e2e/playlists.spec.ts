@@ -110,6 +110,7 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
   await expect(review(page).getByTestId('review-song-name')).toHaveText(reordered.slice(0, 20));
   await shot(page, 'playlist-wizard-step-two', { folder: SHOTS, still: true });
 
+  const playlistTab = page.waitForEvent('popup');
   await review(page).getByTestId('view-all-right').tap();
   await expect(toastText(page, 'Your playlist was created.')).toBeVisible();
   const [saved] = await requestsTo(baseURL, 'POST', SAVE_PATH);
@@ -134,6 +135,9 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
   await expect(library(page)).toBeVisible();
   await expect(review(page)).toHaveCount(0);
   await expect(wizard(page)).toHaveCount(0);
+  // the new playlist opens in a tab of its own, closed to come back: beside an open tab the app's
+  // page draws a few frames a second, and a tap there can outlast the press's time
+  await (await playlistTab).close();
 
   // the new playlist is listed among the ones made in the app
   await page.getByTestId('tab-Home').tap();
@@ -315,8 +319,10 @@ test('a chart becomes a playlist that counts and sends the running time of its s
   // five songs of two to five minutes each
   await expect(review(page).getByTestId('review-subtitle')).toHaveText(/^\(5 songs, (1[0-9]|2[0-5])min\)$/);
 
+  const playlistTab = page.waitForEvent('popup');
   await review(page).getByTestId('view-all-right').tap();
   await expect(toastText(page, 'Your playlist was created.')).toBeVisible();
   const [saved] = await requestsTo(baseURL, 'POST', SAVE_PATH);
   expect((saved.body as { durationMS: number }).durationMS).toBeGreaterThanOrEqual(5 * 150_000);
+  await (await playlistTab).close();
 });

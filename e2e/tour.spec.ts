@@ -290,10 +290,14 @@ for (const { language, locale } of LANGUAGES) {
       await expect(review.getByTestId('review-song-row')).toHaveCount(1);
       await tour.screen('playlist-review', review);
       const created = answerTo(page, '/api/playlists/SavePlaylist');
+      const playlistTab = page.waitForEvent('popup');
       await review.getByTestId('view-all-right').tap();
       expect((await created).ok()).toBe(true);
       await expect(library).toBeVisible();
       await expect(review).toHaveCount(0);
+      // the new playlist opens in a tab of its own, closed to come back: beside an open tab the
+      // app's page draws a few frames a second
+      await (await playlistTab).close();
 
       // trends: a chart, narrowed to one of its artists
       await page.getByTestId('tab-Trends').tap();
