@@ -32,6 +32,12 @@ async function play(baseURL: string | undefined, platformID: string) {
 
 const homeBar = (page: Page) => page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
 
+// The bar slides up into place once a track plays; a tap while it slides lands on another part of it.
+async function barAtRest(page: Page) {
+  await expect(homeBar(page)).toBeVisible();
+  await settled(homeBar(page));
+}
+
 test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
@@ -60,7 +66,7 @@ test('a tap on the bar opens the song page, which ends with the bar too', async 
   const song = await unratedSong(baseURL);
   await play(baseURL, song.platformID);
   await signInDemo(page, baseURL);
-  await expect(homeBar(page)).toBeVisible();
+  await barAtRest(page);
 
   await homeBar(page).getByTestId('currently-playing-name').tap();
   const songPage = page.getByTestId('song-screen');
@@ -76,7 +82,7 @@ test('rate the playing song 8 from the bar: one save with 8 reaches the server',
   await play(baseURL, song.platformID);
   await page.clock.install();
   await signInDemo(page, baseURL);
-  await expect(homeBar(page)).toBeVisible();
+  await barAtRest(page);
 
   await homeBar(page).getByTestId('your-rating-element').tap();
   const sheet = page.getByTestId('rating-sheet');
@@ -112,7 +118,7 @@ test.describe('the bar’s rating sheet', () => {
     const song = await unratedSong(baseURL);
     await play(baseURL, song.platformID);
     await signInDemo(page, baseURL);
-    await expect(homeBar(page)).toBeVisible();
+    await barAtRest(page);
     await homeBar(page).getByTestId('your-rating-element').tap();
     const sheet = page.getByTestId('rating-sheet');
     await expect(sheet.getByTestId('modal-title')).toBeInViewport({ ratio: 1 });

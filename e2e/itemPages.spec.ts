@@ -2,7 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { RELINKED_ALBUM_ID } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { control, DEMO_EMAIL, requestsTo, scrollToVisible, shot, signInDemo, stub, SHOTS } from './support';
+import {
+  control,
+  DEMO_EMAIL,
+  requestsTo,
+  scrollToVisible,
+  settled,
+  shot,
+  signInDemo,
+  stub,
+  SHOTS,
+} from './support';
 
 const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 const LISTEN_LATER_PATH = '/api/bookmarks/UpdateUserItemListenLater';
@@ -128,6 +138,8 @@ test('a tap on the currently-playing bar opens the song page of the playing trac
   await signInDemo(page, baseURL);
   const bar = page.getByTestId('tab-screen-Home').getByTestId('currently-playing');
   await expect(bar).toBeVisible();
+  // the bar slides up into place first
+  await settled(bar);
 
   await bar.getByTestId('currently-playing-name').tap();
   const opened = songPage(page);
