@@ -198,29 +198,35 @@ async function swipe(cdp: CDPSession, x: number, y: number, distance: number) {
 }
 
 // Waits until the element has come to rest fully shown: wholly opaque (with every parent) and in
-// the same place over a few frames, as once a slide or fade-in has ended.
+// the same place over a few frames, as once a slide or fade-in has ended. An element drawn anew
+// meanwhile (a menu is measured out of sight, then drawn in its place) is looked up again.
 export async function settled(target: Locator): Promise<void> {
-  await expect(target).toBeVisible();
-  await target.evaluate(async (node) => {
-    const view = node.ownerDocument.defaultView!;
-    const frame = () => new Promise((resolve) => view.requestAnimationFrame(resolve));
-    const opacity = () => {
-      let product = 1;
-      for (let at: Element | null = node; at; at = at.parentElement)
-        product *= Number(view.getComputedStyle(at).opacity);
-      return product;
-    };
-    let last = '';
-    let still = 0;
-    for (let turn = 0; turn < 300 && still < 3; turn += 1) {
-      await frame();
-      const box = node.getBoundingClientRect();
-      const now = `${box.x},${box.y},${box.width},${box.height}`;
-      still = now === last && opacity() > 0.999 ? still + 1 : 0;
-      last = now;
-    }
-    if (still < 3) throw new Error('the element never came to rest fully shown');
-  });
+  for (let lookup = 1; ; lookup += 1) {
+    await expect(target).toBeVisible();
+    const state = await target.evaluate(async (node) => {
+      const view = node.ownerDocument.defaultView!;
+      const frame = () => new Promise((resolve) => view.requestAnimationFrame(resolve));
+      const opacity = () => {
+        let product = 1;
+        for (let at: Element | null = node; at; at = at.parentElement)
+          product *= Number(view.getComputedStyle(at).opacity);
+        return product;
+      };
+      let last = '';
+      let still = 0;
+      for (let turn = 0; turn < 300 && still < 3; turn += 1) {
+        await frame();
+        if (!node.isConnected) return 'replaced';
+        const box = node.getBoundingClientRect();
+        const now = `${box.x},${box.y},${box.width},${box.height}`;
+        still = now === last && opacity() > 0.999 ? still + 1 : 0;
+        last = now;
+      }
+      return still < 3 ? 'moving' : 'settled';
+    });
+    if (state === 'settled') return;
+    if (state === 'moving' || lookup === 5) throw new Error('the element never came to rest fully shown');
+  }
 }
 
 // The demo user signed in, on Home (every load, unless `everyLoad` is false). With `open: false` the
