@@ -25,19 +25,9 @@ export type ShareOption = (typeof ShareOption)[keyof typeof ShareOption];
 
 // The line is the box's top border: a browser draws a border under a pixel wide as one whole device
 // pixel, while a fill that thin vanishes under the next row's background wherever the two snap
-// to the same pixel. A colour given as the style's background is the line's.
+// to the same pixel.
 export function Separator({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
-  if (containerStyle === undefined) return <View style={styles.separator} />;
-  const { backgroundColor, ...style } = StyleSheet.flatten(containerStyle);
-  return (
-    <View
-      style={[
-        styles.separator,
-        style,
-        backgroundColor === undefined ? null : { borderTopColor: backgroundColor },
-      ]}
-    />
-  );
+  return <View style={[styles.separator, containerStyle]} />;
 }
 
 export function ShareModalHeader() {
