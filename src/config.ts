@@ -9,13 +9,16 @@ const pageOrigin =
     ? window.location.origin
     : undefined;
 
+// A base address ends in "/", so what the app appends stays under its path.
+const base = (value: string): string => (value.endsWith('/') ? value : `${value}/`);
+
 const stubOrigin = env(process.env.EXPO_PUBLIC_STUB_ORIGIN, pageOrigin ?? 'http://127.0.0.1:4010');
 
 export const Config = {
   apiBaseUrl: env(process.env.EXPO_PUBLIC_API_BASE_URL, `${stubOrigin}/api/`),
   spotifyApiBaseUrl: env(process.env.EXPO_PUBLIC_SPOTIFY_API_BASE_URL, `${stubOrigin}/spotify/`),
   spotifyAccountsUrl: env(process.env.EXPO_PUBLIC_SPOTIFY_ACCOUNTS_URL, `${stubOrigin}/spotify-accounts/`),
-  shareLinkHost: env(process.env.EXPO_PUBLIC_SHARE_LINK_HOST, `${stubOrigin}/share/`),
+  shareLinkHost: base(env(process.env.EXPO_PUBLIC_SHARE_LINK_HOST, `${stubOrigin}/share/`)),
   downloadPageUrl: env(process.env.EXPO_PUBLIC_DOWNLOAD_PAGE_URL, `${stubOrigin}/download`),
   privacyPolicyUrl: env(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${stubOrigin}/privacy`),
   termsUrl: env(process.env.EXPO_PUBLIC_TERMS_URL, `${stubOrigin}/terms`),

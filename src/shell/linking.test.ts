@@ -1,4 +1,8 @@
+import path from 'path';
 import { Platform } from 'react-native';
+
+import type { ShareDomain } from '@/navigation/routes';
+import { appSchemeURL } from '@/platform/appLinks';
 
 import {
   deepLinkMove,
@@ -12,6 +16,17 @@ import {
 } from './linking';
 
 jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
+
+// The navigation library's own cut of a link's prefix, as its link listener on the phone makes it
+// (the module is not among the package's exports).
+const { extractPathFromURL } = jest.requireActual<{
+  extractPathFromURL: (prefixes: string[], url: string) => string | undefined;
+}>(
+  path.join(
+    path.dirname(require.resolve('@react-navigation/native/package.json')),
+    'lib/module/extractPathFromURL',
+  ),
+);
 
 describe('deep-link parse', () => {
   it.each([
@@ -53,6 +68,70 @@ describe('deep-link parse', () => {
   it('puts the share host on the secure web', () => {
     expect(shareLinkPrefix('share.orvel.example')).toBe('https://share.orvel.example');
     expect(shareLinkPrefix('https://share.orvel.example/')).toBe('https://share.orvel.example/');
+  });
+});
+
+describe('a share link as the share sheet hands it out', () => {
+  const KINDS: [ShareDomain, string][] = [
+    ['activity', '5001'],
+    ['user', '15'],
+    ['album', '4aawyAB9vmqN3uQ7FjRGTy'],
+    ['song', '0bYg9bo50gSsH3LtXe2SQn'],
+    ['artist', '3WrFJ7ztbogyGnTHbHJFl2'],
+    ['playlist', '37i9dQZF1DXcBWIGoYBM5M'],
+  ];
+  const BASES = [
+    ['with a path', 'https://orvel.example/share/'],
+    ['with a deeper path', 'https://orvel.example/s/links/'],
+    ['without a path', 'https://orvel.example/'],
+    ['without its last slash', 'https://orvel.example/s'],
+    ['on plain http with a port', 'http://127.0.0.1:4010/share/'],
+    ['with an escape in its path', 'https://orvel.example/my%20links/'],
+  ];
+  const cases = BASES.flatMap(([what, base]) => KINDS.map(([kind, id]) => [what, kind, base, id] as const));
+  const link = (base: string, kind: string, id: string) =>
+    `${base.endsWith('/') ? base : `${base}/`}${kind}/${id}`;
+  // the path of the address as the browser hands it over: the page's own path
+  const pagePath = (address: string) => address.replace(/^[a-z]+:\/\/[^/]+/, '');
+
+  it.each(cases)('a base %s: %s opens in the browser', (_what, kind, base, id) => {
+    const params = parseDeepLinkPath(pagePath(link(base, kind, id)), base);
+    expect(params?.screen).toBe(kind);
+    expect(params?.id.split('-')[0]).toBe(id);
+  });
+
+  it.each(cases)('a base %s: %s opens on the phone', (_what, kind, base, id) => {
+    const cut = extractPathFromURL([appSchemeURL('/'), shareLinkPrefix(base)], link(base, kind, id));
+    expect(cut).toBeDefined();
+    const params = parseDeepLinkPath(cut!, base);
+    expect(params?.screen).toBe(kind);
+    expect(params?.id.split('-')[0]).toBe(id);
+  });
+
+  it.each([
+    ['a kind that is none', '/share/settings/1'],
+    ['a route name', '/share/Album/x1/more'],
+    ['a path beside the base', '/shared/album/42'],
+    ['another path of the same length', '/other/album/42'],
+    ['more under the base', '/share/album/42/extra'],
+    ['the base alone', '/share/'],
+    ['an id that leaves its path', '/share/album/..%2F..%2Faccount'],
+    ['an id with a query', '/share/album/4%3Fx%3D1'],
+    ['an id with spaces', '/share/album/a%20b'],
+    ['an over-long id', `/share/album/${'a'.repeat(65)}`],
+    ['a bad escape', '/share/album/%E0%A4%A'],
+  ])('under a base with a path, ignores %s', (_what, path) => {
+    expect(parseDeepLinkPath(path, 'https://orvel.example/share/')).toBeUndefined();
+  });
+
+  it.each([
+    'https://evil.example/share/album/42',
+    'https://orvel.example.evil.example/share/album/42',
+    'https://orvel.example@evil.example/share/album/42',
+    'http://orvel.example/share/album/42',
+    'https://orvel.example/shared/album/42',
+  ])('on the phone, %s is no link of the app', (address) => {
+    expect(extractPathFromURL([shareLinkPrefix('https://orvel.example/share/')], address)).toBeUndefined();
   });
 });
 

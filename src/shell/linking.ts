@@ -39,12 +39,34 @@ function decodeSegment(segment: string): string | undefined {
   }
 }
 
-// "<screen>/<id>" for one of the six kinds and an id of the expected shape; anything else gives
-// nothing, and the app opens on Home as it would without a link. The part of the id after a "-"
-// (a suffix of an earlier parse) is dropped before the check.
-export function parseDeepLinkPath(path: string): Required<DeepLinkParams> | undefined {
-  const bare = path.split(/[?#]/)[0] ?? '';
-  const segments = bare.split('/').filter((segment) => segment !== '');
+const pathSegments = (path: string): string[] =>
+  (path.split(/[?#]/)[0] ?? '').split('/').filter((segment) => segment !== '');
+
+// The segments of the share-link base's own path: "https://orvel.example/share/" gives "share".
+function basePath(base: string): string[] {
+  const path = shareLinkPrefix(base).replace(/^[a-z][a-z0-9+.-]*:\/\/[^/?#]*/i, '');
+  return pathSegments(path).map((segment) => decodeSegment(segment) ?? segment);
+}
+
+// The kind and id of a link path: on the phone the navigation library has cut the share-link base
+// off, in the browser the page's path still carries the base's own path ("/share/album/42").
+function linkSegments(path: string, base: string): string[] {
+  const segments = pathSegments(path);
+  const own = basePath(base);
+  const underBase =
+    segments.length === own.length + 2 &&
+    own.every((segment, index) => decodeSegment(segments[index]) === segment);
+  return underBase ? segments.slice(own.length) : segments;
+}
+
+// "<screen>/<id>" for one of the six kinds and an id of the expected shape, alone or under the
+// share-link base's path; anything else gives nothing, and the app opens on Home as it would without
+// a link. The part of the id after a "-" (a suffix of an earlier parse) is dropped before the check.
+export function parseDeepLinkPath(
+  path: string,
+  base: string = Config.shareLinkHost,
+): Required<DeepLinkParams> | undefined {
+  const segments = linkSegments(path, base);
   if (segments.length !== 2) return undefined;
   const screen = decodeSegment(segments[0])?.toLowerCase();
   const id = decodeSegment(segments[1])?.split('-')[0];
