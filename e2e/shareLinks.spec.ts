@@ -158,3 +158,19 @@ test("a news card with one of the app's share links opens the shared album", asy
   ).toBeVisible();
   await expect.poll(() => sent(baseURL, `/api/albums/GetAlbumBySpotifyID/${album.platformID}`)).toBe(1);
 });
+
+// The screens reached only by name from outside; one is pushed, the other navigated to.
+for (const [route, navigationType, shown] of [
+  ['OrvelPro', 2, 'orvel-pro-screen'],
+  ['UnderConstruction', 1, 'under-construction-screen'],
+] as const) {
+  test(`a news card naming ${route} opens it`, async ({ page, baseURL }) => {
+    await newsNaming(baseURL, {
+      onPressType: 2,
+      navigateScreen: { screen: route, data: '{}', navigationType },
+    });
+    await signInDemo(page, baseURL);
+    await home(page).getByTestId('home-news-card').tap();
+    await expect(page.getByTestId(shown)).toBeVisible();
+  });
+}

@@ -286,7 +286,7 @@ const TAB_BENEATH: Partial<Record<CardRoute, TabRoute>> = {
   TrendsArtistsFiltersList: 'Trends',
   TrendsGenresFiltersList: 'Trends',
 };
-const tabBeneath = (route: string): TabRoute | undefined =>
+export const tabBeneath = (route: string): TabRoute | undefined =>
   Object.prototype.hasOwnProperty.call(TAB_BENEATH, route) ? TAB_BENEATH[route as CardRoute] : undefined;
 const fieldsOf = (route: string): Readonly<Record<string, Field>> | undefined =>
   Object.prototype.hasOwnProperty.call(ADDRESS_FIELDS, route)
@@ -346,6 +346,37 @@ export function readAddressParams(route: string, query: string): Record<string, 
     const value = written === null ? undefined : readValue(written, spec);
     if (value !== undefined) params[key] = value;
     else if (spec.required && spec.kind !== 'none') return undefined;
+  }
+  return params;
+}
+
+// A route of the main stack or one of its tabs but Home: a screen a name from outside may open.
+export const isScreenRoute = (name: string): name is CardRoute | TabRoute => fieldsOf(name) !== undefined;
+export const isTabRoute = (name: string): name is TabRoute => TAB_ROUTES.has(name);
+
+// Whatever picks what a screen loads (an id, a chart, a kind) is needed; a title it shows may be left out.
+const isNeeded = ({ kind, oneOf: values, required: needed }: Field): boolean =>
+  needed === true && kind !== 'none' && (kind !== 'text' || values !== undefined);
+
+// A route's parameters from a record handed in from outside (a news item's JSON), checked as an
+// address's are: undefined when the route is no screen, a value is not of its kind or one the screen
+// loads by is missing. Parameters it does not take, lists and records are left out.
+export function recordRouteParams(
+  route: string,
+  record: Readonly<Record<string, unknown>>,
+): Record<string, unknown> | undefined {
+  const fields = fieldsOf(route);
+  if (!fields) return undefined;
+  const params: Record<string, unknown> = {};
+  for (const [key, spec] of Object.entries(fields)) {
+    const value = Object.prototype.hasOwnProperty.call(record, key) ? record[key] : undefined;
+    if (value === undefined || value === null) {
+      if (isNeeded(spec)) return undefined;
+    } else if (spec.kind !== 'none') {
+      const written = writtenValue(value, spec);
+      if (written === undefined) return undefined;
+      params[key] = written;
+    }
   }
   return params;
 }

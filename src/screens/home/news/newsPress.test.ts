@@ -1,4 +1,7 @@
+import type { BottomTabRouteName, MainStackRouteName } from '@/navigation/routes';
+import { Config } from '@/config';
 import type { NewsItem } from '@/services/newsItems';
+import { buildShareLink } from '@/ui/share/shareLinks';
 import { getNewsPressAction } from './newsPress';
 
 jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
@@ -48,19 +51,48 @@ describe('what a press on the news banner may do', () => {
     ['another navigation type', screen('Search', '{}', 3), { kind: 'none' }],
     ['no navigation type', screen('Search', '{}', null), { kind: 'none' }],
     ['an unknown route', screen('AdminPanel', '{}'), { kind: 'none' }],
-    ['a route that is no content (settings)', screen('Settings', '{}'), { kind: 'none' }],
-    ['an account route', screen('ChangePassword', '{}'), { kind: 'none' }],
+    ['a route name in other letters', screen('orvelpro', '{}'), { kind: 'none' }],
+    ['Home, where the banner stands', screen('Home', '{}'), { kind: 'none' }],
+    ['a navigator, no screen', screen('BottomTab', '{}'), { kind: 'none' }],
+    [
+      'a settings route',
+      screen('Settings', '{}'),
+      { kind: 'move', moves: [{ how: 'push', name: 'Settings' }] },
+    ],
+    [
+      'an account route',
+      screen('ChangePassword', '{}', 1),
+      { kind: 'move', moves: [{ how: 'navigate', name: 'ChangePassword' }] },
+    ],
     ['a name inherited by every record', screen('constructor', '{}'), { kind: 'none' }],
+    ["an object's own key", screen('__proto__', '{}'), { kind: 'none' }],
     ['parameters that do not parse', screen('Album', '{platformID'), { kind: 'none' }],
     ['parameters that are not a record', screen('Album', '[1]'), { kind: 'none' }],
     ['no parameters', screen('Album', null), { kind: 'none' }],
     ['a page without its id', screen('Album', '{}'), { kind: 'none' }],
     ['an id that leaves its path', screen('Album', '{"platformID":"../me"}'), { kind: 'none' }],
     ['a user id of another shape', screen('User', '{"id":"1?x=2"}'), { kind: 'none' }],
+    ['a chart that does not exist', screen('TrendsDetails', '{"trendID":9}'), { kind: 'none' }],
+    [
+      'a kind of item that does not exist',
+      screen('ItemsSpeedRating', '{"platformID":"x","type":"tape"}'),
+      { kind: 'none' },
+    ],
+    ['a count that is no count', screen('Playlists', '{"goToTab":-1}'), { kind: 'none' }],
+    [
+      'a missing title is left to the screen',
+      screen('GenresItems', '{"genreID":4}'),
+      { kind: 'move', moves: [{ how: 'push', name: 'GenresItems', params: { genreID: 4 } }] },
+    ],
     [
       'parameters that are not plain values are left out',
       screen('User', '{"id":7,"name":"Ada","extra":{"a":1}}'),
       { kind: 'move', moves: [{ how: 'push', name: 'User', params: { id: 7, name: 'Ada' } }] },
+    ],
+    [
+      'parameters the route does not take are left out',
+      screen('Album', '{"platformID":"x","screen":"Settings","ratingFrom":3}'),
+      { kind: 'move', moves: [{ how: 'push', name: 'Album', params: { platformID: 'x', ratingFrom: 3 } }] },
     ],
     [
       'a chart opens over the Trends tab, which loads it',
@@ -104,4 +136,142 @@ describe('what a press on the news banner may do', () => {
   it('does nothing without news', () => {
     expect(getNewsPressAction(null)).toEqual({ kind: 'none' });
   });
+});
+
+// Every screen of the main stack and every tab but Home, each with what it loads by (and its title);
+// a route added to the stack is a compile error here until it is listed.
+type NamedRoute = Exclude<MainStackRouteName, 'BottomTab'> | Exclude<BottomTabRouteName, 'Home'>;
+const filters = { screenType: 1 };
+const ROUTE_DATA: Record<NamedRoute, object> = {
+  OrvelPro: {},
+  UnderConstruction: {},
+  NoInternet: {},
+  Settings: {},
+  AccountSettings: {},
+  ChangePassword: {},
+  ChangeEmail: {},
+  EditProfile: {},
+  NotificationsSettings: {},
+  AboutUsSettings: {},
+  FeedbackSettings: { screenName: 'Feedback' },
+  ForgotPassword: { logged: true },
+  SpeedRatingWelcome: {},
+  SpeedRatingCarousel: {},
+  DiscoverSpeedRating: { id: 'u1' },
+  ItemsSpeedRating: { platformID: 'al1', type: 'album' },
+  Album: { platformID: 'al1' },
+  Artist: { platformID: 'ar1' },
+  Song: { platformID: 'so1' },
+  GlobalRatingStatistics: { itemID: 101, isRounded: false },
+  YourRatingStatistics: { itemID: 101 },
+  UserStatistics: {},
+  Search: {},
+  RecentlyPlayed: {},
+  Notifications: {},
+  ActivityDetails: { activityID: 5001 },
+  Likes: { activityID: 5001 },
+  ShareWithFriends: { shareType: 'song', id: 'so1' },
+  Followers: {},
+  Following: {},
+  GlobalRatingUsersVotes: { itemID: 101, value: 8 },
+  LibraryFilters: filters,
+  ArtistsFiltersList: filters,
+  GenresFiltersList: filters,
+  Bookmarks: {},
+  BookmarksFilters: filters,
+  BookmarksArtistsFiltersList: filters,
+  BookmarksGenresFiltersList: filters,
+  UserLibrary: { id: 2 },
+  UserLibraryFilters: filters,
+  UserLibraryArtistsFiltersList: filters,
+  UserLibraryGenresFiltersList: filters,
+  LibraryArtist: {},
+  LibraryArtistsFilters: filters,
+  LibraryArtistsArtistsFiltersList: filters,
+  LibraryArtistsGenresFiltersList: filters,
+  UserLibraryArtist: { id: 2 },
+  UserLibraryArtistsFilters: filters,
+  UserLibraryArtistsArtistsFiltersList: filters,
+  UserLibraryArtistsGenresFiltersList: filters,
+  TrendsDetails: { trendID: 1, trendName: 'Top Rated' },
+  TrendsArtistDetails: { trendID: 2 },
+  TrendsGenresDetails: {},
+  TrendsDetailsFilters: filters,
+  TrendsArtistsFiltersList: filters,
+  TrendsGenresFiltersList: filters,
+  TrendsReviewsScreeen: {},
+  MyProfile: {},
+  User: { id: 2 },
+  Leaderboards: {},
+  Achievements: {},
+  AchievementItem: {},
+  LatestUsers: {},
+  NewPlaylist: { defaultName: 'Mix', songsLength: 12 },
+  NewPlaylistReview: {},
+  Playlists: { goToTab: 0 },
+  PlaylistDetails: {},
+  Genres: {},
+  GenresItems: { genreID: 4, title: 'Rock' },
+  Trends: {},
+  Feed: {},
+  Library: {},
+};
+const TABS = new Set<string>(['Trends', 'Feed', 'Library', 'Notifications']);
+
+describe('a news link that is one of the share links', () => {
+  it.each([
+    ['activity', '5001', 'ActivityDetails', { activityID: '5001' }],
+    ['user', '15', 'User', { id: '15' }],
+    ['album', 'al1', 'Album', { platformID: 'al1' }],
+    ['song', 'so1', 'Song', { platformID: 'so1' }],
+    ['artist', 'ar1', 'Artist', { platformID: 'ar1' }],
+    ['playlist', 'pl1', 'PlaylistDetails', { platformID: 'pl1' }],
+  ] as const)('a shared %s opens its page', (kind, id, name, params) => {
+    expect(getNewsPressAction(link(buildShareLink(kind, id)))).toEqual({
+      kind: 'move',
+      moves: [{ how: 'push', name, params }],
+    });
+  });
+
+  it.each([
+    ['a crafted id', buildShareLink('album', '../me')],
+    ['a kind that is none', `${Config.shareLinkHost}settings/1`],
+    ['a path beside the base', buildShareLink('album', 'al1').replace('/share/', '/shared/')],
+    [
+      'a look-alike host on plain http',
+      buildShareLink('album', 'al1').replace('127.0.0.1:4010', '127.0.0.1:4010.evil.example'),
+    ],
+  ])('%s opens nothing', (_what, address) => {
+    expect(getNewsPressAction(link(address))).toEqual({ kind: 'none' });
+  });
+
+  it('a share link of another host on the secure web is only a web page', () => {
+    const address = 'https://evil.example/share/album/al1';
+    expect(getNewsPressAction(link(address))).toEqual({ kind: 'open', url: address });
+  });
+});
+
+describe('a news item naming a route', () => {
+  const routes = Object.entries(ROUTE_DATA);
+
+  it.each(routes)('%s is pushed or navigated to, as the item asks', (name, data) => {
+    for (const navigationType of [1, 2]) {
+      const action = getNewsPressAction(screen(name, JSON.stringify(data), navigationType));
+      const how = TABS.has(name) || navigationType === 1 ? 'navigate' : 'push';
+      const params = Object.keys(data).length > 0 ? { params: data } : {};
+      expect(action).toMatchObject({ kind: 'move' });
+      expect(action.kind === 'move' && action.moves.at(-1)).toEqual({ how, name, ...params });
+    }
+  });
+
+  it.each(routes.filter(([, data]) => Object.keys(data).length > 0))(
+    '%s without what it loads by opens nothing, unless that is only its title',
+    (name, data) => {
+      const titles = new Set(['screenName', 'trendName', 'title', 'defaultName']);
+      for (const key of Object.keys(data).filter((field) => !titles.has(field))) {
+        const without = Object.fromEntries(Object.entries(data).filter(([field]) => field !== key));
+        expect(getNewsPressAction(screen(name, JSON.stringify(without)))).toEqual({ kind: 'none' });
+      }
+    },
+  );
 });
