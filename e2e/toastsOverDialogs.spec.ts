@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, settled, signInDemo } from './support';
+import { control, settled, signInDemo, stub } from './support';
 
 // a public profile the demo user may block or report
 const ADA = 2;
@@ -68,3 +68,26 @@ for (const { step, choice, path, text } of REFUSALS) {
     await expect(page.getByTestId('blocked-user')).toHaveCount(0);
   });
 }
+
+test('a refused rating keeps the rating sheet open, with its toast over the sheet taking its tap', async ({
+  page,
+  baseURL,
+}) => {
+  const { albums } = await stub<{ albums: { platformID: string }[] }>(baseURL, '/__control/state');
+  await signInDemo(page, baseURL, { open: false });
+  await page.goto(`/album/${albums[0].platformID}`);
+  await page.getByTestId('album-screen').getByTestId('item-header').getByTestId('your-rating-element').tap();
+  const sheet = page.getByTestId('rating-sheet');
+  await settled(sheet);
+
+  await control(baseURL, 'fail', { method: 'POST', path: '/api/ratings/SaveRating', status: 500 });
+  await sheet.getByTestId('rating-star-6').tap();
+  const toast = page.getByText('Not possible to save the rating.', { exact: true });
+  await settled(toast);
+  await expect(sheet).toBeInViewport();
+  expect(await isTopmost(toast), 'the toast lies over the sheet').toBe(true);
+
+  await toast.tap();
+  await expect(toast).not.toBeInViewport({ timeout: 2500 });
+  await expect(sheet).toBeInViewport();
+});
