@@ -94,7 +94,10 @@ test('the rating sheet fits an album, then a song opened after it, follows a rat
   await expect(sheet).toBeHidden();
 });
 
-test('a long review in the rating sheet scrolls by finger', async ({ page, baseURL }) => {
+test('a long review being written grows with its text, and the sheet scrolls it by finger', async ({
+  page,
+  baseURL,
+}) => {
   await signInDemo(page, baseURL);
   await openPopularAlbum(page);
   const sheet = page.getByTestId('rating-sheet');
@@ -105,15 +108,33 @@ test('a long review in the rating sheet scrolls by finger', async ({ page, baseU
   const review = sheet.getByTestId('review-description');
   await expect(review).toBeEditable();
   await settled(review);
-  await review.fill(Array.from({ length: 30 }, (_, line) => `Line ${line + 1} of a long review.`).join('\n'));
+  // typed at the end of the shown review (a text ending in another character than it did)
+  await review.fill(Array.from({ length: 30 }, (_, line) => `Line ${line + 1} of a long review`).join('\n'));
+  // the field holds every line: it is the sheet that scrolls, and it follows the end of the text
+  await expect
+    .poll(() => review.evaluate((node) => node.scrollHeight - node.clientHeight), {
+      message: 'the field grew to its text',
+    })
+    .toBeLessThanOrEqual(1);
+  expect((await review.boundingBox())!.height).toBeGreaterThan(WINDOW_HEIGHT / 2);
   const top = () => review.evaluate((node) => node.scrollTop);
-  const end = await top();
-  expect(end, 'the review is longer than its field').toBeGreaterThan(100);
+  const sheetTop = () =>
+    review.evaluate((node) => {
+      let at = node.parentElement;
+      while (at && !(at.scrollHeight > at.clientHeight && /auto|scroll/.test(getComputedStyle(at).overflowY)))
+        at = at.parentElement;
+      return at?.scrollTop ?? 0;
+    });
+  await expect
+    .poll(sheetTop, { message: 'the sheet is scrolled to the end of the text' })
+    .toBeGreaterThan(100);
+  const end = await sheetTop();
   // a finger drags the text down, back towards its first lines
-  const box = (await review.boundingBox())!;
+  const box = (await sheet.boundingBox())!;
   const x = Math.round(box.x + box.width / 2);
-  await touchDrag(page, { x, y: Math.round(box.y + 4) }, { x, y: Math.round(box.y + 200) });
-  await expect.poll(top).toBeLessThan(end - 50);
+  await touchDrag(page, { x, y: Math.round(box.y + 60) }, { x, y: Math.round(box.y + 260) });
+  await expect.poll(sheetTop).toBeLessThan(end - 50);
+  expect(await top(), 'the field itself never scrolled').toBe(0);
   await expect(sheet).toBeInViewport();
 });
 

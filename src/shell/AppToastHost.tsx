@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Toast, { ErrorToast, InfoToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import { TextType } from '@/ui/theme/fonts';
+import { TopLayer } from '@/ui/modals/TopLayer';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Notification } from './modals/Notification';
 
@@ -22,12 +23,14 @@ const toastConfig: ToastConfig = {
   notification: ({ text1, onPress }) => <Notification text={text1} onPress={onPress} />,
 };
 
-// The one place toasts are drawn, above everything else.
+// The one place toasts are drawn, above everything else: a dialog left open after a refusal too.
 export function AppToastHost() {
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
-      <Toast config={toastConfig} topOffset={LayoutMetrics.stickyHeaderHeight + 10} bottomOffset={95} />
-    </View>
+    <TopLayer>
+      <View pointerEvents="box-none" style={styles.layer}>
+        <Toast config={toastConfig} topOffset={LayoutMetrics.stickyHeaderHeight + 10} bottomOffset={95} />
+      </View>
+    </TopLayer>
   );
 }
 

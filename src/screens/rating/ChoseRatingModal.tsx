@@ -129,7 +129,7 @@ function ChoseRatingModalView({
             showsVerticalScrollIndicator={false}
             bounces={false}
             keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
+            contentContainerStyle={[styles.content, showReviewInputs && styles.grow]}
           >
             <ItemCover
               item={item}
@@ -156,7 +156,8 @@ function ChoseRatingModalView({
               text={sheet.infoText}
             />
             {isAlbum && (
-              <View style={styles.review}>
+              // the review being written takes the rest of the sheet, down to its buttons
+              <View style={[styles.review, showReviewInputs && styles.grow]}>
                 {showReviewInputs ? (
                   <ReviewInputs
                     reviewTitleRef={sheet.typedTitleRef}
@@ -242,6 +243,7 @@ export const ChoseRatingModal = memo(ChoseRatingModalView, (prev, next) => deepE
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   content: {
     alignItems: 'center',
     paddingTop: 0.035 * windowHeight,

@@ -1,11 +1,11 @@
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { SharedStyles } from '@/ui/theme/sharedStyles';
-import { TextInput } from '@/ui/theme/TextInput';
+import { neededTextHeight, TextInput } from '@/ui/theme/TextInput';
 import { acceptsLineCount } from '@/state/formRules';
 import { REVIEW_TITLE_MAX_LENGTH } from './ratingSheetItem';
 
@@ -56,11 +56,45 @@ function InputElementUncontrolledView({
     if (defaultValue) setText(defaultValue);
   }, [defaultValue]);
 
+  // A multi-line field is as high as its text, so that the sheet, not the field, scrolls it.
+  const field = useRef<TextInput | null>(null);
+  const holdField = useCallback(
+    (node: TextInput | null): void => {
+      field.current = node;
+      if (typeof inputRef === 'function') inputRef(node);
+      else if (inputRef) (inputRef as React.MutableRefObject<TextInput | null>).current = node;
+    },
+    [inputRef],
+  );
+  const [textHeight, setTextHeight] = useState<number | null>(null);
+  // a field laid out at another width wraps its lines anew
+  const [width, setWidth] = useState(0);
+  const heldHeight = useRef<number | null>(null);
+  const scrolledToEnd = useRef(false);
+  const scrollWhenGrown = useRef(false);
+  useLayoutEffect(() => {
+    if (!multiline) return;
+    const needed = neededTextHeight(field.current);
+    const followEnd = scrolledToEnd.current;
+    scrolledToEnd.current = false;
+    if (needed === null || needed === heldHeight.current) return;
+    // the sheet was scrolled to its end before the field grew: the end is lower now
+    scrollWhenGrown.current = followEnd && heldHeight.current !== null && needed > heldHeight.current;
+    heldHeight.current = needed;
+    setTextHeight(needed);
+  }, [multiline, text, width]);
+  useEffect(() => {
+    if (!scrollWhenGrown.current) return;
+    scrollWhenGrown.current = false;
+    scrollRef?.current?.scrollToEnd({ animated: true });
+  }, [textHeight, scrollRef]);
+
   const onChangeText = (next: string): void => {
     // a limited input refuses a text of more lines than it allows
     if (!infinite && maxLines !== undefined && !acceptsLineCount(next, maxLines)) return;
     if (scrollRef?.current && (text === '' || text.slice(-1) !== next.slice(-1))) {
       scrollRef.current.scrollToEnd({ animated: true });
+      scrolledToEnd.current = true;
     }
     setText(next);
     valueRef.current = next;
@@ -69,9 +103,10 @@ function InputElementUncontrolledView({
   return (
     <TextInput
       testID={testID}
-      ref={inputRef}
+      ref={holdField}
       value={text}
       onChangeText={onChangeText}
+      onLayout={multiline ? (event) => setWidth(event.nativeEvent.layout.width) : undefined}
       placeholder={placeholder}
       placeholderTextColor={ThemeColors.secondaryGreyOpacity}
       multiline={multiline}
@@ -81,7 +116,7 @@ function InputElementUncontrolledView({
       editable={!disabled}
       scrollEnabled={disabled}
       autoFocus={autofocus}
-      style={[styles.input, textContainerStyle]}
+      style={[styles.input, textContainerStyle, textHeight !== null && { height: textHeight }]}
     />
   );
 }
@@ -141,7 +176,7 @@ export function ReviewInputs({
   );
   if (disabled) {
     return (
-      <View style={[styles.container, styles.readOnly]}>
+      <View testID="review-inputs" style={[styles.container, styles.readOnly]}>
         <ScrollView nestedScrollEnabled showsVerticalScrollIndicator={false}>
           {fields}
         </ScrollView>
@@ -149,7 +184,7 @@ export function ReviewInputs({
     );
   }
   return (
-    <View style={[styles.container, styles.editable]}>
+    <View testID="review-inputs" style={[styles.container, styles.editable]}>
       {fields}
       <Pressable
         testID="review-focus-area"
@@ -174,5 +209,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSize(16) },
   description: { fontSize: fontSize(14) },
-  focusArea: { width: '100%', height: 0.2 * windowWidth },
+  // under the inputs down to the sheet's buttons, so the blank there is a place to tap as well
+  focusArea: { width: '100%', minHeight: 0.2 * windowWidth, flexGrow: 1 },
 });

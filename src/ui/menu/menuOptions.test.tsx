@@ -28,9 +28,10 @@ describe('visibleMenuOptions', () => {
 describe('pressMenuOption', () => {
   it.each([
     [true, true],
+    [undefined, true],
+    ['yes', true],
+    [Promise.resolve(), true],
     [false, false],
-    [undefined, false],
-    ['yes', false],
   ])('an onPress returning %s closes the menu: %s', (answer, closes) => {
     const close = jest.fn();
     expect(pressMenuOption(entry({ onPress: () => answer }), close)).toBe(closes);

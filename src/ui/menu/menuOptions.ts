@@ -5,7 +5,7 @@ export interface MenuOption {
   visible: boolean;
   name: string;
   iconName: IconName;
-  // Returns true when the menu should close after it; anything else leaves it open.
+  // The menu closes after it, unless it returns false: an entry that keeps the menu open says so.
   onPress?: () => unknown;
   // Closes the menu first and is used instead of onPress.
   onHideCallback?: () => void;
@@ -24,5 +24,6 @@ export function pressMenuOption(option: MenuOption, closeMenu: () => void): bool
     option.onHideCallback();
     return false;
   }
-  return option.onPress?.() === true;
+  // an entry that opens a screen returns nothing, and a menu left open would lie over that screen
+  return option.onPress?.() !== false;
 }

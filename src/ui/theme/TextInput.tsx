@@ -37,3 +37,18 @@ export function placeCaret(field: NativeTextInput | null, at: number): void {
   if (Platform.OS === 'web') caret.setSelectionRange?.(at, at);
   else caret.setSelection?.(at, at);
 }
+
+// The height a multi-line field needs to show all its text, or null where the field grows by
+// itself (the phone's). The browser's field keeps the height it is given and scrolls inside; it is
+// read at no height at all, so a shorter text gives a lower field too.
+export function neededTextHeight(field: NativeTextInput | null): number | null {
+  if (Platform.OS !== 'web' || !field) return null;
+  const node = field as unknown as HTMLTextAreaElement;
+  if (typeof node.scrollHeight !== 'number') return null;
+  const borders = node.offsetHeight - node.clientHeight;
+  const kept = node.style.height;
+  node.style.height = '0px';
+  const needed = node.scrollHeight + borders;
+  node.style.height = kept;
+  return needed;
+}
