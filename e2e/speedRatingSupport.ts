@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { requestsTo, signInDemo, stub } from './support';
+import { requestsTo, settled, signInDemo, stub } from './support';
 
 export const SAVE_RATING_PATH = '/api/ratings/SaveRating';
 export const REMOVE_RATING_PATH = '/api/ratings/RemoveRating';
@@ -44,11 +44,14 @@ export async function centredCard(page: Page): Promise<number> {
   return -1;
 }
 
-// Opens the speed-rating sheet from Home's covers and waits for its first card in the middle.
+// Opens the speed-rating sheet from Home's covers and waits for it to rest with its first card in the
+// middle.
 export async function openSpeedRating(page: Page): Promise<Locator> {
   await page.getByTestId('home-speed-rating-covers').tap();
   const sheet = page.getByTestId('speed-rating-carousel-screen');
   await expect(sheet).toBeVisible();
   await expect.poll(() => centredCard(page)).toBe(0);
+  // the sheet rises from the bottom
+  await settled(sheet);
   return sheet;
 }

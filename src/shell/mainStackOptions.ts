@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { DRAGGED_CARD_OPTIONS } from '@/platform/cardDrag';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import type { MainStackRouteName } from '@/navigation/routes';
 import { ACCOUNT_ROUTE_OPTIONS } from '@/screens/account/routes';
@@ -17,6 +18,7 @@ const NO_ANIMATION: StackNavigationOptions = { animation: 'none' };
 
 // Speed-rating cards rise from the bottom and close on a downward drag from their upper fifth.
 const RISING_CARD: StackNavigationOptions = {
+  ...DRAGGED_CARD_OPTIONS,
   cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
   gestureEnabled: true,
   gestureDirection: 'vertical',
