@@ -74,6 +74,9 @@ describe('the votes word in each language', () => {
     ['ru', short, 5, '5 голосов'],
     ['ru', short, 21, '21 голос'],
     ['ru', short, 1500, '1.5k голосов'],
+    // a short count reads as thousands or millions, whatever its last digits
+    ['ru', short, 1234, '1.2k голосов'],
+    ['ru', short, 2_300_000, '2.3m голосов'],
     ['ru', grouped, 1234, '1,234 голоса'],
     ['pt-BR', short, 0, '0 votos'],
     ['pt-BR', short, 1, '1 voto'],

@@ -37,7 +37,7 @@ export function HeaderRatingsSection({ average, ratings, onPress }: HeaderRating
     <TouchableOpacity
       testID="drawer-ratings"
       accessibilityRole="button"
-      accessibilityLabel={`${translate('common.average')} ${average}, ${translate('common.ratings')} ${ratings}`}
+      accessibilityLabel={`${translate('common.average')} ${average}, ${ratings} ${translateCountWord('common.rating_word_count', ratings)}`}
       onPress={onPress}
       style={styles.ratings}
     >

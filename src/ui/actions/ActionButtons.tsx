@@ -155,7 +155,9 @@ export function NewItemsButton({
   containerStyle,
   textStyle,
 }: NewItemsButtonProps) {
-  const top = 0.05 * H + (fromLibrary ? LayoutMetrics.animatedHeaderHeightLibrary : 0);
+  // a top given in the style places the pill itself, which its place around it holds
+  const { top: givenTop, ...pillStyle } = StyleSheet.flatten(containerStyle) ?? {};
+  const top = givenTop ?? 0.05 * H + (fromLibrary ? LayoutMetrics.animatedHeaderHeightLibrary : 0);
   return (
     <View testID="new-items-place" style={[styles.newItemsPlace, { top }]} pointerEvents="box-none">
       <TouchableOpacity
@@ -163,7 +165,7 @@ export function NewItemsButton({
         accessibilityRole="button"
         accessibilityLabel={text}
         onPress={onPress}
-        style={[styles.newItems, containerStyle]}
+        style={[styles.newItems, pillStyle]}
       >
         <Text style={[styles.newItemsText, textStyle]}>{text}</Text>
       </TouchableOpacity>

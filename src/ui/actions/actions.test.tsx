@@ -99,6 +99,12 @@ describe('small action buttons', () => {
     const plain = top();
     rerender(<NewItemsButton text="New" fromLibrary />);
     expect(top() - plain).toBeCloseTo(0.3 * LayoutMetrics.window.width);
+    // a top of its own puts the pill at the top of its parent, as the unblock button is
+    rerender(<NewItemsButton text="Unblock" containerStyle={{ top: 0, backgroundColor: 'red' }} />);
+    expect(top()).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId('new-items-button').props.style)).toMatchObject({
+      backgroundColor: 'red',
+    });
   });
 });
 

@@ -102,6 +102,19 @@ export function AlbumNameDescription({ name, songsCount, duration, year }: Album
   );
 }
 
+// The room of the line under a section's title, kept by a placeholder before the counts are known.
+export function AlbumDescriptionLineSpace() {
+  return (
+    <View
+      testID="album-description-space"
+      aria-hidden
+      style={[SharedStyles.albumSongsDurationYearContainer, styles.line]}
+    >
+      <Text style={[styles.detail, styles.unseen]}> </Text>
+    </View>
+  );
+}
+
 // The space above a section's title on the item pages.
 export const sectionTitleMargin = StyleSheet.create({
   top: { marginTop: LayoutMetrics.marginBetweenElementLarger },
@@ -118,4 +131,5 @@ const styles = StyleSheet.create({
   rowTitle: { fontSize: fontSize(19), color: ThemeColors.superSilver, textAlign: 'center' },
   line: { justifyContent: 'center', alignItems: 'center' },
   detail: { fontSize: fontSize(12), color: ThemeColors.secondaryGrey },
+  unseen: { opacity: 0 },
 });

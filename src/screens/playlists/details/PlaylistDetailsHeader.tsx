@@ -22,6 +22,8 @@ import { Text } from '@/ui/theme/Text';
 import { filterNames } from '../list/PlaylistItem';
 
 const W = LayoutMetrics.window.width;
+// the playlist's picture, also the size of its placeholder bar
+export const PLAYLIST_PICTURE = 0.45 * W;
 
 export interface PlaylistHeaderHandlers {
   speedRatingPressed?: () => void;
@@ -104,7 +106,7 @@ export function playlistMenuOptions({
 function PlaylistDetailsHeaderView(props: PlaylistDetailsHeaderProps) {
   const { goBack, orvel = false, playlist } = props;
   return (
-    <View testID="playlist-details-header" style={styles.header}>
+    <View testID="playlist-details-header" style={PLAYLIST_HEADER}>
       <BackButton onPressFunc={goBack} />
       <View style={styles.dots}>
         <VerticalDots
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
     zIndex: 1500,
   },
   fullWidth: { width: '100%' },
-  picture: { width: 0.45 * W, height: 0.45 * W },
+  picture: { width: PLAYLIST_PICTURE, height: PLAYLIST_PICTURE },
   // the sideways scroller would otherwise take the header's free height
   chips: { height: 1.5 * fontSize(15) + 10, alignSelf: 'stretch', alignItems: 'center' },
   description: {
@@ -173,3 +175,6 @@ const styles = StyleSheet.create({
     color: ThemeColors.secondaryGrey,
   },
 });
+
+// The square block of the header, shared with its placeholder so neither moves the page below.
+export const PLAYLIST_HEADER = styles.header;

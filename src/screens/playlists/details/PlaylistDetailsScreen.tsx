@@ -26,11 +26,11 @@ import { RowMiniature } from '@/ui/rows/RowMiniature';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import type { ShareDomain } from '@/navigation/routes';
 import { ShareModal } from '@/ui/share/ShareModal';
-import { ListItemPlaceholderSkeleton } from '@/ui/skeletons/ListItemPlaceholderSkeleton';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { playlistDeleted } from '../playlistChanges';
 import { PlaylistDetailsHeader } from './PlaylistDetailsHeader';
+import { PlaylistDetailsSkeleton, PlaylistSongItemSkeleton } from './PlaylistDetailsSkeleton';
 import {
   deleteConfirmText,
   firstPaging,
@@ -269,8 +269,10 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
         }
         ListFooterComponent={
           loadingMoreData ? (
-            <View testID="playlist-loading-more" style={styles.more}>
-              <ListItemPlaceholderSkeleton />
+            <View testID="playlist-loading-more">
+              {[0, 1, 2].map((at) => (
+                <PlaylistSongItemSkeleton key={at} containerStyle={styles.moreRow} />
+              ))}
             </View>
           ) : (
             <View style={styles.end} />
@@ -279,16 +281,7 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
       />
     );
   } else if (loading) {
-    body = item ? (
-      <View testID="playlist-details-skeleton">
-        <PlaylistDetailsHeader playlist={item} goBack={() => navigation.goBack()} orvel={orvel} />
-        <ListItemPlaceholderSkeleton />
-      </View>
-    ) : (
-      <View testID="playlist-details-skeleton" style={styles.list}>
-        <ListItemPlaceholderSkeleton />
-      </View>
-    );
+    body = <PlaylistDetailsSkeleton orvel={orvel} item={item} goBack={() => navigation.goBack()} />;
   } else {
     body = (
       <>
@@ -339,7 +332,7 @@ export function PlaylistDetailsScreen({ route, navigation }: MainStackScreenProp
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  more: { height: 0.6 * W, overflow: 'hidden' },
+  moreRow: { paddingHorizontal: 0 },
   empty: { marginTop: 0.1 * LayoutMetrics.window.height },
   end: { height: 0.1 * W },
 });

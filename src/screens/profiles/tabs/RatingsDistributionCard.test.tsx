@@ -1,7 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import i18n from 'i18next';
 import React from 'react';
 
 import { initEnglishNow } from '@/test/english';
+import { resources, type LanguageCode } from '@/translations/resources';
 import {
   distributionShares,
   formatAverage,
@@ -112,5 +114,53 @@ describe('the card', () => {
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('Unfortunately there is no data to show...')).toBeTruthy();
     expect(screen.queryByTestId('distribution-chart')).toBeNull();
+  });
+});
+
+// The word under the count takes the form the count asks for, the short form as its thousands.
+describe('the ratings label under the count', () => {
+  beforeAll(() => {
+    for (const [code, resource] of Object.entries(resources))
+      i18n.addResourceBundle(code, 'translation', resource.translation, true, true);
+  });
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
+  it.each<[LanguageCode, number, string, string]>([
+    ['ru', 5, '5', 'оценок'],
+    ['ru', 1, '1', 'оценка'],
+    ['ru', 2, '2', 'оценки'],
+    ['ru', 21, '21', 'оценка'],
+    ['ru', 0, '0', 'оценок'],
+    ['ru', 1234, '1.2k', 'оценок'],
+    ['en', 1, '1', 'rating'],
+    ['en', 5, '5', 'ratings'],
+    ['pt-BR', 1, '1', 'avaliação'],
+    ['pt-BR', 2, '2', 'avaliações'],
+    ['pt', 1, '1', 'avaliação'],
+    ['nl', 1, '1', 'beoordeling'],
+    ['nl', 5, '5', 'beoordelingen'],
+  ])('in %s, %p ratings read %s %s', async (code, ratingsCount, shown, label) => {
+    await i18n.changeLanguage(code);
+    render(
+      <RatingsDistributionCard
+        isLoading={false}
+        onPress={jest.fn()}
+        ratingAverage={7}
+        ratingsCount={ratingsCount}
+        ratingsDistribution={entries(Array(10).fill(10))}
+      />,
+    );
+    const figures = within(screen.getByTestId('distribution-figures'));
+    expect(figures.getByText(shown)).toBeTruthy();
+    expect(figures.getByText(label)).toBeTruthy();
+  });
+
+  it('without a count keeps the plain label beside its "-"', async () => {
+    await i18n.changeLanguage('ru');
+    render(<RatingsDistributionCard isLoading={false} onPress={jest.fn()} ratingAverage={7} />);
+    expect(screen.getAllByText('-')).toHaveLength(1);
+    expect(screen.getByText('оценки')).toBeTruthy();
   });
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, TouchableOpacity, View } from 
 import type { RatingDistributionEntry } from '@/state/records';
 import { RATINGS_DISTRIBUTION_MAX_VALUE, RATINGS_DISTRIBUTION_MIN_MAX_SKELETON } from '@/state/options';
 import { translate } from '@/translations/translate';
-import { numberFormatter } from '@/ui/numberFormats';
+import { numberFormatter, shortCountWord } from '@/ui/numberFormats';
 import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { Star, StarType } from '@/ui/rating/Star';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -176,7 +176,7 @@ export function RatingsDistributionCard({
       onPress={onPress}
       style={[SharedStyles.userProfileBaseCard, styles.card]}
     >
-      <View style={styles.left}>
+      <View testID="distribution-figures" style={styles.left}>
         {isLoading ? (
           <ActivityIndicator testID="distribution-spinner" size="small" color={barColor(myProfile)} />
         ) : (
@@ -186,7 +186,14 @@ export function RatingsDistributionCard({
               <Star starType={myProfile ? StarType.Own : StarType.OtherUser} />
               <UserProfileHeaderStatsElementTitle title={formatAverage(ratingAverage)} />
             </View>
-            <UserProfileHeaderStatsElementSubtitle subtitle={translate('common.ratings')} size={13} />
+            <UserProfileHeaderStatsElementSubtitle
+              subtitle={
+                count === undefined
+                  ? translate('common.ratings')
+                  : shortCountWord('common.rating_word_count', count)
+              }
+              size={13}
+            />
             <UserProfileHeaderStatsElementTitle title={count === undefined ? '-' : numberFormatter(count)} />
           </>
         )}

@@ -175,7 +175,8 @@ export function UserProfileMosaicsTab({ myProfile, userID, sceneKey }: UserProfi
     if (!result?.success) return { ok: false };
     return { ok: true, empty: (result.data.items ?? []).length === 0 };
   }, [dispatch, myProfile, userID, pagination]);
-  const { loadingMore, noMore, loadMoreDataHandler } = useProfilePaging(!!albums, loadMore);
+  // an owner without albums has no grid, and so no end to reach for a next page
+  const { loadingMore, noMore, loadMoreDataHandler } = useProfilePaging(!!albums?.length, loadMore);
   useSceneEnd(sceneKey, loadMoreDataHandler);
 
   const latestOpen = useRef<(album: MosaicAlbum) => void>(() => undefined);

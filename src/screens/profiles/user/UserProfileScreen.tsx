@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   // the bar stays in front of the skeleton that covers the screen
   bar: { zIndex: 10 },
-  blockedText: { marginTop: 0.1 * H, flex: 0, paddingHorizontal: LayoutMetrics.leftPadding },
-  unblock: { backgroundColor: ThemeColors.secondaryColor },
+  // the placeholder's own grow is a longhand, which the browser ranks above a `flex` shorthand
+  blockedText: { marginTop: 0.1 * H, flexGrow: 0, paddingHorizontal: LayoutMetrics.leftPadding },
+  unblock: { backgroundColor: ThemeColors.secondaryColor, top: 0 },
 });
