@@ -87,7 +87,7 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await page.getByTestId('drawer-row-Playlists').tap();
   await expect(first).toBeVisible();
   await expect(page.getByText('First you need to go to the Settings', { exact: false })).toHaveCount(0);
-  await expect(page.getByTestId('coming-later-Playlists')).toHaveCount(0);
+  await expect(page.getByTestId('playlists-screen')).toHaveCount(0);
   await shellShot(page, 'toast-dropped', page.getByTestId('drawer-content'));
 
   // Once it has gone (4 s), the same press shows its own toast.

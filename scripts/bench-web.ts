@@ -779,12 +779,14 @@ async function main(): Promise<void> {
         ratioLine(`rating sheet open ${x}`, sheet, push, 'blank push', 2);
         ratioLine(`song page push, first frame ${x}`, songFirst, push, 'blank push');
         ratioLine(`song page push, loaded page ${x}`, songPage, push, 'blank push');
+        // the loaded page is drawn in one render, its tracks with all the rest: held to 2.5× at 1×, and
+        // shown at 4×, where one such render moves most with the machine's load
         ratioLine(
           `song page push, tracks drawn ${x}`,
           songTracks,
           push,
           'blank push',
-          rate === 4 ? 2 : undefined,
+          rate === 1 ? 2.5 : undefined,
         );
       }
 

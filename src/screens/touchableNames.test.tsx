@@ -19,10 +19,8 @@ import { SettingsScreen } from '@/screens/account/settings/SettingsScreen';
 import { ArtistSetupScreen } from '@/screens/account/setup/ArtistSetupScreen';
 import { ArtistSetupSearchScreen } from '@/screens/account/setup/ArtistSetupSearchScreen';
 import { BasicWebView } from '@/screens/account/webPage/BasicWebView';
-import { ComingLaterScreen } from '@/screens/placeholders/ComingLaterScreen';
 import { NoInternetScreen } from '@/screens/placeholders/NoInternetScreen';
 import { OrvelProScreen } from '@/screens/placeholders/OrvelProScreen';
-import { TabPlaceholderScreen } from '@/screens/placeholders/TabPlaceholderScreen';
 import { UnderConstructionScreen } from '@/screens/placeholders/UnderConstructionScreen';
 import { CurrentlyPlaying } from '@/screens/rating/currentlyPlaying/CurrentlyPlaying';
 import { NIGHT_BUS } from '@/screens/rating/currentlyPlaying/currentlyPlayingTestSupport';
@@ -148,10 +146,8 @@ const ACCOUNT: Case[] = [
 ];
 
 const PLACEHOLDERS: Case[] = [
-  row('coming later', () => <ComingLaterScreen />),
   row('no internet', () => <NoInternetScreen />),
   row('Orvel Pro', () => <OrvelProScreen />),
-  row('a tab placeholder', () => <TabPlaceholderScreen />),
   row('under construction', () => <UnderConstructionScreen />),
 ];
 

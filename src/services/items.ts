@@ -9,54 +9,31 @@ import {
 } from './request';
 import { ToastMessages } from './toastMessages';
 
-// An answer whose failure toast is left to the caller, shown or not.
-export interface HeldAnswer {
-  result: ServiceResult<unknown>;
-  showFailure: () => void;
-}
-
 // The album, song and artist pages keep these answers in their own state; nothing goes to the store.
-const holdItem =
-  (path: string, failureText: () => string): ServiceThunk<HeldAnswer> =>
-  async (dispatch, getState) => {
-    const outcome = await apiRequest(dispatch, getState, { method: 'GET', path });
-    return {
-      result: standardResult(outcome),
-      showFailure: () => {
-        if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, failureText()));
-      },
-    };
-  };
-
 const readItem =
   (path: string, failureText: () => string): ServiceThunk<ServiceResult<unknown>> =>
-  async (dispatch) => {
-    const answer = await dispatch(holdItem(path, failureText));
-    answer.showFailure();
-    return answer.result;
+  async (dispatch, getState) => {
+    const outcome = await apiRequest(dispatch, getState, { method: 'GET', path });
+    if (!outcome.ok) dispatch(defaultErrorHandler(outcome.failure, failureText()));
+    return standardResult(outcome);
   };
-
-// A section of a page, which the page may ask for before it knows it will show it: `held` hands the
-// failure toast back with the answer.
-const sectionRead = (pathOf: (platformID: string) => string, failureText: () => string) =>
-  Object.assign((platformID: string) => readItem(pathOf(platformID), failureText), {
-    held: (platformID: string) => holdItem(pathOf(platformID), failureText),
-  });
 
 // ---- Albums ----
 
 export const getAlbumByPlatformId = (platformID: string) =>
   readItem(`albums/GetAlbumBySpotifyID/${segment(platformID)}`, ToastMessages.getAlbumError);
 
-export const getMoreOfAlbumByPlatformId = sectionRead(
-  (platformID) => `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${segment(platformID)}`,
-  ToastMessages.getMoreOfAlbumError,
-);
+export const getMoreOfAlbumByPlatformId = (platformID: string) =>
+  readItem(
+    `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${segment(platformID)}`,
+    ToastMessages.getMoreOfAlbumError,
+  );
 
-export const getFriendsRatingByAlbumPlatformId = sectionRead(
-  (platformID) => `albums/GetFriendsRatingsByAlbumSpotifyID/${segment(platformID)}`,
-  ToastMessages.getAlbumFriendsRatingError,
-);
+export const getFriendsRatingByAlbumPlatformId = (platformID: string) =>
+  readItem(
+    `albums/GetFriendsRatingsByAlbumSpotifyID/${segment(platformID)}`,
+    ToastMessages.getAlbumFriendsRatingError,
+  );
 
 export const getLatestUsersRatingsByAlbumSpotifyID = (platformID: string) =>
   readItem(
@@ -69,15 +46,17 @@ export const getLatestUsersRatingsByAlbumSpotifyID = (platformID: string) =>
 export const getSongByPlatformId = (platformID: string) =>
   readItem(`songs/GetSongBySpotifyID/${segment(platformID)}`, ToastMessages.getSongError);
 
-export const getMoreOfSongByPlatformId = sectionRead(
-  (platformID) => `songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/${segment(platformID)}`,
-  ToastMessages.getMoreOfSongError,
-);
+export const getMoreOfSongByPlatformId = (platformID: string) =>
+  readItem(
+    `songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/${segment(platformID)}`,
+    ToastMessages.getMoreOfSongError,
+  );
 
-export const getFriendsRatingBySongsPlatformId = sectionRead(
-  (platformID) => `songs/GetFriendsRatingsBySongSpotifyID/${segment(platformID)}`,
-  ToastMessages.getSongFriendsRatingError,
-);
+export const getFriendsRatingBySongsPlatformId = (platformID: string) =>
+  readItem(
+    `songs/GetFriendsRatingsBySongSpotifyID/${segment(platformID)}`,
+    ToastMessages.getSongFriendsRatingError,
+  );
 
 export const getLatestUsersRatingsBySongSpotifyID = (platformID: string) =>
   readItem(

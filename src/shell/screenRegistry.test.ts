@@ -1,21 +1,7 @@
-import type { LazyScreen } from './lazyScreen';
 import { ROUTE_OPTIONS } from './mainStackOptions';
 import { MAIN_STACK_SCREENS, TAB_SCREENS } from './screenRegistry';
 
 jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
-// The coming-later page, counting each time a screen's code takes it.
-jest.mock('@/screens/placeholders/ComingLaterScreen', () => {
-  const taken = { count: 0 };
-  const ComingLaterStandIn = () => null;
-  return {
-    taken,
-    ComingLaterStandIn,
-    get ComingLaterScreen() {
-      taken.count += 1;
-      return ComingLaterStandIn;
-    },
-  };
-});
 
 describe('route registry', () => {
   it('registers the 70 routes of the main stack, the tabs first', () => {
@@ -33,21 +19,6 @@ describe('route registry', () => {
     'OrvelPro',
   ])('holds %s by its exact name', (name) => {
     expect(MAIN_STACK_SCREENS).toHaveProperty(name);
-  });
-
-  it('shows no route on the coming-later page', () => {
-    const standIn = jest.requireMock<{ taken: { count: number }; ComingLaterStandIn: unknown }>(
-      '@/screens/placeholders/ComingLaterScreen',
-    );
-    const standInScreens = new Set<unknown>([standIn.ComingLaterStandIn]);
-    const screens = [...Object.entries(MAIN_STACK_SCREENS), ...Object.entries(TAB_SCREENS)];
-    // a lazy screen runs its code once, so each one whose code takes the page stands in
-    for (const [, Screen] of screens) {
-      const before = standIn.taken.count;
-      (Screen as Partial<LazyScreen<object>>).preload?.();
-      if (standIn.taken.count > before) standInScreens.add(Screen);
-    }
-    expect(screens.filter(([, Screen]) => standInScreens.has(Screen)).map(([name]) => name)).toEqual([]);
   });
 
   it('names the five tabs, Home first', () => {

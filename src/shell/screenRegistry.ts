@@ -41,9 +41,9 @@ export type ScreenComponent = React.ComponentType<StackScreenProps<ParamListBase
 
 export type CardRoute = Exclude<MainStackRouteName, 'BottomTab'>;
 
-// Routes whose own screen is not written yet show the coming-later page, so navigation to them
-// already works; an area that writes one takes it from here into its own route table.
-const NOT_YET_BUILT: ScreensOf<
+// The app's own stand-in pages, for the routes that no area's table provides; an area that writes
+// a screen for one of them takes it from here into its own route table.
+const STAND_IN_SCREENS: ScreensOf<
   MainStackParamList,
   Exclude<
     CardRoute,
@@ -68,7 +68,7 @@ const NOT_YET_BUILT: ScreensOf<
 
 // The screen shown for each card route: the areas' route tables and the placeholders.
 export const MAIN_STACK_SCREENS: ScreensOf<MainStackParamList, CardRoute> = {
-  ...NOT_YET_BUILT,
+  ...STAND_IN_SCREENS,
   ...ACCOUNT_SCREENS,
   ...RATING_SCREENS,
   ...DETAILS_SCREENS,

@@ -1,7 +1,7 @@
 import { Services } from '@/services/catalogue';
 import { isRecord } from '@/services/request';
 import { setAlbum, setSong, type CachedAlbum, type CachedEntry, type CachedSong } from '@/state/slices/items';
-import { quietSide, type ItemPageKind } from './useItemPageLoad';
+import type { ItemPageKind } from './useItemPageLoad';
 
 const list = (value: unknown): CachedEntry[] | undefined =>
   Array.isArray(value) ? (value as CachedEntry[]) : undefined;
@@ -14,11 +14,11 @@ export const ALBUM_PAGE: ItemPageKind<CachedAlbum> = {
     isRecord(answer.albumDetails)
       ? { albumDetails: answer.albumDetails as CachedEntry, albumSongs: list(answer.songs) }
       : undefined,
-  // sent in this order, all at once with the album's own
+  // sent in this order, all at once, once the album has come
   sides: [
-    { key: 'moreOfArtist', read: Services.getMoreOfAlbumByPlatformId.held },
-    { key: 'friendsRatings', read: Services.getFriendsRatingByAlbumPlatformId.held },
-    { key: 'reviews', read: quietSide(Services.getItemsReviews) },
+    { key: 'moreOfArtist', read: Services.getMoreOfAlbumByPlatformId },
+    { key: 'friendsRatings', read: Services.getFriendsRatingByAlbumPlatformId },
+    { key: 'reviews', read: Services.getItemsReviews },
   ],
   store: setAlbum,
 };
@@ -32,8 +32,8 @@ export const SONG_PAGE: ItemPageKind<CachedSong> = {
       ? { songDetails: answer.songDetails as CachedEntry, albumSongs: list(answer.albumSongs) }
       : undefined,
   sides: [
-    { key: 'moreOfArtist', read: Services.getMoreOfSongByPlatformId.held },
-    { key: 'friendsRatings', read: Services.getFriendsRatingBySongsPlatformId.held },
+    { key: 'moreOfArtist', read: Services.getMoreOfSongByPlatformId },
+    { key: 'friendsRatings', read: Services.getFriendsRatingBySongsPlatformId },
   ],
   store: setSong,
 };

@@ -99,6 +99,134 @@ describe('opening from the cache', () => {
   });
 });
 
+// Every answer held back until the test gives it, by path.
+function gatedAnswers() {
+  const gates = new Map<string, (reply: FakeReply) => void>();
+  const { calls } = installFakeFetch(
+    (call) => new Promise<FakeReply>((resolve) => gates.set(call.path, resolve)),
+  );
+  const paths = () => calls.map((call) => call.path);
+  const answer = (path: string, reply: FakeReply) =>
+    act(async () => {
+      const gate = gates.get(path);
+      if (!gate) throw new Error(`${path} was not asked for`);
+      gate(reply);
+    });
+  return { paths, answer };
+}
+
+interface PageCase {
+  kind: ItemPageKind<object>;
+  platformID: string;
+  main: [path: string, body: unknown];
+  sides: [path: string, body: unknown][];
+  // the entry stored once every answer has come
+  loaded: object;
+  mainError: () => string;
+  // what a pull to refresh starts from
+  cached: object;
+  cache: (entry: never) => { type: string };
+  stored: (store: AppStore) => readonly object[];
+}
+
+const PAGES: Record<'album' | 'song', PageCase> = {
+  album: {
+    kind: ALBUM_PAGE as ItemPageKind<object>,
+    platformID: ALBUM_ID,
+    main: [`albums/GetAlbumBySpotifyID/${ENCODED}`, { albumDetails, songs: tracks }],
+    sides: [
+      [`albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`, moreOf],
+      [`albums/GetFriendsRatingsByAlbumSpotifyID/${ENCODED}`, friends],
+      [`reviews/${ENCODED}/Item?limit=6`, reviews],
+    ],
+    loaded: { albumDetails, albumSongs: tracks, moreOfArtist: moreOf, friendsRatings: friends, reviews },
+    mainError: ToastMessages.getAlbumError,
+    cached: { albumDetails: { ...albumDetails, name: 'Old name' } },
+    cache: setAlbum,
+    stored: (store) => store.getState().items.albums,
+  },
+  song: {
+    kind: SONG_PAGE as ItemPageKind<object>,
+    platformID: 'trk1',
+    main: ['songs/GetSongBySpotifyID/trk1', { songDetails, albumSongs: tracks }],
+    sides: [
+      ['songs/GetPopularArtistAlbumsDetailsBySongSpotifyID/trk1', moreOf],
+      ['songs/GetFriendsRatingsBySongSpotifyID/trk1', friends],
+    ],
+    loaded: { songDetails, albumSongs: tracks, moreOfArtist: moreOf, friendsRatings: friends },
+    mainError: ToastMessages.getSongError,
+    cached: { songDetails: { ...songDetails, name: 'Old name' } },
+    cache: setSong,
+    stored: (store) => store.getState().items.songs,
+  },
+};
+
+// The ways a page's load starts: its own opening, the push that opens it, a pull to refresh.
+const STARTS = {
+  'the page opens': (page: PageCase, store: AppStore) => renderLoad(page.kind, page.platformID, store),
+  'the push opens the page': (page: PageCase, store: AppStore) => {
+    sendAhead(page.kind)({ platformID: page.platformID }, store);
+    return renderLoad(page.kind, page.platformID, store);
+  },
+  'a pull to refresh': (page: PageCase, store: AppStore) => {
+    store.dispatch(page.cache(page.cached as never));
+    const rendered = renderLoad(page.kind, page.platformID, store);
+    act(() => rendered.result.current.onRefresh());
+    return rendered;
+  },
+};
+
+const ORDER_CASES = (['album', 'song'] as const).flatMap((name) =>
+  (Object.keys(STARTS) as (keyof typeof STARTS)[]).map((start) => [name, start] as const),
+);
+
+describe('the order of a page’s requests', () => {
+  it.each(ORDER_CASES)(
+    '%s, when %s: the main record alone, then every section at once the moment it has come',
+    async (name, start) => {
+      const page = PAGES[name];
+      const { paths, answer } = gatedAnswers();
+      const store = signedInStore();
+      const { result } = STARTS[start](page, store);
+      await waitFor(() => expect(paths()).toEqual([page.main[0]]));
+      await act(async () => undefined);
+      expect(paths()).toEqual([page.main[0]]);
+
+      await answer(page.main[0], { body: page.main[1] });
+      // none of the sections has answered: they went out together, without waiting for each other
+      expect(paths()).toEqual([page.main[0], ...page.sides.map(([path]) => path)]);
+
+      for (const [path, body] of page.sides) await answer(path, { body });
+      await waitFor(() => expect(result.current.showPlaceholder || result.current.refreshing).toBe(false));
+      expect(page.stored(store)).toEqual([page.loaded]);
+      expect(paths()).toHaveLength(1 + page.sides.length);
+    },
+  );
+
+  it.each(
+    ORDER_CASES.flatMap(([name, start]) => [
+      [name, start, 'refused', { status: 500, body: {} }, PAGES[name].mainError] as const,
+      [name, start, 'without its record', { body: {} }, ToastMessages.defaultRequestError] as const,
+    ]),
+  )(
+    '%s, when %s and the main record comes %s: nothing more is asked',
+    async (name, start, _how, reply, text) => {
+      const page = PAGES[name];
+      const { paths, answer } = gatedAnswers();
+      const store = signedInStore();
+      const before = start === 'a pull to refresh' ? [page.cached] : [];
+      const { result } = STARTS[start](page, store);
+      await waitFor(() => expect(paths()).toEqual([page.main[0]]));
+      await answer(page.main[0], reply);
+      await waitFor(() => expect(toastTexts()).toEqual([text()]));
+      await act(async () => undefined);
+      expect(paths()).toEqual([page.main[0]]);
+      expect(page.stored(store)).toEqual(before);
+      expect(result.current.showPlaceholder).toBe(start !== 'a pull to refresh');
+    },
+  );
+});
+
 describe('loading an album that is not cached', () => {
   it('asks for the album, then its three sections at once in order, and stores one entry', async () => {
     const { calls } = answers();
@@ -139,38 +267,6 @@ describe('loading an album that is not cached', () => {
   });
 
   it.each([
-    ['the album is refused', `albums/GetAlbumBySpotifyID/${ENCODED}`, true, ToastMessages.getAlbumError],
-    [
-      'a section is refused',
-      `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`,
-      false,
-      ToastMessages.getMoreOfAlbumError,
-    ],
-  ])(
-    'asks for all at once; when %s, the toast is the one of a load that waited for the album',
-    async (_name, refused, placeholderKept, text) => {
-      // the refused section answers first, before the album
-      const albumLater = held({ body: { albumDetails, songs: tracks } });
-      const { calls } = answers({
-        [`albums/GetAlbumBySpotifyID/${ENCODED}`]:
-          refused === `albums/GetAlbumBySpotifyID/${ENCODED}`
-            ? () => albumLater.answer().then(() => ({ status: 500, body: {} }))
-            : albumLater.answer,
-        [`albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`]: { status: 500, body: {} },
-      });
-      const store = signedInStore();
-      const { result } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
-      await waitFor(() => expect(calls).toHaveLength(4));
-      await act(async () => undefined);
-      expect(toastTexts()).toEqual([]);
-      await act(async () => albumLater.release());
-      await waitFor(() => expect(toastTexts()).toEqual([text()]));
-      expect(result.current.showPlaceholder).toBe(placeholderKept);
-      expect(store.getState().items.albums).toHaveLength(placeholderKept ? 0 : 1);
-    },
-  );
-
-  it.each([
     ['more of the artist', `albums/GetPopularArtistAlbumsByAlbumSpotifyID/${ENCODED}`, 'moreOfArtist'],
     ['friends ratings', `albums/GetFriendsRatingsByAlbumSpotifyID/${ENCODED}`, 'friendsRatings'],
     ['reviews', `reviews/${ENCODED}/Item?limit=6`, 'reviews'],
@@ -184,16 +280,16 @@ describe('loading an album that is not cached', () => {
     expect(entry[key as keyof CachedAlbum]).toBeUndefined();
   });
 
-  it('caches nothing when the page closes before the answers arrive', async () => {
+  it('asks nothing more and caches nothing when the page closes before the album answers', async () => {
     const albumLater = held({ body: { albumDetails, songs: tracks } });
     const { calls } = answers({ [`albums/GetAlbumBySpotifyID/${ENCODED}`]: albumLater.answer });
     const store = signedInStore();
     const { unmount } = renderLoad(ALBUM_PAGE, ALBUM_ID, store);
-    await waitFor(() => expect(calls).toHaveLength(4));
+    await waitFor(() => expect(calls).toHaveLength(1));
     unmount();
     await act(async () => albumLater.release());
     expect(store.getState().items.albums).toEqual([]);
-    expect(calls).toHaveLength(4);
+    expect(calls).toHaveLength(1);
   });
 
   it('caches nothing when the page closes while the sections are loading', async () => {
@@ -366,6 +462,7 @@ describe('a load sent by the press that opens the page', () => {
     await act(async () => undefined);
     expect(toastTexts()).toEqual([]);
     expect(store.getState().items.songs).toEqual([]);
+    expect(global.fetch).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { UnknownAction } from 'redux';
 
-import type { HeldAnswer } from '@/services/items';
 import { isRecord, type ServiceThunk } from '@/services/request';
 import { toast } from '@/services/toast';
 import { ToastMessages } from '@/services/toastMessages';
@@ -12,14 +11,6 @@ import type { AppStore, RootState } from '@/state/store';
 import type { ServiceResult } from '@/state/thunk';
 
 type Read = (platformID: string) => ServiceThunk<ServiceResult<unknown>>;
-// a section's read that hands its failure toast back with the answer
-type SideRead = (platformID: string) => ServiceThunk<HeldAnswer>;
-
-// A section read that shows no toast of its own, as a `SideRead`.
-export const quietSide =
-  (read: Read): SideRead =>
-  (platformID) =>
-  async (dispatch) => ({ result: await dispatch(read(platformID)), showFailure: () => undefined });
 
 // How one kind of item page loads and stores itself: the album page and the song page differ only here.
 export interface ItemPageKind<Entry extends object> {
@@ -28,16 +19,15 @@ export interface ItemPageKind<Entry extends object> {
   main: Read;
   // the main answer's parts as the entry names them; nothing when the answer has no details record
   fromMain: (answer: Record<string, unknown>) => Partial<Entry> | undefined;
-  sides: readonly { key: keyof Entry; read: SideRead }[];
+  sides: readonly { key: keyof Entry; read: Read }[];
   store: (entry: Entry) => UnknownAction;
 }
 
 type Answer = Promise<ServiceResult<unknown>>;
 
-// A page's answers: its main record and its side sections, all asked for at once in the kind's order.
-// The sections' answers count as if asked for once the main record came with the item's details, and
-// while the page was open: a failing section shows its toast only then, else none, and the page gets
-// none of them.
+// A page's answers: its main record, then its side sections, asked for together in the kind's order the
+// moment the main record has come with the item's details and while the page is wanted; when it is
+// refused, or the page was left before it answered, nothing more is asked and `sides` holds none.
 interface PageAnswers {
   main: Answer;
   sides: Promise<readonly ServiceResult<unknown>[]>;
@@ -53,16 +43,9 @@ function readPage<Entry extends object>(
   wanted: () => boolean,
 ): PageAnswers {
   const main = dispatch(kind.main(platformID));
-  const held = kind.sides.map((side) => dispatch(side.read(platformID)));
   const sides = main.then((answer) =>
     mainParts(kind, answer) && wanted()
-      ? Promise.all(
-          held.map(async (side) => {
-            const { result, showFailure } = await side;
-            showFailure();
-            return result;
-          }),
-        )
+      ? Promise.all(kind.sides.map((side) => dispatch(side.read(platformID))))
       : [],
   );
   return { main, sides };
@@ -132,7 +115,7 @@ function findEntry<Entry extends object>(
 }
 
 // Cache first: an item already cached is drawn at once and asks the server nothing; otherwise the main
-// record and the side sections load together, and the whole entry is stored once, when all have
+// record loads, then the side sections together, and the whole entry is stored once, when all have
 // ended. The slice rewrites its entries' lists in place, so `entry` is handed out as a fresh shallow
 // copy whenever the cache changes, and the rows below see their new records.
 export function useItemPageLoad<Entry extends object>(kind: ItemPageKind<Entry>, platformID?: string) {
