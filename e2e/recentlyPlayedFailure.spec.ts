@@ -12,6 +12,7 @@ import {
   shot,
   SHOTS,
   signInDemo,
+  stub,
 } from './support';
 
 const PATH = '/api/home/GetRecentlyPlayed/50';
@@ -71,13 +72,17 @@ for (const [locale, texts] of [
       page,
       baseURL,
     }) => {
-      await signInDemo(page, baseURL);
+      const { token } = await signInDemo(page, baseURL);
+      const played = await stub<unknown[]>(baseURL, PATH, {}, token);
+      const shown = played.length;
+      expect(shown).toBeGreaterThan(0);
       await openFromHome(page);
       const list = screenOf(page).getByTestId('recently-played-list');
       const rows = list.getByTestId('row-miniature');
+      // every row is drawn before the pull
+      await expect(rows).toHaveCount(shown);
       await settled(rows.first());
-      const shown = await rows.count();
-      expect(shown).toBeGreaterThan(0);
+      const asked = (await requestsTo(baseURL, 'GET', PATH)).length;
 
       await failNext(baseURL);
       await pullToRefresh(page, list);
@@ -86,10 +91,10 @@ for (const [locale, texts] of [
       await expect(rows).toHaveCount(shown);
       // the refresh's spinner stops with the failed answer
       await expect(list.locator('xpath=..').getByTestId('pull-refresh-indicator')).toHaveCount(0);
-      expect(await requestsTo(baseURL, 'GET', PATH)).toHaveLength(2);
+      expect(await requestsTo(baseURL, 'GET', PATH)).toHaveLength(asked + 1);
 
       await pullToRefresh(page, list);
-      await expect.poll(async () => (await requestsTo(baseURL, 'GET', PATH)).length).toBe(3);
+      await expect.poll(async () => (await requestsTo(baseURL, 'GET', PATH)).length).toBe(asked + 2);
       await expect(rows).toHaveCount(shown);
     });
   });
