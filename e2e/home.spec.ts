@@ -302,26 +302,6 @@ test('first notifications that failed are asked again when Home is shown again, 
   expect(asked).toHaveLength(2);
 });
 
-test('a recently played list that could not be loaded says so and loads on request', async ({
-  page,
-  baseURL,
-}) => {
-  await control(baseURL, 'fail', {
-    method: 'GET',
-    path: '/api/home/GetRecentlyPlayed/50',
-    status: 500,
-    times: 1,
-  });
-  await signInDemo(page, baseURL);
-  await scrollToVisible(page, home(page).getByText('Recently Played'));
-  await home(page).getByTestId('home-recently-played').getByTestId('show-more-button').tap();
-  const screen = page.getByTestId('recently-played-screen');
-  await expect(screen.getByText('Your recently played songs could not be loaded.')).toBeVisible();
-  await homeShot(page, 'recently-played-error');
-  await screen.getByTestId('recently-played-retry').tap();
-  await expect(screen.getByTestId('row-miniature').first()).toBeVisible();
-});
-
 test('one finger tap on the artist of the week\'s name, right above its "+" genre chip, opens the artist', async ({
   page,
   baseURL,

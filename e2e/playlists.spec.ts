@@ -100,8 +100,11 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
       moves: 16,
       whileHeld: async () => {
         // held above the first row, the row follows the finger and the first two make room
-        await expect(third.getByTestId('review-song-name')).toHaveText(names[2]!);
-        expect((await third.boundingBox())!.y).toBeLessThan((await rows.nth(0).boundingBox())!.y);
+        const named = (name: string) =>
+          rows.filter({ has: page.getByTestId('review-song-name').getByText(name, { exact: true }) });
+        const held = (await named(names[2]!).boundingBox())!;
+        expect(held.y).toBeLessThan((await named(names[0]!).boundingBox())!.y);
+        expect(held.y).toBeLessThan(handle.y - 1.5 * pitch);
         await shot(page, 'playlist-wizard-dragging', { folder: SHOTS });
       },
     },

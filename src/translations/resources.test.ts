@@ -127,12 +127,12 @@ describe('key tree', () => {
     const paths = [...english.keys()];
     const count = (section: string) => paths.filter((path) => path.startsWith(`${section}.`)).length;
     expect([count('screens'), count('components'), count('common'), count('toast_messages')]).toEqual([
-      407, 42, 59, 168,
+      406, 42, 59, 168,
     ]);
     const depths = [2, 3, 4, 5].map(
       (depth) => paths.filter((path) => path.split('.').length === depth).length,
     );
-    expect(depths).toEqual([227, 357, 82, 10]);
+    expect(depths).toEqual([227, 356, 82, 10]);
   });
 
   it.each([

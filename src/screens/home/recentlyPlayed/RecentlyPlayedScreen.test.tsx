@@ -85,16 +85,14 @@ describe('loading the list', () => {
     expect(screen.getByText("You don't have any songs on Spotify!")).toBeTruthy();
   });
 
-  it('tells a failed first load and tries again on request', async () => {
-    let fail = true;
-    serve(() => (fail ? { status: 500 } : { body: [song(1)] }));
+  it('tells a failed first load and keeps the placeholder, asking nothing more', async () => {
+    const { calls } = serve(() => ({ status: 500 }));
     await renderScreen();
     expect(toastTexts()).toEqual(['Not possible to get the recently played.']);
-    expect(screen.getByText('Your recently played songs could not be loaded.')).toBeTruthy();
-    fail = false;
-    fireEvent.press(screen.getByTestId('recently-played-retry'));
-    await settle();
-    expect(rows()).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByTestId('list-item-placeholder-skeleton')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /try/i })).toBeNull();
+    expect(calls).toHaveLength(1);
   });
 
   it('keeps the list when a refresh fails, and stops the spinner', async () => {

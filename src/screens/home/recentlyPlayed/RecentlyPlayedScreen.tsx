@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { MainStackScreenProps, ShareDomain } from '@/navigation/routes';
 import { ChoseRatingModal } from '@/screens/rating/ChoseRatingModal';
@@ -22,20 +22,16 @@ import { useAppDispatch } from '@/state/hooks';
 import { RATING_FROM_RECENTLY_PLAYING } from '@/state/ratingOrigins';
 import type { CurrentlyPlayingTrack, ID, ItemRecord, RatedItem } from '@/state/records';
 import { translate } from '@/translations/translate';
-import { RoundedButton } from '@/ui/buttons/RoundedButton';
 import { SecondaryHeader } from '@/ui/headers/SecondaryHeader';
 import { VerticalMiniaturesList } from '@/ui/lists/VerticalMiniaturesList';
 import type { BaseModalHandle } from '@/ui/modals/BaseModal';
 import { useOrvelNavigation } from '@/ui/navigation';
-import { EmptyListPlaceholder, ErrorPlaceholder } from '@/ui/placeholders/Placeholders';
+import { EmptyListPlaceholder } from '@/ui/placeholders/Placeholders';
 import { artistNames, names, type ArtistsOf, type NameRef } from '@/ui/rows/artistsText';
 import { ScreenFrame } from '@/ui/screen/ScreenFrame';
 import { ShareModal } from '@/ui/share/ShareModal';
 import { ListItemPlaceholderSkeleton } from '@/ui/skeletons/ListItemPlaceholderSkeleton';
-import { ThemeColors } from '@/ui/theme/colors';
-import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { Text } from '@/ui/theme/Text';
 import { useRecentlyPlayed } from './useRecentlyPlayed';
 
 // The word that ends the empty list's sentence: the songs come from the user's Spotify listening.
@@ -64,7 +60,7 @@ export function RecentlyPlayedScreen({ navigation }: MainStackScreenProps<'Recen
   const navigationMoves = useOrvelNavigation();
   const moves = useRef(navigationMoves);
   moves.current = navigationMoves;
-  const { list, setList, state, refreshing, refresh, retry } = useRecentlyPlayed();
+  const { list, setList, loaded, refreshing, refresh } = useRecentlyPlayed();
   const listNow = useRef(list);
   listNow.current = list;
 
@@ -190,27 +186,8 @@ export function RecentlyPlayedScreen({ navigation }: MainStackScreenProps<'Recen
       }
       bottomInset={false}
     >
-      {state === 'loading' ? (
+      {!loaded ? (
         <ListItemPlaceholderSkeleton />
-      ) : state === 'failed' ? (
-        <View testID="recently-played-error" style={styles.error}>
-          <ErrorPlaceholder
-            withDangerIcon
-            completeText={translate('screens.home.recently_played_error')}
-            containerStyle={styles.errorText}
-          />
-          <RoundedButton
-            testID="recently-played-retry"
-            accessibilityLabel={translate('screens.home.try_again')}
-            color={ThemeColors.secondaryColor}
-            btnContainer={styles.retry}
-            onPress={retry}
-          >
-            <Text type={TextType.bold} style={styles.retryText}>
-              {translate('screens.home.try_again')}
-            </Text>
-          </RoundedButton>
-        </View>
       ) : list.length === 0 ? (
         <EmptyListPlaceholder
           withIcon
@@ -258,13 +235,4 @@ export function RecentlyPlayedScreen({ navigation }: MainStackScreenProps<'Recen
 const styles = StyleSheet.create({
   list: { paddingVertical: 0 },
   empty: { marginTop: LayoutMetrics.marginTopHeaderButtonLarger },
-  error: { flex: 1, alignItems: 'center', marginTop: LayoutMetrics.marginTopHeaderButtonLarger },
-  // the button stands right under the text, not at the bottom of the screen
-  errorText: { flexGrow: 0 },
-  retry: {
-    marginTop: LayoutMetrics.marginBetweenElement,
-    paddingHorizontal: LayoutMetrics.marginBetweenElement,
-    height: 0.1 * LayoutMetrics.window.width,
-  },
-  retryText: { fontSize: fontSize(15), color: ThemeColors.mainColor },
 });

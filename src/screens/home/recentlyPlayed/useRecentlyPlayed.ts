@@ -8,14 +8,13 @@ import { listOf } from '../homeLoads';
 // The most the server keeps, and all this screen asks for: the list has no further pages.
 export const RECENTLY_PLAYED_SHOW_MORE = 50;
 
-export type RecentlyPlayedState = 'loading' | 'failed' | 'loaded';
-
-// The screen's own copy of the list: loaded when it opens and on each pull to refresh; a failed
-// refresh keeps what is shown, a failed first load can be tried again.
+// The screen's own copy of the list: loaded when it opens and on each pull to refresh. A failed
+// refresh keeps what is shown; after a failed first load the placeholder stays (the service has
+// told the user), and opening the screen again asks anew.
 export function useRecentlyPlayed() {
   const dispatch = useAppDispatch();
   const [list, setList] = useState<ItemRecord[]>([]);
-  const [state, setState] = useState<RecentlyPlayedState>('loading');
+  const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const open = useRef(true);
   useEffect(
@@ -25,31 +24,26 @@ export function useRecentlyPlayed() {
     [],
   );
 
-  const load = useCallback(async (): Promise<boolean> => {
-    const loaded = listOf<ItemRecord>(
+  const load = useCallback(async (): Promise<void> => {
+    const answer = listOf<ItemRecord>(
       await dispatch(Services.getRecentlyPlayedShowMore(RECENTLY_PLAYED_SHOW_MORE)),
     );
-    if (loaded && open.current) setList(loaded);
-    return loaded !== undefined;
+    if (answer && open.current) {
+      setList(answer);
+      setLoaded(true);
+    }
   }, [dispatch]);
 
-  const firstLoad = useCallback(() => {
-    setState('loading');
-    void load().then((loaded) => {
-      if (open.current) setState(loaded ? 'loaded' : 'failed');
-    });
+  useEffect(() => {
+    void load();
   }, [load]);
-
-  useEffect(firstLoad, [firstLoad]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
-    void load().then((loaded) => {
-      if (!open.current) return;
-      setRefreshing(false);
-      if (loaded) setState('loaded');
+    void load().then(() => {
+      if (open.current) setRefreshing(false);
     });
   }, [load]);
 
-  return { list, setList, state, refreshing, refresh, retry: firstLoad };
+  return { list, setList, loaded, refreshing, refresh };
 }

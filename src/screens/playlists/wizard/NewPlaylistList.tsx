@@ -3,6 +3,8 @@ import React, {
   memo,
   useCallback,
   useContext,
+  useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactElement,
@@ -16,6 +18,8 @@ import {
   View,
   type GestureResponderHandlers,
   type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -30,11 +34,17 @@ import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
 import { Text } from '@/ui/theme/Text';
-import { dropIndex, moveSong } from './wizardRules';
+import { dropIndex, edgeScrollSpeed, moveSong } from './wizardRules';
 
 const W = LayoutMetrics.window.width;
+const H = LayoutMetrics.window.height;
 const ICON = 0.05 * W;
 const HANDLE_SLOP = 20;
+// A row held this near the list's top or bottom scrolls it, up to this many pixels a second.
+const SCROLL_EDGE = 0.1 * H;
+const SCROLL_FASTEST = 1.5 * H;
+// a frame that came late moves the list as far as a usual one, not by the whole wait
+const LONGEST_FRAME_MS = 50;
 
 export interface OrderButtonProps {
   imageSize?: number;
@@ -71,7 +81,9 @@ export function OrderButton({
 const artistsLine = (song: LibraryItem): string =>
   (song.artists ?? []).map((artist) => artist.name ?? '').join(', ');
 
+// The song held (by its place in the list when it was picked up) and the place it would land in.
 interface Drag {
+  song: LibraryItem;
   from: number;
   to: number;
 }
@@ -79,14 +91,13 @@ interface Drag {
 interface RowProps {
   song: LibraryItem;
   index: number;
-  // how far the row stands aside for the dragged one, in rows
-  shift: number;
+  // the held row: how far the finger has taken it, and how far its cell has moved meanwhile
   dragged: boolean;
   dy: Animated.Value;
-  rowHeight: number;
+  moved: number;
   onRemove: (songID: ID | undefined) => void;
-  onDragStart: (index: number) => void;
-  onDragMove: (dy: number) => void;
+  onDragStart: (index: number, y: number) => void;
+  onDragMove: (dy: number, y: number) => void;
   onDragEnd: () => void;
   onMeasure?: (event: LayoutChangeEvent) => void;
 }
@@ -94,10 +105,9 @@ interface RowProps {
 const ReviewRow = memo(function ReviewRow({
   song,
   index,
-  shift,
   dragged,
   dy,
-  rowHeight,
+  moved,
   onRemove,
   onDragStart,
   onDragMove,
@@ -116,18 +126,17 @@ const ReviewRow = memo(function ReviewRow({
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
       onShouldBlockNativeResponder: () => true,
-      onPanResponderGrant: () => callbacks.current.onDragStart(indexRef.current),
-      onPanResponderMove: (_event, gesture) => callbacks.current.onDragMove(gesture.dy),
+      onPanResponderGrant: (_event, gesture) => callbacks.current.onDragStart(indexRef.current, gesture.y0),
+      onPanResponderMove: (_event, gesture) => callbacks.current.onDragMove(gesture.dy, gesture.moveY),
       onPanResponderRelease: () => callbacks.current.onDragEnd(),
       onPanResponderTerminate: () => callbacks.current.onDragEnd(),
     }),
   );
-  const translateY = dragged ? dy : shift * rowHeight;
   return (
     <Animated.View
       testID="review-song-row"
       onLayout={onMeasure}
-      style={[styles.row, { transform: [{ translateY }] }]}
+      style={[styles.row, dragged && { transform: [{ translateY: dy }, { translateY: -moved }] }]}
     >
       <View style={[styles.card, dragged && styles.lifted]}>
         <CloseButton
@@ -159,13 +168,6 @@ function DragCell({ index, style, ...rest }: CellProps) {
   return <View {...rest} style={[style, dragged && styles.raised]} />;
 }
 
-const shiftOf = (index: number, drag: Drag | null): number => {
-  if (!drag || index === drag.from) return 0;
-  if (drag.from < index && index <= drag.to) return -1;
-  if (drag.to <= index && index < drag.from) return 1;
-  return 0;
-};
-
 export interface NewPlaylistListProps {
   title: string;
   subtitle: string;
@@ -174,7 +176,10 @@ export interface NewPlaylistListProps {
   removeSongOnPress: (songID: ID | undefined) => void;
 }
 
-// The songs with their heading; a row follows the finger from its handle and the others make room.
+// The songs with their heading. A row follows the finger from its handle and the others make room:
+// the list is shown in the order it would have if the row were dropped there, so the held row's
+// cell stays under the finger and the windowed list never lets it go. Held near the top or bottom
+// edge, the row scrolls the list, faster nearer the edge.
 export function NewPlaylistList({
   title,
   subtitle,
@@ -188,51 +193,120 @@ export function NewPlaylistList({
   const dragRef = useRef<Drag | null>(null);
   const state = useRef({ list, rowHeight, orderSongsOnPress });
   state.current = { list, rowHeight, orderSongsOnPress };
+  const listRef = useRef<FlatList<LibraryItem>>(null);
+  const boxRef = useRef<View>(null);
+  // the list's scroll, its content and visible heights, kept as they change
+  const scroll = useRef({ y: 0, content: 0, visible: 0 });
+  // the finger while a row is held: its travel and place on the page, the scroll when it started,
+  // the list's box on the page, and the frame that scrolls
+  const finger = useRef({ dy: 0, y: 0, startScroll: 0, box: null as { top: number; bottom: number } | null });
+  const frame = useRef<number | null>(null);
+
+  const shown = useMemo(() => (drag ? moveSong(list, drag.from, drag.to) : list), [list, drag]);
 
   const onMeasure = useCallback((event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
     if (height > 0) setRowHeight(height);
   }, []);
-  const onDragStart = useCallback(
-    (index: number) => {
-      dy.setValue(0);
-      dragRef.current = { from: index, to: index };
-      setDrag(dragRef.current);
-    },
-    [dy],
-  );
-  const onDragMove = useCallback(
-    (moved: number) => {
-      const current = dragRef.current;
-      if (!current) return;
-      dy.setValue(moved);
-      const to = dropIndex(current.from, moved, state.current.rowHeight, state.current.list.length);
-      // the other rows are drawn again only when the landing place changes
-      if (to !== current.to) {
-        dragRef.current = { from: current.from, to };
-        setDrag(dragRef.current);
-      }
-    },
-    [dy],
-  );
-  const onDragEnd = useCallback(() => {
+
+  // The held row follows the finger and the scroll beneath it; the others move when its landing
+  // place changes.
+  const follow = useCallback(() => {
     const current = dragRef.current;
-    dragRef.current = null;
-    setDrag(null);
-    dy.setValue(0);
-    if (current && current.from !== current.to) {
-      state.current.orderSongsOnPress(moveSong(state.current.list, current.from, current.to));
+    if (!current) return;
+    const travel = finger.current.dy + scroll.current.y - finger.current.startScroll;
+    dy.setValue(travel);
+    const to = dropIndex(current.from, travel, state.current.rowHeight, state.current.list.length);
+    if (to !== current.to) {
+      dragRef.current = { ...current, to };
+      setDrag(dragRef.current);
     }
   }, [dy]);
 
+  const stopScrolling = useCallback(() => {
+    if (frame.current !== null) cancelAnimationFrame(frame.current);
+    frame.current = null;
+  }, []);
+  useEffect(() => stopScrolling, [stopScrolling]);
+
+  const scrollStep = useCallback(
+    (last: number) => (now: number) => {
+      if (!dragRef.current) return;
+      const { box, y } = finger.current;
+      const speed = box ? edgeScrollSpeed(y, box, SCROLL_EDGE, SCROLL_FASTEST) : 0;
+      const { content, visible } = scroll.current;
+      const target = Math.min(
+        Math.max(0, content - visible),
+        Math.max(0, scroll.current.y + (speed * Math.min(now - last, LONGEST_FRAME_MS)) / 1000),
+      );
+      if (speed !== 0 && Math.abs(target - scroll.current.y) >= 0.5) {
+        scroll.current.y = target;
+        listRef.current?.scrollToOffset({ offset: target, animated: false });
+        follow();
+      }
+      frame.current = requestAnimationFrame(scrollStep(now));
+    },
+    [follow],
+  );
+
+  const onDragStart = useCallback(
+    (index: number, y: number) => {
+      const song = state.current.list[index];
+      if (!song) return;
+      dy.setValue(0);
+      finger.current = { dy: 0, y, startScroll: scroll.current.y, box: null };
+      dragRef.current = { song, from: index, to: index };
+      setDrag(dragRef.current);
+      boxRef.current?.measure((_x, _y, _width, height, _pageX, pageY) => {
+        if (dragRef.current && height > 0) finger.current.box = { top: pageY, bottom: pageY + height };
+      });
+      stopScrolling();
+      frame.current = requestAnimationFrame((now) => scrollStep(now)(now));
+    },
+    [dy, scrollStep, stopScrolling],
+  );
+  const onDragMove = useCallback(
+    (moved: number, y: number) => {
+      finger.current.dy = moved;
+      finger.current.y = y;
+      follow();
+    },
+    [follow],
+  );
+  const onDragEnd = useCallback(() => {
+    const current = dragRef.current;
+    stopScrolling();
+    dragRef.current = null;
+    setDrag(null);
+    dy.setValue(0);
+    if (!current) return;
+    // the list as it is now: a song removed meanwhile leaves the held one elsewhere, or gone
+    const from = state.current.list.indexOf(current.song);
+    const to = Math.min(current.to, state.current.list.length - 1);
+    if (from >= 0 && from !== to) state.current.orderSongsOnPress(moveSong(state.current.list, from, to));
+  }, [dy, stopScrolling]);
+
+  // while a row scrolls the list, the offset it asked for leads; the event tells an older one
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (!dragRef.current) scroll.current.y = event.nativeEvent.contentOffset.y;
+  }, []);
+  // The scroll's end is read from the rows' own box, not from the scroller: the held row, moved
+  // past the last one, lengthens the scroller's reach, and scrolling after it would carry it on.
+  const onContentSizeChange = useCallback((_width: number, height: number) => {
+    scroll.current.content = height;
+  }, []);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    scroll.current.visible = event.nativeEvent.layout.height;
+  }, []);
+
+  const moved = drag ? (drag.to - drag.from) * rowHeight : 0;
   const renderItem = ({ item, index }: { item: LibraryItem; index: number }): ReactElement => (
     <ReviewRow
       song={item}
       index={index}
-      shift={shiftOf(index, drag)}
-      dragged={drag?.from === index}
+      dragged={drag?.song === item}
       dy={dy}
-      rowHeight={rowHeight}
+      moved={drag?.song === item ? moved : 0}
       onRemove={removeSongOnPress}
       onDragStart={onDragStart}
       onDragMove={onDragMove}
@@ -242,30 +316,37 @@ export function NewPlaylistList({
   );
 
   return (
-    <DraggedIndex.Provider value={drag?.from ?? null}>
-      <FlatList
-        testID="new-playlist-list"
-        style={styles.list}
-        data={list}
-        bounces={false}
-        showsVerticalScrollIndicator={false}
-        scrollEnabled={drag === null}
-        initialNumToRender={20}
-        keyExtractor={(song, index) => `draggable-item-${song.id ?? index}`}
-        extraData={drag}
-        ListHeaderComponent={
-          <View style={styles.heading}>
-            <Text testID="review-title" type={TextType.medium} numberOfLines={1} style={styles.title}>
-              {title}
-            </Text>
-            <Text testID="review-subtitle" type={TextType.light} numberOfLines={1} style={styles.subtitle}>
-              {subtitle}
-            </Text>
-          </View>
-        }
-        renderItem={renderItem}
-        CellRendererComponent={DragCell}
-      />
+    <DraggedIndex.Provider value={drag?.to ?? null}>
+      <View ref={boxRef} style={styles.list} collapsable={false}>
+        <FlatList
+          ref={listRef}
+          testID="new-playlist-list"
+          style={styles.list}
+          data={shown}
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          scrollEnabled={drag === null}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
+          initialNumToRender={20}
+          keyExtractor={(song, index) => `draggable-item-${song.id ?? index}`}
+          extraData={drag}
+          ListHeaderComponent={
+            <View style={styles.heading}>
+              <Text testID="review-title" type={TextType.medium} numberOfLines={1} style={styles.title}>
+                {title}
+              </Text>
+              <Text testID="review-subtitle" type={TextType.light} numberOfLines={1} style={styles.subtitle}>
+                {subtitle}
+              </Text>
+            </View>
+          }
+          renderItem={renderItem}
+          CellRendererComponent={DragCell}
+        />
+      </View>
     </DraggedIndex.Provider>
   );
 }

@@ -9,6 +9,7 @@ import {
   coverPictures,
   draftOf,
   dropIndex,
+  edgeScrollSpeed,
   freeChoice,
   moveSong,
   newDraft,
@@ -135,6 +136,32 @@ describe('where a dragged row lands', () => {
     [0, 500, 80, 0, 0],
   ])('from %p by %p with rows %p high in %p rows lands at %p', (from, dy, height, count, lands) => {
     expect(dropIndex(from, dy, height, count)).toBe(lands);
+  });
+});
+
+describe('how fast a held row scrolls the list', () => {
+  const box = { top: 100, bottom: 700 };
+  it.each([
+    // finger at, speed (edge band 100, fastest 1000)
+    [400, 0],
+    [200, 0],
+    [600, 0],
+    [650, 500],
+    [675, 750],
+    [700, 1000],
+    [820, 1000],
+    [150, -500],
+    [100, -1000],
+    [20, -1000],
+  ])('a finger at %p scrolls by %p a second', (y, speed) => {
+    expect(edgeScrollSpeed(y, box, 100, 1000)).toBeCloseTo(speed);
+  });
+
+  it('keeps a still middle in a short list and never scrolls an empty box', () => {
+    expect(edgeScrollSpeed(150, { top: 100, bottom: 250 }, 100, 1000)).toBe(0);
+    expect(edgeScrollSpeed(240, { top: 100, bottom: 250 }, 100, 1000)).toBeCloseTo(800);
+    expect(edgeScrollSpeed(100, { top: 100, bottom: 100 }, 100, 1000)).toBe(0);
+    expect(edgeScrollSpeed(Number.NaN, box, 100, 1000)).toBe(0);
   });
 });
 

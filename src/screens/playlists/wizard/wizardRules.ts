@@ -114,6 +114,25 @@ export function dropIndex(from: number, dy: number, rowHeight: number, count: nu
   return Math.min(count - 1, Math.max(0, from + steps));
 }
 
+// How fast a list scrolls by itself under a row held at `y`, in pixels a second (upwards when
+// negative): nothing away from the edges, faster the nearer the finger comes to the top or bottom
+// of the list's box, and the most at the edge and beyond it. The edge band is at most a third of
+// the box, so a short list keeps a still middle.
+export function edgeScrollSpeed(
+  y: number,
+  box: { top: number; bottom: number },
+  edge: number,
+  fastest: number,
+): number {
+  const band = Math.min(edge, (box.bottom - box.top) / 3);
+  if (!(band > 0) || !Number.isFinite(y)) return 0;
+  const depth = (inside: number) => Math.min(1, Math.max(0, (band - inside) / band));
+  const down = depth(box.bottom - y);
+  if (down > 0) return fastest * down;
+  const up = depth(y - box.top);
+  return up > 0 ? -fastest * up : 0;
+}
+
 // The save's body: the draft's fields in their order, the songs as shown.
 export function saveBody(draft: PlaylistDraft, songs: readonly LibraryItem[]) {
   const entries: PlaylistDraftSong[] = songs.map((song) => ({

@@ -53,9 +53,12 @@ export const tileArtistsLine = (item: ShownItem): string =>
   item.type === 'song' || item.type === 'album' ? itemArtistsText(artistsOf(item)) : '';
 
 function Trend({ variation }: { variation?: number | null }) {
-  if (variation === 2) return <TrendUp_Svg size={0.02 * W} />;
-  if (variation === 3) return <TrendDown_Svg size={0.02 * W} />;
-  return null;
+  if (variation !== 2 && variation !== 3) return null;
+  return (
+    <View testID="spotify-tile-trend">
+      {variation === 2 ? <TrendUp_Svg size={0.02 * W} /> : <TrendDown_Svg size={0.02 * W} />}
+    </View>
+  );
 }
 
 function ContentObjectView({
@@ -79,7 +82,11 @@ function ContentObjectView({
         style={{ width: size, height: size }}
       />
       <View style={styles.tileName}>
-        <Text numberOfLines={item.type === 'artist' ? 2 : 1} style={styles.tileTitle}>
+        <Text
+          testID="spotify-tile-name"
+          numberOfLines={item.type === 'artist' ? 2 : 1}
+          style={styles.tileTitle}
+        >
           {item.name}
         </Text>
         {withVariation ? <Trend variation={item.variation} /> : null}
@@ -375,8 +382,21 @@ const styles = StyleSheet.create({
   genres: { maxHeight: 0.21 * W, overflow: 'hidden', alignItems: 'center' },
   horizontal: { gap: 10 },
   tile: { alignItems: 'center' },
-  tileName: { flexDirection: 'row', alignItems: 'center', gap: 3, marginTop: 4 },
-  tileTitle: { fontSize: fontSize(11), color: ThemeColors.almostWhite, textAlign: 'center' },
+  // the name gives way to the arrow and ends short within the tile; centred when it fits
+  tileName: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 3,
+    marginTop: 4,
+  },
+  tileTitle: {
+    flexShrink: 1,
+    fontSize: fontSize(11),
+    color: ThemeColors.almostWhite,
+    textAlign: 'center',
+  },
   tileArtists: { fontSize: fontSize(10), color: ThemeColors.superSilver },
   playingRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
   playingCover: { width: 0.15 * W, height: 0.15 * W },
