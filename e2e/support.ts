@@ -370,31 +370,56 @@ export async function flickUpAlong(
   const bottom = Math.min(box!.y + box!.height, page.viewportSize()!.height);
   const from = bottom - (bottom - top) * 0.1;
   const to = top + (bottom - top) * 0.1;
-  const moves = 6;
-  const point = (share: number) => [{ x, y: Math.round(from + (to - from) * share) }];
+  const point = (share: number) => ({ x, y: Math.round(from + (to - from) * share) });
   const cdp = await page.context().newCDPSession(page);
   try {
     for (let turn = 0; turn < turns && !(await enough()); turn += 1) {
-      // the moves' own times, 5 ms apart, give the flick its speed however slowly they are sent
-      const start = Date.now() / 1000;
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchStart',
-        touchPoints: point(0),
-        timestamp: start,
-      });
-      for (let move = 1; move <= moves; move += 1)
-        await cdp.send('Input.dispatchTouchEvent', {
-          type: 'touchMove',
-          touchPoints: point(move / moves),
-          timestamp: start + move * 0.005,
-        });
-      await cdp.send('Input.dispatchTouchEvent', {
-        type: 'touchEnd',
-        touchPoints: [],
-        timestamp: start + moves * 0.005 + 0.001,
-      });
+      await sendFlick(cdp, point, 6);
       await glideEnded(target);
     }
+  } finally {
+    await cdp.detach();
+  }
+}
+
+// A finger put down at `point(0)` and moved through `point(1)` in `moves` steps 5 ms apart by the
+// moves' own times, which give the flick its speed however slowly they are sent, then lifted while
+// still moving.
+async function sendFlick(
+  cdp: CDPSession,
+  point: (share: number) => { x: number; y: number },
+  moves: number,
+): Promise<void> {
+  const start = Date.now() / 1000;
+  const at = (share: number) => [{ x: Math.round(point(share).x), y: Math.round(point(share).y) }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0), timestamp: start });
+  for (let move = 1; move <= moves; move += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: at(move / moves),
+      timestamp: start + move * 0.005,
+    });
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchEnd',
+    touchPoints: [],
+    timestamp: start + moves * 0.005 + 0.001,
+  });
+}
+
+// A quick flick of a finger from `from` to `to`, lifted while still moving.
+export async function flick(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  moves = 5,
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await sendFlick(
+      cdp,
+      (share) => ({ x: from.x + (to.x - from.x) * share, y: from.y + (to.y - from.y) * share }),
+      moves,
+    );
   } finally {
     await cdp.detach();
   }

@@ -2,11 +2,28 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
 import { BIG_LIBRARY_EMAIL } from '../stub-server/bigLibrarySeed';
-import { control, scrollToVisible, seedSession, signInDemo, touchDrag } from './support';
+import {
+  control,
+  flick,
+  linkDemoAccount,
+  scrollToVisible,
+  seedSession,
+  signInDemo,
+  stub,
+  touchDrag,
+} from './support';
 
 async function fromDrawer(page: Page, row: string) {
   await page.getByTestId('tab-screen-Home').getByTestId('user-miniature').first().tap();
   await page.getByTestId(`drawer-row-${row}`).tap();
+}
+
+// The top-rated chart's details, from its section's "show more" on Trends.
+async function openChart(page: Page) {
+  await page.getByTestId('tab-Trends').tap();
+  const section = page.getByTestId('trends-screen').getByTestId('trends-section-top_rated');
+  await scrollToVisible(page, section, { within: page.getByTestId('trends-scroll') });
+  await section.getByTestId('show-more-button').tap();
 }
 
 // The screens that page their content sideways, each opened as a finger would.
@@ -40,12 +57,7 @@ const SCREENS: { name: string; screen: string; linked?: boolean; open: (page: Pa
   {
     name: 'a chart’s details',
     screen: 'trends-details-screen',
-    open: async (page) => {
-      await page.getByTestId('tab-Trends').tap();
-      const section = page.getByTestId('trends-screen').getByTestId('trends-section-top_rated');
-      await scrollToVisible(page, section, { within: page.getByTestId('trends-scroll') });
-      await section.getByTestId('show-more-button').tap();
-    },
+    open: openChart,
   },
   {
     name: 'an activity’s details',
@@ -141,4 +153,230 @@ test('the page keeps its overscroll in both directions, so no pull reloads the a
       }, node),
       node,
     ).toEqual(['none', 'none']);
+});
+
+// Every tab view that pages sideways, opened as a finger would, with the number of its tabs. The kit's
+// tab views draw their pages side by side in one row and mark the selected label; the latest users'
+// two pages are a scroller's that snaps.
+type Opener = (page: Page, baseURL: string | undefined) => Promise<void>;
+interface TabViewCase {
+  name: string;
+  screen: string;
+  tabs: number;
+  open: Opener;
+  // the kit's tab view in the screen, by its test id; else the latest users' snapping pager
+  pager?: string;
+}
+
+async function asAdministrator(page: Page, baseURL: string | undefined, row: (page: Page) => Locator) {
+  await seedSession(page, baseURL, { everyLoad: true, email: 'admin@orvel.example' });
+  await page.goto('/');
+  await page.getByTestId('user-miniature').first().tap();
+  await page.getByTestId('drawer-row-Settings').tap();
+  const settingsRow = row(page);
+  await scrollToVisible(page, settingsRow);
+  await settingsRow.tap();
+}
+
+async function openArtist(page: Page, baseURL: string | undefined) {
+  const { artists } = await stub<{ artists: { platformID: string; name: string }[] }>(
+    baseURL,
+    '/__control/state',
+  );
+  await signInDemo(page, baseURL);
+  await page.goto(`/artist/${artists.find((a) => a.name === 'The Paper Comets')!.platformID}`);
+  await expect(page.getByTestId('artist-screen')).toBeVisible();
+}
+
+const signedIn =
+  (then: (page: Page) => Promise<void>): Opener =>
+  async (page, baseURL) => {
+    await signInDemo(page, baseURL);
+    await then(page);
+  };
+
+const TAB_VIEWS: TabViewCase[] = [
+  {
+    name: 'the leaderboards',
+    screen: 'leaderboards-screen',
+    pager: 'tab-view',
+    tabs: 3,
+    open: signedIn((page) => fromDrawer(page, 'Leaderboards')),
+  },
+  {
+    name: 'the latest users',
+    screen: 'latest-users-screen',
+    tabs: 2,
+    open: (page, baseURL) =>
+      asAdministrator(page, baseURL, (at) => at.getByText('Latest Users', { exact: true })),
+  },
+  {
+    name: 'a genre’s items',
+    screen: 'genre-items-screen',
+    pager: 'genre-items-tabs',
+    tabs: 3,
+    open: async (page, baseURL) => {
+      await openArtist(page, baseURL);
+      await page.getByTestId('artist-screen').getByTestId('genre-tag').filter({ hasText: 'dream pop' }).tap();
+    },
+  },
+  {
+    name: 'the playlists',
+    screen: 'playlists-screen',
+    pager: 'playlists-tabs',
+    tabs: 3,
+    open: async (page, baseURL) => {
+      // the playlists ask for a linked streaming account first
+      await linkDemoAccount(baseURL, 'orvel-demo-linked');
+      await signInDemo(page, baseURL);
+      await fromDrawer(page, 'Playlists');
+    },
+  },
+  {
+    name: 'the genre configuration',
+    screen: 'genre-configuration-screen',
+    pager: 'genre-configuration-tabs',
+    tabs: 2,
+    open: (page, baseURL) =>
+      asAdministrator(page, baseURL, (at) => at.getByTestId('settings-row-genres-conf')),
+  },
+  {
+    name: 'the feed',
+    screen: 'feed-screen',
+    pager: 'feed-tabs',
+    tabs: 2,
+    open: signedIn((page) => page.getByTestId('tab-Feed').tap()),
+  },
+  {
+    name: 'the notifications',
+    screen: 'notifications-screen',
+    pager: 'notifications-tabs',
+    tabs: 2,
+    open: signedIn((page) => page.getByTestId('tab-Notifications').tap()),
+  },
+  {
+    name: 'the library',
+    screen: 'library-screen',
+    pager: 'library-tabs',
+    tabs: 2,
+    open: signedIn((page) => page.getByTestId('tab-Library').tap()),
+  },
+  {
+    name: 'the saved items',
+    screen: 'bookmarks-screen',
+    pager: 'bookmarks-screen-tabs',
+    tabs: 2,
+    open: signedIn((page) => fromDrawer(page, 'Bookmarks')),
+  },
+  {
+    name: 'another user’s library',
+    screen: 'user-library-screen',
+    pager: 'user-library-screen-tabs',
+    tabs: 2,
+    open: async (page, baseURL) => {
+      await openArtist(page, baseURL);
+      const friend = page.getByTestId('artist-screen').getByTestId('friend-rating').first();
+      await scrollToVisible(page, friend);
+      await friend.tap();
+    },
+  },
+  {
+    name: 'a chart’s details',
+    screen: 'trends-details-screen',
+    pager: 'trends-details-tabs',
+    tabs: 2,
+    open: signedIn(openChart),
+  },
+  {
+    name: 'the search',
+    screen: 'search-screen',
+    pager: 'search-tabs',
+    tabs: 4,
+    open: signedIn(async (page) => {
+      await page.getByTestId('tab-screen-Home').getByTestId('search-bar').tap();
+      await page.getByTestId('search-screen').getByTestId('search-bar-input').fill('neon');
+    }),
+  },
+];
+
+// Slow drags across most of the window, which page by their length, and flicks, which page by their
+// speed.
+const KINDS: { name: string; swipe: (page: Page, y: number, leftward: boolean) => Promise<void> }[] = [
+  {
+    name: 'slow swipes',
+    swipe: (page, y, leftward) =>
+      touchDrag(page, { x: leftward ? 330 : 40, y }, { x: leftward ? 40 : 330, y }, { moves: 40 }),
+  },
+  // too short to page by their length alone
+  {
+    name: 'fast flicks',
+    swipe: (page, y, leftward) => flick(page, { x: leftward ? 250 : 140, y }, { x: leftward ? 130 : 260, y }),
+  },
+];
+
+// The index of the selected label and of the page that fills the window's width, or -1.
+async function shownTab(labels: Locator, pages: Locator): Promise<[number, number]> {
+  const label = (
+    await labels.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-selected')))
+  ).indexOf('true');
+  const shown = await pages.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      return Math.abs(box.left) < 1 && Math.abs(box.width - window.innerWidth) < 1;
+    }),
+  );
+  return [label, shown];
+}
+
+test.describe('every tab by swipes', () => {
+  // each walk opens its screen anew, so the walks spread over the workers
+  test.describe.configure({ mode: 'parallel' });
+
+  // Leftward from the first tab to each next one, or rightward from the last (opened by its label)
+  // to each one before; at the far end one more swipe stays. From the second swipe on, each starts
+  // on a page that a swipe brought.
+  for (const { name, screen: screenID, pager: pagerID, tabs: count, open } of TAB_VIEWS)
+    for (const kind of KINDS)
+      for (const leftward of [true, false])
+        test(`${kind.name} ${leftward ? 'leftward' : 'rightward'} on ${name} page through its ${count} tabs and stay at the end`, async ({
+          page,
+          baseURL,
+        }) => {
+          await open(page, baseURL);
+          const screen = page.getByTestId(screenID);
+          await expect(screen).toBeVisible();
+          const pager = pagerID ? screen.getByTestId(pagerID) : screen.getByTestId('latest-users-pager');
+          const labels = pagerID
+            ? pager.getByTestId('tab-view-bar').getByRole('tab')
+            : screen.getByTestId('top-tab-bar').getByTestId('tab-button');
+          // the kit's pages sit side by side in the one row under its tab bar
+          const pages = pagerID
+            ? pager.locator(':scope > div:last-child > div:last-child > div')
+            : pager.locator('[data-testid^="latest-users-page-"]');
+          await expect(labels).toHaveCount(count);
+          await expect(pages).toHaveCount(count);
+          await expect.poll(() => shownTab(labels, pages), 'the first tab at the start').toEqual([0, 0]);
+          let at = 0;
+          if (!leftward) {
+            at = count - 1;
+            await labels.nth(at).tap();
+            await expect.poll(() => shownTab(labels, pages), 'the last tab by its label').toEqual([at, at]);
+          }
+          const box = (await pager.boundingBox())!;
+          const y = Math.round(box.y + box.height * 0.6);
+          const step = leftward ? 1 : -1;
+          const end = leftward ? count - 1 : 0;
+          for (let swipes = 0; swipes < count; swipes += 1) {
+            const to = at === end ? at : at + step;
+            // a finger put down on a placeholder that the loaded list then replaces is lost to the page
+            await expect(pages.nth(at).locator('[data-testid*="skeleton"]')).toHaveCount(0);
+            await kind.swipe(page, y, leftward);
+            // a swipe at the end moves nothing, and a page going the wrong way would be moving by then
+            if (to === at) await page.waitForTimeout(700);
+            await expect
+              .poll(() => shownTab(labels, pages), `the label and the page after a swipe from tab ${at}`)
+              .toEqual([to, to]);
+            at = to;
+          }
+        });
 });

@@ -1,4 +1,4 @@
-import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useState } from 'react';
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar,
@@ -10,6 +10,7 @@ import {
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { dropStaleTouchMoves } from '@/platform/touchOrder';
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
 import { ThemeColors } from '@/ui/theme/colors';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -56,7 +57,8 @@ const clampTab = (index: number | undefined, count: number) =>
   index !== undefined && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 
 // Tabs that change by a press on their label or a sideways swipe; on the phone the pages sit in the
-// native pager, in the browser in a pan-responder pager.
+// native pager, in the browser in a pan-responder pager, which adds up the finger's moves: a move
+// the browser hands over late, from the last swipe, would turn the next swipe around.
 export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
   {
     routes,
@@ -73,6 +75,7 @@ export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
   ref,
 ) {
   const [index, setIndex] = useState(() => clampTab(initialTab, routes.length));
+  useEffect(dropStaleTouchMoves, []);
   const shownIndex = Math.min(index, Math.max(0, routes.length - 1));
 
   const navigationRoutes = useMemo<Route[]>(
