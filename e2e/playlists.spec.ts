@@ -146,7 +146,7 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
   await page.getByTestId('drawer-row-Playlists').tap();
   const playlists = page.getByTestId('playlists-screen');
   await expect(playlists.getByTestId('tab-orvel')).toContainText('Orvel (1)');
-  await expect(playlists.getByTestId('tab-spotify')).toContainText('Spotify (3)');
+  await expect(playlists.getByTestId('tab-spotify')).toContainText('Spotify (4)');
   await expect(playlists.getByTestId('tab-yearly')).toContainText('Yearly (1)');
   const made = playlists.getByTestId('playlist-item').filter({ hasText: 'Harbour nights' });
   await expect(made).toBeInViewport();
@@ -237,7 +237,7 @@ test('a finger on the filter chips of a playlist row opens that playlist', async
   ).json()) as { platformID: string }[];
   const source = (await (
     await fetch(
-      `${baseURL}/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/${encodeURIComponent(spotify[0]!.platformID)}`,
+      `${baseURL}/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/${encodeURIComponent(spotify.find((list) => list.platformID)!.platformID)}`,
       { headers },
     )
   ).json()) as { playlistSongs: { song: { platformID: string } }[] };
