@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   picture: { width: 0.45 * W, height: 0.45 * W },
   // the sideways scroller would otherwise take the header's free height
-  chips: { height: 1.5 * fontSize(15) + 10, alignSelf: 'stretch', alignItems: 'center' },
+  chips: { height: 1.5 * fontSize(15) + 10, alignSelf: 'stretch' },
   description: {
     marginHorizontal: 0.08 * W,
     textAlign: 'center',
