@@ -11,6 +11,7 @@ import {
   shot,
   SHOTS,
   signInDemo,
+  tapToastAway,
   touchDrag,
 } from './support';
 
@@ -25,12 +26,14 @@ const review = (page: Page) => page.getByTestId('new-playlist-review-screen');
 const details = (page: Page) => page.getByTestId('playlist-details-screen');
 const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-// One message shows at a time: the press is repeated until the earlier one has gone and this one shows.
+// One message shows at a time: once it shows it is tapped away, so that the next one may show; the
+// press is repeated while the one tapped away is still leaving.
 async function refusedWith(page: Page, button: Locator, text: string) {
   await expect(async () => {
     await button.tap();
-    await expect(toastText(page, text)).toBeVisible({ timeout: 500 });
+    await expect(toastText(page, text)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 12_000 });
+  await tapToastAway(toastText(page, text));
 }
 
 // each test starts from the seed, whatever ran before it on this worker's stub
