@@ -12,6 +12,7 @@ import {
   seedSession,
   shot,
   SHOTS,
+  tapToastAway,
 } from './support';
 
 const SONGS_PATH = '/api/v2/library/Songs';
@@ -205,8 +206,8 @@ test('a forced reload that fails takes its spinner down, and the next one loads'
   await expect(refused).toBeVisible();
   await expect(spinner(page)).toBeHidden();
   await expect(songRows(page)).toHaveCount(3);
-  // the toast covers the tab bar until it slides away
-  await expect(refused).not.toBeInViewport({ timeout: 8000 });
+  // the toast covers the tab bar: a tap takes it away
+  await tapToastAway(refused);
 
   await page.getByTestId('tab-Home').tap();
   await scrollToVisible(page, showMore);

@@ -11,6 +11,7 @@ import {
   shot,
   SHOTS,
   signInDemo,
+  tapToastAway,
   touchDrag,
 } from './support';
 
@@ -25,12 +26,14 @@ const review = (page: Page) => page.getByTestId('new-playlist-review-screen');
 const details = (page: Page) => page.getByTestId('playlist-details-screen');
 const toastText = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-// One message shows at a time: the press is repeated until the earlier one has gone and this one shows.
+// One message shows at a time: once it shows it is tapped away, so that the next one may show; the
+// press is repeated while the one tapped away is still leaving.
 async function refusedWith(page: Page, button: Locator, text: string) {
   await expect(async () => {
     await button.tap();
-    await expect(toastText(page, text)).toBeVisible({ timeout: 500 });
+    await expect(toastText(page, text)).toBeVisible({ timeout: 1000 });
   }).toPass({ timeout: 12_000 });
+  await tapToastAway(toastText(page, text));
 }
 
 // each test starts from the seed, whatever ran before it on this worker's stub
@@ -149,7 +152,7 @@ test('a filtered library becomes a playlist of 20 songs in a chosen order, found
   await page.getByTestId('drawer-row-Playlists').tap();
   const playlists = page.getByTestId('playlists-screen');
   await expect(playlists.getByTestId('tab-orvel')).toContainText('Orvel (1)');
-  await expect(playlists.getByTestId('tab-spotify')).toContainText('Spotify (3)');
+  await expect(playlists.getByTestId('tab-spotify')).toContainText('Spotify (4)');
   await expect(playlists.getByTestId('tab-yearly')).toContainText('Yearly (1)');
   const made = playlists.getByTestId('playlist-item').filter({ hasText: 'Harbour nights' });
   await expect(made).toBeInViewport();
@@ -240,7 +243,7 @@ test('a finger on the filter chips of a playlist row opens that playlist', async
   ).json()) as { platformID: string }[];
   const source = (await (
     await fetch(
-      `${baseURL}/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/${encodeURIComponent(spotify[0]!.platformID)}`,
+      `${baseURL}/api/playlists/GetSpotifyPlaylistDetailsByPlatformID/${encodeURIComponent(spotify.find((list) => list.platformID)!.platformID)}`,
       { headers },
     )
   ).json()) as { playlistSongs: { song: { platformID: string } }[] };

@@ -232,7 +232,8 @@ for (const screen of RUNNING) {
     await signInDemo(page, baseURL);
     const list = await screen.open(page);
     await expect(list).toBeInViewport();
-    await page.waitForTimeout(1000);
+    // the screen's own first loads are over, however long a loaded machine makes them
+    await quiet(baseURL);
     // counted as the page sends them: the browser holds back a second request for an address whose
     // first answer has not come, so the server would never see it
     const [method, path] = screen.counted.split(' ');
@@ -259,7 +260,7 @@ test("a private profile's header is pulled like any list and reloads the profile
   await page.goto(`/user/${SABLE}`);
   const list = page.getByTestId('user-profile-screen').getByTestId('private-profile');
   await expect(list.getByTestId('private-profile-notice')).toBeInViewport();
-  await page.waitForTimeout(500);
+  await quiet(baseURL);
   const before = await counts(baseURL);
   const spinner = spinnerOf(list);
   await pullToRefresh(page, list, {

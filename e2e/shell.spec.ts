@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, resetStub, test } from './fixtures';
-import { control, shot, signInDemo, stub } from './support';
+import { control, shot, signInDemo, stub, tapToastAway } from './support';
 
 // Drawer and toasts slide in: the picture waits for the one moving to come to rest, so it shows
 // what a user sees.
@@ -90,7 +90,8 @@ test('a toast requested while another is up is dropped', async ({ page, baseURL 
   await expect(page.getByTestId('playlists-screen')).toHaveCount(0);
   await shellShot(page, 'toast-dropped', page.getByTestId('drawer-content'));
 
-  // Once it has gone (4 s), the same press shows its own toast.
+  // Once it has gone (a tap takes it away), the same press shows its own toast.
+  await tapToastAway(first);
   await expect(async () => {
     await page.getByTestId('drawer-row-Playlists').tap();
     await expect(page.getByText('First you need to go to the Settings', { exact: false })).toBeVisible({

@@ -669,3 +669,11 @@ export async function expectFarRowsSkipped(rows: Locator): Promise<void> {
   expect(shown.slice(-10).some((row) => row.kept)).toBe(false);
   expect(new Set(shown.map((row) => row.height.toFixed(2))).size).toBe(1);
 }
+
+// A toast hides on a tap, as on the phone: a test that needs what it covers, or the next toast,
+// taps it away once it has slid in rather than wait out its time, which a loaded machine stretches.
+export async function tapToastAway(toast: Locator): Promise<void> {
+  await settled(toast);
+  await toast.tap();
+  await expect(toast).not.toBeInViewport();
+}

@@ -153,3 +153,42 @@ describe('saving a playlist from the wizard', () => {
     expect(mine.find((p) => p.name === 'Plain')).toMatchObject({ image: '', playlistFilters: [] });
   });
 });
+
+describe('the liked tracks among the Spotify playlists', () => {
+  interface Listed {
+    id?: number;
+    platformID: string;
+    name: string;
+    totalSongs: number;
+    likedTracksPlaylist: boolean;
+  }
+
+  it('lists them first, with no Spotify id, as many songs as their own answer and a key of their own', async () => {
+    const token = await signIn('demo@orvel.example');
+    const listed = await call<Listed[]>('GET', '/api/playlists/GetMySpotifyPlaylists', undefined, token);
+    const liked = await call<Listed>(
+      'GET',
+      '/api/playlists/GetSpotifyLikedTracks?offset=0',
+      undefined,
+      token,
+    );
+    expect(listed.map((p) => p.likedTracksPlaylist)).toEqual([true, false, false, false]);
+    expect(listed[0]).toMatchObject({ platformID: '', name: liked.name, totalSongs: liked.totalSongs });
+    expect(liked.totalSongs).toBeGreaterThan(0);
+    // the lists key their rows by id
+    expect(new Set(listed.map((p) => p.id)).size).toBe(listed.length);
+  });
+
+  it('are no entry of another user’s list, whose liked tracks are not the viewer’s to open', async () => {
+    const token = await signIn('demo@orvel.example');
+    const { users } = await seed();
+    const other = users.find((u) => u.email !== 'demo@orvel.example')!;
+    const listed = await call<Listed[]>(
+      'GET',
+      `/api/playlists/GetUserSpotifyPlaylists/${other.id}`,
+      undefined,
+      token,
+    );
+    expect(listed.some((p) => p.likedTracksPlaylist)).toBe(false);
+  });
+});

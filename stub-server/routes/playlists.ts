@@ -59,6 +59,29 @@ function spotifyPlaylists(db: Db, owner: UserRecord): StoredPlaylist[] {
   ];
 }
 
+// The user's liked tracks at Spotify, listed first among the Spotify playlists: no playlist there, so
+// no Spotify id, and an id apart from the three mixes'.
+const likedTracks = (db: Db, owner: UserRecord): StoredPlaylist => ({
+  id: 3,
+  platformID: '',
+  ownerId: owner.id,
+  name: 'Liked songs',
+  description: 'The songs you liked on Spotify.',
+  date: owner.registeredDate,
+  image: '',
+  isPrivate: true,
+  songIds: ratedSongs(db, owner.id, 8).map((s) => s.id),
+  filters: [],
+});
+
+// Spotify shows the liked tracks on a page of their own, which no playlist link names.
+const likedRecord = (db: Db, viewer: UserRecord, songs: number[]) => ({
+  ...record(db, viewer, likedTracks(db, viewer), songs),
+  platformURI: '',
+  externalUrl: 'https://open.spotify.com/collection/tracks',
+  likedTracksPlaylist: true,
+});
+
 const yearlyPlaylists = (db: Db, owner: UserRecord): StoredPlaylist[] => [
   {
     id: 0,
@@ -197,7 +220,9 @@ export const playlistsRoutes: Route[] = [
   {
     method: 'GET',
     path: '/api/playlists/GetMySpotifyPlaylists',
-    handler: authed((_req, { db }, me) => json(spotifyPlaylists(db, me).map((p) => record(db, me, p, [])))),
+    handler: authed((_req, { db }, me) =>
+      json([likedRecord(db, me, []), ...spotifyPlaylists(db, me).map((p) => record(db, me, p, []))]),
+    ),
   },
   {
     method: 'GET',
@@ -247,22 +272,7 @@ export const playlistsRoutes: Route[] = [
     path: '/api/playlists/GetSpotifyLikedTracks',
     handler: authed((req, { db }, me) => {
       const offset = Math.max(0, Number(req.query.get('offset') ?? 0) || 0);
-      const liked: StoredPlaylist = {
-        id: 0,
-        platformID: '',
-        ownerId: me.id,
-        name: 'Liked songs',
-        description: '',
-        date: new Date().toISOString(),
-        image: '',
-        isPrivate: true,
-        songIds: ratedSongs(db, me.id, 8).map((s) => s.id),
-        filters: [],
-      };
-      return json({
-        ...record(db, me, liked, liked.songIds.slice(offset, offset + 50)),
-        likedTracksPlaylist: true,
-      });
+      return json(likedRecord(db, me, likedTracks(db, me).songIds.slice(offset, offset + 50)));
     }),
   },
   {

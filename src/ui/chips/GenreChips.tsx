@@ -132,8 +132,15 @@ function TrendsGenresContainerView({
   }
 
   if (scrollable) {
+    // as wide as its line, so that chips past its ends can be dragged in; centred while they fit
     return (
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="genres-strip">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        testID="genres-strip"
+        style={[styles.scroller, containerStyle]}
+        contentContainerStyle={styles.scrolled}
+      >
         {chips}
       </ScrollView>
     );
@@ -232,6 +239,13 @@ const styles = StyleSheet.create({
   },
   shrink: { flexShrink: 1 },
   strip: { flexDirection: 'row', overflow: 'hidden' },
+  scroller: { alignSelf: 'stretch', flexGrow: 0 },
+  scrolled: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: LayoutMetrics.leftPadding,
+  },
   tagText: { fontSize: fontSize(SharedStyles.genreTagTextFontSize), color: ThemeColors.secondaryGrey },
   arrow: { marginLeft: 5 },
   tags: {

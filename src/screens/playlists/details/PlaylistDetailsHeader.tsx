@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   picture: { width: PLAYLIST_PICTURE, height: PLAYLIST_PICTURE },
   // the sideways scroller would otherwise take the header's free height
-  chips: { height: 1.5 * fontSize(15) + 10, alignSelf: 'stretch', alignItems: 'center' },
+  chips: { height: 1.5 * fontSize(15) + 10, alignSelf: 'stretch' },
   description: {
     marginHorizontal: 0.08 * W,
     textAlign: 'center',
