@@ -1,5 +1,5 @@
 import { hideVisibleToast, resetToasts, shownToasts, toastModuleMock } from './testSupport';
-import { toast } from './toast';
+import { CARRIED_TOAST_MIN_MS, dialogToastHostMounted, toast } from './toast';
 import { signedInStore } from '@/test/store';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('./testSupport').toastModuleMock);
@@ -67,5 +67,81 @@ describe('toast', () => {
     expect(shownToasts.map((shown) => shown.text1)).toEqual(['sticky']);
     shownToasts[0].onPress?.();
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a banner in a dialog that closes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(0);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows again beneath for the rest of its time, and only its last showing frees the next', () => {
+    const store = signedInStore(null);
+    const leave = dialogToastHostMounted();
+    store.dispatch(toast('blocked', 'success'));
+    jest.setSystemTime(1000);
+    leave();
+    expect(shownToasts).toHaveLength(1);
+    jest.advanceTimersByTime(0);
+
+    expect(shownToasts.map(({ text1, visibilityTime }) => [text1, visibilityTime])).toEqual([
+      ['blocked', 4000],
+      ['blocked', 3000],
+    ]);
+    store.dispatch(toast('dropped'));
+    // the host that left cannot free the way for the banner that carries on
+    shownToasts[0].onHide?.();
+    expect(store.getState().layout.isToastAnimating).toBe(true);
+    hideVisibleToast();
+    expect(store.getState().layout.isToastAnimating).toBe(false);
+    expect(shownToasts).toHaveLength(2);
+  });
+
+  it.each([
+    ['nearly run out', 3900, CARRIED_TOAST_MIN_MS],
+    ['just shown', 0, 4000],
+  ])('keeps a banner %s up long enough to be read', (_, elapsed, left) => {
+    const store = signedInStore(null);
+    const leave = dialogToastHostMounted();
+    store.dispatch(toast('saved'));
+    jest.setSystemTime(elapsed);
+    leave();
+    jest.advanceTimersByTime(0);
+    expect(shownToasts[1].visibilityTime).toBe(left);
+  });
+
+  it.each([
+    ['one shown before the dialog opened', () => true],
+    ['one that hid while the dialog was open', () => false],
+  ])('leaves alone %s', (_, shownBefore) => {
+    const store = signedInStore(null);
+    let leave = (): void => undefined;
+    if (shownBefore()) {
+      store.dispatch(toast('beneath'));
+      leave = dialogToastHostMounted();
+    } else {
+      leave = dialogToastHostMounted();
+      store.dispatch(toast('gone'));
+      hideVisibleToast();
+    }
+    leave();
+    jest.advanceTimersByTime(0);
+    expect(shownToasts).toHaveLength(1);
+  });
+
+  it('carries a banner down one dialog at a time when dialogs lie over each other', () => {
+    const store = signedInStore(null);
+    const leaveLower = dialogToastHostMounted();
+    const leaveUpper = dialogToastHostMounted();
+    store.dispatch(toast('refused'));
+    leaveUpper();
+    jest.advanceTimersByTime(0);
+    leaveLower();
+    jest.advanceTimersByTime(0);
+    expect(shownToasts.map((shown) => shown.text1)).toEqual(['refused', 'refused', 'refused']);
+    hideVisibleToast();
+    expect(store.getState().layout.isToastAnimating).toBe(false);
   });
 });

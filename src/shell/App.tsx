@@ -16,10 +16,12 @@ import {
   selectSplashNotification,
 } from '@/state/selectors';
 import { AlertHost } from '@/ui/AlertHost';
+import { DialogLayerContext } from '@/ui/modals/dialogLayer';
 import { FIRST_SCREEN_FONTS, LATER_TEXT_FONTS } from '@/ui/theme/fonts';
 import { AppToastHost } from './AppToastHost';
 import { useAfterFirstContent } from './afterFirstPaint';
 import { AuthContext, createAuthOperations } from './AuthContext';
+import { dialogToastLayer } from './DialogToastHost';
 import { selectGateUser } from './gates';
 import { linking } from './linking';
 import { lazyUntilShown, prefetchSplitScreens } from './lazyScreen';
@@ -134,15 +136,17 @@ export function App() {
   if (!ready || !revealed) return <SplashPicture />;
 
   return (
-    <View style={styles.fill}>
-      <StatusBar style="light" />
-      {navigationRoot}
-      <MilestoneModal {...modals.milestone} />
-      <RateUsModal {...modals.rateUs} />
-      <AlertHost />
-      <AfterFirstPaint signedIn={signedIn} />
-      {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
-    </View>
+    <DialogLayerContext.Provider value={dialogToastLayer}>
+      <View style={styles.fill}>
+        <StatusBar style="light" />
+        {navigationRoot}
+        <MilestoneModal {...modals.milestone} />
+        <RateUsModal {...modals.rateUs} />
+        <AlertHost />
+        <AfterFirstPaint signedIn={signedIn} />
+        {blockTouches ? <View testID="loading-background" style={styles.blocker} /> : null}
+      </View>
+    </DialogLayerContext.Provider>
   );
 }
 

@@ -27,7 +27,7 @@ const toastConfig: ToastConfig = {
 export function AppToastHost() {
   return (
     <TopLayer>
-      <View pointerEvents="box-none" style={styles.layer}>
+      <View testID="toast-host" pointerEvents="box-none" style={styles.layer}>
         <Toast config={toastConfig} topOffset={LayoutMetrics.stickyHeaderHeight + 10} bottomOffset={95} />
       </View>
     </TopLayer>

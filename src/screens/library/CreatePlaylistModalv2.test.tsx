@@ -1,31 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { resetToasts, toastTexts } from '@/services/testSupport';
-import { getLibraryFilters, getLibraryObject } from '@/state/options';
+import { hideVisibleToast, resetToasts, toastTexts } from '@/services/testSupport';
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
-import { CreatePlaylistModalv2, type CreatePlaylistModalv2Props } from './CreatePlaylistModalv2';
+import { CreatePlaylistModalv2 } from './CreatePlaylistModalv2';
+import { createPlaylistProps } from './createPlaylistTestSupport';
 
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 
 screenTestHooks();
 beforeEach(resetToasts);
 
-const props = (change: Partial<CreatePlaylistModalv2Props> = {}): CreatePlaylistModalv2Props => ({
-  navigation: { navigate: jest.fn() },
-  visible: true,
-  closeModalPressed: jest.fn(),
-  currentTab: 0,
-  currentObject: getLibraryObject,
-  currentList: () => [],
-  currentFiltersList: getLibraryFilters,
-  currentLoading: () => false,
-  currentCompleteFilters: () => ({ ...getLibraryFilters(), searchBarText: null, isDescendingSort: true }),
-  songsLength: 0,
-  isFromLibrary: true,
-  ...change,
-});
+const props = createPlaylistProps;
 
 describe('the create-playlist dialog', () => {
   it('"no" closes it and opens nothing', () => {
@@ -36,7 +23,7 @@ describe('the create-playlist dialog', () => {
     expect(shown.navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('tells why it stays open, and frees the toast for the next one once it closes', () => {
+  it('tells why it stays open; its toast holds back the next one until it hides, open or closed', () => {
     const shown = props({ currentTab: 1 });
     const store = signedInStore();
     const view = renderWithApp(<CreatePlaylistModalv2 {...shown} />, { store });
@@ -46,6 +33,8 @@ describe('the create-playlist dialog', () => {
     expect(store.getState().layout.isToastAnimating).toBe(true);
     view.rerender(<CreatePlaylistModalv2 {...shown} visible={false} />);
     expect(screen.queryByTestId('social-modal-card')).toBeNull();
+    expect(store.getState().layout.isToastAnimating).toBe(true);
+    hideVisibleToast();
     expect(store.getState().layout.isToastAnimating).toBe(false);
   });
 });

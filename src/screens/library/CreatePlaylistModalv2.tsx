@@ -9,7 +9,6 @@ import { translate } from '@/translations/translate';
 import { ViewAllButton } from '@/ui/actions/ActionButtons';
 import { BaseSocialModal } from '@/ui/modals/BaseSocialModal';
 import { LayoutMetrics } from '@/ui/theme/metrics';
-import { DialogToastHost } from './DialogToastHost';
 import { DownloadPlaylistHeader } from './DownloadPlaylistHeader';
 import { playlistHandOff, type HandOffInput } from './playlistHandOff';
 
@@ -47,7 +46,6 @@ export function CreatePlaylistModalv2({
       width={0.65 * W}
       closeModalPressed={closeModalPressed}
       modalContainerStyle={styles.card}
-      overlay={<DialogToastHost />}
     >
       <DownloadPlaylistHeader
         title={translate('common.create_playlist')}

@@ -16,6 +16,7 @@ import { BackButton } from '../headers/HeaderButtons';
 import { ThemeColors } from '../theme/colors';
 import { LayoutMetrics } from '../theme/metrics';
 import { CloseButton } from './CloseButton';
+import { DialogLayer } from './dialogLayer';
 
 export interface BaseSocialModalProps {
   children?: React.ReactNode;
@@ -29,7 +30,7 @@ export interface BaseSocialModalProps {
   maxHeight?: DimensionValue;
   zIndex?: number;
   modalContainerStyle?: StyleProp<ViewStyle>;
-  // drawn over the backdrop and the card (a toast host, so that messages show above the dialog)
+  // drawn over the backdrop and the card (a spinner while the dialog's request runs)
   overlay?: React.ReactNode;
 }
 
@@ -96,6 +97,8 @@ export function BaseSocialModal({
         </View>
       </KeyboardAvoidingView>
       {overlay}
+      {/* the app's toasts, above the dialog that stays open after a refusal */}
+      <DialogLayer />
     </Modal>
   );
 }
