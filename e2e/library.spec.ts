@@ -202,7 +202,8 @@ test('a forced reload that fails takes its spinner down, and the next one loads'
   await control(baseURL, 'fail', { method: 'GET', path: ALBUMS_PATH, status: 500, times: 1 });
   await scrollToVisible(page, showMore);
   await showMore.tap();
-  const refused = page.getByText('Not possible to get the songs.');
+  // both lists are refused, and whichever answer comes first has the one toast
+  const refused = page.getByText(/^Not possible to get the (songs|albums)\.$/);
   await expect(refused).toBeVisible();
   await expect(spinner(page)).toBeHidden();
   await expect(songRows(page)).toHaveCount(3);

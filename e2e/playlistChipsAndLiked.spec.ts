@@ -37,8 +37,9 @@ async function expectAcrossWindow(page: Page, target: Locator) {
   const width = page.viewportSize()!.width;
   await expect
     .poll(async () => {
-      const box = (await target.boundingBox())!;
-      return box.x >= -0.5 && box.x + box.width <= width + 0.5;
+      // the header is drawn anew when the page's answer replaces its placeholder: no box for a moment
+      const box = await target.boundingBox();
+      return !!box && box.x >= -0.5 && box.x + box.width <= width + 0.5;
     })
     .toBe(true);
 }
@@ -70,6 +71,8 @@ async function openMade(page: Page, playlists: Locator, name: string) {
     .getByTestId('playlist-item-name')
     .tap();
   await expect(header(page)).toContainText(name);
+  // the opener's header stands over the placeholder until the answer draws the page anew
+  await expect(details(page).getByTestId('playlist-details-skeleton')).toHaveCount(0);
 }
 
 test("a playlist's genre chips wider than the window start at the first and are dragged sideways to the last", async ({
@@ -121,8 +124,8 @@ test("a playlist's genre chips wider than the window start at the first and are 
   await expect(only).toHaveText(['Jazz']);
   await expect
     .poll(async () => {
-      const box = (await only.boundingBox())!;
-      return Math.round(box.x + box.width / 2);
+      const box = await only.boundingBox();
+      return box && Math.round(box.x + box.width / 2);
     })
     .toBe(page.viewportSize()!.width / 2);
 });
