@@ -387,7 +387,7 @@ const tabsWith = (tab: TabRoute | undefined) =>
 // The state a screen's own address opens: the card over the tabs, or the tab itself.
 export function addressState(path: string) {
   const [bare = '', query = ''] = path.split('#')[0]!.split('?');
-  const segments = bare.split('/').filter((segment) => segment !== '');
+  const segments = pathSegments(bare);
   if (segments.length !== 1) return undefined;
   const route = decodeSegment(segments[0]!);
   if (route === undefined) return undefined;
