@@ -111,3 +111,35 @@ test('the review being written takes the sheet down to its buttons', async ({ pa
   await sheet.getByTestId('review-focus-area').tap();
   await expect(sheet.getByTestId('review-description')).toBeFocused();
 });
+
+test('a review typed key by key grows its field line after line', async ({ page, baseURL }) => {
+  const platformID = await setReview(baseURL, '');
+  const sheet = await openRatingSheet(page, baseURL, platformID);
+  await sheet.getByTestId('add-review').tap();
+  const review = sheet.getByTestId('review-description');
+  await settled(review);
+  await expect(review).toBeEditable();
+  await review.tap();
+  await expect(review).toBeFocused();
+
+  const height = async () => (await review.boundingBox())!.height;
+  const heights = [await height()];
+  for (let line = 1; line <= 6; line += 1) {
+    // as the phone's keyboard types: one key at a time, a new line by its return key
+    await page.keyboard.type(`${line === 1 ? '' : '\n'}Line ${line} typed`, { delay: 5 });
+    await expect
+      .poll(() => review.evaluate((node) => node.scrollHeight - node.clientHeight), {
+        message: `the field holds line ${line}`,
+      })
+      .toBeLessThanOrEqual(1);
+    heights.push(await height());
+  }
+  await expect(review).toHaveValue(/^Line 1 typed\n(.|\n)*Line 6 typed$/);
+  // every new line takes the field one line lower; the first one fills its empty line
+  const steps = heights.slice(2).map((now, index) => now - heights[index + 1]);
+  expect(
+    steps.every((step) => step > 10),
+    `grew by ${steps.join(', ')}`,
+  ).toBe(true);
+  expect(heights[heights.length - 1]).toBeGreaterThan(heights[1] + 5 * 10);
+});

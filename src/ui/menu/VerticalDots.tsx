@@ -7,13 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  Menu,
-  MenuOption as PopupMenuOption,
-  MenuOptions,
-  MenuTrigger,
-  renderers,
-} from 'react-native-popup-menu';
+import { Menu, MenuOption as PopupMenuOption, MenuOptions, MenuTrigger } from 'react-native-popup-menu';
 
 import { translate } from '@/translations/translate';
 import { VERTICAL_DOTS_IMAGE, VERTICAL_DOTS_WHITE_IMAGE } from '../icons/iconImages';
@@ -24,6 +18,7 @@ import { fontSize } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
 import { SharedStyles } from '../theme/sharedStyles';
 import { Text } from '../theme/Text';
+import { AnchoredMenu, measureAnchor, type MenuAnchor } from './anchoredMenu';
 import { pressMenuOption, visibleMenuOptions, type MenuOption } from './menuOptions';
 
 export interface VerticalDotsProps {
@@ -59,33 +54,46 @@ function MenuRow({ option }: { option: MenuOption }) {
 // and a registered menu per row costs every row at mount and every menu change.
 export function OpenedMenu({ options, onClosed }: { options: readonly MenuOption[]; onClosed: () => void }) {
   const menuRef = useRef<Menu>(null);
+  const anchorRef = useRef<View>(null);
+  const [anchor, setAnchor] = useState<MenuAnchor | null>(null);
   useEffect(() => {
-    void menuRef.current?.open();
+    let mounted = true;
+    void measureAnchor(anchorRef.current).then((box) => {
+      if (!mounted) return;
+      setAnchor(box);
+      // opened once the button's place is known, so the menu is drawn there from its first frame
+      void menuRef.current?.open();
+    });
+    return () => {
+      mounted = false;
+    };
   }, []);
   const closeMenu = (): void => {
     void menuRef.current?.close();
   };
   return (
-    <Menu
-      ref={menuRef}
-      renderer={renderers.ContextMenu}
-      rendererProps={RENDERER_PROPS}
-      onClose={onClosed}
-      style={StyleSheet.absoluteFill}
-    >
-      <MenuTrigger disabled customStyles={TRIGGER_STYLES} />
-      <MenuOptions customStyles={OPTIONS_STYLES}>
-        {visibleMenuOptions(options).map((option, index) => (
-          <PopupMenuOption
-            key={`${index}-${option.name}`}
-            style={styles.option}
-            onSelect={() => (pressMenuOption(option, closeMenu) ? undefined : false)}
-          >
-            <MenuRow option={option} />
-          </PopupMenuOption>
-        ))}
-      </MenuOptions>
-    </Menu>
+    <View ref={anchorRef} collapsable={false} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      <Menu
+        ref={menuRef}
+        renderer={AnchoredMenu}
+        rendererProps={{ ...RENDERER_PROPS, anchor }}
+        onClose={onClosed}
+        style={StyleSheet.absoluteFill}
+      >
+        <MenuTrigger disabled customStyles={TRIGGER_STYLES} />
+        <MenuOptions customStyles={OPTIONS_STYLES}>
+          {visibleMenuOptions(options).map((option, index) => (
+            <PopupMenuOption
+              key={`${index}-${option.name}`}
+              style={styles.option}
+              onSelect={() => (pressMenuOption(option, closeMenu) ? undefined : false)}
+            >
+              <MenuRow option={option} />
+            </PopupMenuOption>
+          ))}
+        </MenuOptions>
+      </Menu>
+    </View>
   );
 }
 
