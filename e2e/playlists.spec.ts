@@ -8,6 +8,7 @@ import {
   requestsTo,
   scrollToVisible,
   seedSession,
+  settled,
   shot,
   SHOTS,
   signInDemo,
@@ -331,4 +332,38 @@ test('a chart becomes a playlist that counts and sends the running time of its s
   const [saved] = await requestsTo(baseURL, 'POST', SAVE_PATH);
   expect((saved.body as { durationMS: number }).durationMS).toBeGreaterThanOrEqual(5 * 150_000);
   await (await playlistTab).close();
+});
+
+test("another user's app-made playlist opens its activity from its menu", async ({ page, baseURL }) => {
+  await signInDemo(page, baseURL, { open: false });
+  // Ada's profile, through its share link, as the profile menus' tests open it
+  await page.goto('/user/2');
+  const profile = page.getByTestId('user-profile-screen');
+  await expect(profile.getByTestId('user-sticky-title')).not.toHaveText('');
+  await profile.getByTestId('sticky-header').getByTestId('vertical-dots').tap();
+  const openPlaylists = page.getByText('Open Playlists', { exact: true });
+  await settled(openPlaylists);
+  await openPlaylists.tap();
+
+  const row = page
+    .getByTestId('playlists-screen')
+    .getByTestId('playlist-item')
+    .filter({ hasText: 'Sunday Coffee' });
+  await row.getByTestId('playlist-item-name').tap();
+  const header = details(page).getByTestId('playlist-details-header');
+  await expect(header).toContainText('Sunday Coffee');
+  await expect(details(page).getByTestId('playlist-details-skeleton')).toHaveCount(0);
+  await header.getByTestId('vertical-dots').tap();
+  const entry = page.getByText('Go to Playlist activity', { exact: true });
+  await settled(entry);
+  await entry.tap();
+
+  const activity = page.getByTestId('activity-details-screen').filter({ visible: true });
+  await expect(activity).toBeVisible();
+  await expect(activity).toContainText('Sunday Coffee');
+  await expect(entry, 'the menu has gone').toHaveCount(0);
+  await shot(page, 'playlist-activity-from-menu', { folder: SHOTS });
+  await expect
+    .poll(async () => (await requestsTo(baseURL, 'GET', '/api/social/v2/8001/ActivityDetails')).length)
+    .toBe(1);
 });

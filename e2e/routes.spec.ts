@@ -320,3 +320,24 @@ test.describe('every tab opens from its own address', () => {
     });
   }
 });
+
+// An address that lacks what its screen loads by opens Home, and the address becomes Home's.
+test.describe('an address without what its screen loads opens Home', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const address of [
+    '/PlaylistDetails',
+    '/PlaylistDetails?myPlaylist=true&orvel=true',
+    '/PlaylistDetails?likedTracksPlaylist=false',
+    '/Album',
+  ]) {
+    test(address, async ({ page, baseURL }) => {
+      await captureRenderedTrees(page);
+      await signInDemo(page, baseURL, { open: false });
+      await page.goto(address);
+      await expect(page.getByTestId('tab-screen-Home').getByTestId('home-news')).toBeVisible();
+      expect((await mainStack(page))?.focused).toBe('BottomTab');
+      await expect.poll(() => page.url()).toBe(`${baseURL}/`);
+    });
+  }
+});

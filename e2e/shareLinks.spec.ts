@@ -116,6 +116,44 @@ for (const { kind, id: idOf, screen, request } of KINDS) {
   });
 }
 
+// Once the link is followed it is spent: the back arrow brings Home back with Home's own address,
+// and a reload of that address opens Home, not the shared page again.
+for (const { kind, id: idOf, screen } of KINDS) {
+  test(`a shared ${kind}'s page closed by its back arrow leaves Home's address`, async ({
+    page,
+    baseURL,
+  }) => {
+    const id = idOf(await seedState(baseURL));
+    await signInDemo(page, baseURL, { open: false });
+    await page.goto(shareLink(baseURL, kind, id));
+    const opened = page.getByTestId(screen).first();
+    await expect(opened).toBeVisible();
+    const back = opened.getByTestId('back-button').filter({ visible: true }).first();
+    await settled(back);
+    await back.tap();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    await expect.poll(() => page.url()).toBe(`${baseURL}/`);
+
+    await page.reload();
+    await expect(home(page).getByTestId('home-news')).toBeVisible();
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+    expect(page.url()).toBe(`${baseURL}/`);
+  });
+}
+
+// Addresses the server cannot decode still get the app's page, which opens Home and asks for nothing.
+for (const address of ['/share/album/abc%00', '/share/album/%', '/album/%E0%A4%A']) {
+  test(`the undecodable address ${address} opens the app on Home`, async ({ page, baseURL }) => {
+    await signInDemo(page, baseURL, { open: false });
+    await clearLog(baseURL);
+    await page.goto(`${baseURL}${address}`);
+    await expect(home(page).getByTestId('home-news')).toBeVisible();
+    await expect(page.getByTestId('album-screen')).toHaveCount(0);
+    const log = await requestLog(baseURL);
+    expect(log.filter((entry) => entry.path.startsWith('/api/albums/'))).toEqual([]);
+  });
+}
+
 test('signed out, a share link shows the sign-in screen and asks for nothing', async ({ page, baseURL }) => {
   const { albums } = await seedState(baseURL);
   await page.goto(shareLink(baseURL, 'album', albums[0].platformID));

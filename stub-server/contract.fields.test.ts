@@ -334,6 +334,9 @@ const PLAYLIST: Shape = {
   playlistSongs: maybeEmpty({ song: PLAYLIST_SONG }),
 };
 
+// a playlist made in the app names its "created a new playlist" activity
+const APP_PLAYLIST: Shape = { ...(PLAYLIST as Record<string, Shape>), activityID: id };
+
 const SPEED_RATING_CARD: Shape = {
   id,
   platformID: 'string',
@@ -631,10 +634,10 @@ const ROWS: Row[] = [
   ['older notifications', DEMO, 'GET', () => `/api/notifications/GetUserNotifications/20/${Date.now() + 60_000}`, undefined, list(NOTIFICATION)],
   ['new notifications', DEMO, 'GET', () => '/api/notifications/GetUserNotificationsBetweenUserRealTime', undefined, maybeEmpty(NOTIFICATION)],
   ['new follow requests', DEMO, 'GET', () => '/api/follow/GetUserFollowsRequestsBetweenDates', undefined, maybeEmpty(FOLLOW_REQUEST)],
-  ['own app playlists', ADA, 'GET', () => '/api/playlists/GetMyOrvelPlaylists', undefined, list(PLAYLIST)],
-  ["another user's app playlists", DEMO, 'GET', () => '/api/playlists/GetUserOrvelPlaylists/2', undefined, list(PLAYLIST)],
-  ['app playlist details', ADA, 'GET', () => `/api/playlists/GetOrvelPlaylistDetailsByPlatformID/${ADA_PLAYLIST}`, undefined, { ...(PLAYLIST as Record<string, Shape>), playlistSongs: list({ song: PLAYLIST_SONG }) }],
-  ['app playlist synced', ADA, 'PUT', () => '/api/playlists/SyncOrvelPlaylistByPlatformID', () => ({ PlatformID: ADA_PLAYLIST }), PLAYLIST],
+  ['own app playlists', ADA, 'GET', () => '/api/playlists/GetMyOrvelPlaylists', undefined, list(APP_PLAYLIST)],
+  ["another user's app playlists", DEMO, 'GET', () => '/api/playlists/GetUserOrvelPlaylists/2', undefined, list(APP_PLAYLIST)],
+  ['app playlist details', ADA, 'GET', () => `/api/playlists/GetOrvelPlaylistDetailsByPlatformID/${ADA_PLAYLIST}`, undefined, { ...(APP_PLAYLIST as Record<string, Shape>), playlistSongs: list({ song: PLAYLIST_SONG }) }],
+  ['app playlist synced', ADA, 'PUT', () => '/api/playlists/SyncOrvelPlaylistByPlatformID', () => ({ PlatformID: ADA_PLAYLIST }), APP_PLAYLIST],
   ['playlist created', DEMO, 'POST', () => '/api/playlists/SavePlaylist', (s) => ({ name: 'Mix', image: '', imageBase64: '', isPrivate: false, durationMS: 1, songs: [{ id: 1, name: 'x', platformID: s.song, platformURI: '' }], filters: [] }), { message: 'text', playlistUri: 'text', externalUrl: 'text' }],
   ["another user's songs for a playlist", DEMO, 'GET', () => '/api/userLibrary/GetUserVotedSongsPaged?pageNumber=1&pageSize=100&userSearchedID=2', undefined, paged({ ...(OTHER_LIBRARY_ITEM as Record<string, Shape>), durationMS: 'number' })],
   ['genre songs', DEMO, 'GET', () => '/api/genres/1/Songs', undefined, list({ id, platformID: 'string', name: 'string', image: cover })],

@@ -265,9 +265,13 @@ describe('static web build', () => {
   it.each([
     ['/_expo/static/js/missing.js', 404],
     ['/api/unknown', 404],
+    // undecodable, yet no page: a file or a request of the API keeps its refusal
+    ['/api/albums/GetAlbumBySpotifyID/%', 400],
+    ['/_expo/static/js/entry-1%00.js', 400],
   ])('GET %s is not answered with the app page', async (target, status) => {
     const res = await rawGet(server, target);
     expect(res.status).toBe(status);
+    expect(res.type).toContain('application/json');
     expect(res.body).not.toContain('Orvel</title>');
   });
 
@@ -282,6 +286,17 @@ describe('static web build', () => {
     expect(res.body).not.toContain('outside the build');
     expect([400, 403, 404]).toContain(res.status);
   });
+
+  // A page address the server cannot decode is the app's to refuse: it opens Home there.
+  it.each(['/share/album/abc%00', '/share/album/%', '/album/%E0%A4%A', '/share/user%5C2'])(
+    'GET %s, which cannot be decoded, gives the app page',
+    async (target) => {
+      const res = await rawGet(server, target);
+      expect(res.status).toBe(200);
+      expect(res.type).toContain('text/html');
+      expect(res.body).toContain('Orvel</title>');
+    },
+  );
 
   it('serves the API beside the build', async () => {
     const res = await rawGet(server, '/api/account/getMinimumMobileAppVersion');

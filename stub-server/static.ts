@@ -75,25 +75,38 @@ function outsidePage(title: string): StubResponse {
   };
 }
 
+function decodedPath(rawPath: string): string | undefined {
+  try {
+    const decoded = decodeURIComponent(rawPath);
+    return decoded.includes('\0') || decoded.includes('\\') ? undefined : decoded;
+  } catch {
+    return undefined;
+  }
+}
+
+async function appPage(root: string): Promise<StubResponse> {
+  const index = await fileAt(root, path.join(root, 'index.html'));
+  return index === undefined ? notFound : fileResponse(index);
+}
+
 /**
  * Serves a file of the web build for a GET path. Paths without a file extension that match no file get
- * index.html so that the app's own routes load; paths that would leave the build are refused.
+ * index.html so that the app's own routes load; paths that would leave the build are refused. A page
+ * path that cannot be decoded gets index.html too, without reaching the file system: the app reads
+ * its own address and opens Home for one it cannot use.
  */
 export async function serveStatic(staticDir: string, rawPath: string): Promise<StubResponse> {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(rawPath);
-  } catch {
-    return { status: 400, body: { message: 'Malformed path' } };
-  }
-  if (decoded.includes('\0') || decoded.includes('\\')) {
-    return { status: 400, body: { message: 'Malformed path' } };
-  }
   let root: string;
   try {
     root = await fs.realpath(path.resolve(staticDir));
   } catch {
     return notFound;
+  }
+  const decoded = decodedPath(rawPath);
+  if (decoded === undefined) {
+    return path.posix.extname(rawPath) === ''
+      ? appPage(root)
+      : { status: 400, body: { message: 'Malformed path' } };
   }
   const target = path.resolve(root, `.${decoded}`);
   if (!inside(root, target)) return { status: 403, body: { message: 'Forbidden' } };
@@ -103,8 +116,7 @@ export async function serveStatic(staticDir: string, rawPath: string): Promise<S
   const file = await fileAt(root, target);
   if (file !== undefined) return fileResponse(file);
   if (path.extname(target) !== '') return notFound;
-  const index = await fileAt(root, path.join(root, 'index.html'));
-  return index === undefined ? notFound : fileResponse(index);
+  return appPage(root);
 }
 
 async function fileResponse(file: string): Promise<StubResponse> {

@@ -269,6 +269,8 @@ describe("a screen's own address read back", () => {
     ['LibraryFilters', { screenType: 1, isDescendingSort: true, searchBarText: 'harbour' }],
     ['NewPlaylistReview', undefined],
     ['Settings', undefined],
+    ['PlaylistDetails', { platformID: 'pl1', orvel: true }],
+    ['PlaylistDetails', { myPlaylist: true, likedTracksPlaylist: true }],
   ])('%s opens over the tabs with its parameters', (name, params) => {
     const state = {
       routes: [
@@ -318,6 +320,11 @@ describe("a screen's own address read back", () => {
     ['a yes or no that is neither', '/ForgotPassword?logged=1'],
     ['an over-long text', `/FeedbackSettings?screenName=${'x'.repeat(201)}`],
     ['a bad escape', '/Settings%E0%A4%A'],
+    ['a playlist with neither its id nor the liked tracks', '/PlaylistDetails'],
+    [
+      'a playlist with its flags only',
+      '/PlaylistDetails?myPlaylist=true&orvel=true&likedTracksPlaylist=false',
+    ],
   ])('opens nothing for %s', (_case, path) => {
     expect(stateOf(path)).toBeUndefined();
   });

@@ -109,6 +109,9 @@ interface Field {
   oneOf?: readonly (string | number)[];
   // without it the address opens nothing
   required?: boolean;
+  // one of a route's choices of what to load: without any of them (a flag only when set) the
+  // address opens nothing
+  loadsBy?: boolean;
 }
 const field = (kind: FieldKind | 'none', oneOf?: readonly (string | number)[]): Field => ({
   kind,
@@ -126,6 +129,7 @@ interface NoneField extends Field {
   kind: 'none';
 }
 const required = (value: Field): Field & { required: true } => ({ ...value, required: true });
+const loadsBy = (value: Field): Field => ({ ...value, loadsBy: true });
 
 // Every parameter of the route is listed; one the route cannot go without is `required` (or 'none').
 type AddressFields<P> = [P] extends [never]
@@ -263,9 +267,9 @@ export const ADDRESS_FIELDS: AddressTable = {
   NewPlaylistReview: { newPlaylistObj: f.none, selectedSongs: f.none },
   Playlists: { myPlaylists: f.flag, userID: f.id, goToTab: required(f.count), userName: f.text },
   PlaylistDetails: {
-    platformID: f.id,
+    platformID: loadsBy(f.id),
     myPlaylist: f.flag,
-    likedTracksPlaylist: f.flag,
+    likedTracksPlaylist: loadsBy(f.flag),
     item: f.none,
     orvel: f.flag,
   },
@@ -329,8 +333,18 @@ function readValue(written: string, { kind, oneOf: values }: Field): string | nu
   }
 }
 
+// A route that may load by one of several parameters has one of them (a flag only when it is set).
+function givesWhatItLoads(fields: Readonly<Record<string, Field>>, params: Record<string, unknown>): boolean {
+  const choices = Object.entries(fields).filter(([, spec]) => spec.loadsBy === true);
+  return (
+    choices.length === 0 ||
+    choices.some(([key, spec]) => (spec.kind === 'flag' ? params[key] === true : params[key] !== undefined))
+  );
+}
+
 // The route's parameters read from an address's query; undefined when one it cannot go without is
-// missing or of another kind. Parameters it does not take are dropped.
+// missing or of another kind, or it has none of its choices of what to load. Parameters it does not
+// take are dropped.
 export function readAddressParams(route: string, query: string): Record<string, unknown> | undefined {
   const fields = fieldsOf(route);
   if (!fields) return undefined;
@@ -347,7 +361,7 @@ export function readAddressParams(route: string, query: string): Record<string, 
     if (value !== undefined) params[key] = value;
     else if (spec.required && spec.kind !== 'none') return undefined;
   }
-  return params;
+  return givesWhatItLoads(fields, params) ? params : undefined;
 }
 
 // A route of the main stack or one of its tabs but Home: a screen a name from outside may open.
@@ -378,7 +392,7 @@ export function recordRouteParams(
       params[key] = written;
     }
   }
-  return params;
+  return givesWhatItLoads(fields, params) ? params : undefined;
 }
 
 const tabsWith = (tab: TabRoute | undefined) =>

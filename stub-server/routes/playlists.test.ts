@@ -192,3 +192,27 @@ describe('the liked tracks among the Spotify playlists', () => {
     expect(listed.some((p) => p.likedTracksPlaylist)).toBe(false);
   });
 });
+
+describe('the activity of a playlist made in the app', () => {
+  it('is named by every one of a user’s app playlists, and its details name the playlist', async () => {
+    const token = await signIn('demo@orvel.example');
+    const ada = (await seed()).users.find((u) => u.email === 'ada@orvel.example')!;
+    const listed = await call<(Playlist & { platformID: string; activityID?: number })[]>(
+      'GET',
+      `/api/playlists/GetUserOrvelPlaylists/${ada.id}`,
+      undefined,
+      token,
+    );
+    expect(listed.length).toBeGreaterThan(0);
+    for (const playlist of listed) {
+      expect(typeof playlist.activityID).toBe('number');
+      const details = await call<{ platformID: string; name: string }>(
+        'GET',
+        `/api/social/v2/${playlist.activityID}/ActivityDetails`,
+        undefined,
+        token,
+      );
+      expect(details).toMatchObject({ platformID: playlist.platformID, name: playlist.name });
+    }
+  });
+});

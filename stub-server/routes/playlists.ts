@@ -127,8 +127,14 @@ function durationText(ms: number): string {
   return hours > 0 ? `${hours}h ${minutes % 60}min` : `${minutes}min`;
 }
 
+// The "created a new playlist" activity of a playlist made in the app.
+const activityOf = (db: Db, playlist: StoredPlaylist): number | undefined =>
+  db.state.activities.find((a) => a.type === 'playlist' && a.playlist?.platformID === playlist.platformID)
+    ?.id;
+
 function record(db: Db, viewer: UserRecord, playlist: StoredPlaylist, songs = playlist.songIds) {
   const list = songs.flatMap((id) => db.state.songs.filter((s) => s.id === id));
+  const activityID = playlist.platformID === '' ? undefined : activityOf(db, playlist);
   return {
     id: playlist.id,
     platformID: playlist.platformID,
@@ -141,6 +147,7 @@ function record(db: Db, viewer: UserRecord, playlist: StoredPlaylist, songs = pl
     platformURI: `spotify:playlist:${playlist.platformID}`,
     externalUrl: `https://open.spotify.com/playlist/${playlist.platformID}`,
     playlistFilters: playlist.filters,
+    ...(activityID !== undefined && { activityID }),
     likedTracksPlaylist: false,
     playlistSongs: list.map((song) => ({ song: songItem(db, viewer, song) })),
   };

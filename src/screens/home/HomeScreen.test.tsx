@@ -16,7 +16,7 @@ import { HomeScreen } from './HomeScreen';
 jest.mock('react-native-toast-message', () => jest.requireActual('@/services/testSupport').toastModuleMock);
 jest.mock('@/platform/appLinks', () => ({ appSchemeURL: (path: string) => `orvel://${path}` }));
 jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('@gorhom/bottom-sheet/mock'));
-const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { dispatch: jest.fn(), goBack: jest.fn(), navigate: jest.fn(), setParams: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -114,6 +114,11 @@ describe('links handed to Home', () => {
     expect(moves(navigation)).toEqual([
       ['PUSH', 'Album', { platformID: 'al1' }],
       ['PUSH', 'Album', { platformID: 'al1' }],
+    ]);
+    // each link followed is let go of, so that Home's address is its own again
+    expect(navigation.setParams.mock.calls).toEqual([
+      [{ screen: undefined, id: undefined }],
+      [{ screen: undefined, id: undefined }],
     ]);
   });
 

@@ -44,12 +44,15 @@ export function HomeScreen({ navigation, route }: HomeScreenProps) {
   const loads = useHomeLoads(navigation);
   usePushNotifications(navigation);
 
-  // A link's target, each time the shell hands Home new parameters.
+  // A link's target, each time the shell hands Home new parameters. The link is then spent: Home
+  // lets go of it, so that its own address (and a reload of it) is Home's again.
   const linkScreen = route.params?.screen;
   const linkId = route.params?.id;
   useEffect(() => {
+    if (linkScreen === undefined && linkId === undefined) return;
     const move = deepLinkMove({ screen: linkScreen, id: linkId });
     if (move) runRouteMoves(navigation, [move]);
+    navigation.setParams({ screen: undefined, id: undefined });
   }, [linkScreen, linkId, navigation]);
 
   const language = useAppSelector(selectLanguagePreference);

@@ -209,7 +209,7 @@ const ROUTE_DATA: Record<NamedRoute, object> = {
   NewPlaylist: { defaultName: 'Mix', songsLength: 12 },
   NewPlaylistReview: {},
   Playlists: { goToTab: 0 },
-  PlaylistDetails: {},
+  PlaylistDetails: { platformID: 'pl1' },
   Genres: {},
   GenresItems: { genreID: 4, title: 'Rock' },
   Trends: {},
