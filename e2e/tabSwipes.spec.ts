@@ -439,3 +439,64 @@ test.describe('a swipe that ends', () => {
       }
     });
 });
+
+// Strips that scroll sideways inside a tab's page: a flick begun on one scrolls it while it can still
+// go the flick's way, as on the phone, and only a flick it has no room for turns the page.
+const STRIPS: { name: string; tabView: string; strip: (page: Page) => Locator }[] = [
+  {
+    name: 'the feed’s type chips',
+    tabView: 'the feed',
+    strip: (page) => page.getByTestId('feed-friends-header').getByTestId('feed-chip-isReviews'),
+  },
+];
+
+// The sideways scroller that holds the element: how far it is scrolled and how far it can go.
+const stripScroll = (inside: Locator) =>
+  inside.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement)
+      if (at.scrollWidth > at.clientWidth + 1 && getComputedStyle(at).overflowX === 'auto')
+        return { left: at.scrollLeft, room: at.scrollWidth - at.clientWidth };
+    return null;
+  });
+
+async function stripAtRest(page: Page, strip: Locator): Promise<boolean> {
+  const before = await stripScroll(strip);
+  await page.waitForTimeout(150);
+  return (await stripScroll(strip))?.left === before?.left;
+}
+
+test.describe('a swipe begun on a sideways strip inside a page', () => {
+  for (const { name, tabView: tabViewName, strip: stripOf } of STRIPS)
+    test(`on ${name} scrolls the strip and leaves the tab until the strip is at its end`, async ({
+      page,
+      baseURL,
+    }) => {
+      const tabView = TAB_VIEWS.find((entry) => entry.name === tabViewName)!;
+      const { labels, pages } = await openTabView(page, baseURL, tabView);
+      await expect.poll(() => shownTab(labels, pages), 'the first tab at the start').toEqual([0, 0]);
+      const strip = stripOf(page);
+      await expect(strip).toBeVisible();
+      const start = await stripScroll(strip);
+      expect(start, 'the strip is wider than the window').not.toBeNull();
+      const box = (await strip.boundingBox())!;
+      const y = Math.round(box.y + box.height / 2);
+      let last = start!.left;
+      // each flick scrolls it on, the tab staying, until it can go no further
+      for (let turn = 0; turn < 10 && last < start!.room - 1; turn += 1) {
+        await flick(page, { x: 300, y }, { x: 180, y });
+        await expect
+          .poll(async () => (await stripScroll(strip))!.left, `the strip after flick ${turn + 1}`)
+          .toBeGreaterThan(last);
+        await expect.poll(() => stripAtRest(page, strip), 'the strip comes to rest').toBe(true);
+        await page.waitForTimeout(700);
+        expect(await shownTab(labels, pages), `the tab after flick ${turn + 1} on the strip`).toEqual([0, 0]);
+        last = (await stripScroll(strip))!.left;
+      }
+      expect(last, 'the strip reached its end').toBeGreaterThanOrEqual(start!.room - 1);
+      // at its end the strip has no room for another leftward flick: the page takes it
+      await flick(page, { x: 300, y }, { x: 180, y });
+      await expect
+        .poll(() => shownTab(labels, pages), 'the tab after a flick past the strip’s end')
+        .toEqual([1, 1]);
+    });
+});
