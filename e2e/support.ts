@@ -445,6 +445,43 @@ function glideEnded(target: Locator): Promise<void> {
   });
 }
 
+// A finger put down at `from` and moved to `to` in `moves` steps a frame (16 ms) apart by the moves'
+// own times, then held still for `restMs` (with one move of `jitter` pixels sideways halfway through
+// the rest, when given) before it lifts. Each event waits for its own time, so none is stamped ahead
+// of the clock however slowly the events are sent.
+export async function restingDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  { moves = 8, restMs = 200, jitter }: { moves?: number; restMs?: number; jitter?: number } = {},
+): Promise<void> {
+  const at = (share: number, shift = 0) => [
+    {
+      x: Math.round(from.x + (to.x - from.x) * share) + shift,
+      y: Math.round(from.y + (to.y - from.y) * share),
+    },
+  ];
+  const cdp = await page.context().newCDPSession(page);
+  const start = Date.now();
+  const send = async (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+    afterMs: number,
+  ) => {
+    const wait = start + afterMs - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    await cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: (start + afterMs) / 1000 });
+  };
+  try {
+    await send('touchStart', at(0), 0);
+    for (let move = 1; move <= moves; move += 1) await send('touchMove', at(move / moves), move * 16);
+    if (jitter !== undefined) await send('touchMove', at(1, jitter), moves * 16 + restMs / 2);
+    await send('touchEnd', [], moves * 16 + restMs);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 // A finger's sideways drag across the element by `distance` pixels (leftwards when negative).
 export async function swipeAcross(page: Page, target: Locator, distance: number): Promise<void> {
   const box = await target.boundingBox();

@@ -6,6 +6,7 @@ import {
   control,
   flick,
   linkDemoAccount,
+  restingDrag,
   scrollToVisible,
   seedSession,
   signInDemo,
@@ -328,6 +329,26 @@ async function shownTab(labels: Locator, pages: Locator): Promise<[number, numbe
   return [label, shown];
 }
 
+// Opens the tab view's screen; its pager, its tab labels and its pages.
+async function openTabView(
+  page: Page,
+  baseURL: string | undefined,
+  { screen: screenID, pager: pagerID, open }: TabViewCase,
+) {
+  await open(page, baseURL);
+  const screen = page.getByTestId(screenID);
+  await expect(screen).toBeVisible();
+  const pager = pagerID ? screen.getByTestId(pagerID) : screen.getByTestId('latest-users-pager');
+  const labels = pagerID
+    ? pager.getByTestId('tab-view-bar').getByRole('tab')
+    : screen.getByTestId('top-tab-bar').getByTestId('tab-button');
+  // the kit's pages sit side by side in the one row under its tab bar
+  const pages = pagerID
+    ? pager.locator(':scope > div:last-child > div:last-child > div')
+    : pager.locator('[data-testid^="latest-users-page-"]');
+  return { screen, pager, labels, pages };
+}
+
 test.describe('every tab by swipes', () => {
   // each walk opens its screen anew, so the walks spread over the workers
   test.describe.configure({ mode: 'parallel' });
@@ -335,24 +356,15 @@ test.describe('every tab by swipes', () => {
   // Leftward from the first tab to each next one, or rightward from the last (opened by its label)
   // to each one before; at the far end one more swipe stays. From the second swipe on, each starts
   // on a page that a swipe brought.
-  for (const { name, screen: screenID, pager: pagerID, tabs: count, open } of TAB_VIEWS)
+  for (const tabView of TAB_VIEWS)
     for (const kind of KINDS)
       for (const leftward of [true, false])
-        test(`${kind.name} ${leftward ? 'leftward' : 'rightward'} on ${name} page through its ${count} tabs and stay at the end`, async ({
+        test(`${kind.name} ${leftward ? 'leftward' : 'rightward'} on ${tabView.name} page through its ${tabView.tabs} tabs and stay at the end`, async ({
           page,
           baseURL,
         }) => {
-          await open(page, baseURL);
-          const screen = page.getByTestId(screenID);
-          await expect(screen).toBeVisible();
-          const pager = pagerID ? screen.getByTestId(pagerID) : screen.getByTestId('latest-users-pager');
-          const labels = pagerID
-            ? pager.getByTestId('tab-view-bar').getByRole('tab')
-            : screen.getByTestId('top-tab-bar').getByTestId('tab-button');
-          // the kit's pages sit side by side in the one row under its tab bar
-          const pages = pagerID
-            ? pager.locator(':scope > div:last-child > div:last-child > div')
-            : pager.locator('[data-testid^="latest-users-page-"]');
+          const { pager, labels, pages } = await openTabView(page, baseURL, tabView);
+          const count = tabView.tabs;
           await expect(labels).toHaveCount(count);
           await expect(pages).toHaveCount(count);
           await expect.poll(() => shownTab(labels, pages), 'the first tab at the start').toEqual([0, 0]);
@@ -379,4 +391,112 @@ test.describe('every tab by swipes', () => {
             at = to;
           }
         });
+});
+
+// Drags of an ordinary pace, each held still a moment before the finger lifts, as a phone's pager
+// reads them: short of half a page the page springs back and the tab stays; past half it turns.
+// Flicks turn it whatever their length.
+const SETTLING: {
+  name: string;
+  from: number;
+  to: number;
+  jitter?: number;
+  flick?: boolean;
+  tab: number;
+}[] = [
+  { name: 'a 120 px leftward drag that rests', from: 250, to: 130, tab: 0 },
+  { name: 'a 165 px leftward drag that rests with a 1 px tremble', from: 280, to: 115, jitter: 1, tab: 0 },
+  { name: 'a 65 px leftward drag that rests', from: 200, to: 135, tab: 0 },
+  { name: 'a leftward drag past half a page that rests', from: 330, to: 100, tab: 1 },
+  { name: 'a 150 px rightward drag that rests with a 1 px tremble', from: 120, to: 270, jitter: -1, tab: 1 },
+  { name: 'a short rightward flick', from: 140, to: 260, flick: true, tab: 0 },
+  { name: 'a short leftward flick', from: 250, to: 130, flick: true, tab: 1 },
+];
+
+test.describe('a swipe that ends', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const tabView of TAB_VIEWS)
+    test(`on ${tabView.name} stays short of half a page at rest and turns past half or by a flick`, async ({
+      page,
+      baseURL,
+    }) => {
+      const { pager, labels, pages } = await openTabView(page, baseURL, tabView);
+      await expect.poll(() => shownTab(labels, pages), 'the first tab at the start').toEqual([0, 0]);
+      const box = (await pager.boundingBox())!;
+      const y = Math.round(box.y + box.height * 0.6);
+      let at = 0;
+      for (const swipe of SETTLING) {
+        await expect(pages.nth(at).locator('[data-testid*="skeleton"]')).toHaveCount(0);
+        if (swipe.flick) await flick(page, { x: swipe.from, y }, { x: swipe.to, y });
+        else await restingDrag(page, { x: swipe.from, y }, { x: swipe.to, y }, { jitter: swipe.jitter });
+        // a page on its way to the other tab would be moving by then
+        if (swipe.tab === at) await page.waitForTimeout(700);
+        await expect
+          .poll(() => shownTab(labels, pages), `the label and the page after ${swipe.name} from tab ${at}`)
+          .toEqual([swipe.tab, swipe.tab]);
+        at = swipe.tab;
+      }
+    });
+});
+
+// Strips that scroll sideways inside a tab's page: a flick begun on one scrolls it while it can still
+// go the flick's way, as on the phone, and only a flick it has no room for turns the page.
+const STRIPS: { name: string; tabView: string; strip: (page: Page) => Locator }[] = [
+  {
+    name: 'the feed’s type chips',
+    tabView: 'the feed',
+    strip: (page) => page.getByTestId('feed-friends-header').getByTestId('feed-chip-isReviews'),
+  },
+];
+
+// The sideways scroller that holds the element: how far it is scrolled and how far it can go.
+const stripScroll = (inside: Locator) =>
+  inside.evaluate((node) => {
+    for (let at: Element | null = node; at; at = at.parentElement)
+      if (at.scrollWidth > at.clientWidth + 1 && getComputedStyle(at).overflowX === 'auto')
+        return { left: at.scrollLeft, room: at.scrollWidth - at.clientWidth };
+    return null;
+  });
+
+async function stripAtRest(page: Page, strip: Locator): Promise<boolean> {
+  const before = await stripScroll(strip);
+  await page.waitForTimeout(150);
+  return (await stripScroll(strip))?.left === before?.left;
+}
+
+test.describe('a swipe begun on a sideways strip inside a page', () => {
+  for (const { name, tabView: tabViewName, strip: stripOf } of STRIPS)
+    test(`on ${name} scrolls the strip and leaves the tab until the strip is at its end`, async ({
+      page,
+      baseURL,
+    }) => {
+      const tabView = TAB_VIEWS.find((entry) => entry.name === tabViewName)!;
+      const { labels, pages } = await openTabView(page, baseURL, tabView);
+      await expect.poll(() => shownTab(labels, pages), 'the first tab at the start').toEqual([0, 0]);
+      const strip = stripOf(page);
+      await expect(strip).toBeVisible();
+      const start = await stripScroll(strip);
+      expect(start, 'the strip is wider than the window').not.toBeNull();
+      const box = (await strip.boundingBox())!;
+      const y = Math.round(box.y + box.height / 2);
+      let last = start!.left;
+      // each flick scrolls it on, the tab staying, until it can go no further
+      for (let turn = 0; turn < 10 && last < start!.room - 1; turn += 1) {
+        await flick(page, { x: 300, y }, { x: 180, y });
+        await expect
+          .poll(async () => (await stripScroll(strip))!.left, `the strip after flick ${turn + 1}`)
+          .toBeGreaterThan(last);
+        await expect.poll(() => stripAtRest(page, strip), 'the strip comes to rest').toBe(true);
+        await page.waitForTimeout(700);
+        expect(await shownTab(labels, pages), `the tab after flick ${turn + 1} on the strip`).toEqual([0, 0]);
+        last = (await stripScroll(strip))!.left;
+      }
+      expect(last, 'the strip reached its end').toBeGreaterThanOrEqual(start!.room - 1);
+      // at its end the strip has no room for another leftward flick: the page takes it
+      await flick(page, { x: 300, y }, { x: 180, y });
+      await expect
+        .poll(() => shownTab(labels, pages), 'the tab after a flick past the strip’s end')
+        .toEqual([1, 1]);
+    });
 });

@@ -3,13 +3,13 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   TabBar,
   TabBarIndicator,
-  TabView as PagerTabView,
   type TabBarIndicatorProps,
   type NavigationState,
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
 
+import { TabPager } from '@/platform/tabPager';
 import { dropStaleTouchMoves } from '@/platform/touchOrder';
 import { getSvgIconComponent, type IconName } from '@/ui/icons/iconLookup';
 import { ThemeColors } from '@/ui/theme/colors';
@@ -57,8 +57,9 @@ const clampTab = (index: number | undefined, count: number) =>
   index !== undefined && Number.isInteger(index) && index >= 0 && index < count ? index : 0;
 
 // Tabs that change by a press on their label or a sideways swipe; on the phone the pages sit in the
-// native pager, in the browser in a pan-responder pager, which adds up the finger's moves: a move
-// the browser hands over late, from the last swipe, would turn the next swipe around.
+// native pager, in the browser in a pan-responder pager of the app's own (platform/tabPager), which
+// adds up the finger's moves: a move the browser hands over late, from the last swipe, would turn the
+// next swipe around.
 export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
   {
     routes,
@@ -148,7 +149,7 @@ export const TabView = forwardRef<TabViewHandle, TabViewProps>(function TabView(
   return (
     <View style={[styles.fill, style]} testID={testID}>
       {header}
-      <PagerTabView
+      <TabPager
         navigationState={navigationState}
         onIndexChange={changeTab}
         renderScene={({ route }) => renderScene(route, route.key === navigationRoutes[shownIndex]?.key)}
