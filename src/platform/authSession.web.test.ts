@@ -1,3 +1,4 @@
+import { handOverAuthRedirect } from './authRedirect.web';
 import {
   authorizeInPopup,
   buildAuthorizeUrl,
@@ -51,15 +52,26 @@ describe('reading the redirect', () => {
   });
 });
 
+type FakeWindow = { closed: boolean; close: jest.Mock; location: { href: string } };
+const APP_ORIGIN = 'http://127.0.0.1:4310';
+
 describe('the popup', () => {
-  let popup: { closed: boolean; close: jest.Mock; location: { href: string } };
+  let popup: FakeWindow;
   let open: jest.Mock;
+  // the opener's own message events
+  let events: EventTarget;
 
   beforeEach(() => {
     jest.useFakeTimers();
     popup = { closed: false, close: jest.fn(), location: { href: 'about:blank' } };
     open = jest.fn(() => popup);
-    (globalThis as unknown as { window: { open: jest.Mock } }).window.open = open;
+    events = new EventTarget();
+    Object.assign(window, {
+      open,
+      location: { origin: APP_ORIGIN },
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+    });
   });
 
   afterEach(() => jest.useRealTimers());
@@ -93,5 +105,96 @@ describe('the popup', () => {
   it('a blocked window is an error', async () => {
     open.mockReturnValue(null);
     await expect(authorizeInPopup(CONFIG, REDIRECT)).resolves.toEqual({ type: 'error' });
+  });
+
+  // A message as the browser hands it to the opener.
+  const post = (data: unknown, origin: string, source: unknown) =>
+    events.dispatchEvent(Object.assign(new Event('message'), { data, origin, source }));
+
+  // The return page of the popup, posting to its opener as it does.
+  const returnPage = (query: (state: string | null) => string) => {
+    const address = `${REDIRECT}?${query(sentState())}`;
+    const opener = {
+      postMessage: (data: unknown, targetOrigin: string) => {
+        // the browser drops a message whose target is not the opener's origin
+        if (targetOrigin === APP_ORIGIN) post(data, APP_ORIGIN, popup);
+      },
+    };
+    const location = { href: address, pathname: new URL(address).pathname, origin: APP_ORIGIN };
+    return handOverAuthRedirect({ location, opener } as unknown as Window);
+  };
+  const handed = (state: string | null, path = '/oauth/redirect') => ({
+    type: 'orvel-auth-redirect',
+    address: `${APP_ORIGIN}${path}?code=c-9&state=${state}`,
+  });
+
+  it.each([
+    ['a matching state', (s: string | null) => `code=c-9&state=${s}`, { type: 'success', code: 'c-9' }],
+    ['another state', () => 'code=c-9&state=forged', { type: 'error' }],
+    ['an error', (s: string | null) => `error=access_denied&state=${s}`, { type: 'error' }],
+  ])('takes the answer the return page hands over at once: %s', async (_case, query, expected) => {
+    const result = authorizeInPopup(CONFIG, REDIRECT);
+    expect(returnPage(query)).toBe(true);
+    await expect(result).resolves.toEqual(expected);
+    expect(popup.close).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['from another origin', () => post(handed(sentState()), 'http://evil.example', popup)],
+    ['from another window', () => post(handed(sentState()), APP_ORIGIN, { closed: false })],
+    ['of another page of the app', () => post(handed(sentState(), '/'), APP_ORIGIN, popup)],
+    ['of another shape', () => post({ code: 'c-9', state: sentState() }, APP_ORIGIN, popup)],
+    ['without data', () => post(null, APP_ORIGIN, popup)],
+  ])('ignores a message %s, and a window then closed is a dismissal', async (_case, send) => {
+    const result = authorizeInPopup(CONFIG, REDIRECT);
+    send();
+    jest.advanceTimersByTime(300);
+    popup.closed = true;
+    jest.advanceTimersByTime(100);
+    await expect(result).resolves.toEqual({ type: 'dismiss' });
+    expect(popup.close).not.toHaveBeenCalled();
+  });
+
+  it('listens no more once answered', async () => {
+    const result = authorizeInPopup(CONFIG, REDIRECT);
+    popup.location.href = `${REDIRECT}?code=c-9&state=${sentState()}`;
+    jest.advanceTimersByTime(100);
+    await expect(result).resolves.toEqual({ type: 'success', code: 'c-9' });
+    const listener = jest.fn();
+    events.addEventListener('message', listener);
+    returnPage((s) => `code=c-10&state=${s}`);
+    expect(listener).toHaveBeenCalledTimes(1);
+    expect(popup.close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the return page', () => {
+  const page = (address: string, opener: { postMessage: jest.Mock } | null) => {
+    const url = new URL(address);
+    const location = { href: address, pathname: url.pathname, origin: url.origin };
+    return { location, opener } as unknown as Window;
+  };
+
+  it('hands its whole address to its opener, for its own origin only', () => {
+    const opener = { postMessage: jest.fn() };
+    expect(handOverAuthRedirect(page(`${REDIRECT}?code=c-1&state=s`, opener))).toBe(true);
+    expect(opener.postMessage).toHaveBeenCalledWith(
+      { type: 'orvel-auth-redirect', address: `${REDIRECT}?code=c-1&state=s` },
+      APP_ORIGIN,
+    );
+  });
+
+  it('opened on its own still starts no app', () => {
+    expect(handOverAuthRedirect(page(`${REDIRECT}?code=c-1&state=s`, null))).toBe(true);
+  });
+
+  it.each([
+    `${APP_ORIGIN}/`,
+    `${APP_ORIGIN}/oauth/redirect/more?code=c-1`,
+    `${APP_ORIGIN}/settings?x=/oauth/redirect`,
+  ])('any other page of the app starts the app and posts nothing: %s', (address) => {
+    const opener = { postMessage: jest.fn() };
+    expect(handOverAuthRedirect(page(address, opener))).toBe(false);
+    expect(opener.postMessage).not.toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { readHandedAddress, REDIRECT_PATH } from './authRedirect.web';
 import type {
   AuthorizationRequest,
   AuthorizationRequestConfig,
@@ -7,8 +8,9 @@ import type {
 } from './authSessionTypes';
 
 // In the browser the authorization page opens in a popup window, which the provider sends back to
-// a page of the app's own origin; the opener reads the answer from there and closes the window.
-export const REDIRECT_PATH = '/oauth/redirect';
+// a page of the app's own origin. That page hands its address over by a message and keeps it, so the
+// opener takes the answer from whichever comes first, the message or its own look at the window, and
+// closes the window.
 const POLL_MS = 100;
 const POPUP_FEATURES = 'popup,width=480,height=720';
 
@@ -76,20 +78,27 @@ export function authorizeInPopup(
   const popup = window.open(buildAuthorizeUrl(config, redirectUri, state), 'orvel-auth', POPUP_FEATURES);
   if (!popup) return Promise.resolve({ type: 'error' });
   return new Promise((resolve) => {
-    const timer = setInterval(() => {
-      if (popup.closed) {
-        clearInterval(timer);
-        resolve({ type: 'dismiss' });
-        return;
-      }
-      const address = readPopupAddress(popup);
+    const finish = (result: AuthorizationResult) => {
+      clearInterval(timer);
+      window.removeEventListener('message', onMessage);
+      if (result.type !== 'dismiss') popup.close();
+      resolve(result);
+    };
+    const take = (address: string | undefined) => {
       const result =
         address === undefined ? undefined : readAuthorizationRedirect(address, redirectUri, state);
-      if (result === undefined) return;
-      clearInterval(timer);
-      popup.close();
-      resolve(result);
+      if (result !== undefined) finish(result);
+    };
+    // Only our own window, showing a page of our own origin, speaks for the provider.
+    const onMessage = (event: MessageEvent) => {
+      if (event.origin !== window.location.origin || event.source !== popup) return;
+      take(readHandedAddress(event.data));
+    };
+    const timer = setInterval(() => {
+      if (popup.closed) finish({ type: 'dismiss' });
+      else take(readPopupAddress(popup));
     }, POLL_MS);
+    window.addEventListener('message', onMessage);
   });
 }
 
