@@ -53,53 +53,61 @@ test.beforeEach(async ({ baseURL }) => {
   await resetStub(baseURL);
 });
 
-test("a follow's genre legend shows the users' pictures from the addresses the rest of the screen uses", async ({
-  page,
-  baseURL,
-}) => {
-  const file = await uploadAdasPicture(baseURL);
-  const userPictures: { url: string; status: number }[] = [];
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname.startsWith(USERS_PATH))
-      userPictures.push({ url: response.url(), status: response.status() });
+for (const locale of ['en-US', 'ru-RU']) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("a follow's genre legend shows the users' pictures from the addresses the rest of the screen uses", async ({
+      page,
+      baseURL,
+    }) => {
+      const file = await uploadAdasPicture(baseURL);
+      const userPictures: { url: string; status: number }[] = [];
+      page.on('response', (response) => {
+        if (new URL(response.url()).pathname.startsWith(USERS_PATH))
+          userPictures.push({ url: response.url(), status: response.status() });
+      });
+      await signInDemo(page, baseURL);
+      await page.getByTestId('tab-Feed').tap();
+      const chip = page.getByTestId('feed-friends-list').getByTestId('feed-chip-isFollows');
+      await chip.tap();
+      await expect(chip).toHaveAttribute('aria-selected', 'true');
+
+      // Milo follows Ada: Ada, with her picture, is the first user; Milo has none
+      await openFollowOf(page, 'Ada Brightwater');
+      const overview = screen(page).getByTestId('activity-details-overview');
+      const legend = overview.getByTestId('radar-legend');
+      await scrollToVisible(page, legend);
+      const pills = legend.getByTestId('radar-legend-picture');
+      await expect(pills).toHaveCount(2);
+      const adaElsewhere = await sources(overview.getByTestId('activity-content').getByTestId('cover-image'));
+      expect(adaElsewhere).toEqual([expect.stringContaining(`${USERS_PATH}${file}`)]);
+      await expect
+        .poll(() => sources(pills))
+        .toEqual([adaElsewhere[0], expect.not.stringContaining(USERS_PATH)]);
+      // both drawn from their files, not the stand-in of a failed load
+      await expect
+        .poll(() =>
+          pills
+            .locator('img')
+            .evaluateAll((images) => (images as HTMLImageElement[]).every((image) => image.naturalWidth > 0)),
+        )
+        .toBe(true);
+      await shot(page, `follow-legend-pictures-${locale}`, { folder: SHOTS, still: true });
+
+      const asked = (await requestLog(baseURL)).filter((entry) => entry.path.startsWith(USERS_PATH));
+      expect(asked.length).toBeGreaterThan(0);
+      expect(new Set(asked.map((entry) => entry.path))).toEqual(new Set([`${USERS_PATH}${file}`]));
+      expect(userPictures.length).toBeGreaterThan(0);
+      expect(userPictures.filter((answer) => answer.status !== 200)).toEqual([]);
+
+      // Ada follows Juno, who has no picture: the comparison is drawn without a legend
+      await page.getByTestId('back-button').last().tap();
+      await openFollowOf(page, 'Juno Spotlight');
+      const other = screen(page).getByTestId('activity-details-overview');
+      const graph = other.getByTestId('radar-graph');
+      await scrollToVisible(page, graph);
+      await expect(other.getByTestId('radar-legend')).toHaveCount(0);
+    });
   });
-  await signInDemo(page, baseURL);
-  await page.getByTestId('tab-Feed').tap();
-  const chip = page.getByTestId('feed-friends-list').getByTestId('feed-chip-isFollows');
-  await chip.tap();
-  await expect(chip).toHaveAttribute('aria-selected', 'true');
-
-  // Milo follows Ada: Ada, with her picture, is the first user; Milo has none
-  await openFollowOf(page, 'Ada Brightwater');
-  const overview = screen(page).getByTestId('activity-details-overview');
-  const legend = overview.getByTestId('radar-legend');
-  await scrollToVisible(page, legend);
-  const pills = legend.getByTestId('radar-legend-picture');
-  await expect(pills).toHaveCount(2);
-  const adaElsewhere = await sources(overview.getByTestId('activity-content').getByTestId('cover-image'));
-  expect(adaElsewhere).toEqual([expect.stringContaining(`${USERS_PATH}${file}`)]);
-  await expect.poll(() => sources(pills)).toEqual([adaElsewhere[0], expect.not.stringContaining(USERS_PATH)]);
-  // both drawn from their files, not the stand-in of a failed load
-  await expect
-    .poll(() =>
-      pills
-        .locator('img')
-        .evaluateAll((images) => (images as HTMLImageElement[]).every((image) => image.naturalWidth > 0)),
-    )
-    .toBe(true);
-  await shot(page, 'follow-legend-pictures', { folder: SHOTS, still: true });
-
-  const asked = (await requestLog(baseURL)).filter((entry) => entry.path.startsWith(USERS_PATH));
-  expect(asked.length).toBeGreaterThan(0);
-  expect(new Set(asked.map((entry) => entry.path))).toEqual(new Set([`${USERS_PATH}${file}`]));
-  expect(userPictures.length).toBeGreaterThan(0);
-  expect(userPictures.filter((answer) => answer.status !== 200)).toEqual([]);
-
-  // Ada follows Juno, who has no picture: the comparison is drawn without a legend
-  await page.getByTestId('back-button').last().tap();
-  await openFollowOf(page, 'Juno Spotlight');
-  const other = screen(page).getByTestId('activity-details-overview');
-  const graph = other.getByTestId('radar-graph');
-  await scrollToVisible(page, graph);
-  await expect(other.getByTestId('radar-legend')).toHaveCount(0);
-});
+}
