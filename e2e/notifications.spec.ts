@@ -239,3 +239,33 @@ test('the requests tab with its suggestions leaves no timer rearming itself, the
   await expect(page.getByTestId('auth-button-Email')).toBeEnabled();
   expect(await timersRearmedDuring(page, 1000)).toBe(0);
 });
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test("an age's count and unit stay on one line at the end of a notification", async ({ page, baseURL }) => {
+    await signInDemo(page, baseURL);
+    await openNotifications(page);
+    const ages = list(page).getByTestId('notification-elapsed');
+    await expect(ages.first()).toBeVisible();
+    await expect(ages.first()).toContainText(/\d/);
+    // the line box top of the count's first digit and of the unit's last letter, per drawn age
+    const tops = await ages.evaluateAll((elements) =>
+      elements.flatMap((element) => {
+        const node = element.firstChild;
+        const text = node?.textContent ?? '';
+        if (!node || !/^\d/.test(text)) return [];
+        const topOf = (at: number) => {
+          const range = document.createRange();
+          range.setStart(node, at);
+          range.setEnd(node, at + 1);
+          return range.getBoundingClientRect().top;
+        };
+        return [{ text, count: topOf(0), unit: topOf(text.length - 1) }];
+      }),
+    );
+    expect(tops.length).toBeGreaterThan(3);
+    for (const { text, count, unit } of tops) expect(unit, text).toBe(count);
+    await shot(page, 'ru-notifications-ages', { folder: SHOTS, still: true });
+  });
+});

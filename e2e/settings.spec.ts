@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_PASSWORD } from '../stub-server/seed';
 import { expect, resetStub, test } from './fixtures';
-import { DEMO_EMAIL, scrollToVisible, SESSION_KEY, seedSession } from './support';
+import { DEMO_EMAIL, scrollToVisible, SESSION_KEY, seedSession, shot, SHOTS } from './support';
 
 async function openDrawer(page: Page) {
   await page.getByTestId('user-miniature').first().tap();
@@ -35,6 +35,45 @@ test('a language change to Russian restarts the app in Russian', async ({ page }
   await openDrawer(page);
   await expect(page.getByTestId('drawer-row-Settings')).toContainText('Настройки');
 });
+
+// The side room of each text line of the language-changed alert within its card, in CSS pixels.
+async function alertTextRoom(page: Page) {
+  const card = page.getByTestId('social-modal-card').last();
+  await expect(card.getByTestId('alert-modal')).toBeVisible();
+  return card.evaluate((element) => {
+    const edges = element.getBoundingClientRect();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    const rooms: number[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const line of range.getClientRects())
+        rooms.push(Math.min(line.left - edges.left, edges.right - line.right));
+    }
+    return { rooms, width: edges.width };
+  });
+}
+
+for (const [locale, other] of [
+  ['en-US', 'Russian'],
+  ['ru-RU', 'Нидерландский'],
+] as const) {
+  test.describe(`in ${locale}`, () => {
+    test.use({ locale });
+
+    test("the language-changed alert keeps its texts clear of its card's sides", async ({ page }) => {
+      await openSettings(page);
+      await page.getByTestId('settings-row-language').getByTestId('dropdown-field').tap();
+      await page.getByText(other, { exact: true }).tap();
+      const { rooms, width } = await alertTextRoom(page);
+      // the title, the message's lines and the button's word, each at least the kit's inset away
+      expect(rooms.length).toBeGreaterThanOrEqual(4);
+      for (const room of rooms) expect(room).toBeGreaterThanOrEqual(0.06 * width - 1);
+      await shot(page, `settings-language-alert-${locale}`, { folder: SHOTS, still: true });
+    });
+  });
+}
 
 test('an edited name and bio are kept and the name shows in the drawer', async ({ page }) => {
   await openSettings(page);

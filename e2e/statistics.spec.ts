@@ -310,7 +310,8 @@ test.describe('in Russian', () => {
 
     const age = screen.getByTestId('users-section').getByTestId('users-rating-age').first();
     await swipeUpTo(page, age);
-    await expect(age).toHaveText(/^(сейчас|\d+ (г|нед|д|ч|мин|с) назад)$/);
+    // the count and its unit are held together by a no-break space
+    await expect(age).toHaveText(/^(сейчас|\d+\u00a0(г|нед|д|ч|мин|с) назад)$/);
     await shot(page, 'ru-statistics-ages', { still: true, folder: SHOTS });
   });
 });

@@ -134,15 +134,15 @@ describe('ageText', () => {
     ['en', '0s', '0s'],
     ['en', '11sec', '11sec'],
     ['en', 'now', 'now'],
-    ['ru', '1d ago', '1 д назад'],
-    ['ru', '2w', '2 нед'],
-    ['ru', '1y', '1 г'],
-    ['ru', '45m', '45 мин'],
-    ['ru', '0s', '0 с'],
+    ['ru', '1d ago', '1\u00a0д назад'],
+    ['ru', '2w', '2\u00a0нед'],
+    ['ru', '1y', '1\u00a0г'],
+    ['ru', '45m', '45\u00a0мин'],
+    ['ru', '0s', '0\u00a0с'],
     ['ru', 'now', 'сейчас'],
-    ['nl', '3h ago', '3 u geleden'],
-    ['pt-BR', '12sec ago', 'há 12 s'],
-    ['pt', '2w', '2 sem'],
+    ['nl', '3h ago', '3\u00a0u geleden'],
+    ['pt-BR', '12sec ago', 'há 12\u00a0s'],
+    ['pt', '2w', '2\u00a0sem'],
     // anything else stays as it came
     ['ru', 'yesterday', 'yesterday'],
     ['ru', '3 days', '3 days'],
@@ -151,6 +151,20 @@ describe('ageText', () => {
     await i18n.changeLanguage(language);
     expect(ageText(label)).toBe(shown);
   });
+
+  const labels = ['2y', '3w', '4d', '3h', '45m', '12sec', '0s'].flatMap((label) => [label, `${label} ago`]);
+  it.each(['en', 'ru', 'pt', 'pt-BR', 'nl'])(
+    'in %s, no label can break between its count and its unit',
+    async (language) => {
+      await i18n.changeLanguage(language);
+      for (const label of labels) {
+        const shown = ageText(label);
+        // the count is followed by its unit's first letter, or by a no-break space and then the letter
+        expect(shown).toMatch(/\d\u00a0?\p{L}/u);
+        expect(shown).not.toMatch(/\d[^\S\u00a0]/);
+      }
+    },
+  );
 });
 
 describe('isDateValid', () => {

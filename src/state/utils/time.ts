@@ -46,6 +46,8 @@ export function calculateTimeElapsedWithAgoSuffix<F = undefined>(date?: DateInpu
 }
 
 const AGE_LABEL = /^(\d{1,9})(y|w|d|h|m|sec|s)( ago)?$/;
+// Between a count and its unit: a line never breaks there ("3 ч", not "3" and "ч" a line apart).
+const NO_BREAK_SPACE = '\u00a0';
 
 // An age label as it is kept and as the server words it ("3d", "5h ago", "0s", "now"), drawn in the
 // running language; any other text is shown as it came.
@@ -55,7 +57,8 @@ export function ageText(label: string | null | undefined): string {
   const match = AGE_LABEL.exec(label);
   if (!match) return label;
   const words = dateWords();
-  const age = match[1] + words[match[2] as 'y' | 'w' | 'd' | 'h' | 'm' | 'sec' | 's'];
+  const unit = words[match[2] as 'y' | 'w' | 'd' | 'h' | 'm' | 'sec' | 's'];
+  const age = match[1] + unit.replace(/^\s+/, NO_BREAK_SPACE);
   return match[3] ? words.ago.replace('{age}', age) : age;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '@/translations/translate';
 import { ViewAllButton } from '../actions/ActionButtons';
-import { BaseSocialModal } from '../modals/BaseSocialModal';
+import { BaseSocialModal, DIALOG_CARD_INSET } from '../modals/BaseSocialModal';
 import { ThemeColors } from '../theme/colors';
 import { fontSize, TextType } from '../theme/fonts';
 import { LayoutMetrics } from '../theme/metrics';
@@ -66,7 +66,7 @@ export function ConfirmSimpleModal({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center', padding: '6%' },
+  content: { alignItems: 'center', justifyContent: 'center', padding: DIALOG_CARD_INSET },
   title: { fontSize: fontSize(20), color: ThemeColors.dirtyWhite, textAlign: 'center' },
   text: { fontSize: fontSize(14), color: ThemeColors.mainGrey, textAlign: 'center', marginTop: 8 },
   buttons: { marginTop: 16 },

@@ -35,6 +35,8 @@ export interface BaseSocialModalProps {
 }
 
 const { width: windowWidth, height: windowHeight } = LayoutMetrics.window;
+// The room a dialog card keeps between its edges and its texts, a share of the card's width.
+export const DIALOG_CARD_INSET = '6%';
 const CORNER_BUTTON_SIZE = 0.04 * windowWidth;
 
 // The system back button does not close a dialog; only its owner does.

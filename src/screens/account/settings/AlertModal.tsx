@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { translate } from '@/translations/translate';
 import { RoundedButton } from '@/ui/buttons/RoundedButton';
-import { BaseSocialModal } from '@/ui/modals/BaseSocialModal';
+import { BaseSocialModal, DIALOG_CARD_INSET } from '@/ui/modals/BaseSocialModal';
 import { ThemeColors } from '@/ui/theme/colors';
 import { fontSize, TextType } from '@/ui/theme/fonts';
 import { LayoutMetrics } from '@/ui/theme/metrics';
@@ -63,7 +63,11 @@ export function AlertModal({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingVertical: 0.05 * LayoutMetrics.window.width },
+  content: {
+    alignItems: 'center',
+    paddingVertical: 0.05 * LayoutMetrics.window.width,
+    paddingHorizontal: DIALOG_CARD_INSET,
+  },
   title: { color: ThemeColors.defaultWhite, fontSize: fontSize(20), textAlign: 'center' },
   text: {
     color: ThemeColors.defaultWhite,

@@ -18,6 +18,7 @@ export interface MutualFollower {
   id?: unknown;
   name?: string | null;
   image?: string | null;
+  imageIsLocal?: boolean | null;
 }
 
 // "Followed by" with up to three of the viewer's friends who follow this user.
@@ -43,7 +44,8 @@ export function UserProfileHeaderMutualFollowers({
         {shown.map((follower, index) => (
           <Picture
             key={String(follower.id ?? index)}
-            source={getUserImage(follower.image)}
+            testID="profile-mutual-follower-picture"
+            source={getUserImage(follower.image, follower.imageIsLocal)}
             placeholder={getDefaultUserImage()}
             style={[styles.picture, { left: index * STEP, zIndex: shown.length - index }]}
           />

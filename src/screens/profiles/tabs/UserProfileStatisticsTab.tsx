@@ -166,6 +166,7 @@ export function UserProfileStatisticsTab({ myProfile, userID }: UserProfileStati
         playlists: user.userProfilePlaylists,
         name: undefined,
         image: undefined,
+        imageIsLocal: undefined,
       };
     }
     const held = selectCachedUserProfile(state, userID);
@@ -179,6 +180,8 @@ export function UserProfileStatisticsTab({ myProfile, userID }: UserProfileStati
       playlists: held?.userProfilePlaylists,
       name: typeof held?.userInfo?.name === 'string' ? held.userInfo.name : undefined,
       image: typeof held?.userInfo?.image === 'string' ? held.userInfo.image : undefined,
+      imageIsLocal:
+        typeof held?.userInfo?.imageIsLocal === 'boolean' ? held.userInfo.imageIsLocal : undefined,
     };
   }, shallowEqual);
   const { statistics, playlists, name } = values;
@@ -272,6 +275,7 @@ export function UserProfileStatisticsTab({ myProfile, userID }: UserProfileStati
                 genresScoreData={genres}
                 userName={name}
                 userImage={values.image}
+                userImageIsLocal={values.imageIsLocal}
               />
             )
           ) : (

@@ -30,7 +30,7 @@ import { deepEqual } from '@/state/utils/deepEqual';
 import { translate, translateCountWord } from '@/translations/translate';
 import { Liked } from '@/ui/actions/ActionButtons';
 import { Cover } from '@/ui/covers/Cover';
-import { getCoverImage, getUserImageURI } from '@/ui/images';
+import { getCoverImage } from '@/ui/images';
 import { useOrvelNavigation } from '@/ui/navigation';
 import { Star, StarType } from '@/ui/rating/Star';
 import { BaseSkeleton, useShimmer, useSkeletonRefs } from '@/ui/skeletons/BaseSkeleton';
@@ -273,9 +273,12 @@ const PlaylistContent = memo(PlaylistContentView, (before, after) => before.play
 interface FollowsContentProps {
   activityID: ID;
   firstUserName?: string;
+  // each user's `image` and `imageIsLocal` as the record holds them; the chart's legend builds the address
   firstUserImage?: string | null;
+  firstUserImageIsLocal?: boolean;
   secondUserName?: string;
   secondUserImage?: string | null;
+  secondUserImageIsLocal?: boolean;
 }
 
 // The comparison as the chart reads it: entries without a genre name are left out.
@@ -290,8 +293,10 @@ function FollowsContentView({
   activityID,
   firstUserName,
   firstUserImage,
+  firstUserImageIsLocal,
   secondUserName,
   secondUserImage,
+  secondUserImageIsLocal,
 }: FollowsContentProps) {
   const dispatch = useAppDispatch();
   const [scores, setScores] = useState<ChartScore[] | null>(null);
@@ -319,8 +324,10 @@ function FollowsContentView({
             genresScoreData={scores}
             userName={firstUserName}
             userImage={firstUserImage}
+            userImageIsLocal={firstUserImageIsLocal}
             secondUserName={secondUserName}
             secondUserImage={secondUserImage}
+            secondUserImageIsLocal={secondUserImageIsLocal}
           />
         </View>
       ) : (
@@ -373,17 +380,11 @@ export function ActivityDetailsMainTabContentContainer({
         <FollowsContent
           activityID={activity.id}
           firstUserName={activity.followUser?.name}
-          firstUserImage={
-            activity.followUser
-              ? getUserImageURI(activity.followUser.image, activity.followUser.imageIsLocal)
-              : null
-          }
+          firstUserImage={activity.followUser?.image}
+          firstUserImageIsLocal={activity.followUser?.imageIsLocal}
           secondUserName={activity.activityUser?.name}
-          secondUserImage={
-            activity.activityUser
-              ? getUserImageURI(activity.activityUser.image, activity.activityUser.imageIsLocal)
-              : null
-          }
+          secondUserImage={activity.activityUser?.image}
+          secondUserImageIsLocal={activity.activityUser?.imageIsLocal}
         />
       );
     default:

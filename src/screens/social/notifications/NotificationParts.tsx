@@ -208,7 +208,7 @@ const FACE_STYLES: Record<TextFace, { type: TextType; style: object }> = {
 
 export function NotificationElapsed({ text }: { text?: string }) {
   return (
-    <Text type={TextType.light} style={styles.elapsed}>
+    <Text testID="notification-elapsed" type={TextType.light} style={styles.elapsed}>
       {ageText(text)}
     </Text>
   );

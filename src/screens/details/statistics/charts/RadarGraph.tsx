@@ -115,15 +115,21 @@ function SpokeText({
   );
 }
 
-export interface RadarGraphProps {
+export interface RadarGraphLabelProps {
+  userName?: string;
+  // a user record's `image` and `imageIsLocal`, as they came
+  userImage?: string | null;
+  userImageIsLocal?: boolean | null;
+  secondUserName?: string;
+  secondUserImage?: string | null;
+  secondUserImageIsLocal?: boolean | null;
+}
+
+export interface RadarGraphProps extends RadarGraphLabelProps {
   myStatistics?: boolean;
   genresScoreData?: readonly GenreScore[] | null;
   size?: number;
   maxValue?: number;
-  userName?: string;
-  userImage?: string | null;
-  secondUserName?: string;
-  secondUserImage?: string | null;
 }
 
 // Genre scores as a radar: one spoke per genre, one closed area per user, and at the end of every
@@ -134,11 +140,9 @@ function RadarGraphView({
   genresScoreData,
   size = 0.75 * w,
   maxValue = 100,
-  userName,
-  userImage,
-  secondUserName,
-  secondUserImage,
+  ...users
 }: RadarGraphProps) {
+  const { userName, userImage, secondUserName } = users;
   const spokes = useMemo(() => radarSpokes(genresScoreData ?? []), [genresScoreData]);
   // the graph is centred in the room it is given, which a padded page makes narrower than the window
   const [boxWidth, setBoxWidth] = useState(w);
@@ -200,12 +204,7 @@ function RadarGraphView({
       </View>
       {userName && userImage ? (
         <View style={styles.legend}>
-          <RadarGraphLabel
-            userName={userName}
-            userImage={userImage}
-            secondUserName={secondUserName}
-            secondUserImage={secondUserImage}
-          />
+          <RadarGraphLabel {...users} />
         </View>
       ) : null}
     </View>
@@ -220,18 +219,20 @@ export const RadarGraph = memo(RadarGraphView, (previous, next) =>
 export interface RadarLabelUserElementProps {
   me?: boolean;
   image?: string | null;
+  imageIsLocal?: boolean | null;
   title?: string;
 }
 
 // One pill of the legend: the colour of its user's area, the picture and the name.
-export function RadarLabelUserElement({ me, image, title }: RadarLabelUserElementProps) {
+export function RadarLabelUserElement({ me, image, imageIsLocal, title }: RadarLabelUserElementProps) {
   const dot =
     me === true ? ThemeColors.secondaryColor : me === false ? ThemeColors.mainGrey : ThemeColors.goldYellow;
   return (
     <View testID="radar-legend-pill" style={styles.pill}>
       <View testID="radar-legend-dot" style={[styles.dot, { backgroundColor: dot }]} />
       <Picture
-        source={getUserImage(image ?? undefined)}
+        testID="radar-legend-picture"
+        source={getUserImage(image, imageIsLocal)}
         placeholder={LayoutMetrics.useImageLoading ? getDefaultUserImage() : undefined}
         style={styles.picture}
         accessibilityLabel={title ?? translate('components.accessibility.picture')}
@@ -243,27 +244,32 @@ export function RadarLabelUserElement({ me, image, title }: RadarLabelUserElemen
   );
 }
 
-export interface RadarGraphLabelProps {
-  userName?: string;
-  userImage?: string | null;
-  secondUserName?: string;
-  secondUserImage?: string | null;
-}
-
-function RadarGraphLabelView({ userName, userImage, secondUserName, secondUserImage }: RadarGraphLabelProps) {
+function RadarGraphLabelView({
+  userName,
+  userImage,
+  userImageIsLocal,
+  secondUserName,
+  secondUserImage,
+  secondUserImageIsLocal,
+}: RadarGraphLabelProps) {
   const me = useAppSelector(selectUser);
   const second = secondUserName !== undefined && secondUserName !== '';
   if (!userName || (!second && !me?.name)) return null;
   return (
     <View testID="radar-legend" style={styles.legendRow}>
-      <RadarLabelUserElement image={userImage} title={userName} />
+      <RadarLabelUserElement image={userImage} imageIsLocal={userImageIsLocal} title={userName} />
       <Text type={TextType.light} style={styles.and}>
         &
       </Text>
       {second ? (
-        <RadarLabelUserElement me={false} image={secondUserImage} title={secondUserName} />
+        <RadarLabelUserElement
+          me={false}
+          image={secondUserImage}
+          imageIsLocal={secondUserImageIsLocal}
+          title={secondUserName}
+        />
       ) : (
-        <RadarLabelUserElement me image={me?.image} title={me?.name} />
+        <RadarLabelUserElement me image={me?.image} imageIsLocal={me?.imageIsLocal} title={me?.name} />
       )}
     </View>
   );

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
+import { Config } from '@/config';
 import { stopClockAtNow } from '@/test/clock';
 import { initEnglish } from '@/test/english';
 import { interactionsOpenedWhile } from '@/test/interactions';
@@ -123,6 +124,27 @@ describe('the genre radar', () => {
     expect(screen.getByTestId('radar-graph')).toBeTruthy();
     if (colours) expect(dots()).toEqual(colours);
     else expect(screen.queryByTestId('radar-legend')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a viewed user with a full address, the signed-in user with a server file',
+      { userImage: 'https://cdn.example/ada.jpg', userImageIsLocal: false },
+      { image: 'me.png', imageIsLocal: true },
+      [{ uri: 'https://cdn.example/ada.jpg' }, { uri: `${Config.apiBaseUrl}Resources/Images/Users/me.png` }],
+    ],
+    [
+      'a viewed user with a server file, the signed-in user with a full address',
+      { userImage: 'ada.png' },
+      { image: 'https://cdn.example/me.jpg', imageIsLocal: false },
+      [{ uri: `${Config.apiBaseUrl}Resources/Images/Users/ada.png` }, { uri: 'https://cdn.example/me.jpg' }],
+    ],
+  ])('%s: each legend picture is addressed by its own flag', (_case, viewed, me, sources) => {
+    renderWithApp(<RadarGraph genresScoreData={scores} userName="Ada" {...viewed} />, {
+      store: signedInStore(makeUser({ name: 'Demo Listener', ...me })),
+    });
+    const pictures = screen.getAllByTestId('radar-legend-picture');
+    expect(pictures.map((picture) => picture.props.source)).toEqual(sources);
   });
 
   it('grows its areas from the centre once per new scores, not again when only redrawn', () => {
