@@ -74,11 +74,18 @@ describe('JSON writes', () => {
 
 describe('a failing key-value store', () => {
   it('reads as nothing stored and swallows writes', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk'));
-    await expect(setAsyncProperty(CURRENT_LOCALE, 'en', DEVICE_SCOPE)).resolves.toBeUndefined();
-    await expect(getAsyncProperty(CURRENT_LOCALE, DEVICE_SCOPE)).resolves.toBeNull();
-    await expect(getAsyncPropertyJSON(CURRENT_LOCALE, DEVICE_SCOPE)).resolves.toBeNull();
+    // The store's stand-in is itself made of mocks: a spy on one is that mock, and restoring the spy
+    // would leave it answering nothing for the tests after this one. Its own workings are put back.
+    const methods = [AsyncStorage.getItem, AsyncStorage.setItem] as jest.Mock[];
+    const own = methods.map((method) => method.getMockImplementation());
+    for (const method of methods) method.mockRejectedValue(new Error('disk'));
+    try {
+      await expect(setAsyncProperty(CURRENT_LOCALE, 'en', DEVICE_SCOPE)).resolves.toBeUndefined();
+      await expect(getAsyncProperty(CURRENT_LOCALE, DEVICE_SCOPE)).resolves.toBeNull();
+      await expect(getAsyncPropertyJSON(CURRENT_LOCALE, DEVICE_SCOPE)).resolves.toBeNull();
+    } finally {
+      methods.forEach((method, at) => method.mockImplementation(own[at]));
+    }
   });
 });
 

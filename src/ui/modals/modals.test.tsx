@@ -12,6 +12,9 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'));
 
 const { width, height } = LayoutMetrics.window;
 
+// the sheet's methods are spied on by several tests: each starts with none of the others' calls
+afterEach(() => jest.restoreAllMocks());
+
 describe('BaseSocialModal', () => {
   it('holds the card between 0.15 and 0.65 of the window height at 0.8 of its width', () => {
     const view = render(<BaseSocialModal />);

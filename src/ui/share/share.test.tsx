@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Config } from '@/config';
 import { openShareSheet } from '@/platform/share';
 import { toast } from '@/services/toast';
+import { keepTextKeys } from '@/test/english';
 import { renderWithApp } from '@/test/render';
 import { signedOutStore } from '@/test/store';
 import { shareNativeHandler, shareNativeWithMessageHandler } from './shareActions';
@@ -30,6 +31,8 @@ const openSheet = openShareSheet as jest.MockedFunction<typeof openShareSheet>;
 const toastMock = toast as jest.MockedFunction<typeof toast>;
 const INSTALL = "If you don't have Orvel installed, please visit: ";
 
+// the toasts are checked by their keys, whichever test draws first
+keepTextKeys();
 beforeEach(() => {
   jest.clearAllMocks();
 });

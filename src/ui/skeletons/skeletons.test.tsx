@@ -11,7 +11,11 @@ import { DotLoader, LoadingSpinner } from './loaders';
 import { ReviewSkeleton } from './ReviewSkeleton';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // a platform swapped by one test is the phone's again for the next, in any order
+  jest.restoreAllMocks();
+});
 
 describe('BaseSkeleton', () => {
   it.each([

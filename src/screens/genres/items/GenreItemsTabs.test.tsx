@@ -1,7 +1,7 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { installFakeFetch, toastTexts, type FakeCall } from '@/services/testSupport';
+import { flushPromises, installFakeFetch, toastTexts, type FakeCall } from '@/services/testSupport';
 import { renderWithApp, screenTestHooks } from '@/test/render';
 import { signedInStore } from '@/test/store';
 import { AlbumsTab, ArtistsTab } from './GenreItemsTabs';
@@ -31,6 +31,9 @@ const offsets = (calls: FakeCall[]) =>
   calls.map((c) => new URLSearchParams(c.path.split('?')[1]).get('offset'));
 const rows = () => screen.queryAllByTestId('row-miniature').length;
 
+// The fake answers at once: what the tab asked for has come and is drawn, however slow the machine.
+const answered = () => act(flushPromises);
+
 async function reachEnd() {
   await act(async () => {
     fireEvent(screen.getByTestId('genre-artists'), 'onEndReached');
@@ -47,7 +50,7 @@ describe('the artists of a genre', () => {
     async (count, expected, shown) => {
       const { calls } = genreOf(count);
       renderWithApp(<ArtistsTab genreID="g/1" shareOnPress={jest.fn()} />, { store: signedInStore() });
-      await waitFor(() => expect(screen.getByTestId('genre-artists')).toBeOnTheScreen());
+      await answered();
       for (let i = 0; i < 4; i += 1) await reachEnd();
       expect(offsets(calls)).toEqual(expected);
       expect(calls[0]!.path).toBe('genres/g%2F1/Artists?offset=0&limit=50');
@@ -58,7 +61,7 @@ describe('the artists of a genre', () => {
   it('an artist repeated by a later page is listed once, at its place in the new page', async () => {
     genreOf(60, 3);
     renderWithApp(<ArtistsTab genreID={5} shareOnPress={jest.fn()} />, { store: signedInStore() });
-    await waitFor(() => expect(screen.getByTestId('genre-artists')).toBeOnTheScreen());
+    await answered();
     await reachEnd();
     const names = (screen.getByTestId('genre-artists').props.data as { name: string }[]).map((a) => a.name);
     expect(names.filter((n) => n === 'Artist 3')).toHaveLength(1);
@@ -77,8 +80,9 @@ describe('the artists of a genre', () => {
         calls.length === 1 || secondCount === 0 ? { status: 500 } : { body: all.slice(0, secondCount) },
       );
       renderWithApp(<ArtistsTab genreID={5} shareOnPress={jest.fn()} />, { store: signedInStore() });
-      await waitFor(() => expect(calls).toHaveLength(2));
-      await waitFor(() => expect(screen.getByTestId('genre-artists').props.data).toHaveLength(shown));
+      await answered();
+      expect(calls).toHaveLength(2);
+      expect(screen.getByTestId('genre-artists').props.data).toHaveLength(shown);
       expect(toastTexts()[0]).toBe('Not possible to get the artists.');
       await reachEnd();
       expect(offsets(calls)).toEqual(['0', '0']);
@@ -101,7 +105,8 @@ describe('the artists of a genre', () => {
       ],
     }));
     renderWithApp(<ArtistsTab genreID={5} shareOnPress={jest.fn()} />, { store: signedInStore() });
-    const row = await screen.findByTestId('row-miniature');
+    await answered();
+    const row = screen.getByTestId('row-miniature');
     const chips = within(row).getAllByTestId('genre-element');
     expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(['Indie', 'Rock']);
     expect(within(row).queryByText('1999')).toBeNull();
@@ -114,7 +119,8 @@ describe('the artists of a genre', () => {
     const { rerender } = renderWithApp(<AlbumsTab genreID={5} shareOnPress={jest.fn()} />, {
       store: signedInStore(),
     });
-    await waitFor(() => expect(screen.getByTestId('genre-albums')).toBeOnTheScreen());
+    await answered();
+    expect(screen.getByTestId('genre-albums')).toBeOnTheScreen();
     rerender(<AlbumsTab genreID={5} shareOnPress={jest.fn()} />);
     expect(calls.map((c) => c.path)).toEqual(['genres/5/Albums']);
   });

@@ -89,7 +89,14 @@ describe('loading the list', () => {
     const { calls } = serve(() => ({ status: 500 }));
     await renderScreen();
     expect(toastTexts()).toEqual(['Not possible to get the recently played.']);
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    // every timer the failure left runs, whatever its delay, so a retry would ask; walking through a
+    // minute instead draws thousands of the placeholder's shimmer frames, seconds of work on a busy machine
+    for (let round = 0; round < 3; round += 1) {
+      await act(async () => {
+        jest.runOnlyPendingTimers();
+        await jest.advanceTimersByTimeAsync(0);
+      });
+    }
     expect(screen.getByTestId('list-item-placeholder-skeleton')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /try/i })).toBeNull();
     expect(calls).toHaveLength(1);
