@@ -2,20 +2,28 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { useAfterFirstContent, useAfterFirstContentOrAsked, useFirstContentPainted } from './afterFirstPaint';
+// The content's mark holds for the app's life, so each test starts a fresh app: its own copy of the
+// module, on the React that renders it.
+let hooks: typeof import('./afterFirstPaint');
+beforeEach(() => {
+  jest.doMock('react', () => React);
+  jest.isolateModules(() => {
+    hooks = jest.requireActual('./afterFirstPaint');
+  });
+});
 
 function Background({ waitForContent }: { waitForContent: boolean }) {
-  const due = useAfterFirstContent(waitForContent);
+  const due = hooks.useAfterFirstContent(waitForContent);
   return <Text testID="background">{due ? 'due' : 'waiting'}</Text>;
 }
 
 function Asked({ asked }: { asked: boolean }) {
-  const due = useAfterFirstContentOrAsked(asked);
+  const due = hooks.useAfterFirstContentOrAsked(asked);
   return <Text testID="asked">{due ? 'due' : 'waiting'}</Text>;
 }
 
 function Content({ contentIn }: { contentIn: boolean }) {
-  useFirstContentPainted(contentIn);
+  hooks.useFirstContentPainted(contentIn);
   return null;
 }
 
@@ -54,7 +62,6 @@ describe('background work after a start', () => {
     expect(screen.getByTestId('asked')).toHaveTextContent('due');
   });
 
-  // last, as the content's mark holds for the app's life
   it('waits, after a signed-in start, for the first screen’s content to be painted, not only its frame', () => {
     const { rerender } = render(
       <>
