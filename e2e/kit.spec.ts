@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { KIT_COVER_TYPES, KIT_ICONS } from './preview/pictureCases';
 import { answerPreviewPictures, hostPreview } from './previewServer';
-import { flickUpAlong, scrollToVisible, shot, shotPixels, swipeAcross } from './support';
+import { flickUpAlong, scrollToVisible, settled, shot, shotPixels, swipeAcross } from './support';
 
 const preview = hostPreview();
 
@@ -64,7 +64,8 @@ test('a row of the long list opens its options menu beside its dots, closes it a
   const dotsBox = (await dots.boundingBox())!;
   await dots.tap();
   const entry = page.getByText('Open on Spotify', { exact: true });
-  await expect(entry).toBeVisible();
+  // the menu is measured out of sight before it is drawn at the dots
+  await settled(entry);
   const entryBox = (await entry.boundingBox())!;
   // the menu opens at the dots, not at the top of the page
   expect(Math.abs(entryBox.y - dotsBox.y)).toBeLessThan(0.5 * 844);
