@@ -9,7 +9,7 @@ import {
   type LayoutChangeEvent,
   type PanResponderGestureState,
 } from 'react-native';
-import { TabBar, type Route, type TabDescriptor, type TabViewProps } from 'react-native-tab-view';
+import type { Route, TabDescriptor, TabViewProps } from 'react-native-tab-view';
 
 import { recentSpeed, settledPage, type TouchSample } from './swipeRelease';
 
@@ -24,11 +24,12 @@ const SETTLE = { stiffness: 1000, damping: 500, mass: 3, overshootClamping: true
 
 type Props<T extends Route> = Pick<
   TabViewProps<T>,
-  'navigationState' | 'onIndexChange' | 'renderScene' | 'renderTabBar' | 'commonOptions' | 'initialLayout'
-> & {
-  lazy?: boolean;
-  keyboardDismissMode?: 'none' | 'on-drag' | 'auto';
-};
+  'navigationState' | 'onIndexChange' | 'renderScene' | 'commonOptions' | 'initialLayout'
+> &
+  Required<Pick<TabViewProps<T>, 'renderTabBar'>> & {
+    lazy?: boolean;
+    keyboardDismissMode?: 'none' | 'on-drag' | 'auto';
+  };
 
 // Whether an element between where the finger went down and the pages scrolls sideways and still
 // has room to go the finger's way (`dx` negative: leftward, showing more on the right).
@@ -47,7 +48,7 @@ export function TabPager<T extends Route>({
   navigationState,
   onIndexChange,
   renderScene,
-  renderTabBar = (props) => <TabBar {...props} />,
+  renderTabBar,
   commonOptions,
   initialLayout,
   lazy = false,

@@ -6,8 +6,8 @@ type IconSet = typeof IoniconsSet;
 // For the test set-up: the icon sets' fonts are loaded before a file's first test, as the app has
 // them soon after its start. Otherwise the first icon a file draws starts the load, and its icon
 // re-renders when the load ends: after a test that does not wait, that lands between the test and
-// its clean-up, outside act. Taken as the test file would take them, so a file that mocks the font
-// module keeps its mock.
+// its clean-up, outside act. The real modules are taken inside the hook, after the file's own
+// mocks are in place, and leave a file's mock of the font module as it is.
 export function loadIconFontsBeforeEachFile(): void {
   beforeAll(async () => {
     const { loadAsync } = jest.requireActual<typeof FontModule>('expo-font');
